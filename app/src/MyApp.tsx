@@ -1,0 +1,36 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { esES } from '@mui/material/locale';
+import { createTheme } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { MainTheme } from './core/theme/MainTheme';
+import { appTitle } from './global/provider/appTitle';
+import { hostSettings } from './global/provider/HostSettings';
+import { installCorvCustomScroll } from './global/widgets/CorvCustomScroll';
+import { StartFailureContext } from './global/widgets/StartFailureContext';
+import { Nav, NavigatorView } from './platform/navigation';
+import { SnackbarHost } from './platform/ui';
+import { dayjs } from './platform/format';
+
+/** The root view: title, theme, Spanish locale, scroll behaviour and the navigation stack. */
+export function MyApp({ flavor, onStartFailure }: { flavor: string; onStartFailure: () => void }) {
+  const theme = useMemo(() => createTheme(MainTheme(), esES), []);
+
+  useEffect(() => {
+    document.title = appTitle(flavor, hostSettings().displayName);
+    document.documentElement.lang = 'es';
+    dayjs.locale('es');
+    const uninstall = installCorvCustomScroll(document);
+    Nav.start();
+    return uninstall;
+  }, [flavor]);
+
+  return (
+    <StartFailureContext.Provider value={onStartFailure}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView nav={Nav} />
+        <SnackbarHost />
+      </ThemeProvider>
+    </StartFailureContext.Provider>
+  );
+}

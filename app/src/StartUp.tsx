@@ -1,0 +1,96 @@
+import type { Root } from 'react-dom/client';
+import { AppPages } from './core/app_routes/AppPages';
+import { MainBinding } from './global/binding/MainBinding';
+import { registerRecordAdapters } from './global/database/recordAdapters';
+import { UserLocalDB } from './global/database/UserLocalDB';
+import { AppConfig } from './global/provider/AppConfig';
+import { AuthCorvService } from './global/provider/AuthCorvService';
+import { AuthService } from './global/provider/AuthService';
+import { loadHostSettings, type HostSettings } from './global/provider/HostSettings';
+import { StartFailureScreen } from './global/widgets/StartFailureScreen';
+import { MyApp } from './MyApp';
+import { firebase, initializeFirebase } from './platform/firebase';
+import { Nav } from './platform/navigation';
+import { Store } from './platform/store';
+
+let hooksInstalled = false;
+let storeReady: Promise<void> | null = null;
+let bindingDone = false;
+
+/** The app's start: host settings, environment, the two start tasks, then the root view. */
+export const StartUp = {
+  async run(root: Root): Promise<void> {
+    try {
+      const settings = await loadHostSettings();
+      AppConfig.instance.setEnvironment(settings.flavor);
+      await runBoth([StartUp.firebaseMainInit(settings), StartUp.storeMainInit()]);
+    } catch (e) {
+      console.error('ERROR >>> start-up failed: ', e instanceof Error ? e.name : 'unknown');
+      root.render(<StartFailureScreen onRetry={() => void StartUp.run(root)} />);
+      return;
+    }
+    if (!bindingDone) {
+      new MainBinding().dependencies();
+      bindingDone = true;
+    }
+    Nav.configure({
+      routes: AppPages.pages,
+      initialRoute: '/splash',
+      unknownRoute: '/home_page',
+      directRoutes: ['/resultado-transaccion', '/addi_response'],
+      onError: (error: unknown, info?: { componentStack?: string | null }) =>
+        StartUp.reportError(error, info?.componentStack ?? undefined),
+    });
+    root.render(<MyApp flavor={AppConfig.instance.environment} onStartFailure={() => StartUp.fail(root)} />);
+  },
+
+  /** A failure after the root view was shown (the splash's read of the stored user): offer to start again. */
+  fail(root: Root): void {
+    root.render(<StartFailureScreen onRetry={() => void StartUp.run(root)} />);
+  },
+
+  async firebaseMainInit(settings: HostSettings): Promise<void> {
+    await initializeFirebase({ services: settings.services, sandboxUrl: settings.sandboxUrl });
+    installCrashHooks();
+    await Promise.all([
+      new AuthService().getUserInfo(),
+      AppConfig.instance.getData(),
+      // The token is written to the store, so its write waits for the store's initialisation.
+      new AuthCorvService().getQaToken(),
+    ]);
+  },
+
+  storeMainInit(): Promise<void> {
+    storeReady ??= (async () => {
+      await Store.init();
+      registerRecordAdapters();
+    })().catch((e) => {
+      storeReady = null;
+      throw e;
+    });
+    return storeReady.then(() => new UserLocalDB().settingUpData());
+  },
+
+  reportError(error: unknown, context?: string): void {
+    const e = error instanceof Error ? error : new Error(String(error));
+    try {
+      void firebase().crashlytics.recordError({ message: e.message, stack: e.stack, fatal: false, context });
+    } catch {
+      // Before Firebase is up there is nowhere to report to.
+    }
+  },
+};
+
+/** Runs both start tasks to their end and raises the first failure, if any. */
+async function runBoth(tasks: Promise<void>[]): Promise<void> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+function installCrashHooks(): void {
+  if (hooksInstalled) return;
+  hooksInstalled = true;
+  window.addEventListener('error', (ev) => StartUp.reportError(ev.error ?? ev.message));
+  window.addEventListener('unhandledrejection', (ev) => StartUp.reportError(ev.reason));
+}

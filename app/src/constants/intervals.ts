@@ -1,0 +1,21 @@
+/** Every interval the app fixes, in one place, so tests can drive a fake clock. */
+export const Intervals = {
+  /** The token function's call limit. */
+  tokenCallTimeoutMs: 60_000,
+  /** A stored token is renewed when it expires within this margin. */
+  tokenRenewMarginMs: 60_000,
+  /** Backend requests. */
+  backendRequestTimeoutMs: 30_000,
+  /** Snackbar display time. */
+  snackbarMs: 3_000,
+  /** The purchase loading screen's wait before the summary. */
+  purchaseLoadingMs: 5_000,
+  /** A bus in progress is read again at this interval. */
+  busRefreshMs: 60_000,
+  /** Countdown before an SMS code may be sent again. */
+  smsResendMs: 60_000,
+  /** Between a destination choice and the route computation. */
+  routeOnMapDelayMs: 1_000,
+  /** Before the home's promotions, recent trips and services in progress are requested. */
+  homeDataDelayMs: 2_000,
+} as const;

@@ -1,0 +1,18 @@
+import { CoreController } from '../global/controllers/CoreController';
+import { UserLocalDB } from '../global/database/UserLocalDB';
+import { Get } from '../platform/container';
+import type { Binding } from '../platform/navigation';
+import { ConvenioController } from './controllers/ConvenioController';
+import { ConvenioService } from './services/ConvenioService';
+
+export class ConvenioBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(CoreController, () => new CoreController());
+    Get.lazyPut(UserLocalDB, () => new UserLocalDB());
+    Get.lazyPut(ConvenioService, () => new ConvenioService(Get.find(CoreController)));
+    Get.lazyPut(
+      ConvenioController,
+      () => new ConvenioController(Get.find(UserLocalDB), Get.find(ConvenioService)),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+
+export function ConvenioGlobalPage() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+
+export function DestinosPage() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,36 @@
+import { Controller, rx } from '../../platform/state';
+import { UserLocalDB } from '../database/UserLocalDB';
+import type { UserModel } from '../model/UserModel';
+import { GUEST_NAME } from '../model/UserModel';
+
+/** The session user for the views: a snapshot of the stored user, a guest flag and a ready flag. */
+export class UserController extends Controller {
+  readonly isReady = rx(false);
+  readonly user = rx<UserModel | undefined>(undefined);
+  readonly isGuest = rx(true);
+
+  constructor(private readonly db = new UserLocalDB()) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.auth().catch(() => console.error('ERROR >>> UserController.auth'));
+  }
+
+  override onReady(): void {
+    void this.getUser()
+      .then(() => {
+        this.isReady.value = true;
+      })
+      .catch(() => console.error('ERROR >>> UserController.onReady'));
+  }
+
+  async auth(): Promise<void> {
+    const stored = await this.db.getUserData();
+    this.isGuest.value = stored.fName === GUEST_NAME;
+  }
+
+  async getUser(): Promise<void> {
+    this.user.value = await this.db.getUserData();
+  }
+}

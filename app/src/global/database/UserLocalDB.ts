@@ -1,0 +1,141 @@
+import { Store, type Box } from '../../platform/store';
+import { DisclaimersModel } from '../model/DisclaimersModel';
+import { UserModel } from '../model/UserModel';
+import { AuthService } from '../provider/AuthService';
+
+const USER_BOX = 'userData';
+/** Rounds of the recovery of a box that cannot be opened before the start fails. */
+const MAX_RECOVERY_ROUNDS = 2;
+
+function requireDisclaimers(u: UserModel): DisclaimersModel {
+  if (!u.disclaimers) throw new Error('The stored user has no consents');
+  return u.disclaimers;
+}
+
+/** The session user in the box "userData": always one record, the guest record when nobody is signed in. */
+export class UserLocalDB {
+  constructor(private readonly signOut: () => Promise<void> = () => new AuthService().signOut()) {}
+
+  private open(): Promise<Box<UserModel>> {
+    return Store.openBox<UserModel>(USER_BOX);
+  }
+
+  async settingUpData(): Promise<void> {
+    for (let round = 0; ; round++) {
+      const existed = await Store.boxExists(USER_BOX);
+      let box: Box<UserModel>;
+      try {
+        box = await this.open();
+      } catch (e) {
+        if (round >= MAX_RECOVERY_ROUNDS) throw e;
+        console.error('ERROR >>> userData could not be opened; starting it anew');
+        await Store.deleteBoxFromDisk(USER_BOX);
+        await this.signOut();
+        continue;
+      }
+      if (!existed) await box.add(UserModel.guest());
+      return;
+    }
+  }
+
+  async getUserData(): Promise<UserModel> {
+    const box = await this.open();
+    const stored = box.getAt(0);
+    if (!stored) throw new Error('No session user is stored');
+    return new UserModel({ ...stored, disclaimers: requireDisclaimers(stored).copy() });
+  }
+
+  async setUserCompleteData(
+    idType: number,
+    document: number,
+    fName: string,
+    lName: string,
+    cellphone: string,
+    email: string,
+    gender: string,
+    birthday: string,
+    adress: string,
+    nationality: number,
+    altCellphone: string,
+    isViajeroVelorria: boolean,
+    isCheckedD1: boolean,
+    isCheckedD2: boolean,
+    isCheckedD3: boolean,
+    isCheckedD4: boolean,
+    isCheckedD5: boolean,
+    agreementUserId: number,
+    agreementLabel: string,
+  ): Promise<void> {
+    if (!(await Store.boxExists(USER_BOX))) return;
+    const box = await this.open();
+    await box.putAt(
+      0,
+      new UserModel({
+        idType,
+        document,
+        fName,
+        lName,
+        cellphone,
+        email,
+        gender,
+        birthday,
+        adress,
+        nationality,
+        altCellphone,
+        isViajeroVelorria,
+        agreementUserId,
+        agreementLabel,
+        disclaimers: new DisclaimersModel(isCheckedD1, isCheckedD2, isCheckedD3, isCheckedD4, isCheckedD5),
+      }),
+    );
+  }
+
+  /** Stores the profile document `users/<uid>` as the session user. */
+  async getUserFromFirestoreAndSet(document: Record<string, unknown>): Promise<void> {
+    const box = await this.open();
+    await box.putAt(0, userFromProfileDocument(document));
+  }
+
+  /** The local part of signing out: the guest again. */
+  async deleteUserFromCellphone(): Promise<void> {
+    const box = await this.open();
+    await box.putAt(0, UserModel.guest());
+  }
+}
+
+function take<T>(
+  doc: Record<string, unknown>,
+  key: string,
+  kind: 'string' | 'int' | 'boolean',
+): T | undefined {
+  const v = doc[key];
+  if (v === undefined || v === null) return undefined;
+  const ok = kind === 'int' ? typeof v === 'number' && Number.isInteger(v) : typeof v === kind;
+  if (!ok) throw new TypeError(`Profile field "${key}" has the wrong form`);
+  return v as T;
+}
+
+/**
+ * The session user of a profile document. The programme consent follows the stored membership, so a returning
+ * traveller who never joined the loyalty programme is not enrolled by a later save; the other consents are given.
+ */
+export function userFromProfileDocument(doc: Record<string, unknown>): UserModel {
+  const isViajeroVelorria = take<boolean>(doc, 'isViajeroVelorria', 'boolean');
+  return new UserModel({
+    lName: take(doc, 'lName', 'string'),
+    fName: take(doc, 'fName', 'string'),
+    idType: take(doc, 'documentType', 'int'),
+    document: take(doc, 'document', 'int'),
+    gender: take(doc, 'gender', 'string'),
+    birthday: take(doc, 'birthday', 'string'),
+    adress: take(doc, 'adress', 'string'),
+    cellphone: take(doc, 'cellphone', 'string'),
+    email: take(doc, 'email', 'string'),
+    nationality: take(doc, 'nationality', 'int'),
+    altCellphone: take(doc, 'altCellphone', 'string'),
+    isViajeroVelorria,
+    agreementUserId: 0,
+    agreementLabel: 'ninguno',
+    disclaimers: new DisclaimersModel(true, isViajeroVelorria === true, true, true, true),
+  });
+}

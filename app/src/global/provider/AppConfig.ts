@@ -1,0 +1,94 @@
+import { firebase } from '../../platform/firebase';
+
+export type ConfigData = Record<string, any>;
+
+const BRAND_BY_FLAVOR: Record<string, string> = {
+  prod: 'CORV_PROD',
+  stage: 'CORV_QA',
+  dev: 'CORV_QA',
+  preprod: 'CORV_PREP',
+};
+
+/** The run's configuration: environment, brand id and the configuration document read at start-up. */
+export class AppConfig {
+  private static _appConfig: AppConfig | undefined;
+
+  static get instance(): AppConfig {
+    AppConfig._appConfig ??= new AppConfig();
+    return AppConfig._appConfig;
+  }
+
+  /** Forgets the run's configuration (tests). */
+  static resetForTests(): void {
+    AppConfig._appConfig = undefined;
+  }
+
+  appVersion = '2.1.2+2027';
+  brandId = 'CORV_PROD';
+  environment = 'prod';
+  configData: ConfigData | undefined;
+
+  setEnvironment(flavor: string): void {
+    this.environment = flavor;
+    this.brandId = BRAND_BY_FLAVOR[flavor] ?? 'CORV_PROD';
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const doc = await firebase().firestore.getDoc(`configs/${this.brandId}`);
+      const data = doc.data;
+      if (!doc.exists || data === null || typeof data !== 'object' || Array.isArray(data)) {
+        throw new Error(`configs/${this.brandId} has no data`);
+      }
+      this.configData = structuredClone(data);
+    } catch (e) {
+      throw new Error(errorText(e), { cause: e });
+    }
+  }
+
+  /** Reads every document of a content page, keyed by document id, in the order returned. */
+  async getPage(name: string): Promise<Record<string, Record<string, unknown>>> {
+    try {
+      const docs = await firebase().firestore.getCollection(`configs/${this.brandId}/${name}`);
+      return toPage(docs);
+    } catch (e) {
+      throw new Error(errorText(e), { cause: e });
+    }
+  }
+
+  async getBusByID(id: number): Promise<Record<string, Record<string, unknown>>> {
+    try {
+      const docs = await firebase().firestore.getCollection(`configs/${this.brandId}/buses`, {
+        whereField: 'idcore',
+        whereValue: id,
+      });
+      return toPage(docs);
+    } catch (e) {
+      throw new Error(errorText(e), { cause: e });
+    }
+  }
+
+  /** The configuration document; present from the end of start-up on. */
+  get config(): ConfigData {
+    if (!this.configData) throw new Error('The configuration has not been read');
+    return this.configData;
+  }
+}
+
+function toPage(docs: { id: string; data: unknown }[]): Record<string, Record<string, unknown>> {
+  const page: Record<string, Record<string, unknown>> = {};
+  for (const doc of docs) {
+    if (doc.data === null || typeof doc.data !== 'object') throw new Error(`Document ${doc.id} has no data`);
+    page[doc.id] = doc.data as Record<string, unknown>;
+  }
+  return page;
+}
+
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The configuration of the run (shorthand for `AppConfig.instance.config`). */
+export function config(): ConfigData {
+  return AppConfig.instance.config;
+}

@@ -1,0 +1,5 @@
+export const IpGetter = {
+  async get(): Promise<string> {
+    return '127.0.0.1';
+  },
+};

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+export function AvisoLegal() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,3 @@
+import { Controller } from '../../platform/state';
+
+export class GpsTrackingController extends Controller {}

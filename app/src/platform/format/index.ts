@@ -1,0 +1,3 @@
+export { dayjs, type Dayjs } from './dayjs';
+export { GetNumberFormat } from './numbers';
+export { GetDateFormat, GetDateTimeFormat, GetDateTimeFormatCash, formatDate, type DateInput } from './dates';

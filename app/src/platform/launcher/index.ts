@@ -1,0 +1,1 @@
+export { canLaunch, launchUrl } from './launcher';

@@ -1,0 +1,320 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import DialogTitle from '@mui/material/DialogTitle';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container, useFind, usePut } from '../container';
+import { Controller } from '../state';
+import { AppNavigator, NavigatorView, matchRoute, useArguments, useBackGuard, type GetPage } from '.';
+
+class PageController extends Controller {}
+class TicketsController extends Controller {}
+
+const text = (label: string) => () => <p>{label}</p>;
+
+let nav: AppNavigator;
+let container: Container;
+let bindingRuns: Record<string, number>;
+let builtTickets: TicketsController[];
+
+function routes(): GetPage[] {
+  const withController = (name: string): GetPage => ({
+    name,
+    page: text(`page ${name}`),
+    binding: () => ({
+      dependencies() {
+        bindingRuns[name] = (bindingRuns[name] ?? 0) + 1;
+        container.put(PageController, new PageController(), { tag: name });
+      },
+    }),
+  });
+  return [
+    { name: '/splash', page: text('splash') },
+    { name: '/home_page', page: text('home') },
+    { name: '/mis_viajes', page: text('viajes') },
+    { name: '/resultado', page: text('resultado') },
+    withController('/a'),
+    withController('/b'),
+    withController('/c'),
+    {
+      name: '/tickets',
+      binding: { dependencies: () => container.create(TicketsController, () => new TicketsController()) },
+      page: () => {
+        builtTickets.push(container.find(TicketsController));
+        return <p>tickets</p>;
+      },
+    },
+  ];
+}
+
+function start(at = '/', directRoutes: string[] = ['/resultado']) {
+  history.replaceState(null, '', at);
+  nav.configure({ routes: routes(), initialRoute: '/splash', unknownRoute: '/home_page', directRoutes });
+  nav.start();
+}
+
+const names = () => nav.stack.map((e) => `${e.kind}:${e.name}`);
+const controllerOf = (route: string) => container.find(PageController, route);
+
+beforeEach(() => {
+  container = new Container();
+  nav = new AppNavigator({ container });
+  bindingRuns = {};
+  builtTickets = [];
+});
+
+afterEach(() => {
+  cleanup();
+  nav.dispose();
+});
+
+describe('route matching', () => {
+  const table = new Map(['/seleccion_servicio', '/mis_viajes', '/a', '/a/b'].map((name) => [name, { name }]));
+
+  it.each([
+    ['/seleccion_servicio', '/seleccion_servicio', {}, '/seleccion_servicio'],
+    ['seleccion_servicio', '/seleccion_servicio', {}, '/seleccion_servicio'],
+    ['/mis_viajes/extra', '/mis_viajes', {}, '/mis_viajes'],
+    ['//mis_viajes/', '/mis_viajes', {}, '/mis_viajes'],
+    ['mis_viajes?id=7&q=a%20b', '/mis_viajes', { id: '7', q: 'a b' }, '/mis_viajes?id=7&q=a%20b'],
+    ['/a/b/c', '/a/b', {}, '/a/b'],
+    ['/a/x', '/a', {}, '/a'],
+  ])('%s opens %s', (name, route, parameters, path) => {
+    expect(matchRoute(table, name)).toEqual({ route: { name: route }, parameters, path });
+  });
+
+  it.each(['/nada', '/', '', 'mis', '?x=1'])('%j matches no route', (name) => {
+    expect(matchRoute(table, name)).toBeNull();
+  });
+
+  it('a name that matches no route replaces the stack with the unknown route', () => {
+    start();
+    void nav.toNamed('/a');
+    void nav.toNamed('/no/existe');
+    expect(names()).toEqual(['page:/home_page']);
+    expect(() => controllerOf('/a')).toThrow('not found');
+  });
+});
+
+describe('stack', () => {
+  it('push resolves with the result given to back; arguments are kept by reference', async () => {
+    start();
+    const args = { trip: { id: 1 } };
+    const result = nav.toNamed<string>('/a?x=1', { arguments: args });
+    expect(nav.currentRoute).toBe('/a');
+    expect(nav.arguments).toBe(args);
+    expect(nav.parameters).toEqual({ x: '1' });
+    nav.back('listo');
+    await expect(result).resolves.toBe('listo');
+    expect(names()).toEqual(['page:/splash']);
+    nav.back(); // the bottom page stays
+    expect(names()).toEqual(['page:/splash']);
+  });
+
+  it('offNamed and offAllNamed close the controllers of the entries that leave', async () => {
+    start();
+    void nav.toNamed('/a');
+    const leaving = nav.toNamed('/b');
+    const b = controllerOf('/b');
+    void nav.offNamed('/c');
+    await expect(leaving).resolves.toBeUndefined();
+    expect(names()).toEqual(['page:/splash', 'page:/a', 'page:/c']);
+    expect(b.isClosed).toBe(true);
+    const [a, c] = [controllerOf('/a'), controllerOf('/c')];
+    expect(a.isClosed).toBe(false);
+
+    void nav.offAllNamed('/home_page');
+    expect(names()).toEqual(['page:/home_page']);
+    expect([a.isClosed, c.isClosed]).toEqual([true, true]);
+  });
+
+  it('replacing a route with itself keeps its controller alive', () => {
+    start();
+    void nav.toNamed('/a');
+    const first = controllerOf('/a');
+    void nav.offNamed('/a');
+    expect(bindingRuns['/a']).toBe(2);
+    expect(controllerOf('/a')).toBe(first);
+    expect(first.isClosed).toBe(false);
+  });
+
+  it('a route opened twice runs its binding twice and gets two controllers', () => {
+    start();
+    void nav.toNamed('/tickets');
+    void nav.toNamed('/tickets');
+    expect(builtTickets).toHaveLength(2);
+    expect(builtTickets[0]).not.toBe(builtTickets[1]);
+    nav.back();
+    expect(builtTickets.map((c) => c.isClosed)).toEqual([false, true]);
+  });
+
+  it('a failing binding leaves the stack as it was and rejects', async () => {
+    start();
+    nav.configure({
+      routes: [
+        ...routes(),
+        {
+          name: '/roto',
+          page: text('roto'),
+          binding: {
+            dependencies: () => {
+              container.put(TicketsController, new TicketsController());
+              throw new Error('binding failed');
+            },
+          },
+        },
+      ],
+      initialRoute: '/splash',
+      unknownRoute: '/home_page',
+    });
+    await expect(nav.toNamed('/roto')).rejects.toThrow('binding failed');
+    expect(names()).toEqual(['page:/splash']);
+    expect(container.isRegistered(TicketsController)).toBe(false);
+  });
+});
+
+describe('browser history', () => {
+  it('the address bar shows the top page and its query; dialogs keep it', async () => {
+    start();
+    expect(location.pathname).toBe('/splash');
+    void nav.toNamed('mis_viajes/extra?id=7');
+    expect(location.pathname + location.search).toBe('/mis_viajes?id=7');
+    expect(nav.parameters).toEqual({ id: '7' });
+    void nav.dialog(() => <p>dialogo</p>);
+    expect(location.pathname + location.search).toBe('/mis_viajes?id=7');
+    nav.back();
+    nav.back();
+    await waitFor(() => expect(location.pathname).toBe('/splash'));
+  });
+
+  it("Back pops exactly one entry, the app's own back does not pop twice, and the bottom stays", async () => {
+    start();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.dialog(() => <p>dialogo</p>);
+    const b = controllerOf('/b');
+
+    history.back();
+    await waitFor(() => expect(names()).toEqual(['page:/splash', 'page:/a', 'page:/b']));
+    nav.back();
+    await waitFor(() => expect(location.pathname).toBe('/a'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names()).toEqual(['page:/splash', 'page:/a']);
+    expect(b.isClosed).toBe(true);
+
+    history.back();
+    await waitFor(() => expect(names()).toEqual(['page:/splash']));
+    expect(location.pathname).toBe('/splash');
+    history.back();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names()).toEqual(['page:/splash']);
+    expect(location.pathname).toBe('/splash');
+  });
+
+  it('after offAllNamed, Back beyond the new bottom stays on it', async () => {
+    start();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.offAllNamed('/home_page');
+    expect(location.pathname).toBe('/home_page');
+    history.back();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names()).toEqual(['page:/home_page']);
+    expect(location.pathname).toBe('/home_page');
+    void nav.toNamed('/c');
+    history.back();
+    await waitFor(() => expect(names()).toEqual(['page:/home_page']));
+  });
+
+  it.each([
+    ['/resultado?ref=9&estado=4', '/resultado', { ref: '9', estado: '4' }],
+    ['/home_page?x=1', '/splash', {}],
+    ['/no/existe', '/splash', {}],
+  ])('loaded at %s starts on %s', (at, route, parameters) => {
+    start(at);
+    expect(names()).toEqual([`page:${route}`]);
+    expect(nav.parameters).toEqual(parameters);
+    expect(location.pathname).toBe(route);
+  });
+
+  it('a back guard keeps the page on a browser Back until it agrees', async () => {
+    let allow = false;
+    function Guarded() {
+      useBackGuard(() => allow);
+      return <p>guarded</p>;
+    }
+    start();
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.to(() => <Guarded />));
+    await screen.findByText('guarded');
+    history.back();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(nav.stack).toHaveLength(2);
+    allow = true;
+    history.back();
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
+  });
+});
+
+describe('NavigatorView', () => {
+  it('keeps pages below mounted but hidden, and draws dialogs over the top page', async () => {
+    const args = { n: 42 };
+    function WithArgs() {
+      return <p>args {useArguments<typeof args>().n}</p>;
+    }
+    start();
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.to(() => <WithArgs />, { arguments: args }));
+    expect(await screen.findByText('args 42')).toBeTruthy();
+    expect(screen.getByText('splash').closest('[data-route]')).toHaveProperty('style.display', 'none');
+
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => void (closed = nav.dialog(() => <DialogTitle>Hola</DialogTitle>)));
+    expect(screen.getByRole('dialog', { name: 'Hola' })).toBeTruthy();
+    expect(nav.isDialogOpen).toBe(true);
+    act(() => nav.back(true));
+    await expect(closed).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('args 42')).toBeTruthy();
+  });
+
+  it('controllers a page registers or has built while rendering close when it leaves', async () => {
+    container.create(TicketsController, () => new TicketsController());
+    const seen: Controller[] = [];
+    function Registering() {
+      seen.push(
+        usePut(PageController, () => new PageController()),
+        useFind(TicketsController),
+      );
+      return <p>registering</p>;
+    }
+    start();
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.to(() => <Registering />));
+    await screen.findByText('registering');
+    expect(container.find(PageController)).toBe(seen[0]);
+    act(() => nav.back());
+    expect(seen.every((c) => c.isClosed)).toBe(true);
+    expect(container.isRegistered(PageController)).toBe(false);
+    expect(container.isRegistered(TicketsController)).toBe(true);
+  });
+
+  it('a failing page shows a message, is reported, and "Volver" leaves it', async () => {
+    const onError = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    start();
+    nav.configure({ ...nav.config, onError });
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.to(() => <Broken />));
+    expect(await screen.findByText('Algo salió mal en esta pantalla.')).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'render failed' }),
+      expect.anything(),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
+    expect(names()).toEqual(['page:/splash']);
+    expect(screen.getByText('splash')).toBeTruthy();
+    vi.mocked(console.error).mockRestore();
+  });
+});

@@ -1,0 +1,12 @@
+import { createContext } from 'react';
+import type { AppNavigator } from './AppNavigator';
+import type { NavEntry } from './types';
+
+export interface RouteEntryContextValue {
+  entry: NavEntry;
+  /** Whether the entry is the topmost one of the stack. */
+  isTop: boolean;
+  nav: AppNavigator;
+}
+
+export const RouteEntryContext = createContext<RouteEntryContextValue | null>(null);

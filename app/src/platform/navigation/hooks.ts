@@ -1,0 +1,37 @@
+import { useContext, useEffect, useRef } from 'react';
+import { RouteEntryContext } from './RouteEntryContext';
+import type { BackGuard, NavEntry } from './types';
+
+function useEntryContext(hook: string) {
+  const value = useContext(RouteEntryContext);
+  if (!value) throw new Error(`${hook} must be used inside a page of the navigator`);
+  return value;
+}
+
+/** The navigation entry of the rendering page (or dialog). */
+export function useRouteEntry(): NavEntry {
+  return useEntryContext('useRouteEntry').entry;
+}
+
+/** The route arguments of the rendering page, as they were given (by reference). */
+export function useArguments<T = unknown>(): T {
+  return useEntryContext('useArguments').entry.arguments as T;
+}
+
+/** Whether the rendering entry is on top (false while another page or a dialog covers it). True outside a navigator. */
+export function useIsTopRoute(): boolean {
+  return useContext(RouteEntryContext)?.isTop ?? true;
+}
+
+/**
+ * Lets the page refuse the browser's Back: while the page is on top, a Back press asks
+ * `guard`, and the page leaves only when it answers true. The app's own `back()` is not asked.
+ */
+export function useBackGuard(guard: BackGuard): void {
+  const { entry, nav } = useEntryContext('useBackGuard');
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => nav.addBackGuard(entry.id, () => latest.current()), [nav, entry.id]);
+}

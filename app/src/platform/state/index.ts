@@ -1,0 +1,4 @@
+export { rx, rxList, type Rx, type RxList } from './rx';
+export { Controller, startController, closeController } from './Controller';
+export { reportError } from './reportError';
+export { observer } from 'mobx-react-lite';

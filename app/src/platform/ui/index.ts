@@ -1,0 +1,7 @@
+export { SNACKBAR_DURATION_MS } from './constants';
+export { showAlertDialog, type AlertDialogOptions, type AlertAction } from './showAlertDialog';
+export { showSnackbar, hideSnackbar, type SnackbarOptions } from './snackbar';
+export { SnackbarHost } from './SnackbarHost';
+export { showBottomSheet } from './showBottomSheet';
+export { LoadingOverlay } from './LoadingOverlay';
+export { showLoading, hideLoading } from './loading';

@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav, NavigatorView } from '../navigation';
+import {
+  SNACKBAR_DURATION_MS,
+  SnackbarHost,
+  hideLoading,
+  showAlertDialog,
+  showBottomSheet,
+  showLoading,
+  showSnackbar,
+} from '.';
+
+beforeEach(() => {
+  history.replaceState(null, '', '/');
+  Nav.configure({
+    routes: [{ name: '/home', page: () => <p>home</p> }],
+    initialRoute: '/home',
+    unknownRoute: '/home',
+  });
+  Nav.start();
+  render(
+    <>
+      <NavigatorView nav={Nav} />
+      <SnackbarHost />
+    </>,
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  Nav.dispose();
+});
+
+const dialogGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+describe('showAlertDialog', () => {
+  it('shows title and text as text, and "Aceptar" closes it', async () => {
+    let closed!: Promise<unknown>;
+    act(() => void (closed = showAlertDialog({ title: 'Error', content: '<b>Ha ocurrido</b> un error' })));
+    const dialog = screen.getByRole('dialog', { name: 'Error' });
+    expect(dialog.textContent).toContain('<b>Ha ocurrido</b> un error');
+    expect(dialog.querySelector('b')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await expect(closed).resolves.toBeUndefined();
+    await dialogGone();
+    expect(Nav.stack).toHaveLength(1);
+  });
+
+  it('an action runs its handler and closes with its value, once, even on repeated presses', async () => {
+    const onPress = vi.fn();
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = showAlertDialog({
+        title: 'Estas Seguro?',
+        actions: [
+          { label: 'Si', value: true, onPress },
+          { label: 'No', value: false },
+        ],
+      });
+    });
+    const si = screen.getByRole('button', { name: 'Si' });
+    fireEvent.click(si);
+    fireEvent.click(si);
+    await expect(answer).resolves.toBe(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(Nav.stack).toHaveLength(1);
+  });
+
+  it('an action that navigates away does not close anything else', async () => {
+    act(() => {
+      void showAlertDialog({
+        title: 'Error',
+        actions: [{ label: 'Aceptar', onPress: () => void Nav.offAllNamed('/home') }],
+      });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await dialogGone();
+    expect(Nav.stack.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with barrierDismissible %s, Escape leaves %i dialog(s)', async (barrierDismissible, left) => {
+    act(() => void showAlertDialog({ title: 'Aviso', barrierDismissible }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(Nav.stack.filter((e) => e.kind === 'dialog')).toHaveLength(left));
+  });
+});
+
+describe('showSnackbar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows title over text for 3 seconds; a new one replaces the shown one', () => {
+    act(() => showSnackbar('Numero correcto', 'Te hemos enviado un codigo'));
+    expect(screen.getByText('Numero correcto')).toBeTruthy();
+    expect(screen.getByText('Te hemos enviado un codigo')).toBeTruthy();
+
+    act(() => void vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 500));
+    act(() => showSnackbar('Error', 'Otro'));
+    expect(screen.queryByText('Numero correcto')).toBeNull();
+    act(() => void vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1));
+    expect(screen.getByText('Otro')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByText('Otro')).toBeNull();
+    expect(SNACKBAR_DURATION_MS).toBe(3000);
+  });
+});
+
+describe('sheets and loading', () => {
+  it('a bottom sheet is an entry that back closes with a result', async () => {
+    let picked!: Promise<string | undefined>;
+    act(
+      () =>
+        void (picked = showBottomSheet<string>(() => (
+          <button onClick={() => Nav.back('Bogotá')}>Bogotá</button>
+        ))),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Bogotá' }));
+    await expect(picked).resolves.toBe('Bogotá');
+  });
+
+  it('showLoading opens one spinner entry; hideLoading closes it even under another dialog', async () => {
+    act(() => {
+      showLoading();
+      showLoading();
+    });
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    act(() => void showAlertDialog({ title: 'Error' }));
+    act(() => hideLoading());
+    expect(Nav.stack.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('dialog', { name: 'Error' })).toBeTruthy();
+  });
+});

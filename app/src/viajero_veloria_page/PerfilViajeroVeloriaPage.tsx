@@ -1,0 +1,9 @@
+import type { PerfilViajeroVeloriaController } from './controllers/PerfilViajeroVeloriaController';
+import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+
+export function PerfilViajeroVeloriaPage(_props: {
+  controller: PerfilViajeroVeloriaController;
+  scaffoldKey?: string;
+}) {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8787';
+
+export default defineConfig({
+  root,
+  plugins: [react()],
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 1000 },
+  server: {
+    port: 5173,
+    proxy: Object.fromEntries(
+      [
+        '/__firebase',
+        '/__sandbox',
+        '/clientscorvweb',
+        '/customerloyalty',
+        '/remote',
+        '/maps',
+        '/settings.json',
+      ].map((p) => [p, sandbox]),
+    ),
+  },
+});

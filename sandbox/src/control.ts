@@ -1,0 +1,104 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { stateOf } from './context';
+import { DEFAULT_TIMEOUT_HOLD_MS, type FaultMode, type JsonObject, type SandboxState } from './state';
+
+const FAULT_MODES: readonly FaultMode[] = [401, 500, 'timeout', 'malformed', 'off'];
+
+function isObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function badRequest(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ error: message });
+}
+
+function clock(state: SandboxState) {
+  return { now: state.now().toISOString(), offsetMs: state.clockOffsetMs };
+}
+
+function faultMode(value: unknown): FaultMode | 'clear' | undefined {
+  if (value === 'clear') return 'clear';
+  const mode = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return FAULT_MODES.find((m) => m === mode);
+}
+
+/** Test control under `/__sandbox/…`: reset, clock, faults, token lifetime, records and settings. */
+export async function controlPlugin(app: FastifyInstance): Promise<void> {
+  app.post('/__sandbox/reset', async (req) => {
+    stateOf(req).reset();
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/clock', async (req) => clock(stateOf(req)));
+
+  app.post('/__sandbox/clock', async (req, reply) => {
+    const state = stateOf(req);
+    const body = isObject(req.body) ? req.body : {};
+    if (typeof body.offsetMs === 'number' && Number.isFinite(body.offsetMs)) {
+      state.clockOffsetMs = Math.round(body.offsetMs);
+    } else if (typeof body.now === 'string' && !Number.isNaN(Date.parse(body.now))) {
+      state.setClock(new Date(body.now));
+    } else {
+      return badRequest(reply, 'Give {"offsetMs": number} or {"now": "<ISO 8601 date-time>"}.');
+    }
+    return clock(state);
+  });
+
+  app.get('/__sandbox/faults', async (req) => Object.fromEntries(stateOf(req).faults));
+
+  app.post('/__sandbox/faults', async (req, reply) => {
+    const state = stateOf(req);
+    const body = isObject(req.body) ? req.body : {};
+    const { op, count = 1, delayMs = DEFAULT_TIMEOUT_HOLD_MS } = body;
+    const mode = faultMode(body.mode);
+    if (typeof op !== 'string' || op.length === 0) return badRequest(reply, 'op must be an operation name.');
+    if (mode === undefined)
+      return badRequest(reply, 'mode must be 401, 500, "timeout", "malformed", "off" or "clear".');
+    if (mode === 'clear') {
+      state.clearFaults(op);
+      return { op, faults: [] };
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count) || (count < 1 && count !== -1)) {
+      return badRequest(reply, 'count must be a whole number of calls (1 or more), or -1 for every call.');
+    }
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
+      return badRequest(reply, 'delayMs must be a number of milliseconds.');
+    }
+    state.addFault(op, { mode, remaining: count, delayMs });
+    return { op, faults: state.faults.get(op) };
+  });
+
+  app.delete('/__sandbox/faults', async (req) => {
+    stateOf(req).clearFaults();
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/token-lifetime', async (req, reply) => {
+    const state = stateOf(req);
+    const seconds = isObject(req.body) ? req.body.seconds : undefined;
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) {
+      return badRequest(reply, 'seconds must be a positive number.');
+    }
+    state.tokenLifetimeS = seconds;
+    return { seconds };
+  });
+
+  app.get<{ Querystring: { op?: string } }>('/__sandbox/requests', async (req) => {
+    const { op } = req.query;
+    const all = stateOf(req).requests;
+    return op === undefined ? all : all.filter((r) => r.op === op);
+  });
+
+  app.delete('/__sandbox/requests', async (req) => {
+    stateOf(req).requests = [];
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/crashes', async (req) => stateOf(req).crashes);
+
+  app.post('/__sandbox/settings', async (req, reply) => {
+    const patch = isObject(req.body) ? req.body.patch : undefined;
+    if (!isObject(patch)) return badRequest(reply, 'Give {"patch": {...}}.');
+    return stateOf(req).patchSettings(patch);
+  });
+}

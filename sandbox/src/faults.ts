@@ -1,0 +1,50 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxState } from './state';
+import { statusEnvelope } from './backend/envelope';
+import { firebaseErrorBody } from './firebase/errors';
+
+export type ServiceKind = 'backend' | 'firebase';
+
+/** The start of a JSON reply that never ends: what a broken proxy or a cut connection leaves. */
+export const MALFORMED_BODY = '{"statusCode":';
+
+/**
+ * Applies the fault set for `op`, if any. Returns true when the reply is dealt with (answered, or
+ * dropped after a hold that was cut short); false when the call goes on normally, which includes a
+ * "timeout" whose hold ran its full length: the reply then simply arrives late.
+ */
+export async function applyFault(
+  kind: ServiceKind,
+  op: string,
+  state: SandboxState,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const fault = state.takeFault(op);
+  if (!fault) return false;
+  switch (fault.mode) {
+    case 401:
+      if (kind === 'backend') reply.code(401).send(statusEnvelope(401, 'Unauthorized', state.now()));
+      else reply.code(401).send(firebaseErrorBody('UNAUTHENTICATED', 'Unauthorized'));
+      return true;
+    case 500:
+      if (kind === 'backend') reply.code(500).send(statusEnvelope(500, 'Internal Server Error', state.now()));
+      else reply.code(500).send(firebaseErrorBody('INTERNAL', 'Internal Server Error'));
+      return true;
+    case 'off':
+      if (kind === 'backend') reply.code(503).send(statusEnvelope(503, 'Service Unavailable', state.now()));
+      else reply.code(503).send(firebaseErrorBody('UNAVAILABLE', 'Service unavailable'));
+      return true;
+    case 'malformed':
+      reply.code(200).type('application/json').send(MALFORMED_BODY);
+      return true;
+    case 'timeout': {
+      const outcome = await state.hold(fault.delayMs, (cb) => reply.raw.once('close', cb));
+      if (outcome === 'elapsed') return false;
+      // Cut short by a reset or a shutdown, or the client gave up: drop the connection unanswered.
+      reply.hijack();
+      req.raw.socket?.destroy();
+      return true;
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createSandbox, type Sandbox } from './server';
+
+export const TEST_SETTINGS = {
+  flavor: 'dev',
+  displayName: 'Corvanta',
+  clientId: '0A1B2C3D',
+  services: 'sandbox',
+  sandboxUrl: '',
+};
+
+/** A sandbox on a free port, without the built app, with its own settings file. */
+export async function startTestSandbox(): Promise<Sandbox> {
+  const dir = mkdtempSync(join(tmpdir(), 'corv-sandbox-'));
+  const settingsFile = join(dir, 'settings.json');
+  writeFileSync(settingsFile, JSON.stringify(TEST_SETTINGS));
+  return createSandbox({ port: 0, distDir: null, settingsFile });
+}
+
+export interface JsonReply<T = any> {
+  status: number;
+  body: T;
+  text: string;
+  headers: Headers;
+}
+
+/** One HTTP call with a JSON body; the reply is parsed when it is JSON. */
+export async function call<T = any>(
+  sb: Sandbox,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<JsonReply<T>> {
+  const res = await fetch(sb.url + path, {
+    method,
+    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let parsed: unknown = undefined;
+  try {
+    parsed = text ? JSON.parse(text) : undefined;
+  } catch {
+    // not JSON: the caller looks at `text`
+  }
+  return { status: res.status, body: parsed as T, text, headers: res.headers };
+}
+
+export async function issueToken(
+  sb: Sandbox,
+  brandId = 'CORV_QA',
+): Promise<{ token: string; expires: string }> {
+  const res = await call(sb, 'POST', '/__firebase/functions/CORV_GET_TOKEN', {
+    data: { brandId, platform: 'app' },
+  });
+  if (res.status !== 200) throw new Error(`token call failed: ${res.status} ${res.text}`);
+  return res.body.result;
+}
+
+export function ping(sb: Sandbox, token?: string, headers: Record<string, string> = {}) {
+  return call(
+    sb,
+    'POST',
+    '/clientscorvweb/V1/Core/Ping',
+    {},
+    token ? { authorization: `Bearer ${token}`, ...headers } : headers,
+  );
+}

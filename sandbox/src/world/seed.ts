@@ -1,0 +1,23 @@
+import { BRAND_IDS, buildConfig } from './config';
+import { contentPages } from './content';
+import { HOST_MARKER } from './host';
+
+type Docs = Map<string, Record<string, unknown>>;
+
+function buildSeed(): Docs {
+  const docs: Docs = new Map();
+  for (const brand of BRAND_IDS) {
+    docs.set(`configs/${brand}`, buildConfig(HOST_MARKER, brand));
+    for (const [page, pageDocs] of Object.entries(contentPages())) {
+      for (const [id, data] of Object.entries(pageDocs)) docs.set(`configs/${brand}/${page}/${id}`, data);
+    }
+  }
+  return docs;
+}
+
+const SEED: Docs = buildSeed();
+
+/** A fresh deep copy of the seeded Firestore documents, keyed by full document path. */
+export function seedFirestore(): Docs {
+  return structuredClone(SEED);
+}

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+process.env.TZ = 'America/Bogota';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    reporters: process.env.CI_REPORTS
+      ? ['default', ['json', { outputFile: 'reports/vitest.json' }]]
+      : ['default'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['app/src/**/*.test.{ts,tsx}'],
+          setupFiles: ['app/test/setup.ts'],
+          env: { TZ: 'America/Bogota' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'sandbox',
+          environment: 'node',
+          include: ['sandbox/src/**/*.test.ts'],
+          env: { TZ: 'America/Bogota' },
+        },
+      },
+    ],
+  },
+});
