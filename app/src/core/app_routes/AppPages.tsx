@@ -1,5 +1,11 @@
 import type { GetPage } from '../../platform/navigation';
-import { lazyPage, withBinding, withNewController, withRegistered } from './routeBuilders';
+import {
+  lazyPage,
+  withBinding,
+  withNewController,
+  withRegistered,
+  type LazyPageBuilder,
+} from './routeBuilders';
 
 /** The app's named routes, in their fixed order. */
 export class AppPages {
@@ -8,6 +14,12 @@ export class AppPages {
   static get pages(): GetPage[] {
     AppPages._pages ??= buildPages();
     return AppPages._pages;
+  }
+
+  /** Fetches a route's page module ahead of its opening, so the screen that opens it shows no blank frame. */
+  static preload(name: string): Promise<void> {
+    const page = AppPages.pages.find((p) => p.name === name)?.page as Partial<LazyPageBuilder> | undefined;
+    return page?.preload?.() ?? Promise.resolve();
   }
 }
 

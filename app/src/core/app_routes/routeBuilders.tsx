@@ -10,10 +10,25 @@ type Ctor<T> = new () => T;
  * A route page whose module loads on first opening. The page module and its binding arrive together, so the
  * first screen downloads only its own routes.
  */
-export function lazyPage(load: () => Promise<ComponentType>): () => ReactNode {
-  const Page = lazy(async () => ({ default: await load() }));
-  return () => <Page />;
+export function lazyPage(load: () => Promise<ComponentType>): LazyPageBuilder {
+  let loading: Promise<{ default: ComponentType }> | null = null;
+  const loadOnce = () => {
+    loading ??= load()
+      .then((component) => ({ default: component }))
+      .catch((e) => {
+        loading = null;
+        throw e;
+      });
+    return loading;
+  };
+  const Page = lazy(loadOnce);
+  const builder = () => <Page />;
+  builder.preload = () => loadOnce().then(() => undefined);
+  return builder;
 }
+
+/** A page builder whose module can be fetched ahead of the first opening. */
+export type LazyPageBuilder = (() => ReactNode) & { preload: () => Promise<void> };
 
 let scaffoldKeys = 0;
 const newScaffoldKey = () => `scaffold-${++scaffoldKeys}`;

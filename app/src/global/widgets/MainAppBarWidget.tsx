@@ -11,7 +11,10 @@ export interface MainAppBarWidgetProps {
 
 export function MainAppBarWidget({ onMenu }: MainAppBarWidgetProps) {
   return (
-    <Box component="header" sx={{ height: 74, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <Box
+      component="header"
+      sx={{ height: 74, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+    >
       <IconButton aria-label="Menú" onClick={onMenu}>
         ☰
       </IconButton>

@@ -17,7 +17,10 @@ export interface MainMobileWraperProps {
   controller?: MainMobileWraperController;
 }
 
-export const MainMobileWraper = observer(function MainMobileWraper({ children, controller }: MainMobileWraperProps) {
+export const MainMobileWraper = observer(function MainMobileWraper({
+  children,
+  controller,
+}: MainMobileWraperProps) {
   const found = useFind(MainMobileWraperController);
   const ctrl = controller ?? found;
   return (
