@@ -1,27 +1,12 @@
 import { DisclaimersModel } from './DisclaimersModel';
 
-export interface UserFields {
-  lName?: string;
-  fName?: string;
-  idType?: number;
-  document?: number;
-  gender?: string;
-  birthday?: string;
-  adress?: string;
-  cellphone?: string;
-  email?: string;
-  nationality?: number;
-  altCellphone?: string;
-  isViajeroVelorria?: boolean;
-  agreementUserId?: number;
-  agreementLabel?: string;
-  disclaimers?: DisclaimersModel;
-}
-
 export const GUEST_NAME = 'invitado';
 
+/** The stored fields of a user, each optional. */
+export type UserFields = Partial<Omit<{ [K in keyof UserModel]: UserModel[K] }, 'isGuest'>>;
+
 /** The session user as stored on the device; also a passenger record. */
-export class UserModel implements UserFields {
+export class UserModel {
   lName?: string;
   fName?: string;
   idType?: number;
