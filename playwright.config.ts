@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
+// The workers start the sandbox in-process: it keeps Colombian time, as the browser does.
+process.env.TZ = 'America/Bogota';
+
 const executablePath = findChromium();
 
 export default defineConfig({

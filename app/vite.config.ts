@@ -19,6 +19,7 @@ export default defineConfig({
         '/customerloyalty',
         '/remote',
         '/maps',
+        '/taxi',
         '/settings.json',
       ].map((p) => [p, sandbox]),
     ),

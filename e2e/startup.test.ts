@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     await recordTestIds(page);
     await page.goto('/');
 
-    await expect(page.getByRole('heading', { name: '/home_page' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
     const splash = info.project.name === 'phone' ? 'custom-loader' : 'splash-spinner';
     expect(await seenTestIds(page)).toContain(splash);
     await expect(page).toHaveURL(/\/home_page$/);
@@ -49,7 +49,7 @@ test.describe('start-up', () => {
 
     await sandbox.clearFaults();
     await page.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(page.getByRole('heading', { name: '/home_page' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
   });
 
   test('a missing host setting stops the start', async ({ page, sandbox }) => {
@@ -64,7 +64,7 @@ test.describe('start-up', () => {
     sandbox,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '/home_page' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
 
     await page.evaluate(() => {
       setTimeout(() => {
@@ -75,7 +75,7 @@ test.describe('start-up', () => {
       .poll(async () => (await sandbox.crashes()).map((c) => c.message))
       .toContain('boom after start');
 
-    await expect(page.getByRole('heading', { name: '/home_page' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'No pudimos iniciar la aplicación' })).toHaveCount(0);
   });
 });

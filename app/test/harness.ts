@@ -18,6 +18,34 @@ export const TEST_SETTINGS: HostSettings = {
   monitoringUrl: 'http://localhost/soap',
   monitoringUser: 'user',
   monitoringPassword: 'secret',
+  mapTilesUrl: 'http://localhost/maps/tiles/{z}/{x}/{y}.png',
+  companyLegalName: 'Corvanta S.A.',
+  callCenterText:
+    'Bogotá: (601) 743 4343\nMedellín: (604) 444 4343\nCali: (602) 485 4343\nEstados Unidos: +1 (305) 555 0143',
+  corporatePortalLabel: 'Grupo Corvanta',
+  authorityLinks: {
+    superTransporte: 'https://www.supertransporte.gov.co',
+    policiaNacional: 'https://www.policia.gov.co/estado-vias',
+    minTransporte: 'https://www.mintransporte.gov.co',
+    invias: 'https://www.invias.gov.co/767/estadovias.html',
+    industriaComercio: 'https://www.sic.gov.co',
+    ani: 'https://www.ani.gov.co/carreteras-0',
+  },
+  socialLinks: {
+    instagram: 'http://localhost/remote/pages/redes/instagram.html',
+    twitter: 'http://localhost/remote/pages/redes/twitter.html',
+    facebook: 'http://localhost/remote/pages/redes/facebook.html',
+    youtube: 'http://localhost/remote/pages/redes/youtube.html',
+  },
+  corporateLinks: {
+    avisoPrivacidad: 'http://localhost/remote/pages/corporativo/aviso-de-privacidad.pdf',
+    correoCorporativo: 'http://localhost/remote/pages/corporativo/correo.html',
+    portalAfiliados: 'http://localhost/remote/pages/corporativo/afiliados.html',
+    trabajeConNosotros: 'http://localhost/remote/pages/corporativo/trabaje-con-nosotros.html',
+    portalCorporativo: 'http://localhost/remote/pages/corporativo/portal-corporativo.html',
+    certificadoProveedores: 'http://localhost/remote/pages/corporativo/certificado-proveedores.html',
+    gestionRiesgos: 'http://localhost/remote/pages/corporativo/gestion-riesgos.html',
+  },
 };
 
 /** The sandbox's control routes, as a test calls them. */

@@ -13,6 +13,7 @@ export const RESERVED_PREFIXES = [
   '/remote',
   '/maps',
   '/api',
+  '/taxi',
 ];
 
 export const NOT_BUILT_TEXT =

@@ -96,6 +96,15 @@ export async function controlPlugin(app: FastifyInstance): Promise<void> {
 
   app.get('/__sandbox/crashes', async (req) => stateOf(req).crashes);
 
+  // The SMS codes the sign-in stand-in sent to a number ("+" may arrive as a blank in a query).
+  app.get<{ Querystring: { phone?: string } }>('/__sandbox/sms', async (req, reply) => {
+    const raw = (req.query.phone ?? '').trim();
+    if (raw === '') return badRequest(reply, 'Give ?phone=<number in international form>.');
+    const phone = raw.startsWith('+') ? raw : `+${raw}`;
+    const messages = stateOf(req).auth.inbox(phone);
+    return { phone, code: messages.at(-1)?.code ?? null, messages };
+  });
+
   app.post('/__sandbox/settings', async (req, reply) => {
     const patch = isObject(req.body) ? req.body.patch : undefined;
     if (!isObject(patch)) return badRequest(reply, 'Give {"patch": {...}}.');

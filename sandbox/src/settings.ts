@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import { stateOf } from './context';
+import { requestHost } from './host';
 import type { JsonObject } from './state';
 
 /** Served when the app has no settings file yet: a development host on the sandbox. */
@@ -41,9 +42,25 @@ export async function loadSettings(file: string): Promise<LoadedSettings> {
   return { values: parsed as JsonObject, fromFile: true };
 }
 
-/** `GET /settings.json`: the host settings the app reads at start-up, as the tests have patched them. */
+/** The host the settings file names for the sandbox's own addresses. */
+export const DEFAULT_SANDBOX_HOST = 'localhost:8787';
+
+/** The settings with the sandbox's default host replaced by the host the request came to, wherever it appears. */
+export function withRequestHost(value: unknown, host: string): unknown {
+  if (typeof value === 'string') return value.split(DEFAULT_SANDBOX_HOST).join(host);
+  if (Array.isArray(value)) return value.map((v) => withRequestHost(v, host));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withRequestHost(v, host)]));
+  }
+  return value;
+}
+
+/**
+ * `GET /settings.json`: the host settings the app reads at start-up, as the tests have patched them, served
+ * with the sandbox's own host (as its configuration documents are), so a test port or a proxy works alike.
+ */
 export async function settingsPlugin(app: FastifyInstance): Promise<void> {
   app.get('/settings.json', async (req, reply) =>
-    reply.header('Cache-Control', 'no-store').send(stateOf(req).settings),
+    reply.header('Cache-Control', 'no-store').send(withRequestHost(stateOf(req).settings, requestHost(req))),
   );
 }

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { AuthState } from './firebase/authState';
+import { LoyaltyClients } from './world/loyaltyClients';
 import { seedFirestore } from './world/seed';
 
 export type FaultMode = 401 | 500 | 'timeout' | 'malformed' | 'off';
@@ -63,6 +65,14 @@ export class SandboxState {
   /** Firestore documents by full path ("configs/CORV_QA", "configs/CORV_QA/buses/platino"). */
   firestore = new Map<string, JsonObject>();
   settings: JsonObject;
+  /** Sign-in accounts, SMS codes and their inbox, ID tokens. */
+  auth = new AuthState();
+  /** The customer-loyalty backend's customer records and programme members. */
+  loyalty = new LoyaltyClients();
+  /** Realtime Database values by path ("push_tokens/<uid>"). */
+  database = new Map<string, unknown>();
+  /** Messaging tokens issued to devices. */
+  messagingTokens = new Set<string>();
 
   private readonly baseSettings: JsonObject;
   private readonly holds = new Set<Hold>();
@@ -82,6 +92,10 @@ export class SandboxState {
     this.requests = [];
     this.crashes = [];
     this.firestore = seedFirestore();
+    this.auth = new AuthState();
+    this.loyalty = new LoyaltyClients();
+    this.database = new Map();
+    this.messagingTokens = new Set();
     this.settings = structuredClone(this.baseSettings);
   }
 

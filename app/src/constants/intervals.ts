@@ -18,4 +18,18 @@ export const Intervals = {
   routeOnMapDelayMs: 1_000,
   /** Before the home's promotions, recent trips and services in progress are requested. */
   homeDataDelayMs: 2_000,
+  /** Requests to the map web services (places, geocoding, directions). */
+  mapsRequestTimeoutMs: 15_000,
+  /** Reading the device's position. */
+  devicePositionTimeoutMs: 15_000,
+  /** Requests to the taxi partner. */
+  taxiRequestTimeoutMs: 30_000,
+  /** The home banner carousel's automatic move to the next banner. */
+  bannerAutoMoveMs: 4_000,
+  /** A banner move by the back and forward buttons. */
+  bannerArrowMoveMs: 1_000,
+  /** A banner move by a tap on its dot. */
+  bannerDotMoveMs: 300,
+  /** The desktop home strips' scroll to their start or end. */
+  stripScrollMs: 3_000,
 } as const;

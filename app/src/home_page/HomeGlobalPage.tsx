@@ -1,5 +1,29 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { UserController } from '../global/controllers/UserController';
+import { WebDesktop } from '../global/widgets/WebDesktop';
+import { Get, usePut } from '../platform/container';
+import { LayoutSwitch } from '../platform/layout';
+import { HomePageController } from './controllers/HomePageController';
+import { HomePage } from './HomePage';
+import { HomePageBody } from './HomePageBody';
 
+/** "/home_page": the phone home, or the desktop body inside the web frame, by the window's shortest side. */
 export function HomeGlobalPage() {
-  return <RoutePlaceholder />;
+  const [userController] = useState(() => Get.find(UserController));
+  // The push registration and the stored user of the header, on every layout.
+  usePut(HomePageController, () => new HomePageController());
+  useEffect(() => {
+    // The stored user is read again on every build.
+    userController.getUser().catch(() => console.error('ERROR >>> UserController.getUser'));
+  });
+  return (
+    <LayoutSwitch
+      phone={() => <HomePage />}
+      desktop={() => (
+        <WebDesktop>
+          <HomePageBody />
+        </WebDesktop>
+      )}
+    />
+  );
 }

@@ -1,5 +1,14 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
+import { RouteArgumentsView } from '../global/widgets/RouteArgumentsView';
+import { useArguments } from '../platform/navigation';
+import { LpTaxiModel } from '../reservas_tiquetes_page/models/LpTaxiModel';
 
+/** "/servicio_en_curso_taxi": the taxi ride in progress it was opened with. */
 export function ServicioEnCursoTaxiPage() {
-  return <RoutePlaceholder />;
+  const ride = useArguments<unknown>();
+  return (
+    <MainMobileWraper>
+      <RouteArgumentsView title="Taxi en curso" args={ride instanceof LpTaxiModel ? ride : null} />
+    </MainMobileWraper>
+  );
 }

@@ -1,6 +1,40 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
+import { brandColor } from '../home_page/sections/brandColors';
+import { HomePromoItem } from '../home_page/sections/HomePromoItem';
+import { promoImageBase } from '../home_page/sections/promoImageBase';
+import { observer } from '../platform/state';
 import type { PromosController } from './controllers/PromosController';
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 
-export function PromosPage(_props: { controller: PromosController; scaffoldKey?: string }) {
-  return <RoutePlaceholder />;
-}
+/** "/promociones": every promotion, one card under the other, at every window width. */
+export const PromosPage = observer(function PromosPage({
+  controller,
+}: {
+  controller: PromosController;
+  scaffoldKey?: string;
+}) {
+  const base = promoImageBase();
+  return (
+    <MainMobileWraper>
+      {controller.isLoading.value ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+          <CircularProgress aria-label="Cargando promociones" />
+        </Box>
+      ) : (
+        <Box component="main" sx={{ px: 2, py: 2.5, maxWidth: 720, mx: 'auto' }}>
+          <Typography
+            component="h1"
+            sx={{ color: brandColor('mainColor'), fontSize: 21, fontWeight: 600, mb: 2 }}
+          >
+            Promociones
+          </Typography>
+          {controller.promos.map((promo, i) => (
+            <Box key={i} sx={{ mb: 2.5 }}>
+              <HomePromoItem promo={promo} rightMargin={false} imageBaseUrl={base} />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </MainMobileWraper>
+  );
+});

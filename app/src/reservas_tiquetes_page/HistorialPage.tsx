@@ -1,6 +1,14 @@
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
+import { RouteArgumentsView } from '../global/widgets/RouteArgumentsView';
+import { useArguments } from '../platform/navigation';
 import type { TicketsController } from './controllers/TicketsController';
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 
+/** "/mis_viajes": the trip history (it takes no route argument). */
 export function HistorialPage(_props: { controller: TicketsController }) {
-  return <RoutePlaceholder />;
+  const args = useArguments<unknown>();
+  return (
+    <MainMobileWraper>
+      <RouteArgumentsView title="Mis viajes" args={args} />
+    </MainMobileWraper>
+  );
 }

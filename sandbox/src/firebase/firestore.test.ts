@@ -23,6 +23,8 @@ describe('firestore reads', () => {
 
   it('lists a collection by document id in string order, without deeper documents', async () => {
     const page = 'configs/CORV_QA/home_slider';
+    for (const key of [...sb.state.firestore.keys()])
+      if (key.startsWith(`${page}/`)) sb.state.firestore.delete(key);
     for (const id of ['b', 'a10', 'C', 'a2']) sb.state.firestore.set(`${page}/${id}`, { id });
     sb.state.firestore.set(`${page}/a2/sub/x`, { nested: true });
     const res = await read(page);

@@ -6,6 +6,7 @@ import { requestHost } from '../host';
 import type { JsonObject } from '../state';
 import { withHost } from '../world/host';
 import { FirebaseError } from './errors';
+import { allowed, requestUid } from './rules';
 
 function fieldValue(data: JsonObject, field: string): unknown {
   let value: unknown = data;
@@ -37,6 +38,8 @@ export async function firestorePlugin(app: FastifyInstance): Promise<void> {
       if (await applyFault('firebase', op, state, req, reply)) return reply;
       if (segments.length === 0)
         throw new FirebaseError('INVALID_ARGUMENT', 'A document or collection path is required.');
+      if (!allowed(segments, 'read', requestUid(req, state)))
+        throw new FirebaseError('PERMISSION_DENIED', 'Missing or insufficient permissions.');
 
       const host = requestHost(req);
       const id = segments[segments.length - 1];

@@ -1,11 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { crashlyticsPlugin } from './crashlytics';
+import { databasePlugin } from './database';
+import { messagingPlugin } from './messaging';
+import { authPlugin } from './auth';
 import { firestorePlugin } from './firestore';
+import { firestoreWritePlugin } from './firestoreWrite';
 import { functionsPlugin } from './functions';
 
 /** Firebase stand-ins under `/__firebase/…`. */
 export async function firebasePlugin(app: FastifyInstance): Promise<void> {
   await app.register(firestorePlugin);
+  await app.register(firestoreWritePlugin);
+  await app.register(authPlugin);
   await app.register(functionsPlugin);
   await app.register(crashlyticsPlugin);
+  await app.register(databasePlugin);
+  await app.register(messagingPlugin);
 }

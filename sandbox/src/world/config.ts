@@ -1,3 +1,5 @@
+import { TERMINALS } from './terminals';
+
 export const BRAND_IDS = ['CORV_PROD', 'CORV_QA', 'CORV_PREP'] as const;
 export type BrandId = (typeof BRAND_IDS)[number];
 
@@ -14,19 +16,8 @@ export const COLORS = {
   darkBlue: '0xFF072B66',
 } as const;
 
-/** Agency names by id, as the sales backend numbers its terminals. */
-export const AGENCY_NAMES: { id: number; name: string }[] = [
-  { id: 1, name: 'Bogotá - Terminal Salitre' },
-  { id: 2, name: 'Bogotá - Terminal del Sur' },
-  { id: 3, name: 'Medellín - Terminal del Norte' },
-  { id: 4, name: 'Cali - Terminal de Cali' },
-  { id: 5, name: 'Bucaramanga - Terminal Palenque' },
-  { id: 6, name: 'Barranquilla - Terminal Metropolitana' },
-  { id: 7, name: 'Cartagena - Terminal de Transportes' },
-  { id: 8, name: 'Santa Marta - Terminal de Transportes' },
-  { id: 9, name: 'Tunja - Terminal de Transportes' },
-  { id: 10, name: 'Villavicencio - Terminal de Transportes' },
-];
+/** Agency names by id, as the sales backend numbers its terminals (the seeded terminals). */
+export const AGENCY_NAMES: { id: number; name: string }[] = TERMINALS.map(({ id, name }) => ({ id, name }));
 
 /** Bus services by their configuration key (the service name upper-cased without blanks and dots). */
 export const BUS_SERVICES = ['PLATINO', 'GRANTURISMO', 'PREFERENCIAL', 'DCEXPRESS'] as const;

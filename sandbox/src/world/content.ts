@@ -1,4 +1,6 @@
 import { HOST_MARKER } from './host';
+import { homeSliderDocuments } from './homeSlider';
+import { infoServiceDocuments } from './infoServices';
 
 /** The content pages: sub-collections of each configuration document. */
 export const CONTENT_PAGES = [
@@ -22,6 +24,8 @@ const remote = (path: string) => `http://${HOST_MARKER}/remote/${path}`;
 /** Documents of each content page by document id; pages not listed are empty. */
 export function contentPages(): Partial<Record<ContentPage, Record<string, Record<string, unknown>>>> {
   return {
+    info_service: infoServiceDocuments(),
+    home_slider: homeSliderDocuments(),
     buses: {
       granturismo: {
         active: true,

@@ -1,6 +1,7 @@
 import { BRAND_IDS, buildConfig } from './config';
 import { contentPages } from './content';
 import { HOST_MARKER } from './host';
+import { seededProfileDocuments } from './people';
 
 type Docs = Map<string, Record<string, unknown>>;
 
@@ -12,6 +13,7 @@ function buildSeed(): Docs {
       for (const [id, data] of Object.entries(pageDocs)) docs.set(`configs/${brand}/${page}/${id}`, data);
     }
   }
+  for (const [path, data] of seededProfileDocuments()) docs.set(path, data);
   return docs;
 }
 

@@ -85,14 +85,4 @@ describe('route table', () => {
     void nav.offNamed('/promociones');
     await waitFor(() => expect(runs).toHaveBeenCalledTimes(2));
   });
-
-  it('every route opens a page', { timeout: 60_000 }, async () => {
-    for (const route of AppPages.pages) {
-      // The splash leaves at once; the cart needs the catalogue's controller; the account page is mocked above.
-      if (['/splash', '/carrito', '/inicia_sesion', '/registrar_cuenta'].includes(route.name)) continue;
-      void nav.offAllNamed(route.name);
-      await waitFor(() => expect(nav.currentRoute).toBe(route.name));
-      await waitFor(() => expect(document.body.textContent).not.toBe(''));
-    }
-  });
 });

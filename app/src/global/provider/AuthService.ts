@@ -1,6 +1,35 @@
-import { firebase, type AuthService as FirebaseAuth, type AuthUser } from '../../platform/firebase';
+import {
+  AuthError,
+  POPUP_CLOSED_BY_USER,
+  firebase,
+  type AuthService as FirebaseAuth,
+  type AuthUser,
+  type ConfirmationResult,
+  type UserCredential,
+} from '../../platform/firebase';
+import { reportError } from '../../platform/state';
+import { showAlertDialog, showSnackbar } from '../../platform/ui';
+import { errorText } from './AppConfig';
+import { SignInRoutes } from './SignInRoutes';
+import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
 
-/** The app's wrapper around Firebase Authentication. */
+/** First and last name from a display name split at every blank; further parts are dropped. */
+export function namesFromDisplayName(displayName: string | null | undefined): {
+  firstName: string;
+  lastName: string;
+} {
+  if (!displayName) return { firstName: '', lastName: '' };
+  const [firstName = '', lastName = ''] = displayName.split(' ');
+  return { firstName, lastName };
+}
+
+/** What a console line may say of a failure: its code or kind, never its text. */
+function kindOf(e: unknown): string {
+  if (e instanceof AuthError) return e.code;
+  return e instanceof Error ? e.name : 'unknown';
+}
+
+/** The app's wrapper around Firebase Authentication; make a new one for each operation. */
 export class AuthService {
   constructor(private readonly auth: FirebaseAuth = firebase().auth) {}
 
@@ -13,6 +42,173 @@ export class AuthService {
     }
     console.log('Usuario de Firebase presente');
     return user;
+  }
+
+  /** Google account choice and sign-in, then the social continuation. A cancelled choice changes nothing. */
+  async signWithGoogle(): Promise<void> {
+    let credential: UserCredential;
+    try {
+      credential = await this.auth.signInWithPopup('google');
+    } catch (e) {
+      if (!(e instanceof AuthError)) throw e;
+      if (e.code === POPUP_CLOSED_BY_USER) return;
+      console.error('ERROR >>> Google: ', e.code);
+      void showAlertDialog({ title: e.code, content: e.message });
+      return;
+    }
+    await this.socialContinuation(credential, true);
+  }
+
+  /** Facebook login and sign-in, then the social continuation. A login without a token (cancelled) is a failure. */
+  async signWithFacebook(): Promise<void> {
+    try {
+      const credential = await this.auth.signInWithPopup('facebook');
+      await this.socialContinuation(credential, false);
+    } catch (e) {
+      console.error('ERROR >>> Facebook: ', kindOf(e));
+      void showAlertDialog({ title: 'Error al iniciar sesion/registrarte', content: errorText(e) });
+    }
+  }
+
+  /**
+   * A known person goes on to the agreement choice; an unknown one to the phone verification with the names
+   * and e-mail of the provider's account.
+   */
+  private async socialContinuation(credential: UserCredential, isGoogle: boolean): Promise<void> {
+    try {
+      const profiles = new UserDataSerivceFirestore();
+      if (await profiles.checkUserExist()) {
+        await profiles.fetchUserData(credential.additionalUserInfo.isNewUser);
+        return;
+      }
+    } catch (e) {
+      if (!isGoogle) throw e;
+      // The account is signed in but its profile could not be looked up: say so rather than stay silent.
+      reportError(e);
+      void showAlertDialog({ title: 'ERROR', content: errorText(e) });
+      return;
+    }
+    const user = this.auth.currentUser ?? credential.user;
+    const { firstName, lastName } = namesFromDisplayName(user.displayName);
+    if (isGoogle) console.log('IR A LA SIGUIENTE PAGINA DE REGISTRO');
+    await SignInRoutes.toPhoneVerification({
+      phoneFromHint: false,
+      phone: user.phoneNumber ?? '',
+      isLogin: false,
+      lastName,
+      firstName,
+      email: user.email ?? '',
+    });
+  }
+
+  /**
+   * Asks for an SMS code and returns as soon as the request is on its way; the notices follow as they come:
+   * the code sent (snackbar, then `codeSent` with the verification id) or a refusal (dialog).
+   */
+  async verifyPhoneNumber(phoneNumber: string, codeSent: (verificationId: string) => void): Promise<void> {
+    let request: Promise<string>;
+    try {
+      request = this.auth.verifyPhoneNumber(phoneNumber);
+    } catch (e) {
+      this.requestFailed(e);
+      return;
+    }
+    request.then(
+      (verificationId) => {
+        showSnackbar('Numero correcto', 'Te hemos enviado un codigo de verificion al Celular');
+        codeSent(verificationId);
+      },
+      (e: unknown) => {
+        if (e instanceof AuthError) void showAlertDialog({ title: e.code, content: e.message });
+        else this.requestFailed(e);
+      },
+    );
+  }
+
+  private requestFailed(e: unknown): void {
+    void showAlertDialog({ title: 'ERROR', content: errorText(e) });
+    console.error('ERROR >>> ', kindOf(e));
+  }
+
+  /**
+   * Signs in with the code, then: a known person goes on to the agreement choice, anyone else to the
+   * personal-data form (always as a sign-in). A failure shows "ERROR" and leaves the person on the screen.
+   */
+  async signInWithPhoneNumber(
+    verificationId: string,
+    smsCode: string,
+    isLogin: boolean,
+    cellphone: string,
+    email: string,
+    lastName: string,
+    firstName: string,
+  ): Promise<void> {
+    try {
+      const credential = await this.auth.signInWithPhoneNumber(verificationId, smsCode);
+      await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);
+    } catch (e) {
+      console.error('ERROR >>> signInWithPhoneNumber: ', kindOf(e));
+      void showAlertDialog({ title: 'ERROR', content: errorText(e) });
+    }
+  }
+
+  private async phoneContinuation(
+    credential: UserCredential,
+    isLogin: boolean,
+    cellphone: string,
+    email: string,
+    lastName: string,
+    firstName: string,
+  ): Promise<void> {
+    const profiles = new UserDataSerivceFirestore();
+    if (await profiles.checkUserExist()) {
+      await profiles.fetchUserData(credential.additionalUserInfo.isNewUser, isLogin);
+      return;
+    }
+    console.log('IR A LA SIGUIENTE PAGINA DE REGISTRO');
+    await SignInRoutes.offAllToRegistration({ cellphone, isLogin: true, email, lastName, firstName });
+  }
+
+  /** Starts the browser-style phone sign-in; a failure goes back to the caller. */
+  async phoneAuthWeb(phoneNumber: string, confirmation: (result: ConfirmationResult) => void): Promise<void> {
+    const result = await this.auth.signInWithPhoneNumberWeb(phoneNumber);
+    confirmation(result);
+  }
+
+  /**
+   * Confirms the code of the browser-style sign-in and goes on as the phone sign-in does. A refused code shows
+   * its code and message; any other failure goes back to the caller.
+   */
+  async confirmPhoneWeb(
+    confirmationResult: ConfirmationResult,
+    code: string,
+    isLogin: boolean,
+    cellphone: string,
+    email: string,
+    lastName: string,
+    firstName: string,
+  ): Promise<void> {
+    let credential: UserCredential;
+    try {
+      credential = await confirmationResult.confirm(code);
+    } catch (e) {
+      if (!(e instanceof AuthError)) throw e;
+      console.error('ERROR >>> confirmPhoneWeb: ', e.code);
+      void showAlertDialog({ title: e.code, content: e.message });
+      return;
+    }
+    await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);
+  }
+
+  /** Anonymous sign-in: "signedInvited", or the refusal's message. The stored user is not touched. */
+  async signInvited(): Promise<string> {
+    try {
+      await this.auth.signInAnonymously();
+      return 'signedInvited';
+    } catch (e) {
+      if (e instanceof AuthError) return e.message;
+      throw e;
+    }
   }
 
   async signOut(): Promise<void> {

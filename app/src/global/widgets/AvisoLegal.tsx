@@ -1,5 +1,18 @@
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { Box } from '@mui/material';
+import { LayoutSwitch } from '../../platform/layout';
+import { AvisoLegalBody } from './AvisoLegalBody';
+import { WebDesktop } from './WebDesktop';
 
+/** The route "/aviso_legal": the legal notice on desktop; phone and tablet have nothing to show. */
 export function AvisoLegal() {
-  return <RoutePlaceholder />;
+  return (
+    <LayoutSwitch
+      phone={() => <Box data-testid="empty-page" />}
+      desktop={() => (
+        <WebDesktop>
+          <AvisoLegalBody />
+        </WebDesktop>
+      )}
+    />
+  );
 }

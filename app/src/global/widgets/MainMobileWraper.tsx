@@ -4,12 +4,12 @@
  *   children: ReactNode                       the page body
  *   controller?: MainMobileWraperController   the page's frame controller (default: a new one from the container)
  */
-import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useFind } from '../../platform/container';
+import { useContext, useState, type ReactNode } from 'react';
+import { Get, ScopeContext } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { MainMobileWraperController } from '../controllers/MainMobileWraperController';
-import { MainAppBarWidget } from './MainAppBarWidget';
+import { APP_BAR_HEIGHT, MainAppBarWidget } from './MainAppBarWidget';
 import { MainDrawerWidget } from './MainDrawerWidget';
 
 export interface MainMobileWraperProps {
@@ -17,17 +17,27 @@ export interface MainMobileWraperProps {
   controller?: MainMobileWraperController;
 }
 
+/** The phone page: the app bar on top, the drawer it opens, and the page body scrolling below. */
 export const MainMobileWraper = observer(function MainMobileWraper({
   children,
   controller,
 }: MainMobileWraperProps) {
-  const found = useFind(MainMobileWraperController);
-  const ctrl = controller ?? found;
+  const scope = useContext(ScopeContext);
+  // Each page looks its frame controller up once; the container makes a new one per lookup.
+  const [ctrl] = useState(() => {
+    if (controller) return controller;
+    const container = scope?.container ?? Get;
+    const find = () => container.find(MainMobileWraperController);
+    return scope ? container.runInScope(scope.scopeId, find) : find();
+  });
   return (
-    <Box id={ctrl.scaffoldKey.value} sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <Box id={ctrl.scaffoldKey.value} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <MainAppBarWidget onMenu={() => ctrl.openDrawer()} />
       <MainDrawerWidget open={ctrl.drawerOpen.value} onClose={() => ctrl.closeDrawer()} />
-      <Box component="main" sx={{ flex: 1 }}>
+      <Box
+        data-testid="mobile-body"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', maxHeight: `calc(100dvh - ${APP_BAR_HEIGHT}px)` }}
+      >
         {children}
       </Box>
     </Box>

@@ -1,21 +1,25 @@
 import { Box, Button, Typography } from '@mui/material';
+import { LayoutSwitch } from '../../platform/layout';
 import { Nav, useRouteEntry } from '../../platform/navigation';
+import { MainMobileWraper } from './MainMobileWraper';
+import { WebDesktop } from './WebDesktop';
 
-/** Stands for a screen that is not available in this build yet: it names its route. */
-export function RoutePlaceholder() {
+/** What the placeholder says: the route's name and that the screen comes soon. */
+function PlaceholderContent({ minHeight }: { minHeight: string }) {
   const entry = useRouteEntry();
   const isHome = entry.name === '/home_page';
   return (
     <Box
       component="main"
       sx={{
-        minHeight: '100vh',
+        minHeight,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         gap: 2,
         p: 3,
+        boxSizing: 'border-box',
       }}
     >
       <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: 'primary.main' }}>
@@ -34,5 +38,23 @@ export function RoutePlaceholder() {
         </Button>
       )}
     </Box>
+  );
+}
+
+/** Stands for a screen that is not available in this build yet: it names its route, inside the app's frames. */
+export function RoutePlaceholder() {
+  return (
+    <LayoutSwitch
+      phone={() => (
+        <MainMobileWraper>
+          <PlaceholderContent minHeight="100%" />
+        </MainMobileWraper>
+      )}
+      desktop={() => (
+        <WebDesktop>
+          <PlaceholderContent minHeight="60vh" />
+        </WebDesktop>
+      )}
+    />
   );
 }

@@ -3,8 +3,10 @@
  * Props:
  *   children: ReactNode   the page's desktop body
  */
-import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { hostSettings } from '../provider/HostSettings';
 import { CustomNavigationBar } from './CustomNavigationBar';
 import { Footer } from './Footer';
 
@@ -12,12 +14,14 @@ export interface WebDesktopProps {
   children: ReactNode;
 }
 
+/** The desktop page: the bar scrolls away with the body and the footer, in the page's own scrolling list. */
 export function WebDesktop({ children }: WebDesktopProps) {
+  const [urlOpener] = useState(() => new EncomiendasController());
   return (
-    <Box sx={{ minHeight: '100vh' }}>
+    <Box data-testid="web-desktop" sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden' }}>
       <CustomNavigationBar />
-      <Box component="main">{children}</Box>
-      <Footer />
+      <Box>{children}</Box>
+      <Footer callCenterText={hostSettings().callCenterText} urlOpener={urlOpener} />
     </Box>
   );
 }

@@ -17,12 +17,12 @@ export interface FirebaseOptions {
 let services: FirebaseServices | null = null;
 
 export function createSandboxServices(base: string): FirebaseServices {
-  const auth = new SandboxAuth();
+  const auth = new SandboxAuth(base);
   return {
     auth,
     firestore: new SandboxFirestore(base, () => auth.getIdToken()),
     functions: new SandboxFunctions(base),
-    database: new SandboxDatabase(base),
+    database: new SandboxDatabase(base, () => auth.getIdToken()),
     messaging: new SandboxMessaging(base),
     crashlytics: new SandboxCrashlytics(base),
   };

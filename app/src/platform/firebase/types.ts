@@ -40,9 +40,39 @@ export interface AuthUser {
   isAnonymous: boolean;
 }
 
+/** How a person signed in. */
+export type SignInProvider = 'phone' | 'google' | 'facebook' | 'anonymous';
+
+/** The outcome of a sign-in: the signed-in user and whether the account was made by this sign-in. */
+export interface UserCredential {
+  user: AuthUser;
+  additionalUserInfo: { isNewUser: boolean; providerId: SignInProvider };
+}
+
+/** The browser-style phone sign-in: the code sent to the number is confirmed on this object. */
+export interface ConfirmationResult {
+  readonly verificationId: string;
+  confirm(code: string): Promise<UserCredential>;
+}
+
 export interface AuthService {
   readonly currentUser: AuthUser | null;
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+  /**
+   * Asks for an SMS code for a number in international form ("+57" and the national number). Resolves with
+   * the verification id of this request once the code has been sent; each request gets its own id.
+   */
+  verifyPhoneNumber(phoneNumber: string): Promise<string>;
+  /** Signs in with the verification id of a code request and the code the person typed. */
+  signInWithPhoneNumber(verificationId: string, code: string): Promise<UserCredential>;
+  /** Starts the browser-style phone sign-in: sends the code and answers with the object that confirms it. */
+  signInWithPhoneNumberWeb(phoneNumber: string): Promise<ConfirmationResult>;
+  /**
+   * Lets the person choose an account of the provider in its consent window, then signs in with it. A window
+   * closed or cancelled without a choice rejects with the code "popup-closed-by-user".
+   */
+  signInWithPopup(provider: 'google' | 'facebook'): Promise<UserCredential>;
+  signInAnonymously(): Promise<UserCredential>;
   signOut(): Promise<void>;
 }
 
@@ -100,3 +130,17 @@ export class FirestoreError extends Error {
     this.name = 'FirestoreError';
   }
 }
+
+/** A refusal of the sign-in service (a wrong or expired code, a cancelled choice, no network…). */
+export class AuthError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'AuthError';
+  }
+}
+
+/** The code of a sign-in that the person cancelled in the provider's consent window. */
+export const POPUP_CLOSED_BY_USER = 'popup-closed-by-user';

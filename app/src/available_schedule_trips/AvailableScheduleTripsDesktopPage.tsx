@@ -1,0 +1,40 @@
+import { Box, CircularProgress } from '@mui/material';
+import { config } from '../global/provider/AppConfig';
+import { CustomNavigationBar } from '../global/widgets/CustomNavigationBar';
+import { Footer } from '../global/widgets/Footer';
+import { observer } from '../platform/state';
+import type { AvailableScheduleTripsController } from './controllers/AvailableScheduleTripsController';
+import { ScheduleTripCard } from './ScheduleTripCard';
+
+/** The desktop list of published routes: navigation bar, banner, centred cards, footer. */
+export const AvailableScheduleTripsDesktopPage = observer(function AvailableScheduleTripsDesktopPage({
+  controller,
+}: {
+  controller: AvailableScheduleTripsController;
+}) {
+  return (
+    <Box sx={{ height: '100dvh', overflowY: 'auto' }}>
+      <CustomNavigationBar />
+      <Box
+        component="img"
+        src={config().branding.bannerTopDestinosWeb}
+        alt="Destinos"
+        sx={{ display: 'block', width: '100%' }}
+      />
+      <Box component="main" sx={{ px: 2, py: 2.5 }}>
+        {controller.isLoading.value ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+            <CircularProgress aria-label="Cargando viajes" />
+          </Box>
+        ) : (
+          controller.trips.map((trip, i) => (
+            <Box key={i} sx={{ width: 960, maxWidth: '100%', mx: 'auto' }}>
+              <ScheduleTripCard trip={trip} desktop />
+            </Box>
+          ))
+        )}
+      </Box>
+      <Footer />
+    </Box>
+  );
+});

@@ -1,0 +1,37 @@
+import { Box, CircularProgress } from '@mui/material';
+import { config } from '../global/provider/AppConfig';
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
+import { observer } from '../platform/state';
+import type { AvailableScheduleTripsController } from './controllers/AvailableScheduleTripsController';
+import { ScheduleTripCard } from './ScheduleTripCard';
+
+/** The phone list of published routes under the destinations banner. */
+export const AvailableScheduleTripsMobilePage = observer(function AvailableScheduleTripsMobilePage({
+  controller,
+}: {
+  controller: AvailableScheduleTripsController;
+}) {
+  return (
+    <MainMobileWraper>
+      {controller.isLoading.value ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+          <CircularProgress aria-label="Cargando viajes" />
+        </Box>
+      ) : (
+        <Box component="main">
+          <Box
+            component="img"
+            src={config().branding.bannerTopDestinos}
+            alt="Destinos"
+            sx={{ display: 'block', width: '100%' }}
+          />
+          <Box sx={{ px: 2, py: 2.5 }}>
+            {controller.trips.map((trip, i) => (
+              <ScheduleTripCard key={i} trip={trip} desktop={false} />
+            ))}
+          </Box>
+        </Box>
+      )}
+    </MainMobileWraper>
+  );
+});

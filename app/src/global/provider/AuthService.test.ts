@@ -1,0 +1,232 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Sandbox } from '../../../../sandbox/src/server';
+import { freshStore, startHarness, type Control } from '../../../test/harness';
+import { firebase } from '../../platform/firebase';
+import * as ui from '../../platform/ui';
+import { UserLocalDB } from '../database/UserLocalDB';
+import { AuthService, namesFromDisplayName } from './AuthService';
+import { ProfileRouteArguments } from './ProfileRouteArguments';
+import { SignInRoutes } from './SignInRoutes';
+import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
+
+const KNOWN = '+573001234567';
+const WITHOUT_PROFILE = '+573109876543';
+
+let sandbox: Sandbox;
+let control: Control;
+let close: () => Promise<void>;
+let dialog: ReturnType<typeof vi.spyOn>;
+let routes: {
+  phone: ReturnType<typeof vi.spyOn>;
+  registration: ReturnType<typeof vi.spyOn>;
+  agreement: ReturnType<typeof vi.spyOn>;
+};
+
+beforeAll(async () => {
+  ({ sandbox, control, close } = await startHarness());
+});
+afterAll(() => close());
+beforeEach(async () => {
+  await control.reset();
+  await firebase().auth.signOut();
+  await freshStore();
+  await new UserLocalDB().settingUpData();
+  dialog = vi.spyOn(ui, 'showAlertDialog').mockResolvedValue(undefined);
+  vi.spyOn(ui, 'showSnackbar').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  routes = {
+    phone: vi.spyOn(SignInRoutes, 'toPhoneVerification').mockResolvedValue(),
+    registration: vi.spyOn(SignInRoutes, 'offAllToRegistration').mockResolvedValue(),
+    agreement: vi.spyOn(SignInRoutes, 'offAllToAgreement').mockResolvedValue(),
+  };
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Asks for a code through the service and reads it from the sandbox's inbox. */
+async function requestCode(phone: string): Promise<{ verificationId: string; code: string }> {
+  const codeSent = vi.fn();
+  await new AuthService().verifyPhoneNumber(phone, codeSent);
+  await vi.waitFor(() => expect(codeSent).toHaveBeenCalled());
+  const inbox = await control.call('GET', `/__sandbox/sms?phone=${encodeURIComponent(phone)}`);
+  return { verificationId: codeSent.mock.calls[0][0], code: inbox.code };
+}
+
+async function phoneSignIn(phone: string, isLogin: boolean, code?: string) {
+  const sent = await requestCode(phone);
+  await new AuthService().signInWithPhoneNumber(
+    sent.verificationId,
+    code ?? sent.code,
+    isLogin,
+    phone.slice(3),
+    '',
+    '',
+    '',
+  );
+}
+
+/** Opens the consent window: the app's own window stands in for the popup, so its messages have a source. */
+function openConsent(provider: 'google' | 'facebook') {
+  let opened = '';
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    opened = String(url);
+    return window;
+  });
+  vi.spyOn(window, 'close').mockImplementation(() => {});
+  const auth = new AuthService();
+  const done = provider === 'google' ? auth.signWithGoogle() : auth.signWithFacebook();
+  const state = new URL(opened).searchParams.get('state');
+  const post = (data: Record<string, unknown>, origin = new URL(sandbox.url).origin) =>
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { type: 'corv-auth-consent', state, ...data },
+        origin,
+        source: window,
+      }),
+    );
+  return { done, post };
+}
+
+/** Plays the consent window to its end: the chosen account, or "Cancelar". */
+async function consent(provider: 'google' | 'facebook', accountId: string | null) {
+  const { done, post } = openConsent(provider);
+  if (accountId) {
+    const chosen = await control.call('POST', `/__firebase/auth/consent/${provider}/choose`, { accountId });
+    post({ idpToken: chosen.idpToken });
+  } else post({ cancelled: true });
+  return done;
+}
+
+describe('where a sign-in goes next', () => {
+  it('a known number: the profile becomes the session user and the agreement choice opens', async () => {
+    await phoneSignIn(KNOWN, true);
+    expect(routes.agreement).toHaveBeenCalledTimes(1);
+    const args = routes.agreement.mock.calls[0][0] as ProfileRouteArguments;
+    expect(args).toMatchObject({
+      fName: 'Ana',
+      lName: 'Gómez Rojas',
+      document: 1020304050,
+      cellphone: '3001234567',
+      isViajeroVelorria: false,
+      isCheckedD1: true,
+      isCheckedD2: false,
+      isCheckedD5: true,
+    });
+    expect((await new UserLocalDB().getUserData()).fName).toBe('Ana');
+    expect(routes.registration).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new number', '+573205551234', false],
+    ['a number without profile, from "Crea tu cuenta"', WITHOUT_PROFILE, false],
+    ['a number without profile, from a sign-in', WITHOUT_PROFILE, true],
+  ])('%s: the personal-data form, always as a sign-in', async (_case, phone, isLogin) => {
+    await phoneSignIn(phone, isLogin);
+    expect(routes.registration).toHaveBeenCalledWith({
+      cellphone: phone.slice(3),
+      isLogin: true,
+      email: '',
+      lastName: '',
+      firstName: '',
+    });
+    expect(dialog).not.toHaveBeenCalled();
+    expect((await new UserLocalDB().getUserData()).fName).toBe('invitado');
+  });
+
+  it.each([
+    ['google', 'g-ana-perez', { firstName: 'Ana', lastName: 'María', email: 'ana.perez@example.com' }],
+    ['facebook', 'fb-julian-castro', { firstName: 'Julián', lastName: 'Castro', email: '' }],
+  ] as const)('an unknown %s account: the phone verification with its names', async (provider, id, names) => {
+    await consent(provider, id);
+    expect(routes.phone).toHaveBeenCalledWith({ phoneFromHint: false, phone: '', isLogin: false, ...names });
+    expect(firebase().auth.currentUser?.displayName).toBeTruthy();
+  });
+
+  it('a cancelled Google choice changes nothing', async () => {
+    await consent('google', null);
+    expect(firebase().auth.currentUser).toBeNull();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(routes.phone).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled Facebook login is a failure: its dialog, no sign-in', async () => {
+    await consent('facebook', null);
+    expect(firebase().auth.currentUser).toBeNull();
+    expect(dialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Error al iniciar sesion/registrarte' }),
+    );
+    expect(routes.phone).not.toHaveBeenCalled();
+  });
+
+  it('only a message from the consent window, with its state, is taken', async () => {
+    const { done, post } = openConsent('google');
+    const chosen = await control.call('POST', '/__firebase/auth/consent/google/choose', {
+      accountId: 'g-ana-perez',
+    });
+    post({ idpToken: chosen.idpToken }, 'https://evil.example');
+    post({ idpToken: chosen.idpToken, state: 'another-request' });
+    post({ cancelled: true });
+    await done;
+    expect(routes.phone).not.toHaveBeenCalled();
+    expect(firebase().auth.currentUser).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['a wrong code', 'invalid-verification-code'],
+    ['an expired code', 'session-expired'],
+  ])('%s shows "ERROR" with the message and goes nowhere', async (what) => {
+    const sent = await requestCode(KNOWN);
+    if (what === 'an expired code') await control.call('POST', '/__sandbox/clock', { offsetMs: 6 * 60_000 });
+    const code = what === 'a wrong code' ? (sent.code === '000000' ? '111111' : '000000') : sent.code;
+    await new AuthService().signInWithPhoneNumber(sent.verificationId, code, true, '3001234567', '', '', '');
+    expect(dialog).toHaveBeenCalledWith({ title: 'ERROR', content: expect.stringMatching(/código/) });
+    expect(routes.agreement).not.toHaveBeenCalled();
+  });
+
+  it('an invalid number is refused with its code as the title', async () => {
+    const codeSent = vi.fn();
+    await new AuthService().verifyPhoneNumber('+57300', codeSent);
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalled());
+    expect(dialog.mock.calls[0][0]).toMatchObject({ title: 'invalid-phone-number' });
+    expect(codeSent).not.toHaveBeenCalled();
+  });
+
+  it('a person known to Firebase without a profile who came to sign in is sent to create the account', async () => {
+    await phoneSignIn(WITHOUT_PROFILE, true);
+    await new UserDataSerivceFirestore().fetchUserData(false, true);
+    expect(dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        title: 'ERROR',
+        content: 'No te registraste correctamente, debes ir a Crear Cuenta para poder continuar.',
+      }),
+    );
+    dialog.mockClear();
+    await new UserDataSerivceFirestore().fetchUserData(false, false);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('without network the guest sign-in gives the message, not a failure', async () => {
+    await control.failNext('auth:signInAnonymously', 'off');
+    expect(await new AuthService().signInvited()).toMatch(/.+/);
+    expect(await new AuthService().signInvited()).toBe('signedInvited');
+  });
+});
+
+describe('names and profile arguments', () => {
+  it.each([
+    ['Ana María Pérez', 'Ana', 'María'],
+    ['Ana', 'Ana', ''],
+    [null, '', ''],
+  ])('%s → %s / %s', (displayName, firstName, lastName) => {
+    expect(namesFromDisplayName(displayName)).toEqual({ firstName, lastName });
+  });
+
+  it('a document without altCellphone or membership gives neither, and no programme consent', () => {
+    const args = ProfileRouteArguments.fromProfileDocument({ fName: 'Ana', isViajeroVelorria: 'yes' });
+    expect('altCellphone' in args).toBe(false);
+    expect(args).toMatchObject({ isViajeroVelorria: false, isCheckedD2: false, isCheckedD4: true });
+    expect(ProfileRouteArguments.fromProfileDocument({ isViajeroVelorria: true }).isCheckedD2).toBe(true);
+  });
+});

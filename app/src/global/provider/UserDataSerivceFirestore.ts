@@ -1,0 +1,99 @@
+import { firebase, type AuthUser, type FirestoreService } from '../../platform/firebase';
+import { showAlertDialog } from '../../platform/ui';
+import { UserLocalDB } from '../database/UserLocalDB';
+import { config, errorText } from './AppConfig';
+import { ProfileRouteArguments } from './ProfileRouteArguments';
+import { SignInRoutes } from './SignInRoutes';
+
+/**
+ * The profile document `users/<uid>` of the person signed in when the service is made (it does not follow
+ * later sign-ins, so make a new one right before each use).
+ */
+export class UserDataSerivceFirestore {
+  private readonly user: AuthUser | null;
+
+  constructor(
+    private readonly firestore: FirestoreService = firebase().firestore,
+    user: AuthUser | null = firebase().auth.currentUser,
+  ) {
+    this.user = user;
+  }
+
+  private path(): string {
+    if (!this.user) throw new Error('Nadie ha iniciado sesión');
+    return `users/${this.user.uid}`;
+  }
+
+  async checkUserExist(): Promise<boolean> {
+    return (await this.firestore.getDoc(this.path())).exists;
+  }
+
+  /**
+   * After a sign-in: a known person's profile becomes the session user and the agreement choice replaces the
+   * stack; a person who came to sign in without a profile is sent to create the account; a person Firebase
+   * reports as new stays where they are. Every failure is shown here.
+   */
+  async fetchUserData(isNewUser: boolean, isLogin = false): Promise<void> {
+    try {
+      const doc = await this.firestore.getDoc(this.path());
+      if (isNewUser) return;
+      if (!doc.exists) {
+        if (!isLogin) return;
+        await showAlertDialog({
+          title: 'ERROR',
+          content: 'No te registraste correctamente, debes ir a Crear Cuenta para poder continuar.',
+          actions: [{ label: 'Aceptar', onPress: () => SignInRoutes.offAllToOnboarding() }],
+          barrierDismissible: false,
+        });
+        return;
+      }
+      const data = doc.data ?? {};
+      await new UserLocalDB().getUserFromFirestoreAndSet(data);
+      await SignInRoutes.offAllToAgreement(ProfileRouteArguments.fromProfileDocument(data));
+    } catch (e) {
+      console.error('ERROR >>> fetchUserData: ', e instanceof Error ? e.name : 'unknown');
+      void showAlertDialog({
+        title: 'ERROR',
+        content: `${errorText(e)}- No hemos podido acceder a tus datos, contacta a ${config().branding.name}`,
+      });
+    }
+  }
+
+  /** Writes the whole profile document, replacing what it held. A failed write fails the caller. */
+  async addCompleteUser(
+    documentType: number,
+    document: number,
+    cellphone: string,
+    fName: string,
+    lName: string,
+    email: string,
+    gender: string,
+    birthday: string,
+    adress: string,
+    nationality: number,
+    altCellphone: string,
+    isViajeroVelorria: boolean,
+  ): Promise<void> {
+    const path = this.path();
+    console.log('LLAMANDO SETEAR FIRESTORE');
+    await this.firestore.setDoc(
+      path,
+      {
+        lName,
+        fName,
+        documentType,
+        document,
+        gender,
+        birthday,
+        adress,
+        cellphone,
+        email,
+        nationality,
+        altCellphone,
+        isViajeroVelorria,
+      },
+      { merge: false },
+    );
+    console.log('SETEADO FIRESTORE');
+  }
+}

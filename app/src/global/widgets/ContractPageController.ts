@@ -1,0 +1,72 @@
+import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { hostUrl } from '../../platform/http';
+import { Controller, rx, rxList } from '../../platform/state';
+import { showSnackbar } from '../../platform/ui';
+import type { Index } from '../../servicios_corvanta_page/model/Index';
+import type { InfoServiceModel } from '../../servicios_corvanta_page/model/InfoServiceModel';
+import { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
+import { hostSettings } from '../provider/HostSettings';
+
+export type ContractStatus = 'loading' | 'loaded' | 'error';
+
+/**
+ * A contract page's state: its document of the content page "info_service" (taken by position), the clauses
+ * and which of them are open. A page that cannot read its clauses ends its loading with the server error.
+ */
+export class ContractPageController extends Controller {
+  readonly urlOpener = new EncomiendasController();
+  readonly status = rx<ContractStatus>('loading');
+  readonly content = rx<InfoServiceModel | undefined>(undefined);
+  readonly clauses = rx<Index[]>([]);
+  /** One flag per clause, true while that clause is open. */
+  readonly expandedFlags = rxList<boolean>();
+
+  constructor(
+    /** The contract's position among the page's documents (ascending id). */
+    readonly documentIndex: number,
+    /** The contract's PDF on the content server. */
+    readonly pdfPath: string,
+    private readonly service = new ServiciosCorvanta(hostSettings().contentHost),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const wanted = this.guard('load');
+    try {
+      const model = await this.service.getAllInfoServices();
+      if (!wanted()) return;
+      this.content.value = model;
+      const indices = model.inforService[this.documentIndex]?.indices;
+      if (!indices || indices.length === 0) throw new Error('The contract has no clauses');
+      this.expandedFlags.replace(indices.map(() => false));
+      this.clauses.value = indices;
+      console.log(indices[0].tituloIndice);
+      this.status.value = 'loaded';
+    } catch {
+      if (!wanted()) return;
+      console.error('ERROR >>> the contract could not be read');
+      this.status.value = 'error';
+      showSnackbar('Error', 'Ha ocurrido un error en el servidor.');
+    }
+  }
+
+  /** Opens a closed clause or closes an open one; the others stay as they are. */
+  toggle(index: number): void {
+    if (index < 0 || index >= this.expandedFlags.length) return;
+    this.expandedFlags[index] = !this.expandedFlags[index];
+  }
+
+  /** The contract's PDF on the configured content server, whatever the document's own "pdf" says. */
+  get pdfUrl(): string {
+    return hostUrl(hostSettings().contentHost) + this.pdfPath;
+  }
+
+  openPdf(): Promise<void> {
+    return this.urlOpener.openUrl(this.pdfUrl);
+  }
+}

@@ -1,0 +1,15 @@
+import { hostSettings } from '../provider/HostSettings';
+import { ContractBody } from './ContractBody';
+
+/** The passenger transport contract: the first document of "info_service". */
+export function ContratoTransporteBody() {
+  return (
+    <ContractBody
+      title={`CONTRATO DE TRANSPORTE DE ${hostSettings().companyLegalName.toUpperCase()}`}
+      documentIndex={0}
+      pdfPath="/remote/services/infoservices/Contrato_de_transporte.pdf"
+      cardHeight={800}
+      cardArea="body"
+    />
+  );
+}

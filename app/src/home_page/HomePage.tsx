@@ -1,0 +1,98 @@
+import { Box, Typography } from '@mui/material';
+import { lazy, Suspense } from 'react';
+import { config } from '../global/provider/AppConfig';
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
+import { useFind, usePut } from '../platform/container';
+import { useLayout } from '../platform/layout';
+import { Nav } from '../platform/navigation';
+import { observer, reportError } from '../platform/state';
+import { SeleccionServicioController } from '../seleccion_servicio_page/controllers/SeleccionServicioController';
+import { HomePageController } from './controllers/HomePageController';
+import { bannerEntries } from './sections/bannerEntries';
+import { BannerStage } from './sections/BannerStage';
+import { HomeLoggedUserHeader } from './sections/HomeLoggedUserHeader';
+import { InProgressStrip } from './sections/InProgressStrip';
+import { HomeSeleccionOrigenDestino } from './widgets/HomeSeleccionOrigenDestino';
+import { VISUALLY_HIDDEN } from '../seleccion_servicio_page/widgets/visuallyHidden';
+
+// The carousel loads beside the first screen rather than in it.
+const HomeBannerCarousel = lazy(async () => ({
+  default: (await import('./sections/HomeBannerCarousel')).HomeBannerCarousel,
+}));
+
+/** The banner area: the banners with the trip-search rows laid over their top once the location step ended. */
+const BannerArea = observer(function BannerArea({
+  controller: c,
+}: {
+  controller: SeleccionServicioController;
+}) {
+  const { height } = useLayout();
+  const cfg = config();
+  return (
+    <BannerStage
+      height={height * 0.4}
+      carousel={
+        <HomeBannerCarousel
+          entries={bannerEntries(cfg, 'mobile')}
+          intervalSeconds={cfg.bannerTimeChange}
+          height={height * 0.4}
+          variant="phone"
+        />
+      }
+    >
+      {c.isLoaded.value && (
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <HomeSeleccionOrigenDestino
+            currentPlace={c.currentPlace.value}
+            nearestAgency={c.nearestAgency.value}
+            onOriginTap={() => void Nav.toNamed('seleccion_servicio').catch(reportError)}
+            onDestinationTap={() => {
+              const place = c.currentPlace.value;
+              if (place) {
+                c.originPlace.value = place;
+                c.originAgency.value = c.nearestAgency.value;
+                c.pageIndex.value = 1;
+              }
+              void Nav.toNamed('seleccion_servicio').catch(reportError);
+            }}
+          />
+        </Box>
+      )}
+      {c.isLoaded.value && (
+        // Over the banner buttons: only the cards themselves take taps.
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+          <InProgressStrip />
+        </Box>
+      )}
+    </BannerStage>
+  );
+});
+
+// The sections under the banners load beside the first screen rather than in it.
+const HomePhoneLowerSections = lazy(async () => ({
+  default: (await import('./sections/HomePhoneLowerSections')).HomePhoneLowerSections,
+}));
+
+/**
+ * The phone and tablet home: one scrolling column of sections, in this order: 1 header, 2 banner area with the
+ * trip-search rows and the services in progress, then (`HomePhoneLowerSections`) 3 slider, 4 promotions,
+ * 5 recent trips, 6 destinations banner, 7 customer service, 8 contact, 9 payment methods, 10 control entities.
+ */
+export const HomePage = observer(function HomePage() {
+  const controller = usePut(SeleccionServicioController, () => new SeleccionServicioController());
+  const home = useFind(HomePageController);
+  return (
+    <MainMobileWraper>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Typography component="h1" sx={VISUALLY_HIDDEN}>
+          Inicio
+        </Typography>
+        <HomeLoggedUserHeader controller={home} />
+        <BannerArea controller={controller} />
+        <Suspense fallback={null}>
+          <HomePhoneLowerSections isLoaded={controller.isLoaded.value} />
+        </Suspense>
+      </Box>
+    </MainMobileWraper>
+  );
+});

@@ -1,0 +1,86 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { lazy, Suspense } from 'react';
+import { config } from '../global/provider/AppConfig';
+import { usePut } from '../platform/container';
+import { SeleccionServicioController } from '../seleccion_servicio_page/controllers/SeleccionServicioController';
+import { bannerEntries } from './sections/bannerEntries';
+import { BannerStage } from './sections/BannerStage';
+import { VISUALLY_HIDDEN } from '../seleccion_servicio_page/widgets/visuallyHidden';
+
+// The carousel loads beside the first screen rather than in it.
+const HomeBannerCarousel = lazy(async () => ({
+  default: (await import('./sections/HomeBannerCarousel')).HomeBannerCarousel,
+}));
+
+// The card's panes (drop-downs, trip form) load beside the first screen rather than in it.
+const HomeSelectService = lazy(async () => ({
+  default: (await import('./widgets/HomeSelectService')).HomeSelectService,
+}));
+
+/** The banner area with the white trip-search card laid over it. */
+function BannerArea({ controller }: { controller: SeleccionServicioController }) {
+  const cfg = config();
+  return (
+    <BannerStage
+      height={569}
+      carousel={
+        <HomeBannerCarousel
+          entries={bannerEntries(cfg, 'desktop')}
+          intervalSeconds={cfg.bannerTimeChange}
+          height={569}
+          variant="desktop"
+        />
+      }
+    >
+      <Box
+        aria-label="Busca tu viaje"
+        role="region"
+        sx={{
+          position: 'absolute',
+          left: 84,
+          top: 20,
+          width: 400,
+          bgcolor: '#fff',
+          borderRadius: '10px',
+          p: '10px',
+          boxSizing: 'border-box',
+          boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
+        }}
+      >
+        <Suspense
+          fallback={
+            <Box sx={{ display: 'grid', placeItems: 'center', height: 130 }}>
+              <CircularProgress aria-label="Cargando" />
+            </Box>
+          }
+        >
+          <HomeSelectService controller={controller} />
+        </Suspense>
+      </Box>
+    </BannerStage>
+  );
+}
+
+const HomeDesktopLowerSections = lazy(async () => ({
+  default: (await import('./sections/HomeDesktopLowerSections')).HomeDesktopLowerSections,
+}));
+
+/**
+ * The desktop home body, one column: 1 banner area with the trip-search card, then
+ * (`HomeDesktopLowerSections`) 2 slider, 3 promotions, 4 destinations banner, 5 gap, 6 partner banner,
+ * 7 payment methods. The frame's navigation bar and footer stand for the phone's other sections.
+ */
+export function HomePageBody() {
+  const controller = usePut(SeleccionServicioController, () => new SeleccionServicioController());
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Typography component="h1" sx={VISUALLY_HIDDEN}>
+        Inicio
+      </Typography>
+      <BannerArea controller={controller} />
+      <Suspense fallback={null}>
+        <HomeDesktopLowerSections />
+      </Suspense>
+    </Box>
+  );
+}

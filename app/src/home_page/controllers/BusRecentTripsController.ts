@@ -1,0 +1,54 @@
+import { Intervals } from '../../constants/intervals';
+import { UserLocalDB } from '../../global/database/UserLocalDB';
+import type { UserModel } from '../../global/model/UserModel';
+import { Controller, rx } from '../../platform/state';
+import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import { TripsRepository } from '../../reservas_tiquetes_page/providers/TripsRepository';
+
+export interface BusRecentTripsDeps {
+  users: Pick<UserLocalDB, 'getUserData'>;
+  getTrips: (documentNumber: string, agreementUserId: number) => Promise<Map<number, LpTicketModel[]> | null>;
+}
+
+/** The signed-in customer's last purchases, offered for a new search on the phone home. */
+export class BusRecentTripsController extends Controller {
+  readonly isLoading = rx(true);
+  readonly user = rx<UserModel | null>(null);
+  readonly recentTrips = rx<Map<number, LpTicketModel[]> | null>(null);
+  private readonly deps: BusRecentTripsDeps;
+
+  constructor(deps: Partial<BusRecentTripsDeps> = {}) {
+    super();
+    this.deps = {
+      users: new UserLocalDB(),
+      getTrips: (doc, agreement) => TripsRepository.getTripsByCustomer(doc, agreement),
+      ...deps,
+    };
+  }
+
+  override onReady(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const user = await this.deps.users.getUserData().catch(() => null);
+      if (this.isClosed) return;
+      this.user.value = user;
+      if (user && (user.document ?? 0) !== 0) {
+        await this._getTrips(String(user.document), user.agreementUserId ?? 0);
+      }
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  private async _getTrips(documentNumber: string, agreementUserId: number): Promise<void> {
+    await new Promise<void>((resolve) => {
+      if (!this.setTimeout(resolve, Intervals.homeDataDelayMs)) resolve();
+    });
+    if (this.isClosed) return;
+    const trips = await this.deps.getTrips(documentNumber, agreementUserId);
+    if (!this.isClosed) this.recentTrips.value = trips;
+  }
+}

@@ -1,3 +1,0 @@
-import { Controller } from '../../platform/state';
-
-export class HomeController extends Controller {}

@@ -1,0 +1,33 @@
+import { Intervals } from '../../constants/intervals';
+import { failureKind } from '../../global/provider/BackendClient';
+import { Controller, rx, rxList } from '../../platform/state';
+import type { HomePromoModel } from '../models/HomePromoModel';
+import { HomePromosRepository } from '../providers/HomePromosRepository';
+
+/** The home's route promotions, asked for a moment after the home is ready. */
+export class HomePromosController extends Controller {
+  readonly isLoading = rx(true);
+  readonly promos = rxList<HomePromoModel>();
+
+  constructor(
+    private readonly getPromos: () => Promise<HomePromoModel[] | null> = () =>
+      HomePromosRepository.getPromos(),
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    this.setTimeout(() => void this._getPromos(), Intervals.homeDataDelayMs);
+  }
+
+  private async _getPromos(): Promise<void> {
+    try {
+      const promos = await this.getPromos();
+      if (promos && !this.isClosed) this.promos.replace(promos);
+    } catch (e) {
+      console.error('ERROR >>> promos: ', failureKind(e));
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { Intervals } from '../../constants/intervals';
+import { CoreController } from '../../global/controllers/CoreController';
+import { UserLocalDB } from '../../global/database/UserLocalDB';
+import type { UserModel } from '../../global/model/UserModel';
+import { failureKind } from '../../global/provider/BackendClient';
+import { Controller, rx, rxList } from '../../platform/state';
+import { showSnackbar } from '../../platform/ui';
+import type { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
+import { groupByPurchase, type LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import { TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
+import { TicketsRepository } from '../../reservas_tiquetes_page/providers/TicketsRepository';
+
+const HOUR_MS = 3_600_000;
+
+/** Whole hours from `now` to `time`, truncated toward zero (negative for a time already past). */
+export function wholeHoursFrom(now: Date, time: Date): number {
+  return Math.trunc((time.getTime() - now.getTime()) / HOUR_MS);
+}
+
+/** A taxi ride counts as in progress from under 3 hours before its pickup to under 3 hours after it. */
+export function isTaxiInProgress(pickupDate: Date, now: Date): boolean {
+  const h = wholeHoursFrom(now, pickupDate);
+  return h >= -2 && h <= 2;
+}
+
+/** A bus ticket counts as in progress from under 3 hours before its departure to under 80 hours after it. */
+export function isTicketInProgress(tripDateTime: Date, now: Date): boolean {
+  const h = wholeHoursFrom(now, tripDateTime);
+  return h >= -79 && h <= 2;
+}
+
+export interface InProgressTicketsDeps {
+  users: Pick<UserLocalDB, 'getUserData'>;
+  token: () => Promise<string>;
+  getTaxis: (
+    agreementUserId: number,
+    document: number,
+    token: string,
+    ticketType: string,
+  ) => Promise<LpTaxiModel[]>;
+  getTickets: (documentNumber: string, agreementUserId: number) => Promise<LpTicketModel[]>;
+  showSnackbar: (title: string, message: string) => void;
+  now: () => Date;
+}
+
+function defaultDeps(): InProgressTicketsDeps {
+  return {
+    users: new UserLocalDB(),
+    token: () => new CoreController().corvAuth(),
+    getTaxis: (agreement, doc, token, type) => TaxisRepository.GetByCustomer(agreement, doc, token, type),
+    getTickets: (doc, agreement) => new TicketsRepository().getTicketsByCustomer(doc, agreement),
+    showSnackbar,
+    now: () => new Date(),
+  };
+}
+
+/** The bus tickets and taxi rides of the signed-in customer that are going on about now. */
+export class InProgressTicketsController extends Controller {
+  readonly user = rx<UserModel | null>(null);
+  readonly inProgressTickets = rx<Map<number, LpTicketModel[]> | null>(null);
+  readonly inProgressTaxis = rxList<LpTaxiModel>();
+  private readonly deps: InProgressTicketsDeps;
+
+  constructor(deps: Partial<InProgressTicketsDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override onReady(): void {
+    this.setTimeout(() => void this.load(), Intervals.homeDataDelayMs);
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.deps.users.getUserData().catch(() => null);
+    if (this.isClosed) return;
+    this.user.value = user;
+    if (!user || (user.document ?? 0) === 0) return;
+    const agreementUserId = user.agreementUserId ?? 0;
+    await this.loadTaxis(agreementUserId, user.document!);
+    if (this.isClosed) return;
+    await this.GetTickets(String(user.document), agreementUserId);
+  }
+
+  /** A failure of the taxi list is logged and leaves it empty: the tickets are still asked for. */
+  private async loadTaxis(agreementUserId: number, document: number): Promise<void> {
+    let taxis: LpTaxiModel[];
+    try {
+      const token = await this.deps.token();
+      taxis = await this.deps.getTaxis(agreementUserId, document, token, 'T');
+    } catch (e) {
+      console.error('ERROR >>> GetTaxisByCustomer: ', failureKind(e));
+      return;
+    }
+    if (this.isClosed) return;
+    const now = this.deps.now();
+    const inWindow: LpTaxiModel[] = [];
+    for (const taxi of taxis) {
+      try {
+        if (isTaxiInProgress(taxi.pickupDate, now)) inWindow.push(taxi);
+      } catch (e) {
+        console.error('ERROR >>> taxi in progress: ', failureKind(e));
+      }
+    }
+    this.inProgressTaxis.replace(inWindow);
+  }
+
+  async GetTickets(documentNumber: string, agreementUserId: number): Promise<void> {
+    try {
+      const tickets = await this.deps.getTickets(documentNumber, agreementUserId);
+      if (this.isClosed) return;
+      const now = this.deps.now();
+      this.inProgressTickets.value = groupByPurchase(
+        tickets.filter((t) => isTicketInProgress(t.tripDateTime, now)),
+      );
+    } catch (e) {
+      if (this.isClosed) return;
+      this.deps.showSnackbar('Servicio en curso:', e instanceof Error ? e.message : String(e));
+    }
+  }
+}

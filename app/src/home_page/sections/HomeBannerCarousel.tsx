@@ -1,0 +1,186 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { Box, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Intervals } from '../../constants/intervals';
+import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { canLaunch } from '../../platform/launcher';
+import { useIsTopRoute } from '../../platform/navigation';
+import { reportError } from '../../platform/state';
+import type { BannerEntry } from './bannerEntries';
+import { bannerScale, moveBanner, scrollDurationFor } from './bannerMotion';
+
+const AMBER = '#F8C300';
+
+export interface HomeBannerCarouselProps {
+  entries: BannerEntry[];
+  /** Whole seconds between two automatic moves. */
+  intervalSeconds: number;
+  height: number;
+  variant: 'phone' | 'desktop';
+}
+
+function openBanner(link: string): void {
+  if (!link || !canLaunch(link)) return;
+  void new EncomiendasController().openUrl(link).catch(reportError);
+}
+
+/**
+ * The home's banner carousel: one banner per view, looping both ways, moving on by itself every
+ * `intervalSeconds` while the home is on top, with back and forward buttons and one dot per banner.
+ */
+export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }: HomeBannerCarouselProps) {
+  const isTop = useIsTopRoute();
+  const theme = useTheme();
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    startIndex: 0,
+    duration: scrollDurationFor(Intervals.bannerAutoMoveMs),
+  });
+  const [bannerIndex, setBannerIndex] = useState(0);
+  // Changed by every manual move, so the automatic interval starts again from it.
+  const [manualMoves, setManualMoves] = useState(0);
+  const scaled = useRef<(HTMLElement | null)[]>([]);
+
+  const rescale = useCallback(() => {
+    if (!api) return;
+    const viewport = api.rootNode().getBoundingClientRect();
+    api.slideNodes().forEach((slide, i) => {
+      const inner = scaled.current[i];
+      if (!inner || viewport.width === 0) return;
+      const distance = (slide.getBoundingClientRect().left - viewport.left) / viewport.width;
+      inner.style.transform = `scale(${bannerScale(distance)})`;
+    });
+  }, [api]);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setBannerIndex(api.selectedScrollSnap());
+    onSelect();
+    rescale();
+    api.on('select', onSelect).on('scroll', rescale).on('reInit', rescale);
+    return () => {
+      api.off('select', onSelect).off('scroll', rescale).off('reInit', rescale);
+    };
+  }, [api, rescale]);
+
+  useEffect(() => {
+    if (!api || !isTop || entries.length === 0 || !(intervalSeconds > 0)) return;
+    const timer = setInterval(
+      () => moveBanner(api, 'next', Intervals.bannerAutoMoveMs),
+      intervalSeconds * 1000,
+    );
+    return () => clearInterval(timer);
+  }, [api, isTop, entries.length, intervalSeconds, manualMoves]);
+
+  const manual = (to: 'next' | 'previous' | number, ms: number) => {
+    if (!api) return;
+    moveBanner(api, to, ms);
+    setManualMoves((n) => n + 1);
+  };
+
+  const phone = variant === 'phone';
+  const dark = theme.palette.mode === 'dark';
+  const dotColor = phone ? (dark ? '#FFFFFF' : AMBER) : dark ? AMBER : '#FFFFFF';
+  const dotSize = phone ? 10 : 12;
+  const arrowSx = {
+    color: '#fff',
+    bgcolor: phone ? 'rgba(0,0,0,0.4)' : 'rgba(0,0,0,0.4)',
+    '&:hover': { bgcolor: 'rgba(0,0,0,0.55)' },
+  };
+
+  return (
+    <Box sx={{ position: 'relative', height, width: '100%', overflow: 'hidden' }}>
+      <Box
+        ref={viewportRef}
+        sx={{ overflow: 'hidden', height: '100%' }}
+        aria-roledescription="carrusel"
+        aria-label="Banners"
+      >
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {entries.map((entry, i) => (
+            <Box
+              key={`${i}-${entry.imageUrl}`}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+              aria-roledescription="banner"
+              aria-label={`Banner ${i + 1} de ${entries.length}`}
+            >
+              <Box
+                ref={(el: HTMLElement | null) => {
+                  scaled.current[i] = el;
+                }}
+                role={entry.link ? 'link' : undefined}
+                aria-label={entry.link ? `Abrir banner ${i + 1}` : undefined}
+                tabIndex={entry.link ? 0 : undefined}
+                onClick={() => openBanner(entry.link)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') openBanner(entry.link);
+                }}
+                sx={{
+                  height: '100%',
+                  bgcolor: 'rgba(158,158,158,0.2)',
+                  backgroundImage: entry.imageUrl ? `url("${encodeURI(entry.imageUrl)}")` : undefined,
+                  backgroundSize: 'cover',
+                  backgroundPosition: 'center',
+                  cursor: !phone && entry.link ? 'pointer' : 'default',
+                }}
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: phone ? 14 : 30,
+          right: phone ? 14 : 30,
+          bottom: phone ? 10 : 60,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <IconButton
+          size={phone ? 'small' : 'medium'}
+          aria-label="Banner anterior"
+          sx={arrowSx}
+          onClick={() => manual('previous', Intervals.bannerArrowMoveMs)}
+        >
+          <ArrowBackIcon sx={{ fontSize: phone ? 26 : 30 }} />
+        </IconButton>
+        <Box sx={{ display: 'flex', gap: 1 }} role="group" aria-label="Banners">
+          {entries.map((_, i) => (
+            <Box
+              key={i}
+              component="button"
+              type="button"
+              aria-label={`Ir al banner ${i + 1}`}
+              aria-current={i === bannerIndex ? 'true' : undefined}
+              onClick={() => manual(i, Intervals.bannerDotMoveMs)}
+              sx={{
+                width: dotSize,
+                height: dotSize,
+                p: 0,
+                border: 0,
+                borderRadius: '50%',
+                cursor: 'pointer',
+                bgcolor: dotColor,
+                opacity: i === bannerIndex ? 0.9 : 0.5,
+              }}
+            />
+          ))}
+        </Box>
+        <IconButton
+          size={phone ? 'small' : 'medium'}
+          aria-label="Banner siguiente"
+          sx={arrowSx}
+          onClick={() => manual('next', Intervals.bannerArrowMoveMs)}
+        >
+          <ArrowForwardIcon sx={{ fontSize: phone ? 26 : 30 }} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import { Box, Typography } from '@mui/material';
+import { usePut } from '../../platform/container';
+import { observer } from '../../platform/state';
+import { HomeSliderController } from '../controllers/HomeSliderController';
+import { brandColor } from './brandColors';
+import { HomeSliderItem } from './HomeSliderItem';
+import { openOutside } from './openOutside';
+
+/** The phone home's slider: "Vive Corvanta" over a row of cards; nothing while it has no items. */
+export const HomeSlider = observer(function HomeSlider() {
+  const controller = usePut(HomeSliderController, () => new HomeSliderController());
+  const items = controller.sliders;
+  if (items.length === 0) return null;
+  return (
+    <Box component="section" aria-label="Vive Corvanta" sx={{ pt: 2 }}>
+      <Typography
+        component="h2"
+        sx={{ color: brandColor('mainColor'), fontSize: 14, fontWeight: 600, px: 2 }}
+      >
+        Vive Corvanta
+      </Typography>
+      <Box
+        sx={{
+          height: 212,
+          p: 2,
+          display: 'flex',
+          overflowX: 'auto',
+          alignItems: 'flex-start',
+          boxSizing: 'content-box',
+        }}
+      >
+        {items.map((item, i) => (
+          <HomeSliderItem key={i} item={item} onTap={item.link ? () => openOutside(item.link) : undefined} />
+        ))}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,43 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useState } from 'react';
+import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { config } from '../../global/provider/AppConfig';
+import { reportError } from '../../platform/state';
+
+/** The customer portal block of the home: opens the company's portal for requests (PQRS). */
+export function HomeContact() {
+  const [urlOpener] = useState(() => new EncomiendasController());
+  const { branding, contact } = config();
+  return (
+    <Box sx={{ bgcolor: '#fff', p: 2 }}>
+      <Box
+        sx={{
+          bgcolor: '#fff',
+          borderRadius: '8px',
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
+          p: 1.5,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
+        <Box component="img" src={contact.image} alt="" sx={{ height: 80, flex: 'none' }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: 'primary.main', fontSize: 16, fontWeight: 700 }}>
+            Portal del cliente
+          </Typography>
+          <Typography
+            sx={{ color: '#001A72', fontSize: 12, fontWeight: 700 }}
+          >{`PQRS ${branding.name}`}</Typography>
+        </Box>
+        <Button
+          variant="contained"
+          onClick={() => void urlOpener.openUrl(contact.pqrs).catch(reportError)}
+          sx={{ fontSize: 12, flex: 'none', textTransform: 'none' }}
+        >
+          Contáctenos
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState } from 'react';
+import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { config } from '../../global/provider/AppConfig';
+import { CorvUtils } from '../../global/provider/CorvUtils';
+import { hostSettings } from '../../global/provider/HostSettings';
+import { CONTROL_ENTITY_ROWS } from '../../global/widgets/controlEntities';
+import { reportError } from '../../platform/state';
+
+/** The control entities of the home: the logos of six public bodies, each opening its site. */
+export function HomeEntesControl() {
+  const [urlOpener] = useState(() => new EncomiendasController());
+  const links = hostSettings().authorityLinks;
+  const mainColor = CorvUtils.colorFromString(config().branding.mainColor).css;
+  return (
+    <Box sx={{ bgcolor: '#fff', p: '20px' }}>
+      <Typography component="h2" sx={{ color: mainColor, fontSize: 16, fontWeight: 600, mb: 2 }}>
+        Entes de control
+      </Typography>
+      {CONTROL_ENTITY_ROWS.map((row, r) => (
+        <Box key={r} sx={{ display: 'flex', justifyContent: 'space-between', mb: 1.5 }}>
+          {row.map((entity) => (
+            <ButtonBase
+              key={entity.link}
+              aria-label={entity.name}
+              onClick={() => void urlOpener.openUrl(links[entity.link]).catch(reportError)}
+            >
+              <Box component="img" src={entity.image} alt="" sx={{ height: 70, display: 'block' }} />
+            </ButtonBase>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}

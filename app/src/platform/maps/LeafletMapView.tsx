@@ -1,0 +1,88 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
+import markerIcon from 'leaflet/dist/images/marker-icon.png';
+import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import { useEffect, useMemo } from 'react';
+import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import type { MapViewProps } from './MapViewProps';
+import type { GeoPoint, MapViewController } from './types';
+
+/** The map library's default marker, with its images bundled by the app (no guessing of their address). */
+const DEFAULT_ICON = L.icon({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIcon2x,
+  shadowUrl: markerShadow,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [1, -34],
+  shadowSize: [41, 41],
+});
+
+const toLatLng = (p: GeoPoint): L.LatLngExpression => [p.latitude, p.longitude];
+
+function CameraEvents({ onCameraMove }: Pick<MapViewProps, 'onCameraMove'>) {
+  useMapEvents({
+    move(event) {
+      const c = (event.target as L.Map).getCenter();
+      onCameraMove?.({ latitude: c.lat, longitude: c.lng });
+    },
+  });
+  return null;
+}
+
+function ControllerBridge({
+  onMapCreated,
+  onMapDisposed,
+}: Pick<MapViewProps, 'onMapCreated' | 'onMapDisposed'>) {
+  const map = useMap();
+  useEffect(() => {
+    const controller: MapViewController = {
+      animateCamera(target, zoom) {
+        map.flyTo(toLatLng(target), zoom, { animate: true });
+      },
+      fitBounds(bounds, padding) {
+        map.flyToBounds(
+          [toLatLng(bounds.southwest), toLatLng(bounds.northeast)] as L.LatLngBoundsExpression,
+          { padding: [padding, padding] },
+        );
+      },
+    };
+    onMapCreated?.(controller);
+    return () => onMapDisposed?.();
+    // The controller is handed over once per map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  return null;
+}
+
+/** A full-size map on Leaflet: tiles, default markers, lines, camera events and a camera controller. */
+export default function LeafletMapView(props: MapViewProps) {
+  const { initialCamera, tilesUrl, markers = [], polylines = [], label } = props;
+  const center = useMemo(() => toLatLng(initialCamera.target), [initialCamera.target]);
+  return (
+    <div role="region" aria-label={label ?? 'Mapa'} style={{ width: '100%', height: '100%' }}>
+      <MapContainer
+        center={center}
+        zoom={initialCamera.zoom}
+        zoomControl={false}
+        scrollWheelZoom
+        style={{ width: '100%', height: '100%' }}
+      >
+        <TileLayer url={tilesUrl} maxZoom={19} />
+        {polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            positions={line.points.map(toLatLng)}
+            pathOptions={{ color: line.color ?? '#0A3D91', weight: line.width ?? 4 }}
+          />
+        ))}
+        {markers.map((m) => (
+          <Marker key={m.id} position={toLatLng(m.position)} icon={DEFAULT_ICON} />
+        ))}
+        <CameraEvents onCameraMove={props.onCameraMove} />
+        <ControllerBridge onMapCreated={props.onMapCreated} onMapDisposed={props.onMapDisposed} />
+      </MapContainer>
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { Intervals } from '../../constants/intervals';
+import { config } from '../../global/provider/AppConfig';
+import { backendUrl, repositoryHeaders } from '../../global/provider/BackendClient';
+import { httpRequest } from '../../platform/http';
+import { LpTaxiModel } from '../models/LpTaxiModel';
+
+/** The price request of one ride, sent as the partner's JSON body (key order as built). */
+export interface TaxiOfferRequest {
+  request_id: string;
+  supplier_id: string;
+  pickup: { point: { lat: number; lng: number }; address: { street: string } };
+  destination: { point: { lat: number; lng: number }; address: { street: string } };
+  constraints: { passengers_no: number };
+}
+
+/** A failed taxi operation; its message is the text the caller shows (a reply's reason phrase, for a refusal). */
+export class TaxiOperationError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'TaxiOperationError';
+  }
+}
+
+interface TaxiSettings {
+  baseUrl: string;
+  demanderId: string;
+  demanderSecret: string;
+}
+
+let settings: TaxiSettings | undefined;
+
+/** The partner's settings, read from the configuration section `taxi` at the first use and kept for the run. */
+function taxiSettings(): TaxiSettings {
+  if (!settings) {
+    const taxi = config().taxi as Record<string, unknown> | undefined;
+    settings = {
+      baseUrl: String(taxi?.baseUrl),
+      demanderId: String(taxi?.demanderId),
+      demanderSecret: String(taxi?.demanderSecret),
+    };
+  }
+  return settings;
+}
+
+function textOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The taxi partner's ride API. */
+export class TaxisRepository {
+  static resetForTests(): void {
+    settings = undefined;
+  }
+
+  /** The quoted price, in whole pesos, of the ride in `request`; every failure is a `TaxiOperationError`. */
+  static async GetOffer(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
+    try {
+      return await TaxisRepository.GetOfferApp(request, taxiToken);
+    } catch (e) {
+      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+    }
+  }
+
+  /**
+   * The customer's taxi rides of one ticket type ("T" paid purchases, "R" bookings), in the answer's order,
+   * from the company's backend. Any failure (a refused status, the network, a record of another form) is a
+   * `TaxiOperationError`; nothing is retried.
+   */
+  static async GetByCustomer(
+    agreementUserId: number,
+    customerDocumentNumber: number,
+    userToken: string,
+    ticketType: string,
+  ): Promise<LpTaxiModel[]> {
+    try {
+      const res = await httpRequest({
+        method: 'POST',
+        url: backendUrl('clientscorvweb/V1/Admin/GetTaxisByCustomer'),
+        headers: repositoryHeaders('F', userToken, '0.0.0.0'),
+        body: JSON.stringify({ agreementUserId, customerDocumentNumber, ticketType }),
+        timeoutMs: Intervals.backendRequestTimeoutMs,
+      });
+      if (res.status !== 200) throw new TaxiOperationError(res.statusText);
+      const data = (res.json() as { data?: unknown } | null)?.data;
+      if (!Array.isArray(data)) throw new TaxiOperationError('GetTaxisByCustomer: data is not a list');
+      return data.map((r) => LpTaxiModel.fromJson(r));
+    } catch (e) {
+      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+    }
+  }
+
+  private static async GetOfferApp(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
+    const s = taxiSettings();
+    // A GET with a body: the HTTP layer sends it as a POST that names GET, which browsers allow.
+    const res = await httpRequest({
+      method: 'GET',
+      url: `${s.baseUrl}/api/v4/rides/bookings/new`,
+      headers: {
+        'app-id': s.demanderId,
+        'app-secret': s.demanderSecret,
+        'app-token': taxiToken,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(request),
+      timeoutMs: Intervals.taxiRequestTimeoutMs,
+    });
+    if (res.status !== 200) {
+      console.error('GetOffer error >>> ', res.status);
+      throw new TaxiOperationError(res.statusText);
+    }
+    const reply = res.json() as { booking_estimated_price?: { value?: unknown } } | null;
+    const value = reply?.booking_estimated_price?.value;
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw new TaxiOperationError('The price offer has no whole booking_estimated_price.value');
+    }
+    return value;
+  }
+}

@@ -1,0 +1,104 @@
+import { Box, Divider, LinearProgress } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { useLayout } from '../platform/layout';
+import { observer, reportError } from '../platform/state';
+import { showBottomSheet } from '../platform/ui';
+import { useFind } from '../platform/container';
+import { SeleccionServicioController } from './controllers/SeleccionServicioController';
+import { AgenciesIcon } from './widgets/AgenciesIcon';
+import { AgencyDropdown } from './widgets/AgencyDropdown';
+import { dropFocus } from './widgets/brandColor';
+import { FavoritesList } from './widgets/FavoritesList';
+import { PredictionsList } from './widgets/PredictionsList';
+import { SelectedPlaceRow } from './widgets/SelectedPlaceRow';
+import { SelectOriginAgencySheet } from './widgets/SelectOriginAgencySheet';
+
+export interface SeleccionDestinoProps {
+  isDesktop?: boolean;
+}
+
+/**
+ * The destination pane: the origin terminal, then the terminals reachable from it and the saved places.
+ * When the origin was found from a street address at one of two sibling terminals, a sheet first asks to
+ * confirm the departure terminal.
+ */
+export const SeleccionDestino = observer(function SeleccionDestino({
+  isDesktop = false,
+}: SeleccionDestinoProps) {
+  const c = useFind(SeleccionServicioController);
+  const { w } = useLayout();
+  const checked = useRef(false);
+
+  useEffect(() => {
+    // After the first frame of this showing, at most once.
+    if (checked.current) return;
+    checked.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (c.checkOriginAgencyId()) {
+        showBottomSheet(() => <SelectOriginAgencySheet controller={c} />, {
+          label: 'Confirma tu Terminal de salida',
+        }).catch(reportError);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [c]);
+
+  const origin = c.originAgency.value;
+  const finish = () => c.finishDestinationChoice();
+
+  return (
+    <Box sx={{ p: 2, overflowY: 'auto' }}>
+      <SelectedPlaceRow
+        kind="origin"
+        name={origin?.agencyName ?? ''}
+        nameWidth={isDesktop ? 200 : w(55)}
+        onTap={() => c.changeOrigin()}
+      />
+      {c.predictions.length > 0 && c.destinationSearchText !== '' ? (
+        <PredictionsList
+          predictions={c.predictions}
+          onChoose={(p) =>
+            void (async () => {
+              await c.setDestinationByPlaceID(p);
+              c.destinationSearchText = '';
+              dropFocus();
+              finish();
+            })().catch(reportError)
+          }
+        />
+      ) : (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, mt: 1 }}>
+            <AgenciesIcon />
+            <Box sx={{ flex: 1 }}>
+              {!origin ? (
+                <LinearProgress aria-label="Cargando terminales" />
+              ) : (
+                <AgencyDropdown
+                  label="Selecciona una ciudad de destino"
+                  agencies={origin.destinationAgencies ?? []}
+                  onChoose={(agency) => {
+                    dropFocus();
+                    c.destinationAgency.value = agency;
+                    finish();
+                  }}
+                />
+              )}
+            </Box>
+          </Box>
+          <Divider />
+          <FavoritesList
+            controller={c}
+            onChoose={(favorite) => {
+              dropFocus();
+              void (async () => {
+                await c.setDestinationByFavorite(favorite);
+                finish();
+              })().catch(reportError);
+            }}
+          />
+        </>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GeolocatorException } from '../models/GeolocatorException';
+import { GeolocatorRepository } from './GeolocatorRepository';
+
+type State = PermissionState;
+
+function device(state: State, outcome: { code?: number; position?: [number, number] }) {
+  const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) => {
+    if (outcome.position) {
+      ok({
+        coords: { latitude: outcome.position[0], longitude: outcome.position[1] },
+      } as GeolocationPosition);
+    } else {
+      fail({
+        code: outcome.code,
+        PERMISSION_DENIED: 1,
+        POSITION_UNAVAILABLE: 2,
+        TIMEOUT: 3,
+      } as GeolocationPositionError);
+    }
+  });
+  vi.stubGlobal('navigator', {
+    geolocation: { getCurrentPosition },
+    permissions: { query: async () => ({ state }) },
+  });
+  return getCurrentPosition;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('GeolocatorRepository.getCurrentPosition', () => {
+  it('gives the position once allowed', async () => {
+    device('prompt', { position: [4.65, -74.11] });
+    const p = await GeolocatorRepository.getCurrentPosition();
+    expect([p.latitude, p.longitude]).toEqual([4.65, -74.11]);
+  });
+
+  it.each([
+    ['the user refuses', 'prompt', 1, 'Location permissions are denied'],
+    ['the service finds no position', 'granted', 2, 'Location services are disabled.'],
+  ] as const)('%s', async (_c, state, code, text) => {
+    device(state, { code });
+    await expect(GeolocatorRepository.getCurrentPosition()).rejects.toEqual(new GeolocatorException(text));
+  });
+
+  it('a permission refused before fails at once, without asking', async () => {
+    const ask = device('denied', { position: [1, 1] });
+    await expect(GeolocatorRepository.getCurrentPosition()).rejects.toThrow(
+      'Location permissions are permanently denied, we cannot request permissions.',
+    );
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('a timeout is no permission failure', async () => {
+    device('granted', { code: 3 });
+    await expect(GeolocatorRepository.getCurrentPosition()).rejects.not.toBeInstanceOf(GeolocatorException);
+  });
+});

@@ -1,0 +1,26 @@
+import { Intervals } from '../../constants/intervals';
+import { LatLng } from '../../global/provider/LatLng';
+import { DevicePositionError, getDevicePosition } from '../../platform/maps';
+import { GeolocatorException } from '../models/GeolocatorException';
+
+const MESSAGES = {
+  disabled: 'Location services are disabled.',
+  denied: 'Location permissions are denied',
+  deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
+} as const;
+
+/** The device's position, with the permission steps. */
+export class GeolocatorRepository {
+  /** Fails with `GeolocatorException` when the service is off or the permission is refused. */
+  static async getCurrentPosition(): Promise<LatLng> {
+    try {
+      const p = await getDevicePosition({ timeoutMs: Intervals.devicePositionTimeoutMs });
+      return new LatLng(p.latitude, p.longitude);
+    } catch (e) {
+      if (e instanceof DevicePositionError && e.failure !== 'timeout') {
+        throw new GeolocatorException(MESSAGES[e.failure]);
+      }
+      throw e;
+    }
+  }
+}

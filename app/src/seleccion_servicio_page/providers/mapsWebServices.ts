@@ -1,0 +1,24 @@
+import { Intervals } from '../../constants/intervals';
+import { config } from '../../global/provider/AppConfig';
+import { hostSettings } from '../../global/provider/HostSettings';
+import { GOOGLE_MAPS_WEB_SERVICES, MapsWebServices } from '../../platform/maps';
+
+/**
+ * The map web services as this host reaches them: with the sandbox's services, the sandbox (its own
+ * address, or the page's origin when it has none) serves them on their real paths.
+ */
+export function mapsWebServices(): MapsWebServices {
+  const settings = hostSettings();
+  const base =
+    settings.services === 'sandbox'
+      ? settings.sandboxUrl || globalThis.location.origin
+      : GOOGLE_MAPS_WEB_SERVICES;
+  return new MapsWebServices(base, Intervals.mapsRequestTimeoutMs);
+}
+
+/** The configured Google key, `api`.`googleApiKey`. */
+export function googleApiKey(): string {
+  const key: unknown = config().api?.googleApiKey;
+  if (typeof key !== 'string') throw new Error('The configuration has no api.googleApiKey');
+  return key;
+}

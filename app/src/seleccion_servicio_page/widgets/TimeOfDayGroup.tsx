@@ -1,0 +1,40 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { config } from '../../global/provider/AppConfig';
+import { TintedImage } from '../../global/widgets/TintedImage';
+import { observer } from '../../platform/state';
+import type { Rx } from '../../platform/state';
+import { TIME_OF_DAY_OPTIONS } from '../models/TimeOfDay';
+import { brandColor } from './brandColor';
+
+const UNSELECTED = '#9E9E9E';
+
+export interface TimeOfDayGroupProps {
+  /** Accessible name of the group ("Horario de ida", "Horario de regreso"). */
+  label: string;
+  value: Rx<number>;
+}
+
+/** Four buttons in code order; the one whose code is held is tinted in the secondary colour. */
+export const TimeOfDayGroup = observer(function TimeOfDayGroup({ label, value }: TimeOfDayGroupProps) {
+  const selected = brandColor('secondaryColor');
+  return (
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 0.25 }}>
+      {TIME_OF_DAY_OPTIONS.map((option) => {
+        const on = value.value === option.code;
+        const color = on ? selected : UNSELECTED;
+        return (
+          <ButtonBase
+            key={option.code}
+            aria-pressed={on}
+            aria-label={option.label}
+            onClick={() => (value.value = option.code)}
+            sx={{ flexDirection: 'column', width: 40, borderRadius: 1, py: 0.25 }}
+          >
+            <TintedImage src={String(config().icons[option.icon])} color={color} width={40} height={40} />
+            <Typography sx={{ fontSize: 8, color, fontWeight: on ? 700 : 400 }}>{option.label}</Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});

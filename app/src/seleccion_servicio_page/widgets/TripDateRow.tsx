@@ -1,0 +1,121 @@
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { formatDate } from '../../platform/format';
+import { useLayout } from '../../platform/layout';
+import { observer, reportError } from '../../platform/state';
+import { brandColor, SELECTION_GREY } from './brandColor';
+import { lastBookableDay, openTripDatePicker } from './openTripDatePicker';
+import type { TripFormState } from './TripFormState';
+
+/** The trip forms' date text: "dd MMM, yyyy" with the formatter's default (English) month names. */
+export function dateFormatBuilder(date: Date): string {
+  return formatDate(date, 'dd MMM, yyyy', 'en');
+}
+
+export interface TripDateRowProps {
+  form: TripFormState;
+  isDesktop?: boolean;
+}
+
+/** The outbound and return date boxes side by side; each opens its date picker. */
+export const TripDateRow = observer(function TripDateRow({ form, isDesktop = false }: TripDateRowProps) {
+  const { w } = useLayout();
+  const width = isDesktop ? 170 : w(42);
+  const main = brandColor('mainColor');
+  const tertiary = brandColor('tertiaryColor');
+  const returnDate = form.returnDate.value;
+
+  const pickOutbound = () =>
+    void (async () => {
+      const now = new Date();
+      const picked = await openTripDatePicker({
+        first: now,
+        last: lastBookableDay(now),
+        initial: form.travelDate.value,
+        helpText: 'selecciona la fecha de ida',
+      });
+      form.selectTravelDate(picked);
+    })().catch(reportError);
+
+  const pickReturn = () =>
+    void (async () => {
+      const picked = await openTripDatePicker({
+        first: form.travelDate.value,
+        last: lastBookableDay(new Date()),
+        initial: form.returnDate.value ?? form.travelDate.value,
+        helpText: 'selecciona la fecha de regreso',
+      });
+      form.selectReturnDate(picked);
+    })().catch(reportError);
+
+  const box = {
+    width,
+    boxSizing: 'border-box',
+    borderRadius: '8px',
+    px: 1,
+    py: 1,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 0.75,
+    whiteSpace: 'nowrap',
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, my: 1.5 }}>
+      <ButtonBase
+        onClick={pickOutbound}
+        aria-label={`Fecha de ida ${dateFormatBuilder(form.travelDate.value)}`}
+        sx={{ ...box, bgcolor: tertiary, justifyContent: 'flex-start', textAlign: 'left' }}
+      >
+        <CalendarTodayIcon sx={{ color: main, fontSize: 20 }} />
+        <Box>
+          <Typography sx={{ fontSize: 10, color: main }}>Fecha de ida</Typography>
+          <Typography sx={{ fontSize: 14, color: main, fontWeight: 600 }}>
+            {dateFormatBuilder(form.travelDate.value)}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      {returnDate === null ? (
+        <ButtonBase
+          onClick={pickReturn}
+          aria-label="Fecha de regreso"
+          sx={{ ...box, bgcolor: '#F5F5F5', justifyContent: 'flex-start' }}
+        >
+          <CalendarTodayIcon sx={{ color: SELECTION_GREY, fontSize: 20 }} />
+          <Typography sx={{ fontSize: 12, color: SELECTION_GREY }}>Fecha de regreso</Typography>
+        </ButtonBase>
+      ) : (
+        <Box sx={{ ...box, bgcolor: tertiary, p: 0, pr: 0.5 }}>
+          <ButtonBase
+            onClick={pickReturn}
+            aria-label={`Fecha de regreso ${dateFormatBuilder(returnDate)}`}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              gap: 0.75,
+              px: 1,
+              py: 1,
+              justifyContent: 'flex-start',
+              textAlign: 'left',
+            }}
+          >
+            <CalendarTodayIcon sx={{ color: main, fontSize: 20 }} />
+            <Box>
+              <Typography sx={{ fontSize: 10, color: main }}>Fecha de regreso</Typography>
+              <Typography sx={{ fontSize: 14, color: main, fontWeight: 600 }}>
+                {dateFormatBuilder(returnDate)}
+              </Typography>
+            </Box>
+          </ButtonBase>
+          <IconButton
+            aria-label="Quitar fecha de regreso"
+            onClick={() => form.clearReturnDate()}
+            sx={{ width: 25, height: 25, flex: 'none', bgcolor: 'rgba(0,0,0,0.1)' }}
+          >
+            <CloseIcon sx={{ fontSize: 16, color: main }} />
+          </IconButton>
+        </Box>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,71 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { useLayout } from '../platform/layout';
+import { brandColor } from './brandColor';
+
+export interface SwitchFormPrimaryProps {
+  selectedIndex: number;
+  /** At least two, left to right. */
+  labels: string[];
+  onChanged: (index: number) => void;
+  /** Accessible name of the choice. */
+  ariaLabel?: string;
+}
+
+/** The bar's share of the screen width. */
+export function switchBarShare(screenWidth: number): number {
+  if (screenWidth > 2500) return 0.08;
+  if (screenWidth > 900) return 0.2;
+  return 0.8;
+}
+
+/** A segmented choice between labels (such as "Femenino" and "Masculino"). */
+export function SwitchFormPrimary({ selectedIndex, labels, onChanged, ariaLabel }: SwitchFormPrimaryProps) {
+  const { width } = useLayout();
+  const [shown, setShown] = useState(selectedIndex);
+  useEffect(() => setShown(selectedIndex), [selectedIndex]);
+  const main = brandColor('mainColor');
+  const tertiary = brandColor('tertiaryColor');
+  return (
+    <Box sx={{ width: width * 0.9, display: 'flex', justifyContent: 'center' }}>
+      <Box
+        role="radiogroup"
+        aria-label={ariaLabel}
+        sx={{
+          width: width * switchBarShare(width),
+          height: 45,
+          borderRadius: '12px',
+          bgcolor: '#E0E0E0',
+          display: 'flex',
+          overflow: 'hidden',
+        }}
+      >
+        {labels.map((label, i) => {
+          const selected = i === shown;
+          return (
+            <ButtonBase
+              key={label}
+              role="radio"
+              aria-checked={selected}
+              onClick={() => {
+                setShown(i);
+                onChanged(i);
+              }}
+              sx={{
+                flex: 1,
+                borderRadius: '12px',
+                bgcolor: selected ? tertiary : 'transparent',
+                color: selected ? main : '#737284',
+                fontSize: selected ? 12 : 14,
+                fontFamily: 'inherit',
+              }}
+            >
+              {label}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

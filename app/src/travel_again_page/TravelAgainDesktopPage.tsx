@@ -1,0 +1,31 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { CustomNavigationBar } from '../global/widgets/CustomNavigationBar';
+import { observer } from '../platform/state';
+import type { TravelAgainController } from './controllers/TravelAgainController';
+import { TravelAgainSelectServiceDesktop } from './TravelAgainSelectServiceDesktop';
+import { VISUALLY_HIDDEN } from '../seleccion_servicio_page/widgets/visuallyHidden';
+
+/** Travel again on desktop: the navigation bar over the map area (no footer). */
+export const TravelAgainDesktopPage = observer(function TravelAgainDesktopPage({
+  controller,
+}: {
+  controller: TravelAgainController;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <CustomNavigationBar />
+      <Box component="main" sx={{ width: '100%', height: 'calc(100vh - 100px)' }}>
+        <Typography component="h1" sx={VISUALLY_HIDDEN}>
+          Volver a viajar
+        </Typography>
+        {controller.isLoading.value ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+            <CircularProgress aria-label="Cargando" />
+          </Box>
+        ) : (
+          <TravelAgainSelectServiceDesktop controller={controller} />
+        )}
+      </Box>
+    </Box>
+  );
+});

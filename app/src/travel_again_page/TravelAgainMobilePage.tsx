@@ -1,0 +1,30 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
+import { observer } from '../platform/state';
+import type { TravelAgainController } from './controllers/TravelAgainController';
+import { TravelAgainSelectService } from './TravelAgainSelectService';
+import { VISUALLY_HIDDEN } from '../seleccion_servicio_page/widgets/visuallyHidden';
+
+/** Travel again on a phone: the phone frame around the terminals and the form. */
+export const TravelAgainMobilePage = observer(function TravelAgainMobilePage({
+  controller,
+}: {
+  controller: TravelAgainController;
+}) {
+  return (
+    <MainMobileWraper>
+      <Box sx={{ bgcolor: '#fff', width: '100%', minHeight: '100%' }}>
+        <Typography component="h1" sx={VISUALLY_HIDDEN}>
+          Volver a viajar
+        </Typography>
+        {controller.isLoading.value ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', height: 300 }}>
+            <CircularProgress aria-label="Cargando" />
+          </Box>
+        ) : (
+          <TravelAgainSelectService controller={controller} />
+        )}
+      </Box>
+    </MainMobileWraper>
+  );
+});

@@ -1,0 +1,140 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../global/provider/AppConfig';
+import { LatLng } from '../../global/provider/LatLng';
+import { Nav } from '../../platform/navigation';
+import * as ui from '../../platform/ui';
+import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
+import type { AgencySmartTaxi } from '../../seleccion_servicio_page/models/AgencySmartTaxi';
+import type { TripSearchArguments } from '../../seleccion_servicio_page/models/TripSearchArguments';
+import { TravelAgainController } from './TravelAgainController';
+
+const NOW = new Date(2027, 4, 20, 16, 45);
+const agency = (id: number, name: string, taxi: AgencySmartTaxi = 'A') =>
+  new AgenciesRoundtrip(undefined, id, name, new LatLng(id, -id), undefined, taxi);
+const LIST = [agency(12, 'Medellín - Terminal del Sur', 'D'), agency(7, 'Bogotá - Terminal del Sur', 'O')];
+
+let snackbar: ReturnType<typeof vi.spyOn>;
+
+function make(args: unknown, list = LIST) {
+  return new TravelAgainController(
+    { agencies: { getAgenciesRoundtrip: async () => list }, now: () => NOW },
+    args,
+  );
+}
+
+beforeAll(() => {
+  Nav.configure({
+    routes: ['/home_page', '/promociones', '/volver-a-viajar', '/load-trip-info'].map((name) => ({
+      name,
+      page: () => null,
+    })),
+    initialRoute: '/home_page',
+    unknownRoute: '/home_page',
+  });
+});
+beforeEach(() => {
+  AppConfig.instance.configData = { taxi: { status: true } };
+  Nav.dispose();
+  Nav.start();
+  snackbar = vi.spyOn(ui, 'showSnackbar').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('travel again', () => {
+  it('finds both terminals and starts with today, one way, one passenger, all day', async () => {
+    const c = make({ originId: 12, destinationId: 7 });
+    await c.getAgencies();
+    expect([c.originAgency.value?.agencyName, c.destinationAgency.value?.agencyName]).toEqual([
+      'Medellín - Terminal del Sur',
+      'Bogotá - Terminal del Sur',
+    ]);
+    expect([c.isLoading.value, c.travelDate.value, c.returnDate.value]).toEqual([false, NOW, null]);
+    expect([c.passengers.value, c.outTimeOfDay.value]).toEqual(['1', 0]);
+  });
+
+  it.each([
+    [
+      'an origin missing from the list',
+      { originId: 99, destinationId: 7 },
+      'Exception: Agencia de origen no disponible',
+    ],
+    ['both missing', { originId: 98, destinationId: 99 }, 'Exception: Agencia de origen no disponible'],
+    [
+      'a destination missing',
+      { originId: 12, destinationId: 99 },
+      'Exception: Agencia de destino no disponible',
+    ],
+    [
+      'an id that is no whole number',
+      { originId: '12', destinationId: 7 },
+      'Exception: Agencia de origen no disponible',
+    ],
+    ['no arguments', undefined, 'Exception: Agencia de origen no disponible'],
+  ])('%s: the snackbar, then the home in place of the route', async (_c, args, text) => {
+    void Nav.toNamed('/promociones');
+    void Nav.toNamed('/volver-a-viajar', { arguments: args });
+    const c = make(args);
+    await c.getAgencies();
+    expect(snackbar).toHaveBeenCalledWith('Error', text);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/home_page', '/promociones', '/home_page']);
+    expect(c.isLoading.value).toBe(true);
+  });
+
+  it('a list that cannot be read shows the server error', async () => {
+    const c = new TravelAgainController(
+      {
+        agencies: {
+          getAgenciesRoundtrip: async () => {
+            throw new Error('boom');
+          },
+        },
+      },
+      { originId: 12, destinationId: 7 },
+    );
+    await c.getAgencies();
+    expect(snackbar).toHaveBeenCalledWith('Error', 'Ha ocurrido un error en el servidor.');
+  });
+
+  it('takes the later of two terminals with the same id', async () => {
+    const c = make({ originId: 7, destinationId: 12 }, [...LIST, agency(7, 'Bogotá - Salitre (nueva)')]);
+    await c.getAgencies();
+    expect(c.originAgency.value?.agencyName).toBe('Bogotá - Salitre (nueva)');
+  });
+
+  it('hands a one-way search over with its return date a day after the tap, once', async () => {
+    const c = make({ originId: 12, destinationId: 7 });
+    await c.getAgencies();
+    c.backTimeOfDay.value = 3;
+    c.continueToTripSearch();
+    c.continueToTripSearch();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/load-trip-info']);
+    const args = Nav.stack[0].arguments as TripSearchArguments;
+    expect(Object.keys(args)).toEqual([
+      'tripSearchModel',
+      'selectedTripOutbound',
+      'selectedTripReturn',
+      'outTimeOfDay',
+      'backTimeOfDay',
+    ]);
+    expect(args.backTimeOfDay).toBe(3);
+    const search = args.tripSearchModel;
+    expect([search.isRoundTrip, search.backDate]).toEqual([false, new Date(NOW.getTime() + 86_400_000)]);
+    // Origin of kind D, destination of kind O.
+    expect([
+      search.taxiOutboundOrigin,
+      search.taxiReturnOrigin,
+      search.taxiReturnDestination,
+      search.taxiOutboundDestination,
+    ]).toEqual([false, true, true, false]);
+  });
+
+  it('with taxis off every flag is false; a round trip carries its return date', async () => {
+    AppConfig.instance.configData = { taxi: { status: false } };
+    const c = make({ originId: 12, destinationId: 7 });
+    await c.getAgencies();
+    c.selectReturnDate(new Date(2027, 4, 25));
+    const search = c.tripSearchArguments().tripSearchModel;
+    expect([search.isRoundTrip, search.backDate]).toEqual([true, new Date(2027, 4, 25)]);
+    expect(search.taxiReturnOrigin || search.taxiReturnDestination).toBe(false);
+  });
+});

@@ -1,0 +1,192 @@
+import { expect, test } from './support/fixtures';
+import {
+  SALITRE,
+  SALITRE_ADDRESS,
+  choose,
+  daysFromToday,
+  deviceAt,
+  pickDay,
+  seedFavorite,
+  summaryValue,
+} from './support/serviceSelection';
+import { FavoritesModel } from '../app/src/global/model/FavoritesModel';
+import type { Page } from '@playwright/test';
+
+const SUR = 'Bogotá - Terminal del Sur';
+const CALI = 'Cali - Terminal de Cali';
+
+/** From the destination pane with the sibling sheet open: confirm `terminal`, then choose `destination`. */
+async function confirmAndChoose(page: Page, terminal: string, destination: string) {
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await expect(sheet.getByText('Los destinos dependerán de la Terminal que selecciones:')).toBeVisible();
+  await sheet.getByRole('button', { name: terminal }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: `Origen: ${terminal}` })).toBeVisible();
+  await choose(page, 'Selecciona una ciudad de destino', destination);
+}
+
+/** The recorded taxi price requests. */
+async function offers(sandbox: {
+  requests(op: string): Promise<{ method: string; headers: Record<string, string>; body: any }[]>;
+}) {
+  return sandbox.requests('taxi:offer');
+}
+
+test.describe('service selection on a phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'a phone journey');
+
+  test('from the device’s address to the trip search with dates, time of day, six passengers and a priced taxi', async ({
+    page,
+    context,
+    sandbox,
+  }, info) => {
+    await deviceAt(context, SALITRE);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: `Origen ${SALITRE_ADDRESS}` })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('home.png') });
+
+    await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+    await expect(sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' })).toContainText('');
+    await expect(sheet.getByLabel('Terminal actual')).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath('sheet.png') });
+    await confirmAndChoose(page, SUR, CALI);
+
+    await expect(page.getByRole('heading', { name: 'Tu Viaje' })).toBeVisible();
+    await expect(page.getByText('Servicio de Bus (+) Taxi')).toBeVisible();
+    await page.getByRole('button', { name: /^Fecha de ida/ }).click();
+    await expect(page.getByRole('dialog').getByText('selecciona la fecha de ida')).toBeVisible();
+    const out = daysFromToday(3);
+    await pickDay(page, out);
+    await page.getByRole('button', { name: 'Fecha de regreso' }).click();
+    await pickDay(page, daysFromToday(5));
+    await page.getByRole('group', { name: 'Horario de ida' }).getByRole('button', { name: 'Mañana' }).click();
+    await page
+      .getByRole('group', { name: 'Horario de regreso' })
+      .getByRole('button', { name: 'Noche' })
+      .click();
+    await choose(page, 'Pasajeros', '6 Pasajeros');
+    await page.screenshot({ path: info.outputPath('form.png') });
+    await page.getByRole('button', { name: 'Continuar' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+    await expect(page).toHaveURL(/\/load-trip-info$/);
+    await expect(summaryValue(page, 'Terminal de origen')).toHaveText('7');
+    await expect(summaryValue(page, 'Terminal de destino')).toHaveText('2');
+    await expect(summaryValue(page, 'Pasajeros')).toHaveText('6');
+    await expect(summaryValue(page, 'Ida y regreso')).toHaveText('Sí');
+    await expect(summaryValue(page, 'Horario de ida')).toHaveText('Mañana');
+    await expect(summaryValue(page, 'Horario de regreso')).toHaveText('Noche');
+    await expect(summaryValue(page, 'Taxi al terminal de origen antes de la ida')).toHaveText('Sí');
+    await expect(summaryValue(page, 'Taxi desde el terminal de origen después del regreso')).toHaveText('No');
+    await expect(summaryValue(page, 'Taxi desde el terminal de destino después de la ida')).toHaveText('Sí');
+    await expect(summaryValue(page, 'Taxi del origen')).toContainText(SALITRE_ADDRESS);
+    await expect(summaryValue(page, 'Taxi del destino')).toHaveText('Sin taxi');
+    await page.screenshot({ path: info.outputPath('load-trip-info.png') });
+
+    const recorded = await offers(sandbox);
+    expect(recorded).toHaveLength(1);
+    const [offer] = recorded;
+    expect([offer.method, offer.headers['x-http-method-override']]).toEqual(['POST', 'GET']);
+    expect(offer.headers['app-id']).toBe('corv_qa-taxi-demander');
+    expect(offer.body).toMatchObject({
+      request_id: 'corv_qa-taxi-demander',
+      pickup: { address: { street: SALITRE_ADDRESS } },
+      destination: { point: { lat: 4.5941, lng: -74.1655 }, address: { street: `TERMINAL ${SUR}` } },
+      constraints: { passengers_no: 6 },
+    });
+    expect(offer.body.supplier_id).toMatch(/^A\d{13}$/);
+    expect(offer.body.pickup.point.lat).toBeCloseTo(SALITRE.latitude + 0.0003, 6);
+    const price = (await summaryValue(page, 'Taxi del origen').textContent()) ?? '';
+    expect(price).toMatch(/^\$ \d{1,3}(\.\d{3})*/);
+
+    // The trip search replaced the whole stack: nothing of the home or the selection is left.
+    await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Tu Viaje' })).toHaveCount(0);
+  });
+
+  test('a refused taxi price: "NO" returns home, "Si" goes on without taxis', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await sandbox.failNext('taxi:offer', 401, 2);
+    await deviceAt(context, SALITRE);
+    await page.goto('/');
+
+    for (const answer of ['NO', 'Si'] as const) {
+      await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+      await confirmAndChoose(page, 'Bogotá - Terminal Salitre', CALI);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Error' });
+      await expect(dialog).toContainText(
+        'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Unauthorized, deseas continuar sin seleccionar taxis?',
+      );
+      await dialog.getByRole('button', { name: answer }).click();
+      if (answer === 'NO')
+        await expect(page.getByRole('button', { name: `Origen ${SALITRE_ADDRESS}` })).toBeVisible();
+    }
+
+    await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+    await expect(summaryValue(page, 'Taxi del origen')).toHaveText('Sin taxi');
+    await expect(summaryValue(page, 'Taxi al terminal de origen antes de la ida')).toHaveText('No');
+    await expect(summaryValue(page, 'Ida y regreso')).toHaveText('No');
+    expect(await offers(sandbox)).toHaveLength(2);
+  });
+
+  test('with location denied: the snackbar, and the origin row opens the origin pane', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Location permissions are denied')).toBeVisible();
+    const origin = page.getByRole('button', { name: /^Origen/ });
+    await expect(origin).toHaveAccessibleName('Origen ');
+    await origin.click();
+    await expect(page.getByRole('combobox', { name: 'Selecciona una ciudad de origen' })).toBeVisible();
+    await choose(page, 'Selecciona una ciudad de origen', 'Medellín - Terminal del Norte');
+    await expect(page.getByRole('button', { name: 'Origen: Medellín - Terminal del Norte' })).toBeVisible();
+  });
+
+  test('a saved place more than 15 km from every reachable terminal shows the no-routes notice', async ({
+    page,
+    context,
+  }) => {
+    await seedFavorite(
+      page,
+      new FavoritesModel('sandbox-girardot', 'Girardot, Cundinamarca, Colombia', 4.3039, -74.803, 'locality'),
+    );
+    await deviceAt(context, SALITRE);
+    await page.goto('/');
+    await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+    await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
+    await page.getByRole('button', { name: 'Girardot, Cundinamarca, Colombia' }).click();
+    await expect(page.getByText('No encontramos rutas para el viaje seleccionado.')).toBeVisible();
+    await expect(page.getByText('Agencia más cercana: Manizales - Terminal de Transportes')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+  });
+});
+
+test.describe('service selection on desktop', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 950, 'a desktop journey');
+
+  test('the home’s trip-search card shows the panes and hands the same search over', async ({
+    page,
+    context,
+    sandbox,
+  }, info) => {
+    await deviceAt(context, SALITRE);
+    await page.goto('/');
+    const card = page.getByRole('region', { name: 'Busca tu viaje' });
+    await confirmAndChoose(page, SUR, CALI);
+    await expect(card.getByRole('button', { name: `Destino: ${CALI}` })).toBeVisible();
+    await choose(page, 'Pasajeros', '6 Pasajeros');
+    await page.screenshot({ path: info.outputPath('home-card.png') });
+    await card.getByRole('button', { name: 'Continuar' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+    await expect(summaryValue(page, 'Terminal de origen')).toHaveText('7');
+    await expect(summaryValue(page, 'Fecha de regreso')).toHaveText('Sin fecha');
+    await expect(summaryValue(page, 'Taxi del origen')).toContainText(SALITRE_ADDRESS);
+    expect(await offers(sandbox)).toHaveLength(1);
+    await page.screenshot({ path: info.outputPath('load-trip-info.png') });
+  });
+});

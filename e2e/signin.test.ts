@@ -1,0 +1,146 @@
+import { expect, test } from './support/fixtures';
+import { recordTestIds, seenTestIds } from './support/seen';
+import { KNOWN_CUSTOMER, argument, openOnboarding, smsCode, verifyPhone } from './support/signin';
+
+test.describe('sign-in on the phone', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone'));
+
+  test('the guest entry reaches the home at once', async ({ page, sandbox }, info) => {
+    await openOnboarding(page);
+    await page.screenshot({ path: info.outputPath('onboarding.png') });
+    await page.getByRole('button', { name: 'Continua como invitado' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    await expect.poll(async () => (await sandbox.requests('auth:signInAnonymously')).length).toBe(1);
+  });
+
+  test('a known customer signs in by SMS code, reaches the agreement choice, then signs out to the guest', async ({
+    page,
+    sandbox,
+  }, info) => {
+    await recordTestIds(page);
+    await openOnboarding(page);
+    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await expect(page.getByRole('heading', { name: 'Inicia Sesión' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('number.png') });
+    await verifyPhone(page, sandbox, KNOWN_CUSTOMER.phone);
+
+    await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('agreement.png') });
+    for (const [name, value] of [
+      ['fName', 'Ana'],
+      ['lName', 'Gómez Rojas'],
+      ['document', '1020304050'],
+      ['cellphone', KNOWN_CUSTOMER.phone],
+      ['isViajeroVelorria', 'false'],
+      ['isCheckedD1', 'true'],
+      ['isCheckedD2', 'false'],
+      ['isCheckedD5', 'true'],
+    ])
+      await expect(argument(page, name)).toHaveText(value);
+    // The stack was replaced: nothing to go back to.
+    await expect(page.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await page.getByRole('button', { name: 'Menú' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Menú principal' });
+    await expect(drawer.getByText('Ana', { exact: false }).first()).toBeVisible();
+    await expect(drawer.getByText(KNOWN_CUSTOMER.phone)).toBeVisible();
+    await page.screenshot({ path: info.outputPath('drawer.png') });
+
+    await page.evaluate(() => (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds.clear());
+    await drawer.getByText('Cerrar sesión').click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    expect(await seenTestIds(page)).toContain('custom-loader');
+    await page.getByRole('button', { name: 'Menú' }).click();
+    await expect(drawer.getByText('invitado')).toBeVisible();
+    expect(await sandbox.requests('auth:signOut')).toHaveLength(1);
+  });
+
+  test('an unknown number goes to the personal-data form as a sign-in', async ({ page, sandbox }) => {
+    await openOnboarding(page);
+    await page.getByRole('button', { name: 'Crea tu cuenta' }).click();
+    await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
+    await verifyPhone(page, sandbox, '3205551234');
+    await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
+    await expect(argument(page, 'cellphone')).toHaveText('3205551234');
+    await expect(argument(page, 'isLogin')).toHaveText('true');
+  });
+
+  test('a wrong code shows the error and a corrected one still signs in', async ({ page, sandbox }, info) => {
+    await openOnboarding(page);
+    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await page.getByRole('textbox', { name: 'Número de celular' }).fill(KNOWN_CUSTOMER.phone);
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(page.getByText('Reenviar SMS en: ', { exact: false })).toBeVisible();
+    const code = await smsCode(sandbox, KNOWN_CUSTOMER.phone);
+    const codeInput = page.getByLabel('Código de verificación');
+    await codeInput.fill(code === '000000' ? '111111' : '000000');
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('ERROR')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('wrong-code.png') });
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await codeInput.fill(code);
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
+  });
+
+  test('Google: a cancel changes nothing; "Ana María Pérez" goes on to the phone verification', async ({
+    page,
+    sandbox,
+  }, info) => {
+    await openOnboarding(page);
+    const google = page.getByRole('button', { name: 'Continua con Google' });
+
+    let popupPromise = page.waitForEvent('popup');
+    await google.click();
+    let popup = await popupPromise;
+    await expect(popup.getByRole('button', { name: /Ana María Pérez/ })).toBeVisible();
+    await popup.screenshot({ path: info.outputPath('consent.png') });
+    await popup.getByRole('button', { name: 'Cancelar' }).click();
+    await expect.poll(() => popup.isClosed()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Planea tu viaje' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await sandbox.requests('auth:signInWithIdp')).toHaveLength(0);
+
+    popupPromise = page.waitForEvent('popup');
+    await google.click();
+    popup = await popupPromise;
+    await popup.getByRole('button', { name: /Ana María Pérez/ }).click();
+    await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
+    await verifyPhone(page, sandbox, '3157778899');
+    await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
+    await expect(argument(page, 'firstName')).toHaveText('Ana');
+    await expect(argument(page, 'lastName')).toHaveText('María');
+    await expect(argument(page, 'email')).toHaveText('ana.perez@example.com');
+    await expect(argument(page, 'isLogin')).toHaveText('true');
+  });
+});
+
+test.describe('sign-in on the desktop', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'desktop'));
+
+  test('a known customer signs in from the navigation bar and is greeted', async ({
+    page,
+    sandbox,
+  }, info) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home_page$/);
+    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
+    await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('registrar.png') });
+    await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Inicia Sesión' })).toBeVisible();
+    // The desktop field takes ten or eleven digits and refuses a twelfth.
+    const number = page.getByRole('textbox', { name: 'Ingresa tu número de celular' });
+    await number.pressSequentially('300123456789');
+    await expect(number).toHaveValue('30012345678');
+    await page.screenshot({ path: info.outputPath('number.png') });
+    await number.fill('');
+    await verifyPhone(page, sandbox, KNOWN_CUSTOMER.phone, 'Ingresa tu número de celular');
+    await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await expect(page.getByRole('button', { name: 'Hola Ana !' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('greeting.png') });
+  });
+});

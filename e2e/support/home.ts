@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { DisclaimersModelAdapter, UserModelAdapter } from '../../app/src/global/database/recordAdapters';
+import { DisclaimersModel } from '../../app/src/global/model/DisclaimersModel';
+import { UserModel } from '../../app/src/global/model/UserModel';
+import { AdapterRegistry } from '../../app/src/platform/store/adapters';
+import { encodeValue } from '../../app/src/platform/store/binary';
+import type { Sandbox } from '../../sandbox/src/server';
+import { KNOWN_CUSTOMER } from '../../sandbox/src/world/people';
+
+/** The seeded customer with a profile document, a purchase going on and a trip history. */
+export const CUSTOMER = KNOWN_CUSTOMER;
+
+/**
+ * Opens the app as the seeded customer, signed in earlier on this device: the Firebase user (with an ID token
+ * the sandbox issued) in the browser's storage and the session user in the box "userData", as the app keeps them.
+ */
+export async function signedInAsCustomer(page: Page, server: Sandbox): Promise<void> {
+  const registry = new AdapterRegistry();
+  registry.register(UserModelAdapter);
+  registry.register(DisclaimersModelAdapter);
+  const p = CUSTOMER.profile;
+  const user = new UserModel({
+    lName: p.lName,
+    fName: p.fName,
+    idType: p.documentType,
+    document: p.document,
+    gender: p.gender,
+    birthday: p.birthday,
+    adress: p.adress,
+    cellphone: p.cellphone,
+    email: p.email,
+    nationality: p.nationality,
+    altCellphone: p.altCellphone,
+    isViajeroVelorria: p.isViajeroVelorria,
+    agreementUserId: 0,
+    agreementLabel: 'ninguno',
+    disclaimers: new DisclaimersModel(true, false, true, true, true),
+  });
+  const bytes = Array.from(encodeValue(user, registry));
+  const authUser = {
+    uid: CUSTOMER.uid,
+    displayName: `${p.fName} ${p.lName}`,
+    email: p.email,
+    phoneNumber: CUSTOMER.phoneNumber,
+    isAnonymous: false,
+    idToken: server.state.auth.issueIdToken(CUSTOMER.uid),
+  };
+  await page.goto('/settings.json');
+  await page.evaluate(
+    async ({ bytes, authUser }) => {
+      localStorage.setItem('sandbox.auth.user', JSON.stringify(authUser));
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('userData', 1);
+        req.onupgradeneeded = () => {
+          req.result.createObjectStore('entries');
+          req.result.createObjectStore('meta');
+        };
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(['entries', 'meta'], 'readwrite');
+        tx.objectStore('entries').put(new Uint8Array(bytes), 0);
+        tx.objectStore('meta').put(1, 'nextKey');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { bytes, authUser },
+  );
+}
+
+/** The device token the app stored under the user in the realtime-database stand-in, if any. */
+export async function pushTokenOf(sandboxUrl: string, uid: string): Promise<string | null> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/database/push_tokens/${encodeURIComponent(uid)}`);
+  return (await res.json()).value ?? null;
+}
+
+/** How many open apps listen for messages to a device token. */
+export async function listeningOn(sandboxUrl: string, token: string): Promise<number> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/push?token=${encodeURIComponent(token)}`);
+  return (await res.json()).listening ?? 0;
+}
+
+/** Sends a push message to a device token; gives how many open apps it reached. */
+export async function sendPush(
+  sandboxUrl: string,
+  token: string,
+  message: { notification?: { title?: string; body?: string }; data?: Record<string, string> },
+): Promise<number> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token, message }),
+  });
+  return (await res.json()).delivered ?? 0;
+}

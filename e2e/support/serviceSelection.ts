@@ -1,0 +1,84 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { FavoritesModelAdapter } from '../../app/src/global/database/recordAdapters';
+import { FavoritesModel } from '../../app/src/global/model/FavoritesModel';
+import { AdapterRegistry } from '../../app/src/platform/store/adapters';
+import { encodeValue } from '../../app/src/platform/store/binary';
+
+/** Bogotá's Terminal Salitre, whose street address the map services know. */
+export const SALITRE = { latitude: 4.653639793396, longitude: -74.1146621704102 };
+export const SALITRE_ADDRESS = 'Dg. 23 #69-60, Bogotá, Colombia';
+
+/** The device stands at `position`, and the app may read it. */
+export async function deviceAt(context: BrowserContext, position: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+}
+
+/**
+ * Saves a favourite place on the device the way the app stores it (the box "favorites", one database,
+ * the record under its place id in the store's own encoding), before the app is opened.
+ */
+export async function seedFavorite(page: Page, favorite: FavoritesModel): Promise<void> {
+  const registry = new AdapterRegistry();
+  registry.register(FavoritesModelAdapter);
+  const bytes = Array.from(
+    encodeValue(
+      new FavoritesModel(favorite.id, favorite.name, favorite.lat, favorite.lng, favorite.type),
+      registry,
+    ),
+  );
+  await page.goto('/settings.json');
+  await page.evaluate(
+    async ({ key, bytes }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('favorites', 1);
+        req.onupgradeneeded = () => {
+          req.result.createObjectStore('entries');
+          req.result.createObjectStore('meta');
+        };
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('entries', 'readwrite');
+        tx.objectStore('entries').put(new Uint8Array(bytes), key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { key: favorite.id, bytes },
+  );
+}
+
+/** Picks a day in the open date picker (moving to its month) and accepts it. */
+export async function pickDay(page: Page, day: Date): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  const now = new Date();
+  const months = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
+  for (let i = 0; i < months; i++) await dialog.getByRole('button', { name: 'Mes siguiente' }).click();
+  await dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Chooses an entry of a drop-down by its label and the entry's text. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** The value shown next to a label on the trip-search page. */
+export function summaryValue(page: Page, label: string) {
+  return page.getByRole('definition').and(page.getByLabel(label, { exact: true }));
+}
+
+/** A day `n` days from today, at midnight. */
+export function daysFromToday(n: number): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() + n);
+  return d;
+}

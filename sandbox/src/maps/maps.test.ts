@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Sandbox } from '../server';
+import { call, startTestSandbox } from '../testing';
+import { encodePolyline } from './polyline';
+
+let sb: Sandbox;
+const KEY = 'sandbox-maps-key-corv_qa';
+
+beforeAll(async () => {
+  sb = await startTestSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => call(sb, 'POST', '/__sandbox/reset'));
+
+describe('map web services', () => {
+  it('encodes the published three-point example of the polyline format', () => {
+    expect(
+      encodePolyline([
+        [38.5, -120.2],
+        [40.7, -120.95],
+        [43.252, -126.453],
+      ]),
+    ).toBe('_p~iF~ps|U_ulLnnqC_mqNvxq`@');
+  });
+
+  it('finds the street address of a terminal by its position, and none far from every address', async () => {
+    const at = await call(
+      sb,
+      'GET',
+      `/maps/api/geocode/json?latlng=4.653639793396,-74.1146621704102&key=${KEY}&result_type=street_address`,
+    );
+    expect(at.body.status).toBe('OK');
+    expect(at.body.results[0].formatted_address).toBe('Dg. 23 #69-60, Bogotá, Colombia');
+    const far = await call(
+      sb,
+      'GET',
+      `/maps/api/geocode/json?latlng=1.5,-70&key=${KEY}&result_type=street_address`,
+    );
+    expect(far.body).toMatchObject({ status: 'ZERO_RESULTS', results: [] });
+  });
+
+  it('predicts places by accent-free text and geocodes them by place id', async () => {
+    const res = await call(
+      sb,
+      'GET',
+      `/maps/api/place/autocomplete/json?input=${encodeURIComponent('bogota #')}&key=${KEY}`,
+    );
+    expect(res.body.predictions).toEqual([]);
+    const city = await call(sb, 'GET', `/maps/api/place/autocomplete/json?input=girardot&key=${KEY}`);
+    const locality = city.body.predictions.find((p: any) => p.types[0] === 'locality');
+    const byId = await call(sb, 'GET', `/maps/api/geocode/json?place_id=${locality.place_id}&key=${KEY}`);
+    expect(byId.body.results[0].formatted_address).toBe('Girardot, Cundinamarca, Colombia');
+  });
+
+  it('refuses an unknown key inside a 200 reply and records the call', async () => {
+    const res = await call(
+      sb,
+      'GET',
+      '/maps/api/directions/json?origin=4.6,-74.1&destination=6.2,-75.5&key=nope',
+    );
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ status: 'REQUEST_DENIED', routes: [] });
+    const recorded = await call(sb, 'GET', '/__sandbox/requests?op=maps:directions');
+    expect(recorded.body).toHaveLength(1);
+  });
+
+  it('answers a route with bounds and an encoded polyline, or the fault set for it', async () => {
+    const ok = await call(
+      sb,
+      'GET',
+      `/maps/api/directions/json?origin=4.6,-74.1&destination=6.2,-75.5&key=${KEY}`,
+    );
+    const [route] = ok.body.routes;
+    expect(route.bounds.southwest.lat).toBeLessThanOrEqual(4.6);
+    expect(route.overview_polyline.points).toMatch(/^[\x3f-\x7e]+$/);
+    await call(sb, 'POST', '/__sandbox/faults', { op: 'maps:directions', mode: 500 });
+    const failed = await call(
+      sb,
+      'GET',
+      `/maps/api/directions/json?origin=4.6,-74.1&destination=6.2,-75.5&key=${KEY}`,
+    );
+    expect(failed.status).toBe(500);
+  });
+
+  it('serves a PNG for every tile', async () => {
+    const res = await fetch(`${sb.url}/maps/tiles/12/1205/1986.png`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+});

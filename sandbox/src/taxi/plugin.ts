@@ -1,0 +1,108 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { recordRequest } from '../backend/recorder';
+import { stateOf } from '../context';
+import { applyFault } from '../faults';
+import type { SandboxState } from '../state';
+
+export const TAXI_OFFER_PATH = '/taxi/api/v4/rides/bookings/new';
+
+/** Base fare and fare per kilometre, in pesos; rides for more than four take a van at one and a half times. */
+const BASE_FARE = 6_000;
+const FARE_PER_KM = 1_850;
+const MINIMUM_FARE = 9_000;
+
+interface Point {
+  lat: number;
+  lng: number;
+}
+
+function isPoint(value: unknown): value is Point {
+  const p = value as Point | null;
+  return !!p && typeof p.lat === 'number' && typeof p.lng === 'number';
+}
+
+function isEnd(value: unknown): value is { point: Point; address: { street: string } } {
+  const end = value as { point?: unknown; address?: { street?: unknown } } | null;
+  return !!end && isPoint(end.point) && typeof end.address?.street === 'string';
+}
+
+/** Whether the pair is the demander id and secret of one of the served configuration documents. */
+function knownDemander(state: SandboxState, id: unknown, secret: unknown): boolean {
+  for (const [path, doc] of state.firestore) {
+    const taxi = doc.taxi as { demanderId?: unknown; demanderSecret?: unknown } | undefined;
+    if (/^configs\/[^/]+$/.test(path) && taxi?.demanderId === id && taxi?.demanderSecret === secret)
+      return true;
+  }
+  return false;
+}
+
+function km(a: Point, b: Point): number {
+  const rad = (x: number) => (x * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
+    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** The partner's estimate: distance fare rounded to hundreds, never under the minimum. */
+export function estimatePrice(from: Point, to: Point, passengers: number): number {
+  const fare = Math.max(MINIMUM_FARE, BASE_FARE + FARE_PER_KM * km(from, to) * 1.3);
+  return Math.round((passengers > 4 ? fare * 1.5 : fare) / 100) * 100;
+}
+
+/** The JSON body of a GET, which the server does not read for that method (undefined when there is none). */
+async function readGetBody(req: FastifyRequest): Promise<unknown> {
+  let text = '';
+  for await (const chunk of req.raw) text += String(chunk);
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function offer(req: FastifyRequest, reply: FastifyReply) {
+  const state = stateOf(req);
+  if (req.method === 'GET' && req.body === undefined) req.body = await readGetBody(req);
+  recordRequest(state, 'taxi:offer', req);
+  if (await applyFault('backend', 'taxi:offer', state, req, reply)) return reply;
+  // Browsers cannot send a GET with a body, so a POST may stand for it by naming GET.
+  const override = String(req.headers['x-http-method-override'] ?? '').toUpperCase();
+  if (req.method === 'POST' && override !== 'GET')
+    return reply.code(405).send({ message: 'Method Not Allowed' });
+  if (!knownDemander(state, req.headers['app-id'], req.headers['app-secret'])) {
+    return reply.code(401).send({ message: 'Unauthorized' });
+  }
+  const body = req.body as {
+    request_id?: unknown;
+    supplier_id?: unknown;
+    pickup?: unknown;
+    destination?: unknown;
+    constraints?: { passengers_no?: unknown };
+  } | null;
+  const passengers = body?.constraints?.passengers_no;
+  if (
+    !body ||
+    typeof body.request_id !== 'string' ||
+    typeof body.supplier_id !== 'string' ||
+    !isEnd(body.pickup) ||
+    !isEnd(body.destination) ||
+    typeof passengers !== 'number' ||
+    !Number.isInteger(passengers) ||
+    passengers < 1
+  ) {
+    return reply.code(400).send({ message: 'Bad Request' });
+  }
+  const value = estimatePrice(body.pickup.point, body.destination.point, passengers);
+  return {
+    request_id: body.request_id,
+    supplier_id: body.supplier_id,
+    booking_estimated_price: { value, currency: 'COP' },
+  };
+}
+
+/** The taxi partner's ride API: the price offer for a ride. */
+export async function taxiPlugin(app: FastifyInstance): Promise<void> {
+  app.route({ method: ['GET', 'POST'], url: TAXI_OFFER_PATH, handler: offer });
+}

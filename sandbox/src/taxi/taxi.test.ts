@@ -1,0 +1,88 @@
+import { request as httpRequest } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Sandbox } from '../server';
+import { call, startTestSandbox } from '../testing';
+import { TAXI_OFFER_PATH } from './plugin';
+
+let sb: Sandbox;
+const CREDENTIALS = {
+  'app-id': 'corv_qa-taxi-demander',
+  'app-secret': 'corv_qa-taxi-secret',
+  'app-token': '',
+};
+const RIDE = {
+  request_id: 'corv_qa-taxi-demander',
+  supplier_id: 'A1700000000000',
+  pickup: { point: { lat: 4.6539, lng: -74.1144 }, address: { street: 'Dg. 23 #69-60, Bogotá, Colombia' } },
+  destination: {
+    point: { lat: 4.5941, lng: -74.1655 },
+    address: { street: 'TERMINAL Bogotá - Terminal del Sur' },
+  },
+  constraints: { passengers_no: 6 },
+};
+
+/** A real GET that carries a body, as a native client sends it. */
+function getWithBody(body: unknown): Promise<{ status: number; body: any }> {
+  const url = new URL(sb.url + TAXI_OFFER_PATH);
+  const text = JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      {
+        method: 'GET',
+        headers: {
+          ...CREDENTIALS,
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(text),
+        },
+      },
+      (res) => {
+        let data = '';
+        res.on('data', (c) => (data += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(data) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+beforeAll(async () => {
+  sb = await startTestSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => call(sb, 'POST', '/__sandbox/reset'));
+
+describe('taxi price offer', () => {
+  it('prices a GET with a body and the same ride sent as a POST that names GET', async () => {
+    const get = await getWithBody(RIDE);
+    const post = await call(sb, 'POST', TAXI_OFFER_PATH, RIDE, {
+      ...CREDENTIALS,
+      'x-http-method-override': 'GET',
+    });
+    expect(get.status).toBe(200);
+    expect(Number.isInteger(get.body.booking_estimated_price.value)).toBe(true);
+    expect(post.body.booking_estimated_price.value).toBe(get.body.booking_estimated_price.value);
+    const recorded = await call(sb, 'GET', '/__sandbox/requests?op=taxi:offer');
+    expect(recorded.body.map((r: any) => r.body)).toEqual([RIDE, RIDE]);
+  });
+
+  it.each([
+    ['a plain POST', { ...CREDENTIALS }, RIDE, 405],
+    ['a wrong secret', { ...CREDENTIALS, 'app-secret': 'x' }, RIDE, 401],
+    ['a ride without passengers', CREDENTIALS, { ...RIDE, constraints: {} }, 400],
+  ])('refuses %s', async (_name, headers, body, status) => {
+    const override: Record<string, string> = status === 405 ? {} : { 'x-http-method-override': 'GET' };
+    const res = await call(sb, 'POST', TAXI_OFFER_PATH, body, { ...headers, ...override });
+    expect(res.status).toBe(status);
+  });
+
+  it.each([401, 500] as const)('answers %i when that fault is set', async (mode) => {
+    await call(sb, 'POST', '/__sandbox/faults', { op: 'taxi:offer', mode });
+    const res = await call(sb, 'POST', TAXI_OFFER_PATH, RIDE, {
+      ...CREDENTIALS,
+      'x-http-method-override': 'GET',
+    });
+    expect(res.status).toBe(mode);
+  });
+});

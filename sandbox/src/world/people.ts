@@ -1,0 +1,60 @@
+/**
+ * The seeded people of the sign-in stand-in: who has a sign-in account, who has a profile document
+ * `users/<uid>`, and the test accounts the Google and Facebook consent pages list.
+ */
+
+export interface SeededPhoneAccount {
+  uid: string;
+  /** International form, "+57" and the ten national digits. */
+  phoneNumber: string;
+}
+
+export interface ProviderAccount {
+  /** The account's id at the provider. */
+  id: string;
+  displayName: string;
+  email: string | null;
+  phoneNumber: string | null;
+}
+
+/** A returning customer: sign-in account by phone number and a complete profile document. */
+export const KNOWN_CUSTOMER = {
+  uid: 'u-ana-gomez',
+  phoneNumber: '+573001234567',
+  profile: {
+    lName: 'Gómez Rojas',
+    fName: 'Ana',
+    documentType: 1,
+    document: 1020304050,
+    gender: 'F',
+    birthday: '1990-05-14',
+    adress: 'Calle 45 # 12-30, Bogotá',
+    cellphone: '3001234567',
+    email: 'ana.gomez@example.com',
+    nationality: 1,
+    altCellphone: '6017001122',
+    isViajeroVelorria: false,
+  },
+} as const;
+
+/** Someone who signed in by phone before but never completed the account: no profile document. */
+export const CUSTOMER_WITHOUT_PROFILE: SeededPhoneAccount = {
+  uid: 'u-jorge-pardo',
+  phoneNumber: '+573109876543',
+};
+
+export const GOOGLE_ACCOUNTS: ProviderAccount[] = [
+  { id: 'g-ana-perez', displayName: 'Ana María Pérez', email: 'ana.perez@example.com', phoneNumber: null },
+];
+
+export const FACEBOOK_ACCOUNTS: ProviderAccount[] = [
+  { id: 'fb-julian-castro', displayName: 'Julián Castro', email: null, phoneNumber: null },
+];
+
+/** The backend's customer records (by identity document number) that exist before any sign-up. */
+export const SEEDED_LOYALTY_CLIENTS: number[] = [KNOWN_CUSTOMER.profile.document];
+
+/** Profile documents of the seed, by full document path. */
+export function seededProfileDocuments(): [string, Record<string, unknown>][] {
+  return [[`users/${KNOWN_CUSTOMER.uid}`, { ...KNOWN_CUSTOMER.profile }]];
+}
