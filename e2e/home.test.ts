@@ -66,7 +66,21 @@ test.describe('the home on a phone', () => {
     await cards.nth(2).getByRole('button', { name: 'Volver a viajar' }).scrollIntoViewIfNeeded();
     await cards.nth(2).getByRole('button', { name: 'Volver a viajar' }).click();
     await expect(page).toHaveURL(/\/volver-a-viajar$/);
-    await expect(onTop(page, '/volver-a-viajar').getByText(CARTAGENA).first()).toBeVisible();
+    const travelAgain = onTop(page, '/volver-a-viajar');
+    await expect(travelAgain.getByText(CARTAGENA).first()).toBeVisible();
+    await expect(travelAgain.getByText(SALITRE_NAME).first()).toBeVisible();
+    // The outbound date starts at today, written as the trip forms write dates.
+    const today = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Bogota',
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+    })
+      .formatToParts(new Date())
+      .reduce<Record<string, string>>((acc, p) => ({ ...acc, [p.type]: p.value }), {});
+    await expect(
+      travelAgain.getByRole('button', { name: `Fecha de ida ${today.day} ${today.month}, ${today.year}` }),
+    ).toBeVisible();
   });
 
   test('the guest’s home asks nothing about a customer', async ({ page, sandbox }) => {
