@@ -31,6 +31,16 @@ describe('host settings', () => {
     expect((await call(sb, 'POST', '/__sandbox/settings', { flavor: 'prod' })).status).toBe(400);
   });
 
+  it('serves the addresses the file writes for localhost:8787 with the host the request came to', async () => {
+    await call(sb, 'POST', '/__sandbox/settings', {
+      patch: { contentHost: 'localhost:8787', links: { pqrs: 'http://localhost:8787/remote/p.html' } },
+    });
+    const { body } = await call(sb, 'GET', '/settings.json');
+    const host = new URL(sb.url).host;
+    expect(body.contentHost).toBe(host);
+    expect(body.links).toEqual({ pqrs: `http://${host}/remote/p.html` });
+  });
+
   it('falls back to development settings when the app has no settings file', async () => {
     const other = await createSandbox({
       port: 0,
