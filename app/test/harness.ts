@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createSandbox, type Sandbox } from '../../sandbox/src/server';
 import { registerRecordAdapters, resetRecordAdaptersForTests } from '../src/global/database/recordAdapters';
 import { AppConfig } from '../src/global/provider/AppConfig';
@@ -50,7 +51,16 @@ export const TEST_SETTINGS: HostSettings = {
 
 /** The sandbox's control routes, as a test calls them. */
 export class Control {
-  constructor(readonly url: string) {}
+  readonly #url: () => string;
+
+  /** `url` may be given as a function when the sandbox starts after the control is made. */
+  constructor(url: string | (() => string)) {
+    this.#url = typeof url === 'string' ? () => url : url;
+  }
+
+  get url(): string {
+    return this.#url();
+  }
 
   async call(method: string, path: string, body?: unknown): Promise<any> {
     const res = await fetch(this.url + path, {
@@ -90,6 +100,25 @@ export async function startHarness(
       setHostSettings(null);
     },
   };
+}
+
+/**
+ * Starts the harness before the tests of the enclosing file or block, closes it after them and resets the
+ * sandbox before each test (ahead of the hooks registered after this call). The control answers once the
+ * sandbox is up.
+ */
+export function setUpHarness(): Control {
+  let started: Awaited<ReturnType<typeof startHarness>> | undefined;
+  const control = new Control(() => {
+    if (!started) throw new Error('The harness has not started');
+    return started.control.url;
+  });
+  beforeAll(async () => {
+    started = await startHarness();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => control.reset());
+  return control;
 }
 
 /** A store with nothing on disk and the app's record adapters registered. */

@@ -6,6 +6,7 @@ import { AdapterRegistry } from '../../app/src/platform/store/adapters';
 import { encodeValue } from '../../app/src/platform/store/binary';
 import type { Sandbox } from '../../sandbox/src/server';
 import { KNOWN_CUSTOMER } from '../../sandbox/src/world/people';
+import { writeStoreBox } from './storeBox';
 
 /** The seeded customer with a profile document, a purchase going on and a trip history. */
 export const CUSTOMER = KNOWN_CUSTOMER;
@@ -47,28 +48,10 @@ export async function signedInAsCustomer(page: Page, server: Sandbox): Promise<v
   };
   await page.goto('/settings.json');
   await page.evaluate(
-    async ({ bytes, authUser }) => {
-      localStorage.setItem('sandbox.auth.user', JSON.stringify(authUser));
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open('userData', 1);
-        req.onupgradeneeded = () => {
-          req.result.createObjectStore('entries');
-          req.result.createObjectStore('meta');
-        };
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction(['entries', 'meta'], 'readwrite');
-        tx.objectStore('entries').put(new Uint8Array(bytes), 0);
-        tx.objectStore('meta').put(1, 'nextKey');
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { bytes, authUser },
+    (authUser) => localStorage.setItem('sandbox.auth.user', JSON.stringify(authUser)),
+    authUser,
   );
+  await writeStoreBox(page, 'userData', [[0, bytes]], [['nextKey', 1]]);
 }
 
 /** The device token the app stored under the user in the realtime-database stand-in, if any. */

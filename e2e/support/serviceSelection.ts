@@ -4,6 +4,7 @@ import { FavoritesModelAdapter } from '../../app/src/global/database/recordAdapt
 import { FavoritesModel } from '../../app/src/global/model/FavoritesModel';
 import { AdapterRegistry } from '../../app/src/platform/store/adapters';
 import { encodeValue } from '../../app/src/platform/store/binary';
+import { writeStoreBox } from './storeBox';
 
 /** Bogotá's Terminal Salitre, whose street address the map services know. */
 export const SALITRE = { latitude: 4.653639793396, longitude: -74.1146621704102 };
@@ -29,27 +30,7 @@ export async function seedFavorite(page: Page, favorite: FavoritesModel): Promis
     ),
   );
   await page.goto('/settings.json');
-  await page.evaluate(
-    async ({ key, bytes }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open('favorites', 1);
-        req.onupgradeneeded = () => {
-          req.result.createObjectStore('entries');
-          req.result.createObjectStore('meta');
-        };
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('entries', 'readwrite');
-        tx.objectStore('entries').put(new Uint8Array(bytes), key);
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { key: favorite.id, bytes },
-  );
+  await writeStoreBox(page, 'favorites', [[favorite.id, bytes]]);
 }
 
 /** Picks a day in the open date picker (moving to its month) and accepts it. */

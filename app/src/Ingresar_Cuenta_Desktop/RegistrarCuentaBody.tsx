@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { AppConfig } from '../global/provider/AppConfig';
 import { SignInRoutes } from '../global/provider/SignInRoutes';
+import { AccountButtons } from '../onboarding_page/widgets/AccountButtons';
 import { SocialLogin } from '../onboarding_page/widgets/SocialLogin';
 import { brandColor } from '../shared/brandColor';
 import { CrearCuentaText } from './CrearCuentaText';
@@ -16,39 +16,18 @@ const BENEFITS = [
   'Enviar peticiones, quejas o reclamos a nuestra área de servicio al cliente.',
 ];
 
-const phoneVerification = (isLogin: boolean) =>
-  void SignInRoutes.toPhoneVerification({
-    phoneFromHint: false,
-    phone: '',
-    isLogin,
-    lastName: '',
-    firstName: '',
-    email: '',
-  });
-
 /** The desktop sign-in page's body: what an account gives, and the ways in (no guest entry here). */
 export function RegistrarCuentaBody() {
   const main = brandColor('mainColor');
-  const small = {
-    width: 140,
-    height: 40,
-    bgcolor: main,
-    color: '#fff',
-    textTransform: 'none',
-    borderRadius: '8px',
-    '&:hover': { bgcolor: main },
-  } as const;
-  const createAccount = () => {
-    if (AppConfig.instance.environment === 'dev') {
-      void SignInRoutes.offAllToRegistration({
-        cellphone: '',
-        isLogin: true,
-        email: '',
-        lastName: '',
-        firstName: '',
-      });
-    } else phoneVerification(false);
-  };
+  // The development build skips the phone check and opens the personal-data form directly.
+  const toRegistration = () =>
+    void SignInRoutes.offAllToRegistration({
+      cellphone: '',
+      isLogin: true,
+      email: '',
+      lastName: '',
+      firstName: '',
+    });
   return (
     <Box
       sx={{
@@ -87,14 +66,10 @@ export function RegistrarCuentaBody() {
           gap: 3,
         }}
       >
-        <Box sx={{ display: 'flex', gap: 2 }}>
-          <Button variant="contained" disableElevation sx={small} onClick={createAccount}>
-            Crea tu cuenta
-          </Button>
-          <Button variant="contained" disableElevation sx={small} onClick={() => phoneVerification(true)}>
-            Inicia Sesión
-          </Button>
-        </Box>
+        <AccountButtons
+          signInLabel="Inicia Sesión"
+          onCreateAccount={AppConfig.instance.environment === 'dev' ? toRegistration : undefined}
+        />
         <SocialLogin />
       </Paper>
     </Box>

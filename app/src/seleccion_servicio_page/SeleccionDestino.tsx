@@ -1,14 +1,12 @@
-import { Box, Divider, LinearProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useLayout } from '../platform/layout';
 import { observer, reportError } from '../platform/state';
 import { showBottomSheet } from '../platform/ui';
 import { useFind } from '../platform/container';
 import { SeleccionServicioController } from './controllers/SeleccionServicioController';
-import { AgenciesIcon } from './widgets/AgenciesIcon';
-import { AgencyDropdown } from './widgets/AgencyDropdown';
+import { AgencyOrFavoriteChoice } from './widgets/AgencyOrFavoriteChoice';
 import { dropFocus } from './widgets/brandColor';
-import { FavoritesList } from './widgets/FavoritesList';
 import { PredictionsList } from './widgets/PredictionsList';
 import { SelectedPlaceRow } from './widgets/SelectedPlaceRow';
 import { SelectOriginAgencySheet } from './widgets/SelectOriginAgencySheet';
@@ -67,37 +65,23 @@ export const SeleccionDestino = observer(function SeleccionDestino({
           }
         />
       ) : (
-        <>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, mt: 1 }}>
-            <AgenciesIcon />
-            <Box sx={{ flex: 1 }}>
-              {!origin ? (
-                <LinearProgress aria-label="Cargando terminales" />
-              ) : (
-                <AgencyDropdown
-                  label="Selecciona una ciudad de destino"
-                  agencies={origin.destinationAgencies ?? []}
-                  onChoose={(agency) => {
-                    dropFocus();
-                    c.destinationAgency.value = agency;
-                    finish();
-                  }}
-                />
-              )}
-            </Box>
-          </Box>
-          <Divider />
-          <FavoritesList
-            controller={c}
-            onChoose={(favorite) => {
-              dropFocus();
-              void (async () => {
-                await c.setDestinationByFavorite(favorite);
-                finish();
-              })().catch(reportError);
-            }}
-          />
-        </>
+        <AgencyOrFavoriteChoice
+          controller={c}
+          loading={!origin}
+          label="Selecciona una ciudad de destino"
+          agencies={origin?.destinationAgencies ?? []}
+          onChooseAgency={(agency) => {
+            c.destinationAgency.value = agency;
+            finish();
+          }}
+          onChooseFavorite={(favorite) =>
+            void (async () => {
+              await c.setDestinationByFavorite(favorite);
+              finish();
+            })().catch(reportError)
+          }
+          rowSpacing={{ py: 1, mt: 1 }}
+        />
       )}
     </Box>
   );

@@ -1,10 +1,8 @@
-import { Box, Divider, LinearProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer, reportError } from '../platform/state';
 import type { SeleccionServicioController } from './controllers/SeleccionServicioController';
-import { AgenciesIcon } from './widgets/AgenciesIcon';
-import { AgencyDropdown } from './widgets/AgencyDropdown';
+import { AgencyOrFavoriteChoice } from './widgets/AgencyOrFavoriteChoice';
 import { dropFocus } from './widgets/brandColor';
-import { FavoritesList } from './widgets/FavoritesList';
 import { PredictionsList } from './widgets/PredictionsList';
 
 export interface SeleccionOrigenProps {
@@ -32,36 +30,24 @@ export const SeleccionOrigen = observer(function SeleccionOrigen({ controller }:
   }
   return (
     <Box sx={{ p: 2, overflowY: 'auto' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pb: 1 }}>
-        <AgenciesIcon />
-        <Box sx={{ flex: 1 }}>
-          {c.agencies.length === 0 ? (
-            <LinearProgress aria-label="Cargando terminales" />
-          ) : (
-            <AgencyDropdown
-              label="Selecciona una ciudad de origen"
-              agencies={c.agencies}
-              onChoose={(agency) => {
-                dropFocus();
-                c.originAgency.value = agency;
-                c.pageIndex.value = 1;
-                c.setOriginMarker();
-              }}
-            />
-          )}
-        </Box>
-      </Box>
-      <Divider />
-      <FavoritesList
+      <AgencyOrFavoriteChoice
         controller={c}
-        onChoose={(favorite) => {
-          dropFocus();
+        loading={c.agencies.length === 0}
+        label="Selecciona una ciudad de origen"
+        agencies={c.agencies}
+        onChooseAgency={(agency) => {
+          c.originAgency.value = agency;
+          c.pageIndex.value = 1;
+          c.setOriginMarker();
+        }}
+        onChooseFavorite={(favorite) =>
           void (async () => {
             await c.setOriginByFavorite(favorite);
             c.pageIndex.value = 1;
             c.setOriginMarker();
-          })().catch(reportError);
-        }}
+          })().catch(reportError)
+        }
+        rowSpacing={{ pb: 1 }}
       />
     </Box>
   );

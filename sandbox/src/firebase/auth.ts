@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from '../backend/auth';
+import { recordRequest } from '../backend/recorder';
 import { stateOf } from '../context';
 import { applyFault } from '../faults';
 import { requestHost } from '../host';
@@ -27,16 +28,7 @@ function record(state: SandboxState, op: string, req: FastifyRequest): void {
   for (const key of ['code', 'idpToken']) if (key in body) body[key] = '[oculto]';
   const headers = { ...req.headers };
   if (headers.authorization) headers.authorization = '[oculto]';
-  const url = req.url;
-  const q = url.indexOf('?');
-  state.record({
-    op,
-    method: req.method,
-    path: q === -1 ? url : url.slice(0, q),
-    query: {},
-    headers,
-    body,
-  });
+  recordRequest(state, op, req, { query: {}, headers, body });
 }
 
 function refuse(code: string, message: string): never {

@@ -1,17 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, type Control } from '../../../test/harness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpHarness } from '../../../test/harness';
 import { AuthCorvService } from './AuthCorvService';
 import { UserDataServiceCorvanta } from './UserDataServiceCorvanta';
 
-let control: Control;
-let close: () => Promise<void>;
+const control = setUpHarness();
 
-beforeAll(async () => {
-  ({ control, close } = await startHarness());
-});
-afterAll(() => close());
 beforeEach(async () => {
-  await control.reset();
   await new AuthCorvService().getQaToken();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, type Control } from '../../../test/harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpHarness } from '../../../test/harness';
 import { closeController, startController } from '../../platform/state';
 import { snackbarState } from '../../platform/ui/snackbar';
 import { InfoServiceModel } from '../../servicios_corvanta_page/model/InfoServiceModel';
 import type { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
 import { ContractPageController } from './ContractPageController';
 
-let control: Control;
-let close: () => Promise<void>;
-beforeAll(async () => {
-  ({ control, close } = await startHarness());
-});
-afterAll(() => close());
-beforeEach(async () => {
-  await control.reset();
+const control = setUpHarness();
+beforeEach(() => {
   snackbarState.set(null);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});

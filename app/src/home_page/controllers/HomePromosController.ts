@@ -20,7 +20,8 @@ export class HomePromosController extends Controller {
     this.setTimeout(() => void this._getPromos(), Intervals.homeDataDelayMs);
   }
 
-  private async _getPromos(): Promise<void> {
+  /** Fills the list; a failure is logged and leaves it empty. The loading state ends either way. */
+  protected async _getPromos(): Promise<void> {
     try {
       const promos = await this.getPromos();
       if (promos && !this.isClosed) this.promos.replace(promos);

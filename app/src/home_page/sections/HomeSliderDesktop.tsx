@@ -1,21 +1,15 @@
 import { Box, Typography } from '@mui/material';
-import { useRef } from 'react';
-import { Intervals } from '../../constants/intervals';
 import { textStyle } from '../../constants/textStyles';
 import { usePut } from '../../platform/container';
-import { useLayout } from '../../platform/layout';
 import { observer } from '../../platform/state';
 import { HomeSliderController } from '../controllers/HomeSliderController';
+import { ArrowStrip } from './ArrowStrip';
 import { HomeSliderItem } from './HomeSliderItem';
 import { openOutside } from './openOutside';
-import { scrollStrip, stripWidth } from './scrollStrip';
-import { StripArrowButton } from './StripArrowButton';
 
 /** The desktop home's slider, centred, with arrows that scroll the row to either end. */
 export const HomeSliderDesktop = observer(function HomeSliderDesktop() {
   const controller = usePut(HomeSliderController, () => new HomeSliderController());
-  const { width } = useLayout();
-  const list = useRef<HTMLDivElement>(null);
   const items = controller.sliders;
   if (items.length === 0) return null;
   return (
@@ -31,37 +25,11 @@ export const HomeSliderDesktop = observer(function HomeSliderDesktop() {
         ____________________
       </Typography>
       <Box sx={{ height: 30 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <StripArrowButton
-          direction="back"
-          label="Anterior"
-          onClick={() => scrollStrip(list.current, 'start', Intervals.stripScrollMs)}
-        />
-        <Box
-          ref={list}
-          sx={{
-            width: stripWidth(width),
-            height: 212,
-            display: 'flex',
-            overflowX: 'auto',
-            alignItems: 'center',
-            px: 1,
-          }}
-        >
-          {items.map((item, i) => (
-            <HomeSliderItem
-              key={i}
-              item={item}
-              onTap={item.link ? () => openOutside(item.link) : undefined}
-            />
-          ))}
-        </Box>
-        <StripArrowButton
-          direction="forward"
-          label="Siguiente"
-          onClick={() => scrollStrip(list.current, 'end', Intervals.stripScrollMs)}
-        />
-      </Box>
+      <ArrowStrip height={212} backLabel="Anterior" forwardLabel="Siguiente">
+        {items.map((item, i) => (
+          <HomeSliderItem key={i} item={item} onTap={item.link ? () => openOutside(item.link) : undefined} />
+        ))}
+      </ArrowStrip>
     </Box>
   );
 });

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, type Control } from '../../../test/harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpHarness } from '../../../test/harness';
 import { TaxiOperationError, TaxisRepository, type TaxiOfferRequest } from './TaxisRepository';
 
 const RIDE: TaxiOfferRequest = {
@@ -14,14 +14,8 @@ const RIDE: TaxiOfferRequest = {
 };
 
 describe('TaxisRepository.GetOffer', () => {
-  let control: Control;
-  let close: () => Promise<void>;
-  beforeAll(async () => {
-    ({ control, close } = await startHarness());
-  });
-  afterAll(() => close());
-  beforeEach(async () => {
-    await control.reset();
+  const control = setUpHarness();
+  beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 

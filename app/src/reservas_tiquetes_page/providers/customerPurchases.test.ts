@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, type Control } from '../../../test/harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpHarness } from '../../../test/harness';
 import { CoreController } from '../../global/controllers/CoreController';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { TaxiOperationError, TaxisRepository } from './TaxisRepository';
@@ -7,15 +7,9 @@ import { TicketsRepository } from './TicketsRepository';
 import { TripsRepository } from './TripsRepository';
 
 const DOCUMENT = 1020304050;
-let control: Control;
-let close: () => Promise<void>;
+const control = setUpHarness();
 
-beforeAll(async () => {
-  ({ control, close } = await startHarness());
-});
-afterAll(() => close());
 beforeEach(async () => {
-  await control.reset();
   await new AuthCorvService().getQaToken();
   vi.restoreAllMocks();
 });

@@ -19,7 +19,7 @@ import { buildTripSearchModel } from '../models/buildTripSearchModel';
 import type { Directions } from '../models/Directions';
 import { Geocode } from '../models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
-import { oneDayAfter, pickReturnDate, pickTravelDate } from '../models/tripDates';
+import { oneDayAfter, selectReturnDateIn, selectTravelDateIn } from '../models/tripDates';
 import { LOAD_TRIP_INFO_ROUTE, type TripSearchArguments } from '../models/TripSearchArguments';
 import { AgenciesRoundtripRepository } from '../providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../providers/DirectionsRepository';
@@ -389,20 +389,11 @@ export class SeleccionServicioController extends Controller {
   // ---- the trip form
 
   selectTravelDate(picked: Date | null): void {
-    const next = pickTravelDate(
-      { travelDate: this.travelDate.value, returnDate: this.returnDate.value },
-      picked,
-    );
-    this.travelDate.value = next.travelDate;
-    this.returnDate.value = next.returnDate;
+    selectTravelDateIn(this, picked);
   }
 
   selectReturnDate(picked: Date | null): void {
-    const next = pickReturnDate(
-      { travelDate: this.travelDate.value, returnDate: this.returnDate.value },
-      picked,
-    );
-    this.returnDate.value = next.returnDate;
+    selectReturnDateIn(this, picked);
   }
 
   clearReturnDate(): void {

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, type Control } from '../../../test/harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpHarness } from '../../../test/harness';
 import { LatLng } from '../../global/provider/LatLng';
 import { GeocodeException } from '../models/GeocodeException';
 import { AutocompleteRepository } from './AutocompleteRepository';
@@ -33,14 +33,8 @@ describe('decodeEncodedPolyline', () => {
 });
 
 describe('map web services against the sandbox', () => {
-  let control: Control;
-  let close: () => Promise<void>;
-  beforeAll(async () => {
-    ({ control, close } = await startHarness());
-  });
-  afterAll(() => close());
-  beforeEach(async () => {
-    await control.reset();
+  const control = setUpHarness();
+  beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 

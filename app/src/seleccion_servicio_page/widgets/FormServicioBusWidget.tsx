@@ -1,12 +1,10 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
 import { useFind } from '../../platform/container';
 import { observer, reportError } from '../../platform/state';
 import { SeleccionServicioController } from '../controllers/SeleccionServicioController';
-import { brandColor, SELECTION_GREY } from './brandColor';
-import { PassengersDropdown } from './PassengersDropdown';
-import { TimeOfDayGroup } from './TimeOfDayGroup';
-import { TripDateRow } from './TripDateRow';
+import { brandColor } from './brandColor';
+import { TripFormFields } from './TripFormFields';
 
 export interface FormServicioBusWidgetProps {
   isDesktop?: boolean;
@@ -22,23 +20,12 @@ export const FormServicioBusWidget = observer(function FormServicioBusWidget({
   const main = brandColor('mainColor');
   return (
     <Box component="form" aria-label="Tu viaje" onSubmit={(e) => e.preventDefault()}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          component="img"
-          src={String(taxi ? icons.taxiBusIcon : icons.busIcon)}
-          alt=""
-          sx={{ width: 40, height: 20, objectFit: 'contain' }}
-        />
-        <Typography sx={{ color: SELECTION_GREY, fontSize: 16 }}>
-          {taxi ? 'Servicio de Bus (+) Taxi' : 'Servicio de Bus'}
-        </Typography>
-      </Box>
-      <TripDateRow form={c} isDesktop={isDesktop} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <TimeOfDayGroup label="Horario de ida" value={c.outTimeOfDay} />
-        {c.returnDate.value !== null && <TimeOfDayGroup label="Horario de regreso" value={c.backTimeOfDay} />}
-      </Box>
-      <PassengersDropdown value={c.passengers} />
+      <TripFormFields
+        form={c}
+        isDesktop={isDesktop}
+        serviceIcon={String(taxi ? icons.taxiBusIcon : icons.busIcon)}
+        serviceName={taxi ? 'Servicio de Bus (+) Taxi' : 'Servicio de Bus'}
+      />
       <Button
         fullWidth
         variant="contained"

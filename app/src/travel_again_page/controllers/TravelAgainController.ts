@@ -4,7 +4,11 @@ import { Controller, reportError, rx, rxList, type Rx } from '../../platform/sta
 import { showSnackbar } from '../../platform/ui';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import { buildTripSearchModel } from '../../seleccion_servicio_page/models/buildTripSearchModel';
-import { oneDayAfter, pickReturnDate, pickTravelDate } from '../../seleccion_servicio_page/models/tripDates';
+import {
+  oneDayAfter,
+  selectReturnDateIn,
+  selectTravelDateIn,
+} from '../../seleccion_servicio_page/models/tripDates';
 import {
   LOAD_TRIP_INFO_ROUTE,
   type TripSearchArguments,
@@ -94,20 +98,11 @@ export class TravelAgainController extends Controller implements TripFormState {
   }
 
   selectTravelDate(picked: Date | null): void {
-    const next = pickTravelDate(
-      { travelDate: this.travelDate.value, returnDate: this.returnDate.value },
-      picked,
-    );
-    this.travelDate.value = next.travelDate;
-    this.returnDate.value = next.returnDate;
+    selectTravelDateIn(this, picked);
   }
 
   selectReturnDate(picked: Date | null): void {
-    const next = pickReturnDate(
-      { travelDate: this.travelDate.value, returnDate: this.returnDate.value },
-      picked,
-    );
-    this.returnDate.value = next.returnDate;
+    selectReturnDateIn(this, picked);
   }
 
   clearReturnDate(): void {

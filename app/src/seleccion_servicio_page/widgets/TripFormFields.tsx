@@ -1,0 +1,40 @@
+import { Box, Typography } from '@mui/material';
+import { observer } from '../../platform/state';
+import { SELECTION_GREY } from './brandColor';
+import { PassengersDropdown } from './PassengersDropdown';
+import { TimeOfDayGroup } from './TimeOfDayGroup';
+import type { TripFormState } from './TripFormState';
+import { TripDateRow } from './TripDateRow';
+
+export interface TripFormFieldsProps {
+  form: TripFormState;
+  isDesktop?: boolean;
+  /** The service's icon and name, shown above the fields. */
+  serviceIcon: string;
+  serviceName: string;
+}
+
+/** The trip form's fields: the service, the dates, the times of day (the return one with a return date) and the passengers. */
+export const TripFormFields = observer(function TripFormFields({
+  form,
+  isDesktop = false,
+  serviceIcon,
+  serviceName,
+}: TripFormFieldsProps) {
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box component="img" src={serviceIcon} alt="" sx={{ width: 40, height: 20, objectFit: 'contain' }} />
+        <Typography sx={{ color: SELECTION_GREY, fontSize: 16 }}>{serviceName}</Typography>
+      </Box>
+      <TripDateRow form={form} isDesktop={isDesktop} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <TimeOfDayGroup label="Horario de ida" value={form.outTimeOfDay} />
+        {form.returnDate.value !== null && (
+          <TimeOfDayGroup label="Horario de regreso" value={form.backTimeOfDay} />
+        )}
+      </Box>
+      <PassengersDropdown value={form.passengers} />
+    </>
+  );
+});
