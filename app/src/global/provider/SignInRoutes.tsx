@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Nav } from '../../platform/navigation';
 import type { ProfileRouteArguments } from './ProfileRouteArguments';
 import type { RegistrationRouteArguments } from './RegistrationRouteArguments';
@@ -11,13 +10,6 @@ export interface PhoneVerificationArguments {
   lastName: string;
   firstName: string;
   email: string;
-}
-
-/** Puts a page built directly in place of the whole stack: pushed first, then everything below it leaves. */
-function replaceStackWith(builder: () => ReactNode, args: unknown): void {
-  const below = Nav.stack.map((e) => e.id);
-  void Nav.to(builder, { arguments: args });
-  for (const id of below) Nav.removeEntry(id);
 }
 
 /**
@@ -34,13 +26,13 @@ export const SignInRoutes = {
   /** Replaces the whole stack with the personal-data form. */
   async offAllToRegistration(args: RegistrationRouteArguments): Promise<void> {
     const { DatosUsuarioGlobal } = await import('../../crear_cuenta_page/DatosUsuarioGlobal');
-    replaceStackWith(() => <DatosUsuarioGlobal />, args);
+    void Nav.offAllTo(() => <DatosUsuarioGlobal />, { arguments: args });
   },
 
   /** Replaces the whole stack with the agreement choice. */
   async offAllToAgreement(args: ProfileRouteArguments): Promise<void> {
     const { VerifyAgreementGlobal } = await import('../../crear_cuenta_page/VerifyAgreementGlobal');
-    replaceStackWith(() => <VerifyAgreementGlobal />, args);
+    void Nav.offAllTo(() => <VerifyAgreementGlobal />, { arguments: args });
   },
 
   offAllToOnboarding(): void {

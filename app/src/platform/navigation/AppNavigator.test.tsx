@@ -126,6 +126,17 @@ describe('stack', () => {
     expect([a.isClosed, c.isClosed]).toEqual([true, true]);
   });
 
+  it('offAllTo puts a page built directly in place of the stack, with its arguments, closing the rest', () => {
+    start();
+    void nav.toNamed('/a');
+    const a = controllerOf('/a');
+    void nav.offAllTo(text('built page'), { arguments: { isLogin: true } });
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.arguments).toEqual({ isLogin: true });
+    expect(a.isClosed).toBe(true);
+    expect(location.pathname).toBe('/a');
+  });
+
   it('replacing a route with itself keeps its controller alive', () => {
     start();
     void nav.toNamed('/a');

@@ -172,17 +172,15 @@ export class AppNavigator {
     builder: () => ReactNode,
     opts: NavigationOptions & { name?: string } = {},
   ): Promise<R | undefined> {
-    return this.#open(() => {
-      const below = this.#topPage();
-      const name = opts.name ?? below?.name ?? '';
-      const path = opts.name !== undefined ? pathOf(opts.name) : (below?.path ?? '/');
-      const parameters = opts.name !== undefined ? parseName(opts.name).parameters : {};
-      const entry = new StackEntry(this.#nextId(), 'page', name, path, opts.arguments, parameters);
-      this.#build(entry, () => {
-        entry.element = builder();
-      });
-      return entry;
-    }, 'push');
+    return this.#open(() => this.#buildDirect(builder, opts), 'push');
+  }
+
+  /** Replaces the whole stack with a page built directly; the address bar as for `to`. */
+  offAllTo<R = unknown>(
+    builder: () => ReactNode,
+    opts: NavigationOptions & { name?: string } = {},
+  ): Promise<R | undefined> {
+    return this.#open(() => this.#buildDirect(builder, opts), 'replaceAll');
   }
 
   /** Opens a dialog over the current page; `back` closes it. */
@@ -266,6 +264,18 @@ export class AppNavigator {
       const binding = typeof route.binding === 'function' ? route.binding() : route.binding;
       binding?.dependencies();
       entry.element = route.page();
+    });
+    return entry;
+  }
+
+  #buildDirect(builder: () => ReactNode, opts: NavigationOptions & { name?: string }): StackEntry {
+    const below = this.#topPage();
+    const name = opts.name ?? below?.name ?? '';
+    const path = opts.name !== undefined ? pathOf(opts.name) : (below?.path ?? '/');
+    const parameters = opts.name !== undefined ? parseName(opts.name).parameters : {};
+    const entry = new StackEntry(this.#nextId(), 'page', name, path, opts.arguments, parameters);
+    this.#build(entry, () => {
+      entry.element = builder();
     });
     return entry;
   }
