@@ -5,3 +5,4 @@ export { SnackbarHost } from './SnackbarHost';
 export { showBottomSheet } from './showBottomSheet';
 export { LoadingOverlay } from './LoadingOverlay';
 export { showLoading, hideLoading } from './loading';
+export { uiNotifier, type Notifier } from './Notifier';
