@@ -8,6 +8,8 @@ const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8787';
 export default defineConfig({
   root,
   plugins: [react()],
+  // The host replaces the placeholder with a new nonce on every response (its CSP names that nonce).
+  html: { cspNonce: '__CSP_NONCE__' },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 1000 },
   server: {
     port: 5173,

@@ -5,12 +5,28 @@ import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/700.css';
 import '@fontsource/montserrat/800.css';
 import '@fontsource/montserrat/900.css';
-import { createRoot } from 'react-dom/client';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { StartUp } from './StartUp';
 
-const root = createRoot(document.getElementById('root')!, {
+const reactRoot = createRoot(document.getElementById('root')!, {
   onUncaughtError: (error, info) => StartUp.reportError(error, info.componentStack),
   onCaughtError: (error, info) => StartUp.reportError(error, info.componentStack),
 });
+
+// The host's Content-Security-Policy admits only style elements that carry the page's nonce, which it
+// writes into the page's csp-nonce meta element; the UI library's injected styles carry it too.
+const styleCache = createCache({
+  key: 'css',
+  nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
+});
+
+const root: Root = {
+  render: (children: ReactNode) =>
+    reactRoot.render(<CacheProvider value={styleCache}>{children}</CacheProvider>),
+  unmount: () => reactRoot.unmount(),
+};
 
 void StartUp.run(root);

@@ -113,6 +113,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
   },
+  // A Content-Security-Policy violation becomes a page error, and fails the test that caused it.
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    page.on('pageerror', (e) => {
+      if (e.message.startsWith('CSP violation')) violations.push(e.message);
+    });
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (e) =>
+        setTimeout(() => {
+          throw new Error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+        }),
+      ),
+    );
+    await use(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
+  },
   sandbox: async ({ sandboxServer }, use) => {
     const control = new SandboxControl(sandboxServer.url);
     await control.reset();

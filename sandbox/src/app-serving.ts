@@ -1,9 +1,20 @@
-import { existsSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BACKEND_PREFIXES } from './backend/plugin';
+import { stateOf } from './context';
 import { firebaseErrorBody } from './firebase/errors';
+import { requestHost } from './host';
+import {
+  contentSecurityPolicy,
+  CSP_NONCE_PLACEHOLDER,
+  IMMUTABLE,
+  newNonce,
+  SECURITY_HEADERS,
+} from './hostHeaders';
+import { withRequestHost } from './settings';
+import type { JsonObject } from './state';
 
 /** Paths that belong to the stand-ins: never answered with the app's index page. */
 export const RESERVED_PREFIXES = [
@@ -27,29 +38,59 @@ function hasExtension(path: string): boolean {
   return basename(path).includes('.');
 }
 
+/** The policy for a page, from the settings as this request's host sees them. */
+function policyFor(req: FastifyRequest, nonce: string): string {
+  const settings = withRequestHost(stateOf(req).settings, requestHost(req)) as JsonObject;
+  return contentSecurityPolicy(settings, nonce);
+}
+
 /**
  * Serves the built app from `distDir` with the SPA fallback: a GET outside the stand-ins' paths that
- * names no file gets `index.html`, so a reload on any route opens the app. Registered on the root
- * instance, since it owns the not-found handler.
+ * names no file gets `index.html`, so a reload on any route opens the app. Pages and assets carry the
+ * headers a production host sends: the Content-Security-Policy (index.html gets its own nonce on every
+ * response), nosniff, the referrer and permissions policies; hashed assets are cached for good,
+ * everything else is revalidated. Registered on the root instance, since it owns the not-found handler.
  */
 export async function registerAppServing(app: FastifyInstance, distDir: string | null): Promise<void> {
   const root = distDir !== null && existsSync(join(distDir, 'index.html')) ? distDir : null;
+  const indexHtml = root ? readFileSync(join(root, 'index.html'), 'utf8') : null;
+
+  const sendIndex = (req: FastifyRequest, reply: FastifyReply) => {
+    reply.header('Cache-Control', 'no-cache');
+    if (indexHtml === null) return reply.type('text/plain; charset=utf-8').send(NOT_BUILT_TEXT);
+    const nonce = newNonce();
+    return reply
+      .headers(SECURITY_HEADERS)
+      .header('Content-Security-Policy', policyFor(req, nonce))
+      .type('text/html; charset=utf-8')
+      .send(indexHtml.split(CSP_NONCE_PLACEHOLDER).join(nonce));
+  };
+
   if (root) {
     await app.register(fastifyStatic, {
       root,
       wildcard: true,
+      index: false,
+      // index.html goes out only through sendIndex, with its nonce.
+      allowedPath: (pathName) => basename(pathName) !== 'index.html',
       setHeaders(res, filePath) {
-        if (basename(filePath) === 'index.html') res.header('Cache-Control', 'no-cache');
+        const inAssets = relative(root, filePath).split(sep)[0] === 'assets';
+        res.header('Cache-Control', inAssets ? IMMUTABLE : 'no-cache');
+        for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.header(name, value);
+        res.header(
+          'Content-Security-Policy',
+          "default-src 'self'; object-src 'none'; frame-ancestors 'none'",
+        );
       },
     });
+    app.get('/', sendIndex);
+    app.get('/index.html', sendIndex);
   }
 
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
     if ((req.method === 'GET' || req.method === 'HEAD') && !isReserved(path) && !hasExtension(path)) {
-      reply.header('Cache-Control', 'no-cache');
-      if (root) return reply.type('text/html; charset=utf-8').sendFile('index.html');
-      return reply.type('text/plain; charset=utf-8').send(NOT_BUILT_TEXT);
+      return sendIndex(req, reply);
     }
     if (path.startsWith('/__firebase/') || path === '/__firebase') {
       return reply.code(404).send(firebaseErrorBody('NOT_FOUND', 'Not found'));

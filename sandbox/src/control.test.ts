@@ -114,7 +114,9 @@ describe('serving the app', () => {
       expect(res.text, route).toContain('<title>Corvanta</title>');
       expect(res.headers.get('cache-control'), route).toBe('no-cache');
     }
-    expect((await call(app, 'GET', '/assets/main.js')).text).toBe('console.log(1);');
+    const asset = await call(app, 'GET', '/assets/main.js');
+    expect(asset.text).toBe('console.log(1);');
+    expect(asset.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     expect((await call(app, 'GET', '/settings.json')).body.flavor).toBe('patched');
     for (const path of [
       '/assets/missing.js',

@@ -13,12 +13,14 @@ import { mapsPlugin } from './maps/plugin';
 import { taxiPlugin } from './taxi/plugin';
 import { corporatePlugin } from './content/corporate';
 import { homeContentPlugin } from './content/homeContent';
-import { homeBackendPlugin } from './backend/home';
+import { adminPlugin } from './backend/admin';
+import { salesPlugin } from './backend/sales';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
 import { registerCors } from './cors';
 import { FirebaseError, firebaseErrorBody, firebaseStatusFor } from './firebase/errors';
 import { firebasePlugin } from './firebase/plugin';
+import { checkJsonDepth } from './json';
 import { loadSettings, settingsPlugin } from './settings';
 import { SandboxState } from './state';
 
@@ -50,7 +52,10 @@ function startsWithAny(path: string, prefixes: readonly string[]): boolean {
   return prefixes.some((p) => path === p || path.startsWith(`${p}/`));
 }
 
-/** A JSON parser that reads an empty body as no body (GETs that still name a JSON content type). */
+/**
+ * A JSON parser that reads an empty body as no body (GETs that still name a JSON content type) and
+ * refuses a body nested too deep with 400.
+ */
 function installJsonParser(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -59,7 +64,14 @@ function installJsonParser(app: FastifyInstance): void {
       done(null, undefined);
       return;
     }
-    parseJson(req, body as string, done);
+    parseJson(req, body as string, (err, value) => {
+      if (err) return done(err, undefined);
+      try {
+        done(null, checkJsonDepth(value));
+      } catch (e) {
+        done(e as Error, undefined);
+      }
+    });
   });
 }
 
@@ -110,7 +122,8 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(taxiPlugin);
   await app.register(corporatePlugin);
   await app.register(homeContentPlugin);
-  await app.register(homeBackendPlugin);
+  await app.register(adminPlugin);
+  await app.register(salesPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);
   await registerAppServing(app, opts.distDir === undefined ? join(REPO_ROOT, 'app/dist') : opts.distDir);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { routeSteps } from '../world/scheduledTrips';
 import { TERMINALS, terminalById, type Terminal } from '../world/terminals';
-import { statusReply } from './envelope';
+import { badBody, bodyOf, checkHeaders, isInt, SET_B, SET_C } from './headers';
 import { registerOperation } from './operation';
 
 /** One terminal as GetAgenciesRoundtrip writes it: positions as decimal texts. */
@@ -25,15 +26,29 @@ export function agenciesRoundtrip(): Record<string, unknown>[] {
   );
 }
 
-/** The backend's core area: the terminal list. */
+/** The backend's core area: the terminal list and the stops of a route. */
 export async function corePlugin(app: FastifyInstance): Promise<void> {
   registerOperation(app, {
     method: 'POST',
     path: '/clientscorvweb/V1/Core/GetAgenciesRoundtrip',
     handler: (req) => {
-      const body = req.body as { agreementUserId?: unknown } | null | undefined;
-      if (!body || !Number.isInteger(body.agreementUserId)) return statusReply(400, 'Bad Request');
+      const refused = checkHeaders(req, SET_C);
+      if (refused) return refused;
+      if (!isInt(bodyOf(req)?.agreementUserId)) return badBody('agreementUserId');
       return agenciesRoundtrip();
+    },
+  });
+
+  registerOperation(app, {
+    method: 'POST',
+    path: '/clientscorvweb/V1/Core/GetRouteStepsDetail',
+    handler: (req) => {
+      const refused = checkHeaders(req, SET_B);
+      if (refused) return refused;
+      const body = bodyOf(req);
+      if (!isInt(body?.agencyOriginId)) return badBody('agencyOriginId');
+      if (!isInt(body?.agencyDestinationId)) return badBody('agencyDestinationId');
+      return routeSteps(body.agencyOriginId, body.agencyDestinationId);
     },
   });
 }

@@ -1,9 +1,40 @@
 import type { FastifyRequest } from 'fastify';
 import type { RecordedRequest, SandboxState } from '../state';
 
+/** What a record holds in place of a secret. */
+export const REDACTED = 'redacted';
+
+/** Body keys whose values are secrets: the SMS code, the provider's consent answer, ID tokens. */
+const SECRET_BODY_KEYS = new Set(['code', 'idpToken', 'idToken']);
+
+/** The headers as a record keeps them: the credential of `Authorization` (bearer or ID token) left out. */
+export function redactedHeaders(headers: FastifyRequest['headers']): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...headers };
+  const auth = out.authorization;
+  if (typeof auth === 'string') {
+    const scheme = /^(\S+)[ \t]+\S/.exec(auth)?.[1];
+    out.authorization = scheme ? `${scheme} ${REDACTED}` : REDACTED;
+  } else if (auth !== undefined) {
+    out.authorization = REDACTED;
+  }
+  return out;
+}
+
+/** A copy of a JSON body with the secret keys of its top-level object replaced. */
+export function redactedBody(body: unknown): unknown {
+  if (body === undefined) return null;
+  const copy = structuredClone(body);
+  if (copy !== null && typeof copy === 'object' && !Array.isArray(copy)) {
+    const obj = copy as Record<string, unknown>;
+    for (const key of Object.keys(obj)) if (SECRET_BODY_KEYS.has(key)) obj[key] = REDACTED;
+  }
+  return copy;
+}
+
 /**
- * Records one call of `op` (backend operation, callable function or Firestore read) for the tests; `shown`
- * stands in for the query, headers or body the record should not hold as they came.
+ * Records one call of `op` (backend operation, callable function, Firestore read…) for the tests, with
+ * its secrets redacted; `shown` stands in for the query, headers or body the record should not hold as
+ * they came.
  */
 export function recordRequest(
   state: SandboxState,
@@ -18,7 +49,7 @@ export function recordRequest(
     method: req.method,
     path: q === -1 ? url : url.slice(0, q),
     query: shown.query ?? { ...(req.query as Record<string, unknown> | undefined) },
-    headers: shown.headers ?? { ...req.headers },
-    body: 'body' in shown ? shown.body : req.body === undefined ? null : structuredClone(req.body),
+    headers: shown.headers ?? redactedHeaders(req.headers),
+    body: 'body' in shown ? shown.body : redactedBody(req.body),
   });
 }

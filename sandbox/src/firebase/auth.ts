@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from '../backend/auth';
-import { recordRequest } from '../backend/recorder';
+import { recordRequest, redactedBody } from '../backend/recorder';
 import { stateOf } from '../context';
 import { applyFault } from '../faults';
 import { requestHost } from '../host';
@@ -22,13 +22,9 @@ function bodyOf(req: FastifyRequest): Body {
   return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Body) : {};
 }
 
-/** Records a call with its secrets (SMS code, provider answer) left out: they belong in no record. */
+/** Records a call with its secrets (SMS code, provider answer, ID token) redacted: they belong in no record. */
 function record(state: SandboxState, op: string, req: FastifyRequest): void {
-  const body = { ...bodyOf(req) };
-  for (const key of ['code', 'idpToken']) if (key in body) body[key] = '[oculto]';
-  const headers = { ...req.headers };
-  if (headers.authorization) headers.authorization = '[oculto]';
-  recordRequest(state, op, req, { query: {}, headers, body });
+  recordRequest(state, op, req, { query: {}, body: redactedBody(bodyOf(req)) });
 }
 
 function refuse(code: string, message: string): never {

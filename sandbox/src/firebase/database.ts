@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { REDACTED, redactedHeaders } from '../backend/recorder';
 import { stateOf } from '../context';
 import { applyFault } from '../faults';
 import { firebaseErrorBody } from './errors';
@@ -36,9 +37,9 @@ export async function databasePlugin(app: FastifyInstance): Promise<void> {
       method: req.method,
       path: req.url,
       query: {},
-      headers: { ...req.headers, authorization: req.headers.authorization ? '[oculto]' : undefined },
+      headers: redactedHeaders(req.headers),
       // The value is a device token: it belongs in no record.
-      body: { value: body && 'value' in body ? '[oculto]' : undefined },
+      body: { value: body && 'value' in body ? REDACTED : undefined },
     });
     if (await applyFault('firebase', op, state, req, reply)) return reply;
     if (!body || typeof body !== 'object' || !('value' in body)) {

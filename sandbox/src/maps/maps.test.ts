@@ -5,6 +5,11 @@ import { encodePolyline } from './polyline';
 
 let sb: Sandbox;
 const KEY = 'sandbox-maps-key-corv_qa';
+/** The app's place search, as it writes it. */
+const FIXED =
+  '&types[0]=address&types[1]=(cities)&language=es&location=4.1156735,-72.930136&radius=500000&strictbounds=true';
+const autocomplete = (input: string, fixed = FIXED) =>
+  call(sb, 'GET', `/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}${fixed}&key=${KEY}`);
 
 beforeAll(async () => {
   sb = await startTestSandbox();
@@ -40,16 +45,31 @@ describe('map web services', () => {
   });
 
   it('predicts places by accent-free text and geocodes them by place id', async () => {
-    const res = await call(
-      sb,
-      'GET',
-      `/maps/api/place/autocomplete/json?input=${encodeURIComponent('bogota #')}&key=${KEY}`,
-    );
+    const res = await autocomplete('bogota #');
     expect(res.body.predictions).toEqual([]);
-    const city = await call(sb, 'GET', `/maps/api/place/autocomplete/json?input=girardot&key=${KEY}`);
+    const city = await autocomplete('girardot');
     const locality = city.body.predictions.find((p: any) => p.types[0] === 'locality');
     const byId = await call(sb, 'GET', `/maps/api/geocode/json?place_id=${locality.place_id}&key=${KEY}`);
     expect(byId.body.results[0].formatted_address).toBe('Girardot, Cundinamarca, Colombia');
+  });
+
+  it.each([
+    ['without the fixed parameters', '', 'types[0], types[1], language, location, radius, strictbounds'],
+    ['in another language', FIXED.replace('language=es', 'language=en'), 'language'],
+    ['without the strict bounds', FIXED.replace('&strictbounds=true', ''), 'strictbounds'],
+  ])('refuses a place search %s', async (_case, fixed, named) => {
+    const res = await autocomplete('girardot', fixed);
+    expect(res.body).toMatchObject({ status: 'INVALID_REQUEST', predictions: [] });
+    expect(res.body.error_message).toContain(named);
+  });
+
+  it('refuses a reverse geocoding that does not ask for street addresses', async () => {
+    const res = await call(
+      sb,
+      'GET',
+      `/maps/api/geocode/json?latlng=4.653639793396,-74.1146621704102&key=${KEY}`,
+    );
+    expect(res.body).toMatchObject({ status: 'INVALID_REQUEST', results: [] });
   });
 
   it('refuses an unknown key inside a 200 reply and records the call', async () => {

@@ -86,6 +86,20 @@ function route(from: [number, number], to: [number, number]) {
 
 type Handler = (query: Query) => Record<string, unknown>;
 
+/** The fixed part of the app's place search: addresses and cities, in Spanish, within Colombia. */
+export const AUTOCOMPLETE_FIXED: Readonly<Record<string, string>> = {
+  'types[0]': 'address',
+  'types[1]': '(cities)',
+  language: 'es',
+  location: '4.1156735,-72.930136',
+  radius: '500000',
+  strictbounds: 'true',
+};
+
+function invalidRequest(listKey: string, message: string) {
+  return { error_message: message, [listKey]: [], status: 'INVALID_REQUEST' };
+}
+
 /**
  * One web service: recorded under `op`, faults first, then the key check (a missing or unknown key is
  * refused inside a 200 reply, as the real services do).
@@ -112,6 +126,10 @@ export async function mapsPlugin(app: FastifyInstance): Promise<void> {
   app.get(
     '/maps/api/place/autocomplete/json',
     service('maps:autocomplete', 'predictions', (q) => {
+      const wrong = Object.entries(AUTOCOMPLETE_FIXED)
+        .filter(([name, value]) => q[name] !== value)
+        .map(([name]) => name);
+      if (wrong.length > 0) return invalidRequest('predictions', `Invalid or missing ${wrong.join(', ')}.`);
       const input = normalize(q.input ?? '');
       if (input === '') return { predictions: [], status: 'INVALID_REQUEST' };
       const found = PLACES.filter((p) => normalize(p.address).includes(input)).slice(0, MAX_PREDICTIONS);
@@ -142,8 +160,10 @@ export async function mapsPlugin(app: FastifyInstance): Promise<void> {
       }
       const point = parsePoint(q.latlng);
       if (!point) return { results: [], status: 'INVALID_REQUEST' };
-      const wanted = q.result_type?.split('|');
-      const near = PLACES.filter((p) => !wanted || p.types.some((t) => wanted.includes(t)))
+      // The app asks only for the street address at a point.
+      if (q.result_type !== 'street_address')
+        return invalidRequest('results', 'result_type must be street_address.');
+      const near = PLACES.filter((p) => p.types.includes('street_address'))
         .map((p) => ({ p, d: distanceKm(point[0], point[1], p.lat, p.lng) }))
         .filter(({ d }) => d <= REVERSE_RADIUS_KM)
         .sort((a, b) => a.d - b.d)

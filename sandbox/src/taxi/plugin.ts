@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { recordRequest } from '../backend/recorder';
 import { stateOf } from '../context';
 import { applyFault } from '../faults';
+import { checkJsonDepth } from '../json';
 import type { SandboxState } from '../state';
 
 export const TAXI_OFFER_PATH = '/taxi/api/v4/rides/bookings/new';
@@ -26,15 +27,23 @@ function isEnd(value: unknown): value is { point: Point; address: { street: stri
   return !!end && isPoint(end.point) && typeof end.address?.street === 'string';
 }
 
-/** Whether the pair is the demander id and secret of one of the served configuration documents. */
-function knownDemander(state: SandboxState, id: unknown, secret: unknown): boolean {
+/** The demander id of the served configuration document whose id and secret the pair is, if any. */
+function knownDemander(state: SandboxState, id: unknown, secret: unknown): string | undefined {
   for (const [path, doc] of state.firestore) {
     const taxi = doc.taxi as { demanderId?: unknown; demanderSecret?: unknown } | undefined;
-    if (/^configs\/[^/]+$/.test(path) && taxi?.demanderId === id && taxi?.demanderSecret === secret)
-      return true;
+    if (
+      /^configs\/[^/]+$/.test(path) &&
+      typeof taxi?.demanderId === 'string' &&
+      taxi.demanderId === id &&
+      taxi.demanderSecret === secret
+    )
+      return taxi.demanderId;
   }
-  return false;
+  return undefined;
 }
+
+/** A supplier id: the side's letter ("A" origin, "B" destination) and a time stamp in milliseconds. */
+const SUPPLIER_ID = /^[AB]\d+$/;
 
 function km(a: Point, b: Point): number {
   const rad = (x: number) => (x * Math.PI) / 180;
@@ -55,11 +64,13 @@ async function readGetBody(req: FastifyRequest): Promise<unknown> {
   let text = '';
   for await (const chunk of req.raw) text += String(chunk);
   if (text.trim() === '') return undefined;
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     return text;
   }
+  return checkJsonDepth(value);
 }
 
 async function offer(req: FastifyRequest, reply: FastifyReply) {
@@ -71,8 +82,12 @@ async function offer(req: FastifyRequest, reply: FastifyReply) {
   const override = String(req.headers['x-http-method-override'] ?? '').toUpperCase();
   if (req.method === 'POST' && override !== 'GET')
     return reply.code(405).send({ message: 'Method Not Allowed' });
-  if (!knownDemander(state, req.headers['app-id'], req.headers['app-secret'])) {
+  const demanderId = knownDemander(state, req.headers['app-id'], req.headers['app-secret']);
+  if (demanderId === undefined || typeof req.headers['app-token'] !== 'string') {
     return reply.code(401).send({ message: 'Unauthorized' });
+  }
+  if (String(req.headers['content-type'] ?? '').toLowerCase() !== 'application/json') {
+    return reply.code(415).send({ message: 'Unsupported Media Type' });
   }
   const body = req.body as {
     request_id?: unknown;
@@ -84,8 +99,9 @@ async function offer(req: FastifyRequest, reply: FastifyReply) {
   const passengers = body?.constraints?.passengers_no;
   if (
     !body ||
-    typeof body.request_id !== 'string' ||
+    body.request_id !== demanderId ||
     typeof body.supplier_id !== 'string' ||
+    !SUPPLIER_ID.test(body.supplier_id) ||
     !isEnd(body.pickup) ||
     !isEnd(body.destination) ||
     typeof passengers !== 'number' ||

@@ -71,6 +71,21 @@ describe('taxi price offer', () => {
     ['a plain POST', { ...CREDENTIALS }, RIDE, 405],
     ['a wrong secret', { ...CREDENTIALS, 'app-secret': 'x' }, RIDE, 401],
     ['a ride without passengers', CREDENTIALS, { ...RIDE, constraints: {} }, 400],
+    [
+      'no app-token header',
+      { 'app-id': CREDENTIALS['app-id'], 'app-secret': CREDENTIALS['app-secret'] },
+      RIDE,
+      401,
+    ],
+    [
+      'a request_id other than the demander id',
+      CREDENTIALS,
+      { ...RIDE, request_id: 'corv_prod-taxi-demander' },
+      400,
+    ],
+    ['a supplier_id with another letter', CREDENTIALS, { ...RIDE, supplier_id: 'C1700000000000' }, 400],
+    ['a supplier_id without its time stamp', CREDENTIALS, { ...RIDE, supplier_id: 'A' }, 400],
+    ['a body that is not JSON', { ...CREDENTIALS, 'content-type': 'text/plain' }, RIDE, 415],
   ])('refuses %s', async (_name, headers, body, status) => {
     const override: Record<string, string> = status === 405 ? {} : { 'x-http-method-override': 'GET' };
     const res = await call(sb, 'POST', TAXI_OFFER_PATH, body, { ...headers, ...override });

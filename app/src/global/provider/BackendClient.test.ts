@@ -71,7 +71,8 @@ describe('provider style', () => {
     expect(envelope?.data).toEqual({ pong: true });
     const [req] = (await control.requests('Ping')).slice(-1);
     expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(req.headers.authorization).toBe(`Bearer ${await db.getAppQaToken()}`);
+    // The sandbox keeps no token in its records; the answer above shows the stored one was accepted.
+    expect(req.headers.authorization).toBe('Bearer redacted');
     expect(req.headers['client-header-info']).toBe(
       "{'ClientIP':'{{127.0.0.1}}', 'ClientInfo':'{{appv0A1B2C3D}}'}",
     );

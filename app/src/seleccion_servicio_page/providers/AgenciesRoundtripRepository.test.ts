@@ -93,7 +93,7 @@ describe('GetAgenciesRoundtrip', () => {
     expect(list.length).toBeGreaterThan(10);
     const calls = await control.requests('GetAgenciesRoundtrip');
     expect(calls).toHaveLength(2);
-    expect(calls[1].headers.authorization).not.toBe(calls[0].headers.authorization);
+    expect(calls.map((c) => c.headers.authorization)).toEqual(['Bearer redacted', 'Bearer redacted']);
     expect((await control.requests('CORV_GET_TOKEN')).length - tokensBefore).toBe(1);
   });
 

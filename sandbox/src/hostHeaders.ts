@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+import type { JsonObject } from './state';
+
+/** What the built index.html carries where each response puts its own nonce (the build's `html.cspNonce`). */
+export const CSP_NONCE_PLACEHOLDER = '__CSP_NONCE__';
+
+const LOOPBACK = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** A fresh nonce for one page: 16 random bytes in base64. */
+export function newNonce(): string {
+  return randomBytes(16).toString('base64');
+}
+
+/** The origin of an absolute http(s) address, or undefined (a relative address is the page's own origin). */
+function originOf(address: unknown): string | undefined {
+  if (typeof address !== 'string' || !/^https?:\/\//i.test(address)) return undefined;
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The content server's origin: "https://" + host, a loopback host over "http://", as the app builds it. */
+function contentOrigin(host: unknown): string | undefined {
+  if (typeof host !== 'string' || !HOST.test(host)) return undefined;
+  return `${LOOPBACK.test(host) ? 'http' : 'https'}://${host.toLowerCase()}`;
+}
+
+/** The origins other than its own that the app's settings name: content server, map tiles, sandbox. */
+export function settingsOrigins(settings: JsonObject): string[] {
+  const found = [
+    contentOrigin(settings.contentHost),
+    originOf(settings.mapTilesUrl),
+    originOf(settings.sandboxUrl),
+  ].filter((o): o is string => o !== undefined);
+  return [...new Set(found)];
+}
+
+/**
+ * The Content-Security-Policy of the app's pages. Scripts come only from the app's origin (nothing inline
+ * is needed to start); styles from the origin and the style elements that carry the page's nonce (the
+ * UI library injects them at run time with it); images, requests and frames only from the origins the
+ * settings name.
+ */
+export function contentSecurityPolicy(settings: JsonObject, nonce: string): string {
+  const others = settingsOrigins(settings).join(' ');
+  const withOthers = (...own: string[]) => [...own, others].filter((s) => s !== '').join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' 'nonce-${nonce}'`,
+    `img-src ${withOthers("'self'", 'data:')}`,
+    `connect-src ${withOthers("'self'")}`,
+    `frame-src ${withOthers("'self'")}`,
+    "font-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The headers a host sends with every page and asset of the app. */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Permissions-Policy': 'geolocation=(self)',
+};
+
+/** Hashed build output (`/assets/<name>-<hash>.<ext>`) never changes under its name. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
