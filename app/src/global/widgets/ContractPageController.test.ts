@@ -45,7 +45,7 @@ describe('contract pages', () => {
   it.each([
     [
       'the page has only three documents',
-      () => control.call('POST', '/__sandbox/info-service', { documents: 3 }),
+      () => control.keepInfoServices(3),
       3,
     ],
     ['the page cannot be read', () => control.failNext('firestore:configs/CORV_QA/info_service', 'off'), 0],
