@@ -172,9 +172,13 @@ export class SandboxControl {
    * the app (the consent page's own call, not a control route).
    */
   async chooseConsentAccount(provider: 'google' | 'facebook', accountId: string): Promise<string> {
-    const reply = await this.call<{ idpToken: string }>('POST', `/__firebase/auth/consent/${provider}/choose`, {
-      accountId,
-    });
+    const reply = await this.call<{ idpToken: string }>(
+      'POST',
+      `/__firebase/auth/consent/${provider}/choose`,
+      {
+        accountId,
+      },
+    );
     return reply.idpToken;
   }
 

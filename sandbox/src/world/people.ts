@@ -70,7 +70,8 @@ export const NEW_PHONE_NUMBERS = ['+573205551234', '+573157778899'] as const;
 /** The ten national digits of a Colombian number in international form, as the app's phone fields take it. */
 export function nationalNumber(phoneNumber: string): string {
   const digits = phoneNumber.replace(/^\+57/, '');
-  if (!/^\d{10}$/.test(digits)) throw new Error(`not a Colombian number in international form: ${phoneNumber}`);
+  if (!/^\d{10}$/.test(digits))
+    throw new Error(`not a Colombian number in international form: ${phoneNumber}`);
   return digits;
 }
 

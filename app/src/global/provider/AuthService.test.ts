@@ -187,7 +187,15 @@ describe('failures', () => {
     const sent = await requestCode(KNOWN);
     if (what === 'an expired code') await control.setClock({ offsetMs: 6 * 60_000 });
     const code = what === 'a wrong code' ? (sent.code === '000000' ? '111111' : '000000') : sent.code;
-    await new AuthService().signInWithPhoneNumber(sent.verificationId, code, true, nationalNumber(KNOWN), '', '', '');
+    await new AuthService().signInWithPhoneNumber(
+      sent.verificationId,
+      code,
+      true,
+      nationalNumber(KNOWN),
+      '',
+      '',
+      '',
+    );
     expect(dialog).toHaveBeenCalledWith({ title: 'ERROR', content: expect.stringMatching(/código/) });
     expect(routes.agreement).not.toHaveBeenCalled();
   });
