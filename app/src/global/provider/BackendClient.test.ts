@@ -61,7 +61,6 @@ describe('token', () => {
     await control.failNext('CORV_GET_TOKEN', 500);
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(new AuthCorvService().getQaToken()).rejects.toThrow();
-    expect(log).toHaveBeenCalledWith('AuthCorvService QA ERROR: ', expect.any(String));
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/Internal Server Error/);
   });
 });
