@@ -1,11 +1,12 @@
-import { expect, test } from './support/fixtures';
-import { footerLink, keepInfoServices, navigationBar, openHome, openedAddress } from './support/frames';
+import { expect, onlyOn, test } from './support/fixtures';
+import { footerLink, navigationBar, openHome, openedAddress } from './support/frames';
 
 test.describe('phone frame', () => {
-  test.beforeEach(({ sandbox: _sandbox }, info) => test.skip(info.project.name !== 'phone'));
+  onlyOn('phone');
 
   test('the guest opens the drawer: invitado, the sign-in offer and the entries for guests', async ({
     page,
+    axe,
   }, info) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Menú', exact: true }).click();
@@ -13,8 +14,8 @@ test.describe('phone frame', () => {
     await expect(drawer.getByText('invitado')).toBeVisible();
     await expect(drawer.getByRole('button', { name: 'Regístrate o Inicia Sesión' })).toBeVisible();
     const entries = drawer.getByRole('button');
-    await expect(entries.nth(1)).toHaveText('Viajero Veloria');
-    await expect(entries.nth(2)).toHaveText('Mis tiquetes');
+    await expect(entries.nth(1)).toHaveAccessibleName('Viajero Veloria');
+    await expect(entries.nth(2)).toHaveAccessibleName('Mis tiquetes');
     for (const hidden of ['Mis puntos', 'Mis convenios', 'Promociones', 'Cerrar sesión']) {
       await expect(drawer.getByText(hidden)).toHaveCount(0);
     }
@@ -23,6 +24,7 @@ test.describe('phone frame', () => {
       expect((await drawer.boundingBox())?.x).toBe(0);
     }).toPass();
     await page.screenshot({ path: info.outputPath('phone-drawer.png') });
+    await axe.check('the drawer open');
 
     await drawer.getByRole('button', { name: 'Agencias' }).click();
     await expect(page).toHaveURL(/\/agencias$/);
@@ -54,12 +56,14 @@ test.describe('phone frame', () => {
 });
 
 test.describe('desktop frame', () => {
-  test.beforeEach(({ sandbox: _sandbox }, info) => test.skip(info.project.name !== 'desktop'));
+  onlyOn('desktop');
 
   test('the navigation bar marks the current section and offers the guest to sign in', async ({
     page,
+    axe,
   }, info) => {
     await openHome(page);
+    await axe.check('the home of a guest');
     const bar = navigationBar(page);
     await expect(bar.getByRole('button', { name: 'Inicio' })).toHaveAttribute('aria-current', 'page');
     await expect(bar.getByRole('button', { name: 'Viajero Veloria' })).toBeVisible();
@@ -71,6 +75,7 @@ test.describe('desktop frame', () => {
     await expect(page).toHaveURL(/\/agencias$/);
     const agencies = navigationBar(page).getByRole('button', { name: 'Agencias' });
     await expect(agencies).toHaveAttribute('aria-current', 'page');
+    await axe.check('the agencies');
     await expect(navigationBar(page).getByRole('button', { name: 'Inicio' })).not.toHaveAttribute(
       'aria-current',
     );
@@ -87,6 +92,7 @@ test.describe('desktop frame', () => {
 
   test('the footer shows the call centre and opens the legal notice above the current page', async ({
     page,
+    axe,
   }, info) => {
     await openHome(page);
     await expect(page.getByTestId('call-centre')).toHaveText(
@@ -103,6 +109,7 @@ test.describe('desktop frame', () => {
       page.getByRole('heading', { name: 'Responsabilidad por daños y perjuicios' }),
     ).toBeAttached();
     await page.screenshot({ path: info.outputPath('desktop-legal.png') });
+    await axe.check('the legal notice');
 
     await page.goBack();
     await expect(page).toHaveURL(/\/home_page$/);
@@ -112,9 +119,10 @@ test.describe('desktop frame', () => {
   test("the transport contract lists the first document's clauses, toggles one and opens its PDF", async ({
     page,
     sandbox,
+    axe,
   }, info) => {
     // The content server is the sandbox of this test.
-    await sandbox.patchSettings({ contentHost: new URL(sandbox.url).host });
+    await sandbox.serveContentHere();
     await openHome(page);
     await footerLink(page, 'Contrato de Transporte').click();
     await expect(
@@ -132,6 +140,7 @@ test.describe('desktop frame', () => {
     await expect(page.getByText(/^El pasajero debe presentarse en la terminal/)).toBeVisible();
     await expect(first).toHaveAttribute('aria-expanded', 'false');
     await page.screenshot({ path: info.outputPath('desktop-transport.png') });
+    await axe.check('the transport contract, a clause open');
 
     const pdf = await openedAddress(page, () => page.getByRole('button', { name: 'DESCARGAR PDF' }).click());
     expect(pdf).toBe(`${sandbox.url}/remote/services/infoservices/Contrato_de_transporte.pdf`);
@@ -145,13 +154,15 @@ test.describe('desktop frame', () => {
   test('the courier contract lists the fourth document, and with three documents shows the server error', async ({
     page,
     sandbox,
+    axe,
   }, info) => {
     await openHome(page);
     await footerLink(page, 'Contrato de Mensajería').click();
     await expect(page.getByRole('button', { name: 'SEGUNDA. LA GUÍA' })).toBeVisible();
+    await axe.check('the courier contract');
     await page.goBack();
 
-    await keepInfoServices(sandbox, 3);
+    await sandbox.keepInfoServices(3);
     await footerLink(page, 'Contrato de Mensajería').click();
     const snackbar = page.getByRole('status');
     await expect(snackbar).toContainText('Error');

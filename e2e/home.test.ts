@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
-import { CUSTOMER, listeningOn, pushTokenOf, sendPush, signedInAsCustomer } from './support/home';
+import { expect, onlyOn, test } from './support/fixtures';
+import { CUSTOMER, signedInAsCustomer } from './support/home';
 import { SALITRE, deviceAt } from './support/serviceSelection';
 
 const SALITRE_NAME = 'Bogotá - Terminal Salitre';
@@ -16,16 +16,17 @@ async function homeReady(page: Page) {
 }
 
 test.describe('the home on a phone', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'a phone journey');
+  onlyOn('phone');
 
-  test.beforeEach(async ({ context, sandbox, sandboxServer }) => {
+  test.beforeEach(async ({ context, sandbox }) => {
     await deviceAt(context, SALITRE);
-    await sandbox.patchSettings({ contentHost: new URL(sandboxServer.url).host });
+    await sandbox.serveContentHere();
   });
 
   test('a signed-in customer sees the bus in progress, and its card opens it with that ticket', async ({
     page,
     sandboxServer,
+    axe,
   }, info) => {
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
@@ -34,11 +35,12 @@ test.describe('the home on a phone', () => {
     const strip = page.getByRole('region', { name: 'Servicios en curso' });
     // One purchase inside the window (two tickets) and one taxi ride: the ride, then one bus card.
     await expect(strip.getByRole('button')).toHaveCount(2);
-    await expect(strip.getByRole('button').nth(0)).toContainText('TAXI');
+    await expect(strip.getByRole('button').nth(0)).toHaveAccessibleName(/TAXI/);
     const bus = strip.getByRole('button', { name: /Tienes un servicio en curso/ });
     await expect(bus).toHaveCount(1);
-    await expect(bus).toContainText('Platino');
+    await expect(bus).toHaveAccessibleName(/Platino/);
     await page.screenshot({ path: info.outputPath('home-customer.png'), fullPage: false });
+    await axe.check('the home of a customer');
 
     await bus.click();
     await expect(page).toHaveURL(/\/servicio_en_curso$/);
@@ -51,6 +53,7 @@ test.describe('the home on a phone', () => {
   test('recent trips list the latest purchase first, and "Volver a viajar" opens travel again with its first leg', async ({
     page,
     sandboxServer,
+    axe,
   }) => {
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
@@ -81,15 +84,17 @@ test.describe('the home on a phone', () => {
     await expect(
       travelAgain.getByRole('button', { name: `Fecha de ida ${today.day} ${today.month}, ${today.year}` }),
     ).toBeVisible();
+    await axe.check('travel again');
   });
 
-  test('the guest’s home asks nothing about a customer', async ({ page, sandbox }) => {
+  test('the guest’s home asks nothing about a customer', async ({ page, sandbox, axe }) => {
     await page.clock.install();
     await page.goto('/');
     await homeReady(page);
     await expect(page.getByText('Regístrate o Inicia Sesión')).toBeVisible();
     await page.clock.fastForward(3_000);
     await expect(page.getByRole('heading', { name: 'Promociones (5)' })).toBeVisible();
+    await axe.check('the home of a guest');
     for (const op of CUSTOMER_OPS) expect(await sandbox.requests(op)).toEqual([]);
   });
 
@@ -100,35 +105,35 @@ test.describe('the home on a phone', () => {
     sandboxServer,
   }) => {
     await context.grantPermissions(['geolocation', 'notifications']);
-    const shown: string[] = [];
-    page.on('console', (m) => {
-      if (m.text().includes('Got a message whilst in the foreground!')) shown.push(m.text());
-    });
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
     await homeReady(page);
-    await expect.poll(() => pushTokenOf(sandbox.url, CUSTOMER.uid)).toBeTruthy();
-    const token = (await pushTokenOf(sandbox.url, CUSTOMER.uid))!;
-    const push = async (title: string) => {
-      await expect.poll(() => listeningOn(sandbox.url, token)).toBe(1);
+    await expect.poll(() => sandbox.pushTokenOf(CUSTOMER.uid)).toBeTruthy();
+    const token = (await sandbox.pushTokenOf(CUSTOMER.uid))!;
+    /** Sends a message and sees it shown once: one snackbar, and none after it is gone. */
+    const pushAndSee = async (title: string) => {
+      await expect.poll(() => sandbox.listenersOf(token)).toBe(1);
       const message = {
         notification: { title, body: 'Tu bus sale a las 10:00' },
         data: { purchase: '71001' },
       };
-      expect(await sendPush(sandbox.url, token, message)).toBe(1);
+      expect(await sandbox.push(token, message)).toBe(1);
+      const shown = page.getByRole('status').filter({ hasText: title });
+      await expect(shown).toHaveCount(1);
+      await expect(shown).toContainText('Tu bus sale a las 10:00');
+      // A second listener would queue a second snackbar with the same message once the first closes.
+      await expect(shown).toHaveCount(0, { timeout: 6_000 });
+      await page.waitForTimeout(1_000);
+      await expect(shown).toHaveCount(0);
     };
-    await push('Recordatorio de viaje');
-    await expect(page.getByText('Recordatorio de viaje')).toHaveCount(1);
-    await expect.poll(() => shown.length).toBe(1);
+    await pushAndSee('Recordatorio de viaje');
 
     // A second visit of the home: away through the drawer, and back.
     await page.getByRole('button', { name: 'Menú' }).click();
     await page.getByRole('button', { name: 'Mis tiquetes' }).click();
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     await homeReady(page);
-    await push('Segundo aviso');
-    await expect(page.getByText('Segundo aviso')).toHaveCount(1);
-    await expect.poll(() => shown.length).toBe(2);
+    await pushAndSee('Segundo aviso');
   });
 
   test('the banners move on by themselves and a banner with a link opens it', async ({ page }) => {
@@ -149,6 +154,7 @@ test.describe('the home on a phone', () => {
 
   test('"Ver todas" replaces the home with the promotions, whose price band opens travel again', async ({
     page,
+    axe,
   }, info) => {
     await page.goto('/');
     await homeReady(page);
@@ -157,6 +163,7 @@ test.describe('the home on a phone', () => {
     await expect(page.getByRole('heading', { name: 'Promociones' })).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(5);
     await page.screenshot({ path: info.outputPath('promociones.png') });
+    await axe.check('the promotions');
     await page
       .getByRole('article')
       .nth(2)
@@ -168,6 +175,7 @@ test.describe('the home on a phone', () => {
 
   test('the destinations banner opens the scheduled trips; a card opens travel again and back returns to the list', async ({
     page,
+    axe,
   }, info) => {
     await page.goto('/');
     await homeReady(page);
@@ -176,6 +184,7 @@ test.describe('the home on a phone', () => {
     const card = page.getByRole('button', { name: `${SALITRE_NAME} - ${CARTAGENA}` });
     await expect(card).toContainText('18:00');
     await page.screenshot({ path: info.outputPath('viajes-disponibles.png') });
+    await axe.check('the scheduled trips');
     await card.click();
     await expect(page).toHaveURL(/\/volver-a-viajar$/);
     await page.goBack();
@@ -185,17 +194,21 @@ test.describe('the home on a phone', () => {
 });
 
 test.describe('the home on a desktop', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 950, 'a desktop view');
+  onlyOn('desktop');
 
-  test('the trip-search card over the banners, then the sections in order, between the bar and the footer', async ({
+  test('a customer’s home: the trip-search card over the banners, then the sections in order, between the bar and the footer, and no recent trips', async ({
     page,
     sandbox,
     sandboxServer,
+    axe,
   }, info) => {
-    await sandbox.patchSettings({ contentHost: new URL(sandboxServer.url).host });
+    await sandbox.serveContentHere();
+    // A customer with a trip history, whose phone home lists recent trips: the desktop home does not.
+    await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
     const card = page.getByRole('region', { name: 'Busca tu viaje' });
     await expect(card).toBeVisible();
+    await expect(page.getByRole('button', { name: `Hola ${CUSTOMER.profile.fName} !` })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Navegación principal' })).toBeVisible();
     await expect(page.getByRole('article').first()).toBeVisible();
     const tops = [];
@@ -210,9 +223,9 @@ test.describe('the home on a desktop', () => {
       tops.push((await part.boundingBox())!.y);
     }
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-    for (const absent of ['Seleccionar de mis últimos viajes']) {
-      await expect(page.getByRole('heading', { name: absent })).toHaveCount(0);
-    }
+    await expect(page.getByRole('region', { name: 'Mis últimos viajes' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Seleccionar de mis últimos viajes' })).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('home-desktop.png'), fullPage: true });
+    await axe.check('the home of a customer');
   });
 });

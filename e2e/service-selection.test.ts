@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, onlyOn, test } from './support/fixtures';
 import {
   SALITRE,
   SALITRE_ADDRESS,
@@ -25,37 +25,38 @@ async function confirmAndChoose(page: Page, terminal: string, destination: strin
   await choose(page, 'Selecciona una ciudad de destino', destination);
 }
 
-/** The recorded taxi price requests. */
-async function offers(sandbox: {
-  requests(op: string): Promise<{ method: string; headers: Record<string, string>; body: any }[]>;
-}) {
-  return sandbox.requests('taxi:offer');
-}
-
 test.describe('service selection on a phone', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'a phone journey');
+  onlyOn('phone');
 
   test('from the device’s address to the trip search with dates, time of day, six passengers and a priced taxi', async ({
     page,
     context,
     sandbox,
+    axe,
   }, info) => {
     await deviceAt(context, SALITRE);
     await page.goto('/');
     await expect(page.getByRole('button', { name: `Origen ${SALITRE_ADDRESS}` })).toBeVisible();
     await page.screenshot({ path: info.outputPath('home.png') });
+    await axe.check('the home with the device’s address');
 
     await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
     const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-    await expect(sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' })).toContainText('');
-    await expect(sheet.getByLabel('Terminal actual')).toHaveCount(1);
+    await expect(sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' })).toBeVisible();
+    // The nearest terminal, and only it, carries the "current terminal" mark.
+    const marked = sheet.getByRole('button').filter({ has: page.getByLabel('Terminal actual') });
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toHaveAccessibleName(/^Bogotá - Terminal Salitre\b/);
     await page.screenshot({ path: info.outputPath('sheet.png') });
+    await axe.check('the departure-terminal sheet');
     await confirmAndChoose(page, SUR, CALI);
 
     await expect(page.getByRole('heading', { name: 'Tu Viaje' })).toBeVisible();
     await expect(page.getByText('Servicio de Bus (+) Taxi')).toBeVisible();
+    await axe.check('the trip form');
     await page.getByRole('button', { name: /^Fecha de ida/ }).click();
     await expect(page.getByRole('dialog').getByText('selecciona la fecha de ida')).toBeVisible();
+    await axe.check('the date picker');
     const out = daysFromToday(3);
     await pickDay(page, out);
     await page.getByRole('button', { name: 'Fecha de regreso' }).click();
@@ -83,8 +84,9 @@ test.describe('service selection on a phone', () => {
     await expect(summaryValue(page, 'Taxi del origen')).toContainText(SALITRE_ADDRESS);
     await expect(summaryValue(page, 'Taxi del destino')).toHaveText('Sin taxi');
     await page.screenshot({ path: info.outputPath('load-trip-info.png') });
+    await axe.check('the trip search');
 
-    const recorded = await offers(sandbox);
+    const recorded = await sandbox.requests('taxi:offer');
     expect(recorded).toHaveLength(1);
     const [offer] = recorded;
     expect([offer.method, offer.headers['x-http-method-override']]).toEqual(['POST', 'GET']);
@@ -109,6 +111,7 @@ test.describe('service selection on a phone', () => {
     page,
     context,
     sandbox,
+    axe,
   }) => {
     await sandbox.failNext('taxi:offer', 401, 2);
     await deviceAt(context, SALITRE);
@@ -122,6 +125,7 @@ test.describe('service selection on a phone', () => {
       await expect(dialog).toContainText(
         'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Unauthorized, deseas continuar sin seleccionar taxis?',
       );
+      if (answer === 'NO') await axe.check('the taxi price error');
       await dialog.getByRole('button', { name: answer }).click();
       if (answer === 'NO')
         await expect(page.getByRole('button', { name: `Origen ${SALITRE_ADDRESS}` })).toBeVisible();
@@ -131,16 +135,20 @@ test.describe('service selection on a phone', () => {
     await expect(summaryValue(page, 'Taxi del origen')).toHaveText('Sin taxi');
     await expect(summaryValue(page, 'Taxi al terminal de origen antes de la ida')).toHaveText('No');
     await expect(summaryValue(page, 'Ida y regreso')).toHaveText('No');
-    expect(await offers(sandbox)).toHaveLength(2);
+    expect(await sandbox.requests('taxi:offer')).toHaveLength(2);
   });
 
-  test('with location denied: the snackbar, and the origin row opens the origin pane', async ({ page }) => {
+  test('with location denied: the snackbar, and the origin row opens the origin pane', async ({
+    page,
+    axe,
+  }) => {
     await page.goto('/');
     await expect(page.getByText('Location permissions are denied')).toBeVisible();
     const origin = page.getByRole('button', { name: /^Origen/ });
     await expect(origin).toHaveAccessibleName('Origen ');
     await origin.click();
     await expect(page.getByRole('combobox', { name: 'Selecciona una ciudad de origen' })).toBeVisible();
+    await axe.check('the origin pane');
     await choose(page, 'Selecciona una ciudad de origen', 'Medellín - Terminal del Norte');
     await expect(page.getByRole('button', { name: 'Origen: Medellín - Terminal del Norte' })).toBeVisible();
   });
@@ -148,6 +156,7 @@ test.describe('service selection on a phone', () => {
   test('a saved place more than 15 km from every reachable terminal shows the no-routes notice', async ({
     page,
     context,
+    axe,
   }) => {
     await seedFavorite(
       page,
@@ -162,31 +171,36 @@ test.describe('service selection on a phone', () => {
     await expect(page.getByText('No encontramos rutas para el viaje seleccionado.')).toBeVisible();
     await expect(page.getByText('Agencia más cercana: Manizales - Terminal de Transportes')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+    await axe.check('the no-routes notice');
   });
 });
 
 test.describe('service selection on desktop', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 950, 'a desktop journey');
+  onlyOn('desktop');
 
   test('the home’s trip-search card shows the panes and hands the same search over', async ({
     page,
     context,
     sandbox,
+    axe,
   }, info) => {
     await deviceAt(context, SALITRE);
     await page.goto('/');
     const card = page.getByRole('region', { name: 'Busca tu viaje' });
+    await expect(page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' })).toBeVisible();
+    await axe.check('the departure-terminal sheet over the home');
     await confirmAndChoose(page, SUR, CALI);
     await expect(card.getByRole('button', { name: `Destino: ${CALI}` })).toBeVisible();
     await choose(page, 'Pasajeros', '6 Pasajeros');
     await page.screenshot({ path: info.outputPath('home-card.png') });
+    await axe.check('the home’s trip-search card');
     await card.getByRole('button', { name: 'Continuar' }).click();
 
     await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
     await expect(summaryValue(page, 'Terminal de origen')).toHaveText('7');
     await expect(summaryValue(page, 'Fecha de regreso')).toHaveText('Sin fecha');
     await expect(summaryValue(page, 'Taxi del origen')).toContainText(SALITRE_ADDRESS);
-    expect(await offers(sandbox)).toHaveLength(1);
+    expect(await sandbox.requests('taxi:offer')).toHaveLength(1);
     await page.screenshot({ path: info.outputPath('load-trip-info.png') });
   });
 });

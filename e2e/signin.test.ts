@@ -1,13 +1,24 @@
-import { expect, test } from './support/fixtures';
+import {
+  GOOGLE_ANA_PEREZ,
+  KNOWN_CUSTOMER,
+  NEW_PHONE_NUMBERS,
+  nationalNumber,
+} from '../sandbox/src/world/people';
+import { expect, onlyOn, test } from './support/fixtures';
 import { recordTestIds, seenTestIds } from './support/seen';
-import { KNOWN_CUSTOMER, argument, openOnboarding, smsCode, verifyPhone } from './support/signin';
+import { argument, openOnboarding, smsCode, verifyPhone } from './support/signin';
+
+const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
+const [NEW_PHONE, GOOGLE_PHONE] = NEW_PHONE_NUMBERS.map(nationalNumber);
+const PROFILE = KNOWN_CUSTOMER.profile;
 
 test.describe('sign-in on the phone', () => {
-  test.beforeEach(() => test.skip(test.info().project.name !== 'phone'));
+  onlyOn('phone');
 
-  test('the guest entry reaches the home at once', async ({ page, sandbox }, info) => {
+  test('the guest entry reaches the home at once', async ({ page, sandbox, axe }, info) => {
     await openOnboarding(page);
     await page.screenshot({ path: info.outputPath('onboarding.png') });
+    await axe.check('the onboarding');
     await page.getByRole('button', { name: 'Continua como invitado' }).click();
     await expect(page).toHaveURL(/\/home_page$/);
     await expect.poll(async () => (await sandbox.requests('auth:signInAnonymously')).length).toBe(1);
@@ -16,21 +27,23 @@ test.describe('sign-in on the phone', () => {
   test('a known customer signs in by SMS code, reaches the agreement choice, then signs out to the guest', async ({
     page,
     sandbox,
+    axe,
   }, info) => {
     await recordTestIds(page);
     await openOnboarding(page);
     await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
     await expect(page.getByRole('heading', { name: 'Inicia Sesión' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('number.png') });
-    await verifyPhone(page, sandbox, KNOWN_CUSTOMER.phone);
+    await axe.check('the sign-in number');
+    await verifyPhone(page, sandbox, KNOWN_PHONE, 'Número de celular', () => axe.check('the SMS code'));
 
     await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('agreement.png') });
     for (const [name, value] of [
-      ['fName', 'Ana'],
-      ['lName', 'Gómez Rojas'],
-      ['document', '1020304050'],
-      ['cellphone', KNOWN_CUSTOMER.phone],
+      ['fName', PROFILE.fName],
+      ['lName', PROFILE.lName],
+      ['document', String(PROFILE.document)],
+      ['cellphone', KNOWN_PHONE],
       ['isViajeroVelorria', 'false'],
       ['isCheckedD1', 'true'],
       ['isCheckedD2', 'false'],
@@ -43,9 +56,10 @@ test.describe('sign-in on the phone', () => {
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     await page.getByRole('button', { name: 'Menú' }).click();
     const drawer = page.getByRole('navigation', { name: 'Menú principal' });
-    await expect(drawer.getByText('Ana', { exact: false }).first()).toBeVisible();
-    await expect(drawer.getByText(KNOWN_CUSTOMER.phone)).toBeVisible();
+    await expect(drawer.getByText(PROFILE.fName, { exact: true })).toBeVisible();
+    await expect(drawer.getByText(KNOWN_PHONE, { exact: true })).toBeVisible();
     await page.screenshot({ path: info.outputPath('drawer.png') });
+    await axe.check('the drawer of a customer');
 
     await page.evaluate(() => (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds.clear());
     await drawer.getByText('Cerrar sesión').click();
@@ -56,29 +70,35 @@ test.describe('sign-in on the phone', () => {
     expect(await sandbox.requests('auth:signOut')).toHaveLength(1);
   });
 
-  test('an unknown number goes to the personal-data form as a sign-in', async ({ page, sandbox }) => {
+  test('an unknown number goes to the personal-data form as a sign-in', async ({ page, sandbox, axe }) => {
     await openOnboarding(page);
     await page.getByRole('button', { name: 'Crea tu cuenta' }).click();
     await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
-    await verifyPhone(page, sandbox, '3205551234');
+    await axe.check('the account creation number');
+    await verifyPhone(page, sandbox, NEW_PHONE);
     await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
-    await expect(argument(page, 'cellphone')).toHaveText('3205551234');
+    await expect(argument(page, 'cellphone')).toHaveText(NEW_PHONE);
     await expect(argument(page, 'isLogin')).toHaveText('true');
   });
 
-  test('a wrong code shows the error and a corrected one still signs in', async ({ page, sandbox }, info) => {
+  test('a wrong code shows the error and a corrected one still signs in', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
     await openOnboarding(page);
     await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await page.getByRole('textbox', { name: 'Número de celular' }).fill(KNOWN_CUSTOMER.phone);
+    await page.getByRole('textbox', { name: 'Número de celular' }).fill(KNOWN_PHONE);
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect(page.getByText('Reenviar SMS en: ', { exact: false })).toBeVisible();
-    const code = await smsCode(sandbox, KNOWN_CUSTOMER.phone);
+    const code = await smsCode(sandbox, KNOWN_PHONE);
     const codeInput = page.getByLabel('Código de verificación');
     await codeInput.fill(code === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: 'Siguiente' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('ERROR')).toBeVisible();
     await page.screenshot({ path: info.outputPath('wrong-code.png') });
+    await axe.check('the wrong-code error');
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await codeInput.fill(code);
     await page.getByRole('button', { name: 'Siguiente' }).click();
@@ -89,13 +109,14 @@ test.describe('sign-in on the phone', () => {
     page,
     sandbox,
   }, info) => {
+    const account = new RegExp(GOOGLE_ANA_PEREZ.displayName);
     await openOnboarding(page);
     const google = page.getByRole('button', { name: 'Continua con Google' });
 
     let popupPromise = page.waitForEvent('popup');
     await google.click();
     let popup = await popupPromise;
-    await expect(popup.getByRole('button', { name: /Ana María Pérez/ })).toBeVisible();
+    await expect(popup.getByRole('button', { name: account })).toBeVisible();
     await popup.screenshot({ path: info.outputPath('consent.png') });
     await popup.getByRole('button', { name: 'Cancelar' }).click();
     await expect.poll(() => popup.isClosed()).toBe(true);
@@ -106,29 +127,31 @@ test.describe('sign-in on the phone', () => {
     popupPromise = page.waitForEvent('popup');
     await google.click();
     popup = await popupPromise;
-    await popup.getByRole('button', { name: /Ana María Pérez/ }).click();
+    await popup.getByRole('button', { name: account }).click();
     await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
-    await verifyPhone(page, sandbox, '3157778899');
+    await verifyPhone(page, sandbox, GOOGLE_PHONE);
     await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
     await expect(argument(page, 'firstName')).toHaveText('Ana');
     await expect(argument(page, 'lastName')).toHaveText('María');
-    await expect(argument(page, 'email')).toHaveText('ana.perez@example.com');
+    await expect(argument(page, 'email')).toHaveText(GOOGLE_ANA_PEREZ.email!);
     await expect(argument(page, 'isLogin')).toHaveText('true');
   });
 });
 
 test.describe('sign-in on the desktop', () => {
-  test.beforeEach(() => test.skip(test.info().project.name !== 'desktop'));
+  onlyOn('desktop');
 
   test('a known customer signs in from the navigation bar and is greeted', async ({
     page,
     sandbox,
+    axe,
   }, info) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home_page$/);
     await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
     await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('registrar.png') });
+    await axe.check('the account creation');
     await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Inicia Sesión' })).toBeVisible();
     // The desktop field takes ten or eleven digits and refuses a twelfth.
@@ -136,11 +159,15 @@ test.describe('sign-in on the desktop', () => {
     await number.pressSequentially('300123456789');
     await expect(number).toHaveValue('30012345678');
     await page.screenshot({ path: info.outputPath('number.png') });
+    await axe.check('the sign-in number');
     await number.fill('');
-    await verifyPhone(page, sandbox, KNOWN_CUSTOMER.phone, 'Ingresa tu número de celular');
+    await verifyPhone(page, sandbox, KNOWN_PHONE, 'Ingresa tu número de celular', () =>
+      axe.check('the SMS code'),
+    );
     await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
-    await expect(page.getByRole('button', { name: 'Hola Ana !' })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Hola ${PROFILE.fName} !` })).toBeVisible();
     await page.screenshot({ path: info.outputPath('greeting.png') });
+    await axe.check('the home of a customer');
   });
 });

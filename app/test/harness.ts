@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { SandboxControl } from '../../sandbox/src/controlClient';
 import { createSandbox, type Sandbox } from '../../sandbox/src/server';
 import { registerRecordAdapters, resetRecordAdaptersForTests } from '../src/global/database/recordAdapters';
 import { AppConfig } from '../src/global/provider/AppConfig';
@@ -49,41 +50,10 @@ export const TEST_SETTINGS: HostSettings = {
   },
 };
 
-/** The sandbox's control routes, as a test calls them. */
-export class Control {
-  readonly #url: () => string;
-
-  /** `url` may be given as a function when the sandbox starts after the control is made. */
-  constructor(url: string | (() => string)) {
-    this.#url = typeof url === 'string' ? () => url : url;
-  }
-
-  get url(): string {
-    return this.#url();
-  }
-
-  async call(method: string, path: string, body?: unknown): Promise<any> {
-    const res = await fetch(this.url + path, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return text ? JSON.parse(text) : null;
-  }
-
-  reset = () => this.call('POST', '/__sandbox/reset');
-  failNext = (op: string, mode: 401 | 500 | 'timeout' | 'malformed' | 'off', count = 1) =>
-    this.call('POST', '/__sandbox/faults', { op, mode, count });
-  requests = (op: string): Promise<any[]> =>
-    this.call('GET', `/__sandbox/requests?op=${encodeURIComponent(op)}`);
-  tokenLifetime = (seconds: number) => this.call('POST', '/__sandbox/token-lifetime', { seconds });
-}
-
 /** Starts the sandbox in-process and points the app's services, settings, configuration and store at it. */
 export async function startHarness(
   flavor = 'dev',
-): Promise<{ sandbox: Sandbox; control: Control; close: () => Promise<void> }> {
+): Promise<{ sandbox: Sandbox; control: SandboxControl; close: () => Promise<void> }> {
   const sandbox = await createSandbox({ port: 0, distDir: null });
   setHostSettings({ ...TEST_SETTINGS, flavor, sandboxUrl: sandbox.url });
   setFirebaseServices(createSandboxServices(sandbox.url));
@@ -93,7 +63,7 @@ export async function startHarness(
   await freshStore();
   return {
     sandbox,
-    control: new Control(sandbox.url),
+    control: new SandboxControl(sandbox.url),
     close: async () => {
       await sandbox.close();
       setFirebaseServices(null);
@@ -107,9 +77,9 @@ export async function startHarness(
  * sandbox before each test (ahead of the hooks registered after this call). The control answers once the
  * sandbox is up.
  */
-export function setUpHarness(): Control {
+export function setUpHarness(): SandboxControl {
   let started: Awaited<ReturnType<typeof startHarness>> | undefined;
-  const control = new Control(() => {
+  const control = new SandboxControl(() => {
     if (!started) throw new Error('The harness has not started');
     return started.control.url;
   });

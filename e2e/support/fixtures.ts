@@ -1,56 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type ViewportSize } from '@playwright/test';
+import { SandboxControl } from '../../sandbox/src/controlClient';
 import { createSandbox, type Sandbox } from '../../sandbox/src/server';
+import { AccessibilityCheck } from './accessibility';
 
-export type FaultMode = 401 | 500 | 'timeout' | 'malformed' | 'off';
-
-export interface RecordedRequest {
-  op: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  at: string;
-}
-
-/** The test's handle on the sandbox: the same control routes a person would call by hand. */
-export class SandboxControl {
-  constructor(readonly url: string) {}
-
-  private async call(method: string, path: string, body?: unknown): Promise<any> {
-    const res = await fetch(this.url + path, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-    const text = await res.text();
-    return text ? JSON.parse(text) : null;
-  }
-
-  reset() {
-    return this.call('POST', '/__sandbox/reset');
-  }
-  /** The next `count` calls of `op` fail the given way (`count` -1: until cleared). */
-  failNext(op: string, mode: FaultMode, count = 1) {
-    return this.call('POST', '/__sandbox/faults', { op, mode, count });
-  }
-  clearFaults() {
-    return this.call('DELETE', '/__sandbox/faults');
-  }
-  requests(op?: string): Promise<RecordedRequest[]> {
-    return this.call('GET', `/__sandbox/requests${op ? `?op=${encodeURIComponent(op)}` : ''}`);
-  }
-  crashes(): Promise<{ message: string; stack?: string; fatal: boolean }[]> {
-    return this.call('GET', '/__sandbox/crashes');
-  }
-  setClock(offsetMs: number) {
-    return this.call('POST', '/__sandbox/clock', { offsetMs });
-  }
-  patchSettings(patch: Record<string, unknown>) {
-    return this.call('POST', '/__sandbox/settings', { patch });
-  }
-}
+export { SandboxControl } from '../../sandbox/src/controlClient';
+export type { FaultMode, RecordedRequest } from '../../sandbox/src/controlClient';
 
 /** Reads every entry of an IndexedDB database of the page (the app keeps one database per box). */
 export async function readBox(page: Page, box: string): Promise<{ key: IDBValidKey; value: unknown }[]> {
@@ -96,7 +50,12 @@ export function textsIn(bytes: number[]): string {
   return Buffer.from(bytes).toString('latin1');
 }
 
-type Fixtures = { sandbox: SandboxControl };
+type Fixtures = {
+  /** The sandbox's control routes, reset before the test. */
+  sandbox: SandboxControl;
+  /** Runs axe on the screen the journey stands on: `await axe.check('the home')`. */
+  axe: AccessibilityCheck;
+};
 type WorkerFixtures = { sandboxServer: Sandbox };
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -134,6 +93,21 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await control.reset();
     await use(control);
   },
+  axe: async ({ page }, use, info) => {
+    await use(new AccessibilityCheck(page, info));
+  },
 });
+
+export type Viewport = 'phone' | 'desktop';
+
+/** Which layout a window of this size gets (the app switches by the shortest side; a tablet gets the phone's). */
+export function viewportKind(size: ViewportSize | null): Viewport {
+  return Math.min(size?.width ?? 0, size?.height ?? 0) >= 950 ? 'desktop' : 'phone';
+}
+
+/** Restricts the tests of the enclosing block (or file) to one of the two viewports. */
+export function onlyOn(viewport: Viewport): void {
+  test.skip(({ viewport: size }) => viewportKind(size) !== viewport, `a ${viewport} journey`);
+}
 
 export { expect };

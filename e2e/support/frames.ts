@@ -1,15 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import type { SandboxControl } from './fixtures';
-
-/** The content page "info_service" keeps only its first `documents` documents until the next reset. */
-export async function keepInfoServices(sandbox: SandboxControl, documents: number): Promise<void> {
-  const res = await fetch(`${sandbox.url}/__sandbox/info-service`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ documents }),
-  });
-  if (!res.ok) throw new Error(`info-service: ${res.status}`);
-}
 
 /** Opens the app and waits for the home in its frame, past the splash. */
 export async function openHome(page: Page): Promise<void> {

@@ -53,29 +53,3 @@ export async function signedInAsCustomer(page: Page, server: Sandbox): Promise<v
   );
   await writeStoreBox(page, 'userData', [[0, bytes]], [['nextKey', 1]]);
 }
-
-/** The device token the app stored under the user in the realtime-database stand-in, if any. */
-export async function pushTokenOf(sandboxUrl: string, uid: string): Promise<string | null> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/database/push_tokens/${encodeURIComponent(uid)}`);
-  return (await res.json()).value ?? null;
-}
-
-/** How many open apps listen for messages to a device token. */
-export async function listeningOn(sandboxUrl: string, token: string): Promise<number> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/push?token=${encodeURIComponent(token)}`);
-  return (await res.json()).listening ?? 0;
-}
-
-/** Sends a push message to a device token; gives how many open apps it reached. */
-export async function sendPush(
-  sandboxUrl: string,
-  token: string,
-  message: { notification?: { title?: string; body?: string }; data?: Record<string, string> },
-): Promise<number> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token, message }),
-  });
-  return (await res.json()).delivered ?? 0;
-}

@@ -1,20 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import type { SandboxControl } from './fixtures';
 
-/** The seeded returning customer (profile document present) and the Google account without one. */
-export const KNOWN_CUSTOMER = { phone: '3001234567', name: 'Ana', lastName: 'Gómez Rojas' };
-
-/** The last SMS code the sandbox sent to the number (national digits, Colombian dial code). */
+/** Waits for the SMS code the sandbox sends to a number (national digits, Colombian dial code). */
 export async function smsCode(sandbox: SandboxControl, national: string, dialCode = '+57'): Promise<string> {
-  const phone = encodeURIComponent(dialCode + national);
   let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const res = await fetch(`${sandbox.url}/__sandbox/sms?phone=${phone}`);
-      code = ((await res.json()) as { code: string | null }).code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
+  await expect.poll(async () => (code = await sandbox.lastSmsCode(dialCode + national))).toMatch(/^\d{6}$/);
   return code!;
 }
 
@@ -27,17 +17,19 @@ export async function openOnboarding(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Planea tu viaje' })).toBeVisible();
 }
 
-/** Types the number, asks for the code, reads it from the inbox and signs in with it. */
+/** Types the number, asks for the code, reads it from the inbox and signs in with it (`onCodePage` runs on the code page). */
 export async function verifyPhone(
   page: Page,
   sandbox: SandboxControl,
   national: string,
   hint = 'Número de celular',
+  onCodePage: () => Promise<void> = async () => {},
 ): Promise<void> {
   await page.getByRole('textbox', { name: hint }).fill(national);
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByText('Ingresa el código que te enviamos a:')).toBeVisible();
   await expect(page.getByText(`+57${national}`)).toBeVisible();
+  await onCodePage();
   const code = await smsCode(sandbox, national);
   await page.getByLabel('Código de verificación').fill(code);
   await page.getByRole('button', { name: 'Siguiente' }).click();

@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SandboxControl } from './controlClient';
 import { createSandbox, type Sandbox } from './server';
 
 export const TEST_SETTINGS = {
@@ -17,6 +18,11 @@ export async function startTestSandbox(): Promise<Sandbox> {
   const settingsFile = join(dir, 'settings.json');
   writeFileSync(settingsFile, JSON.stringify(TEST_SETTINGS));
   return createSandbox({ port: 0, distDir: null, settingsFile });
+}
+
+/** The control routes of a running sandbox, as the tests' steps. */
+export function control(sb: Sandbox): SandboxControl {
+  return new SandboxControl(sb.url);
 }
 
 export interface JsonReply<T = any> {

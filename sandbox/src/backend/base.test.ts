@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, issueToken, ping, startTestSandbox } from '../testing';
+import { call, control, issueToken, ping, startTestSandbox } from '../testing';
 
 let sb: Sandbox;
 beforeEach(async () => {
@@ -11,7 +11,7 @@ afterAll(() => sb?.close());
 
 describe('token function', () => {
   it('issues an opaque token that expires after the lifetime on the sandbox clock', async () => {
-    await call(sb, 'POST', '/__sandbox/clock', { now: '2027-01-01T10:00:00.000Z' });
+    await control(sb).setClock(new Date('2027-01-01T10:00:00.000Z'));
     const first = await issueToken(sb);
     const second = await issueToken(sb);
     expect(first.token).toMatch(/^\S{20,}$/);
@@ -22,7 +22,7 @@ describe('token function', () => {
     expect(Date.parse(first.expires) - Date.parse('2027-01-01T10:00:00.000Z')).toBeLessThan(3601_000);
     expect(first.expires).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(Z|[+-]\d\d:\d\d)$/);
 
-    await call(sb, 'POST', '/__sandbox/token-lifetime', { seconds: 30 });
+    await control(sb).setTokenLifetime(30);
     const short = await issueToken(sb);
     expect(Date.parse(short.expires) - Date.now() - sb.state.clockOffsetMs).toBeLessThanOrEqual(30_000);
   });
@@ -70,7 +70,7 @@ describe('backend base', () => {
 
   it('dates the envelope on the sandbox clock', async () => {
     const { token } = await issueToken(sb);
-    await call(sb, 'POST', '/__sandbox/clock', { now: '2030-06-15T12:00:00.000Z' });
+    await control(sb).setClock(new Date('2030-06-15T12:00:00.000Z'));
     const { token: later } = await issueToken(sb);
     const res = await ping(sb, later);
     expect(Date.parse(res.body.messageDate) - Date.parse('2030-06-15T12:00:00.000Z')).toBeLessThan(5000);
@@ -97,9 +97,9 @@ describe('backend base', () => {
   it('rejects a token once the sandbox clock passes its expiry, and not a second before', async () => {
     const { token, expires } = await issueToken(sb);
     const expiresAt = Date.parse(expires);
-    await call(sb, 'POST', '/__sandbox/clock', { now: new Date(expiresAt - 1000).toISOString() });
+    await control(sb).setClock(new Date(expiresAt - 1000));
     expect((await ping(sb, token)).status).toBe(200);
-    await call(sb, 'POST', '/__sandbox/clock', { now: new Date(expiresAt + 1).toISOString() });
+    await control(sb).setClock(new Date(expiresAt + 1));
     expect((await ping(sb, token)).status).toBe(401);
   });
 
@@ -125,19 +125,15 @@ describe('backend base', () => {
       { authorization: `Bearer ${token}`, 'client-header-info': 'x' },
     );
     await ping(sb);
-    const res = await call(sb, 'GET', '/__sandbox/requests?op=Ping');
-    expect(res.body).toHaveLength(2);
-    expect(res.body[0]).toMatchObject({
+    const pings = await control(sb).requests('Ping');
+    expect(pings).toHaveLength(2);
+    expect(pings[0]).toMatchObject({
       op: 'Ping',
       method: 'POST',
       path: '/clientscorvweb/V1/Core/Ping',
       body: { n: 1 },
       headers: { 'client-header-info': 'x' },
     });
-    expect((await call(sb, 'GET', '/__sandbox/requests')).body.map((r: any) => r.op)).toEqual([
-      'CORV_GET_TOKEN',
-      'Ping',
-      'Ping',
-    ]);
+    expect((await control(sb).requests()).map((r) => r.op)).toEqual(['CORV_GET_TOKEN', 'Ping', 'Ping']);
   });
 });

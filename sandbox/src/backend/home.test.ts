@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, issueToken, startTestSandbox } from '../testing';
+import { call, control, issueToken, startTestSandbox } from '../testing';
 import { TRAVELLER_DOCUMENT } from '../world/purchases';
 
 let sb: Sandbox;
@@ -184,7 +184,7 @@ describe('push messages', () => {
     expect((await put(`push_tokens/${uid}`, {})).status).toBe(403);
     expect((await put('push_tokens/someone-else', { authorization: `Bearer ${idToken}` })).status).toBe(403);
     expect((await put(`push_tokens/${uid}`, { authorization: `Bearer ${idToken}` })).status).toBe(204);
-    expect((await call(sb, 'GET', `/__sandbox/database/push_tokens/${uid}`)).body.value).toBe('device-token');
+    expect(await control(sb).pushTokenOf(uid)).toBe('device-token');
     expect(JSON.stringify(sb.state.requests)).not.toContain('device-token');
   });
 
@@ -197,8 +197,7 @@ describe('push messages', () => {
       notification: { title: 'Hola', body: 'Tu bus sale pronto' },
       data: { purchase: '71001' },
     };
-    const pushed = await call(sb, 'POST', '/__sandbox/push', { token, message });
-    expect(pushed.body).toEqual({ delivered: 1 });
+    expect(await control(sb).push(token, message)).toBe(1);
     let received = '';
     while (!received.includes('\n\ndata:') && !received.trimEnd().endsWith('}')) {
       received += new TextDecoder().decode((await reader.read()).value);

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing';
+import { call, control, startTestSandbox } from '../testing';
 
 let sb: Sandbox;
 beforeAll(async () => {
   sb = await startTestSandbox();
 });
 afterAll(() => sb.close());
-beforeEach(() => call(sb, 'POST', '/__sandbox/reset'));
+beforeEach(() => control(sb).reset());
 
 const infoServiceIds = async () =>
   (await call(sb, 'GET', '/__firebase/firestore/configs/CORV_PROD/info_service')).body.docs.map(
@@ -52,7 +52,7 @@ describe('legal documents on the content server', () => {
     expect(await infoServiceIds()).toEqual(ids.slice(0, 3));
     expect((await call(sb, 'POST', '/__sandbox/info-service', { documents: -1 })).status).toBe(400);
 
-    await call(sb, 'POST', '/__sandbox/reset');
+    await control(sb).reset();
     expect(await infoServiceIds()).toEqual(ids);
   });
 });

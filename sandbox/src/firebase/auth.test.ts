@@ -1,7 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, issueToken, startTestSandbox } from '../testing';
-import { KNOWN_CUSTOMER } from '../world/people';
+import { call, control, issueToken, startTestSandbox } from '../testing';
+import { GOOGLE_ANA_PEREZ, KNOWN_CUSTOMER, NEW_PHONE_NUMBERS } from '../world/people';
+
+const NEW_NUMBER = NEW_PHONE_NUMBERS[0];
 
 let sb: Sandbox;
 beforeEach(async () => {
@@ -16,8 +18,9 @@ const auth = (name: string, body: unknown, headers: Record<string, string> = {})
 async function codeFor(phone: string) {
   const sent = await auth('sendVerificationCode', { phoneNumber: phone });
   expect(sent.status).toBe(200);
-  const inbox = await call(sb, 'GET', `/__sandbox/sms?phone=${encodeURIComponent(phone)}`);
-  return { verificationId: sent.body.verificationId as string, code: inbox.body.code as string };
+  const code = await control(sb).lastSmsCode(phone);
+  if (code === null) throw new Error(`no SMS code was sent to ${phone}`);
+  return { verificationId: sent.body.verificationId as string, code };
 }
 
 describe('phone sign-in', () => {
@@ -29,10 +32,10 @@ describe('phone sign-in', () => {
       isNewUser: false,
       providerId: 'phone',
     });
-    const fresh = await codeFor('+573205551234');
+    const fresh = await codeFor(NEW_NUMBER);
     const first = await auth('signInWithPhoneNumber', fresh);
     expect(first.body.isNewUser).toBe(true);
-    const again = await auth('signInWithPhoneNumber', await codeFor('+573205551234'));
+    const again = await auth('signInWithPhoneNumber', await codeFor(NEW_NUMBER));
     expect(again.body).toMatchObject({ isNewUser: false, user: { uid: first.body.user.uid } });
   });
 
@@ -90,7 +93,7 @@ describe('profile documents', () => {
 
   it('are read and written only with the ID token of their uid', async () => {
     const own = { authorization: `Bearer ${await idToken()}` };
-    const other = { authorization: `Bearer ${await idToken('+573205551234')}` };
+    const other = { authorization: `Bearer ${await idToken(NEW_NUMBER)}` };
     expect((await call(sb, 'GET', `/__firebase/firestore/${doc}`, undefined, own)).body).toMatchObject({
       exists: true,
       data: { fName: 'Ana' },
@@ -137,16 +140,16 @@ describe('consent pages', () => {
   it('lists the test accounts with "Cancelar" and answers a choice once', async () => {
     const res = await page(`state=abcdef0123456789&origin=${encodeURIComponent(sb.url)}`);
     expect(res.status).toBe(200);
-    expect(res.text).toContain('Ana María Pérez');
+    expect(res.text).toContain(GOOGLE_ANA_PEREZ.displayName);
     expect(res.text).toContain('Cancelar');
     expect(res.headers.get('content-security-policy')).toContain("script-src 'nonce-");
     const chosen = await call(sb, 'POST', '/__firebase/auth/consent/google/choose', {
-      accountId: 'g-ana-perez',
+      accountId: GOOGLE_ANA_PEREZ.id,
     });
     const body = { providerId: 'google', idpToken: chosen.body.idpToken };
     expect((await auth('signInWithIdp', body)).body).toMatchObject({
       isNewUser: true,
-      user: { displayName: 'Ana María Pérez', email: 'ana.perez@example.com', phoneNumber: null },
+      user: { displayName: GOOGLE_ANA_PEREZ.displayName, email: GOOGLE_ANA_PEREZ.email, phoneNumber: null },
     });
     expect((await auth('signInWithIdp', body)).body.error.code).toBe('invalid-credential');
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing';
+import { call, control, startTestSandbox } from '../testing';
 
 let sb: Sandbox;
 beforeEach(async () => {
@@ -52,7 +52,7 @@ describe('firestore reads', () => {
 
   it('records reads under the firestore operation name', async () => {
     await read('configs/CORV_QA/buses?whereField=idcore&whereValue=7');
-    const rec = (await call(sb, 'GET', '/__sandbox/requests?op=firestore:configs/CORV_QA/buses')).body;
+    const rec = await control(sb).requests('firestore:configs/CORV_QA/buses');
     expect(rec).toHaveLength(1);
     expect(rec[0].query).toEqual({ whereField: 'idcore', whereValue: '7' });
   });
@@ -67,7 +67,7 @@ describe('crash reports', () => {
     });
     expect(ok.status).toBe(204);
     expect((await call(sb, 'POST', '/__firebase/crashlytics', { message: 'no flag' })).status).toBe(400);
-    const crashes = (await call(sb, 'GET', '/__sandbox/crashes')).body;
+    const crashes = await control(sb).crashes();
     expect(crashes).toEqual([
       { message: 'boom', stack: 'at x', fatal: false, context: null, at: expect.any(String) },
     ]);

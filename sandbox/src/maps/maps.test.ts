@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing';
+import { call, control, startTestSandbox } from '../testing';
 import { encodePolyline } from './polyline';
 
 let sb: Sandbox;
@@ -15,7 +15,7 @@ beforeAll(async () => {
   sb = await startTestSandbox();
 });
 afterAll(() => sb.close());
-beforeEach(() => call(sb, 'POST', '/__sandbox/reset'));
+beforeEach(() => control(sb).reset());
 
 describe('map web services', () => {
   it('encodes the published three-point example of the polyline format', () => {
@@ -80,8 +80,7 @@ describe('map web services', () => {
     );
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject({ status: 'REQUEST_DENIED', routes: [] });
-    const recorded = await call(sb, 'GET', '/__sandbox/requests?op=maps:directions');
-    expect(recorded.body).toHaveLength(1);
+    expect(await control(sb).requests('maps:directions')).toHaveLength(1);
   });
 
   it('answers a route with bounds and an encoded polyline, or the fault set for it', async () => {
@@ -93,7 +92,7 @@ describe('map web services', () => {
     const [route] = ok.body.routes;
     expect(route.bounds.southwest.lat).toBeLessThanOrEqual(4.6);
     expect(route.overview_polyline.points).toMatch(/^[\x3f-\x7e]+$/);
-    await call(sb, 'POST', '/__sandbox/faults', { op: 'maps:directions', mode: 500 });
+    await control(sb).failNext('maps:directions', 500);
     const failed = await call(
       sb,
       'GET',

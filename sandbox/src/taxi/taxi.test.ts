@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Sandbox } from '../server';
-import { call, startTestSandbox } from '../testing';
+import { call, control, startTestSandbox } from '../testing';
 import { TAXI_OFFER_PATH } from './plugin';
 
 let sb: Sandbox;
@@ -51,7 +51,7 @@ beforeAll(async () => {
   sb = await startTestSandbox();
 });
 afterAll(() => sb.close());
-beforeEach(() => call(sb, 'POST', '/__sandbox/reset'));
+beforeEach(() => control(sb).reset());
 
 describe('taxi price offer', () => {
   it('prices a GET with a body and the same ride sent as a POST that names GET', async () => {
@@ -63,8 +63,8 @@ describe('taxi price offer', () => {
     expect(get.status).toBe(200);
     expect(Number.isInteger(get.body.booking_estimated_price.value)).toBe(true);
     expect(post.body.booking_estimated_price.value).toBe(get.body.booking_estimated_price.value);
-    const recorded = await call(sb, 'GET', '/__sandbox/requests?op=taxi:offer');
-    expect(recorded.body.map((r: any) => r.body)).toEqual([RIDE, RIDE]);
+    const recorded = await control(sb).requests('taxi:offer');
+    expect(recorded.map((r) => r.body)).toEqual([RIDE, RIDE]);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('taxi price offer', () => {
   });
 
   it.each([401, 500] as const)('answers %i when that fault is set', async (mode) => {
-    await call(sb, 'POST', '/__sandbox/faults', { op: 'taxi:offer', mode });
+    await control(sb).failNext('taxi:offer', mode);
     const res = await call(sb, 'POST', TAXI_OFFER_PATH, RIDE, {
       ...CREDENTIALS,
       'x-http-method-override': 'GET',

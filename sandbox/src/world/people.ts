@@ -1,6 +1,7 @@
 /**
- * The seeded people of the sign-in stand-in: who has a sign-in account, who has a profile document
- * `users/<uid>`, and the test accounts the Google and Facebook consent pages list.
+ * The seeded people: who has a sign-in account, who has a profile document `users/<uid>`, and the test
+ * accounts the Google and Facebook consent pages list. The sandbox's world, the unit tests and the
+ * end-to-end journeys all take them from here.
  */
 
 export interface SeededPhoneAccount {
@@ -43,13 +44,36 @@ export const CUSTOMER_WITHOUT_PROFILE: SeededPhoneAccount = {
   phoneNumber: '+573109876543',
 };
 
-export const GOOGLE_ACCOUNTS: ProviderAccount[] = [
-  { id: 'g-ana-perez', displayName: 'Ana María Pérez', email: 'ana.perez@example.com', phoneNumber: null },
-];
+/** A Google account that has never signed in here: no sign-in account, no profile. */
+export const GOOGLE_ANA_PEREZ: ProviderAccount = {
+  id: 'g-ana-perez',
+  displayName: 'Ana María Pérez',
+  email: 'ana.perez@example.com',
+  phoneNumber: null,
+};
 
-export const FACEBOOK_ACCOUNTS: ProviderAccount[] = [
-  { id: 'fb-julian-castro', displayName: 'Julián Castro', email: null, phoneNumber: null },
-];
+/** A Facebook account without e-mail or phone that has never signed in here. */
+export const FACEBOOK_JULIAN_CASTRO: ProviderAccount = {
+  id: 'fb-julian-castro',
+  displayName: 'Julián Castro',
+  email: null,
+  phoneNumber: null,
+};
+
+export const GOOGLE_ACCOUNTS: ProviderAccount[] = [GOOGLE_ANA_PEREZ];
+
+export const FACEBOOK_ACCOUNTS: ProviderAccount[] = [FACEBOOK_JULIAN_CASTRO];
+
+/** Numbers no seeded account uses: signing in with one makes a new account. */
+export const NEW_PHONE_NUMBERS = ['+573205551234', '+573157778899'] as const;
+
+/** The ten national digits of a Colombian number in international form, as the app's phone fields take it. */
+export function nationalNumber(phoneNumber: string): string {
+  const digits = phoneNumber.replace(/^\+57/, '');
+  if (!/^\d{10}$/.test(digits))
+    throw new Error(`not a Colombian number in international form: ${phoneNumber}`);
+  return digits;
+}
 
 /** The backend's customer records (by identity document number) that exist before any sign-up. */
 export const SEEDED_LOYALTY_CLIENTS: number[] = [KNOWN_CUSTOMER.profile.document];

@@ -1,4 +1,5 @@
 import { AGENCY_NAMES } from './config';
+import { KNOWN_CUSTOMER } from './people';
 
 /**
  * What the seeded customers have bought: active tickets, trip history and taxi rides. Departure and pickup
@@ -11,7 +12,7 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 /** The customer with a purchase going on, a trip history and taxi rides (the one with a profile document). */
-export const TRAVELLER_DOCUMENT = 1020304050;
+export const TRAVELLER_DOCUMENT = KNOWN_CUSTOMER.profile.document;
 /** A customer with a taxi ride going on and no bus ticket in its window. */
 export const TAXI_ONLY_DOCUMENT = 52123456;
 /** A customer who has bought nothing. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Control } from '../../../test/harness';
+import type { SandboxControl } from '../../../../sandbox/src/controlClient';
+import { startHarness } from '../../../test/harness';
 import { appTitle } from './appTitle';
 import { AppConfig } from './AppConfig';
 import { parseHostSettings } from './HostSettings';
@@ -37,7 +38,7 @@ describe('host settings', () => {
 });
 
 describe('configuration document', () => {
-  let control: Control;
+  let control: SandboxControl;
   let close: () => Promise<void>;
   beforeAll(async () => {
     ({ control, close } = await startHarness('preprod'));

@@ -1,6 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../../sandbox/src/server';
-import { freshStore, startHarness, type Control } from '../../../test/harness';
+import type { SandboxControl } from '../../../../sandbox/src/controlClient';
+import {
+  CUSTOMER_WITHOUT_PROFILE,
+  FACEBOOK_JULIAN_CASTRO,
+  GOOGLE_ANA_PEREZ,
+  KNOWN_CUSTOMER,
+  NEW_PHONE_NUMBERS,
+  nationalNumber,
+} from '../../../../sandbox/src/world/people';
+import { freshStore, startHarness } from '../../../test/harness';
 import { firebase } from '../../platform/firebase';
 import * as ui from '../../platform/ui';
 import { UserLocalDB } from '../database/UserLocalDB';
@@ -9,11 +18,11 @@ import { ProfileRouteArguments } from './ProfileRouteArguments';
 import { SignInRoutes } from './SignInRoutes';
 import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
 
-const KNOWN = '+573001234567';
-const WITHOUT_PROFILE = '+573109876543';
+const KNOWN = KNOWN_CUSTOMER.phoneNumber;
+const WITHOUT_PROFILE = CUSTOMER_WITHOUT_PROFILE.phoneNumber;
 
 let sandbox: Sandbox;
-let control: Control;
+let control: SandboxControl;
 let close: () => Promise<void>;
 let dialog: ReturnType<typeof vi.spyOn>;
 let routes: {
@@ -48,8 +57,9 @@ async function requestCode(phone: string): Promise<{ verificationId: string; cod
   const codeSent = vi.fn();
   await new AuthService().verifyPhoneNumber(phone, codeSent);
   await vi.waitFor(() => expect(codeSent).toHaveBeenCalled());
-  const inbox = await control.call('GET', `/__sandbox/sms?phone=${encodeURIComponent(phone)}`);
-  return { verificationId: codeSent.mock.calls[0][0], code: inbox.code };
+  const code = await control.lastSmsCode(phone);
+  if (code === null) throw new Error(`no SMS code was sent to ${phone}`);
+  return { verificationId: codeSent.mock.calls[0][0], code };
 }
 
 async function phoneSignIn(phone: string, isLogin: boolean, code?: string) {
@@ -91,8 +101,7 @@ function openConsent(provider: 'google' | 'facebook') {
 async function consent(provider: 'google' | 'facebook', accountId: string | null) {
   const { done, post } = openConsent(provider);
   if (accountId) {
-    const chosen = await control.call('POST', `/__firebase/auth/consent/${provider}/choose`, { accountId });
-    post({ idpToken: chosen.idpToken });
+    post({ idpToken: await control.chooseConsentAccount(provider, accountId) });
   } else post({ cancelled: true });
   return done;
 }
@@ -103,27 +112,27 @@ describe('where a sign-in goes next', () => {
     expect(routes.agreement).toHaveBeenCalledTimes(1);
     const args = routes.agreement.mock.calls[0][0] as ProfileRouteArguments;
     expect(args).toMatchObject({
-      fName: 'Ana',
-      lName: 'Gómez Rojas',
-      document: 1020304050,
-      cellphone: '3001234567',
+      fName: KNOWN_CUSTOMER.profile.fName,
+      lName: KNOWN_CUSTOMER.profile.lName,
+      document: KNOWN_CUSTOMER.profile.document,
+      cellphone: nationalNumber(KNOWN),
       isViajeroVelorria: false,
       isCheckedD1: true,
       isCheckedD2: false,
       isCheckedD5: true,
     });
-    expect((await new UserLocalDB().getUserData()).fName).toBe('Ana');
+    expect((await new UserLocalDB().getUserData()).fName).toBe(KNOWN_CUSTOMER.profile.fName);
     expect(routes.registration).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a new number', '+573205551234', false],
+    ['a new number', NEW_PHONE_NUMBERS[0], false],
     ['a number without profile, from "Crea tu cuenta"', WITHOUT_PROFILE, false],
     ['a number without profile, from a sign-in', WITHOUT_PROFILE, true],
   ])('%s: the personal-data form, always as a sign-in', async (_case, phone, isLogin) => {
     await phoneSignIn(phone, isLogin);
     expect(routes.registration).toHaveBeenCalledWith({
-      cellphone: phone.slice(3),
+      cellphone: nationalNumber(phone),
       isLogin: true,
       email: '',
       lastName: '',
@@ -134,8 +143,8 @@ describe('where a sign-in goes next', () => {
   });
 
   it.each([
-    ['google', 'g-ana-perez', { firstName: 'Ana', lastName: 'María', email: 'ana.perez@example.com' }],
-    ['facebook', 'fb-julian-castro', { firstName: 'Julián', lastName: 'Castro', email: '' }],
+    ['google', GOOGLE_ANA_PEREZ.id, { firstName: 'Ana', lastName: 'María', email: 'ana.perez@example.com' }],
+    ['facebook', FACEBOOK_JULIAN_CASTRO.id, { firstName: 'Julián', lastName: 'Castro', email: '' }],
   ] as const)('an unknown %s account: the phone verification with its names', async (provider, id, names) => {
     await consent(provider, id);
     expect(routes.phone).toHaveBeenCalledWith({ phoneFromHint: false, phone: '', isLogin: false, ...names });
@@ -160,11 +169,9 @@ describe('where a sign-in goes next', () => {
 
   it('only a message from the consent window, with its state, is taken', async () => {
     const { done, post } = openConsent('google');
-    const chosen = await control.call('POST', '/__firebase/auth/consent/google/choose', {
-      accountId: 'g-ana-perez',
-    });
-    post({ idpToken: chosen.idpToken }, 'https://evil.example');
-    post({ idpToken: chosen.idpToken, state: 'another-request' });
+    const idpToken = await control.chooseConsentAccount('google', GOOGLE_ANA_PEREZ.id);
+    post({ idpToken }, 'https://evil.example');
+    post({ idpToken, state: 'another-request' });
     post({ cancelled: true });
     await done;
     expect(routes.phone).not.toHaveBeenCalled();
@@ -178,9 +185,17 @@ describe('failures', () => {
     ['an expired code', 'session-expired'],
   ])('%s shows "ERROR" with the message and goes nowhere', async (what) => {
     const sent = await requestCode(KNOWN);
-    if (what === 'an expired code') await control.call('POST', '/__sandbox/clock', { offsetMs: 6 * 60_000 });
+    if (what === 'an expired code') await control.setClock({ offsetMs: 6 * 60_000 });
     const code = what === 'a wrong code' ? (sent.code === '000000' ? '111111' : '000000') : sent.code;
-    await new AuthService().signInWithPhoneNumber(sent.verificationId, code, true, '3001234567', '', '', '');
+    await new AuthService().signInWithPhoneNumber(
+      sent.verificationId,
+      code,
+      true,
+      nationalNumber(KNOWN),
+      '',
+      '',
+      '',
+    );
     expect(dialog).toHaveBeenCalledWith({ title: 'ERROR', content: expect.stringMatching(/código/) });
     expect(routes.agreement).not.toHaveBeenCalled();
   });

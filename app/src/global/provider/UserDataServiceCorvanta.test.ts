@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KNOWN_CUSTOMER } from '../../../../sandbox/src/world/people';
 import { setUpHarness } from '../../../test/harness';
 import { AuthCorvService } from './AuthCorvService';
 import { UserDataServiceCorvanta } from './UserDataServiceCorvanta';
@@ -65,7 +66,7 @@ describe('customer record', () => {
 
 describe('programme subscription', () => {
   it.each([
-    ['1020304050', true, 1],
+    [String(KNOWN_CUSTOMER.profile.document), true, 1],
     ['79111222', false, 1], // no customer record: the backend refuses it
     ['10203A', false, 0],
   ])('the document %s: accepted %s', async (document, accepted, calls) => {

@@ -43,11 +43,7 @@ describe('contract pages', () => {
   });
 
   it.each([
-    [
-      'the page has only three documents',
-      () => control.call('POST', '/__sandbox/info-service', { documents: 3 }),
-      3,
-    ],
+    ['the page has only three documents', () => control.keepInfoServices(3), 3],
     ['the page cannot be read', () => control.failNext('firestore:configs/CORV_QA/info_service', 'off'), 0],
     ['the document has no clauses', async () => undefined, 2],
   ])('ends in the server error when %s', async (_case, arrange, index) => {

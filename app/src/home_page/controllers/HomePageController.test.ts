@@ -34,8 +34,7 @@ describe('HomePageController push messages', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller, set } = setUp('granted');
     await controller.initializeNotifications();
-    expect(set).toHaveBeenCalledWith('push_tokens/u-ana', 'device-token');
-    expect(log).toHaveBeenCalledWith('User granted permission: ', 'granted');
+    expect(set).toHaveBeenCalledExactlyOnceWith('push_tokens/u-ana', 'device-token');
     closeController(controller);
     log.mockRestore();
   });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, type Control } from '../../../test/harness';
+import type { SandboxControl } from '../../../../sandbox/src/controlClient';
+import { startHarness } from '../../../test/harness';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { AgenciesRoundtripException } from '../models/AgenciesRoundtripException';
@@ -61,7 +62,7 @@ describe('the agency record', () => {
 });
 
 describe('GetAgenciesRoundtrip', () => {
-  let control: Control;
+  let control: SandboxControl;
   let close: () => Promise<void>;
 
   beforeAll(async () => {

@@ -1,0 +1,229 @@
+/**
+ * The tests' handle on a running sandbox: its control routes under `/__sandbox/…`, named after what a test
+ * does with them. Every call goes from Node straight to the sandbox (no browser origin), and any answer
+ * outside 2xx throws with the route, the status and the sandbox's own message, so a step that did not
+ * happen never passes silently.
+ */
+import type { CrashReport, FaultMode } from './state';
+
+export type { FaultMode } from './state';
+
+/** One call the sandbox recorded; `body` is typed by the caller, as it knows the operation. */
+export interface RecordedRequest<Body = any> {
+  op: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: Body;
+  at: string;
+}
+
+export interface SmsMessage {
+  code: string;
+  text: string;
+  at: string;
+}
+
+export interface SmsInbox {
+  phone: string;
+  /** The last code sent, or null. */
+  code: string | null;
+  messages: SmsMessage[];
+}
+
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+export interface SandboxClock {
+  now: string;
+  offsetMs: number;
+}
+
+/** How a fault spoils its calls: how many (-1 until cleared) and, for "timeout", how long it holds. */
+export interface FaultOptions {
+  count?: number;
+  delayMs?: number;
+}
+
+export class SandboxControlError extends Error {
+  constructor(
+    readonly method: string,
+    readonly path: string,
+    readonly status: number,
+    readonly reply: string,
+  ) {
+    super(`${method} ${path} answered ${status}${reply ? `: ${reply}` : ''}`);
+    this.name = 'SandboxControlError';
+  }
+}
+
+export class SandboxControl {
+  readonly #url: () => string;
+
+  /** `url` may be a function when the sandbox starts after the client is made. */
+  constructor(url: string | (() => string)) {
+    this.#url = typeof url === 'string' ? () => url : url;
+  }
+
+  /** The sandbox's address, e.g. `http://127.0.0.1:41234`. */
+  get url(): string {
+    return this.#url();
+  }
+
+  /** The sandbox's host (name and port), as a host setting names it. */
+  get host(): string {
+    return new URL(this.url).host;
+  }
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(this.url + path, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new SandboxControlError(method, path, res.status, text.slice(0, 300));
+    return (text ? JSON.parse(text) : null) as T;
+  }
+
+  /** Back to the seed: world, faults, records, clock, tokens, settings patches. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/__sandbox/reset');
+  }
+
+  // ---- clock
+
+  clock(): Promise<SandboxClock> {
+    return this.call('GET', '/__sandbox/clock');
+  }
+
+  /** Sets the sandbox's clock to a moment, or shifts it by `offsetMs` from the real time; it keeps running. */
+  setClock(at: Date | { offsetMs: number }): Promise<SandboxClock> {
+    const body = at instanceof Date ? { now: at.toISOString() } : { offsetMs: at.offsetMs };
+    return this.call('POST', '/__sandbox/clock', body);
+  }
+
+  /** Moves the sandbox's clock on by `ms` from where it stands. */
+  async advanceClock(ms: number): Promise<SandboxClock> {
+    const { offsetMs } = await this.clock();
+    return this.setClock({ offsetMs: offsetMs + ms });
+  }
+
+  /** Tokens issued from now on live `seconds`. */
+  async setTokenLifetime(seconds: number): Promise<void> {
+    await this.call('POST', '/__sandbox/token-lifetime', { seconds });
+  }
+
+  // ---- faults
+
+  /** The next call of `op` (or the next `count`; -1 until cleared) fails the given way. */
+  async failNext(op: string, mode: FaultMode, countOrOptions: number | FaultOptions = 1): Promise<void> {
+    const options = typeof countOrOptions === 'number' ? { count: countOrOptions } : countOrOptions;
+    await this.call('POST', '/__sandbox/faults', { op, mode, ...options });
+  }
+
+  /** Every call of `op` fails the given way until cleared. */
+  failAlways(op: string, mode: FaultMode, options: Omit<FaultOptions, 'count'> = {}): Promise<void> {
+    return this.failNext(op, mode, { ...options, count: -1 });
+  }
+
+  /** Clears the pending faults of one operation, or of all. */
+  async clearFaults(op?: string): Promise<void> {
+    if (op === undefined) await this.call('DELETE', '/__sandbox/faults');
+    else await this.call('POST', '/__sandbox/faults', { op, mode: 'clear' });
+  }
+
+  pendingFaults(): Promise<Record<string, { mode: FaultMode; remaining: number; delayMs: number }[]>> {
+    return this.call('GET', '/__sandbox/faults');
+  }
+
+  // ---- what reached the sandbox
+
+  /** The recorded calls, of one operation or of all, in arrival order. */
+  requests<Body = any>(op?: string): Promise<RecordedRequest<Body>[]> {
+    return this.call('GET', `/__sandbox/requests${op === undefined ? '' : `?op=${encodeURIComponent(op)}`}`);
+  }
+
+  async forgetRequests(): Promise<void> {
+    await this.call('DELETE', '/__sandbox/requests');
+  }
+
+  crashes(): Promise<CrashReport[]> {
+    return this.call('GET', '/__sandbox/crashes');
+  }
+
+  // ---- sign-in
+
+  /** The SMS the sign-in stand-in sent to a number in international form ("+57…"). */
+  smsInbox(phone: string): Promise<SmsInbox> {
+    return this.call('GET', `/__sandbox/sms?phone=${encodeURIComponent(phone)}`);
+  }
+
+  /** The last SMS code sent to a number in international form, or null when none was sent. */
+  async lastSmsCode(phone: string): Promise<string | null> {
+    return (await this.smsInbox(phone)).code;
+  }
+
+  /**
+   * Picks a test account on a provider's consent page: the single-use answer the page would post back to
+   * the app (the consent page's own call, not a control route).
+   */
+  async chooseConsentAccount(provider: 'google' | 'facebook', accountId: string): Promise<string> {
+    const reply = await this.call<{ idpToken: string }>(
+      'POST',
+      `/__firebase/auth/consent/${provider}/choose`,
+      {
+        accountId,
+      },
+    );
+    return reply.idpToken;
+  }
+
+  // ---- messaging and the realtime database
+
+  /** Sends a push message to a device token; gives how many open apps it reached. */
+  async push(token: string, message: PushMessage): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', '/__sandbox/push', { token, message })).delivered;
+  }
+
+  /** How many open apps listen for messages to a device token. */
+  async listenersOf(token: string): Promise<number> {
+    const reply = await this.call<{ listening: number }>(
+      'GET',
+      `/__sandbox/push?token=${encodeURIComponent(token)}`,
+    );
+    return reply.listening;
+  }
+
+  /** A node of the realtime database, or null when it does not exist. */
+  async databaseValue(path: string): Promise<unknown> {
+    const encoded = path.split('/').map(encodeURIComponent).join('/');
+    return (await this.call<{ value: unknown }>('GET', `/__sandbox/database/${encoded}`)).value;
+  }
+
+  /** The device token the app stored for a user, or null. */
+  async pushTokenOf(uid: string): Promise<string | null> {
+    const value = await this.databaseValue(`push_tokens/${uid}`);
+    return typeof value === 'string' ? value : null;
+  }
+
+  // ---- settings and content
+
+  /** Merges `patch` into the served host settings (a null value removes its key) until the next reset. */
+  async patchSettings(patch: Record<string, unknown>): Promise<void> {
+    await this.call('POST', '/__sandbox/settings', { patch });
+  }
+
+  /** The content pages, e.g. contract texts, come from this sandbox's own content server. */
+  serveContentHere(): Promise<void> {
+    return this.patchSettings({ contentHost: this.host });
+  }
+
+  /** The content page "info_service" keeps only its first `documents` documents until the next reset. */
+  async keepInfoServices(documents: number): Promise<void> {
+    await this.call('POST', '/__sandbox/info-service', { documents });
+  }
+}
