@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Intervals } from '../../constants/intervals';
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { launchUrl } from '../../platform/launcher';
 import { canLaunch } from '../../platform/launcher';
 import { useIsTopRoute } from '../../platform/navigation';
 import { reportError } from '../../platform/state';
@@ -24,7 +24,7 @@ export interface HomeBannerCarouselProps {
 
 function openBanner(link: string): void {
   if (!link || !canLaunch(link)) return;
-  void new EncomiendasController().openUrl(link).catch(reportError);
+  void launchUrl(link).catch(reportError);
 }
 
 /**
