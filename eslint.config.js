@@ -100,6 +100,7 @@ const TEMPORARY_FEATURE_IMPORTS = {
 };
 
 /** Temporary: the splash preloads the home through the route table until the navigator does it. */
+const TEMPORARY_CORE_IMPORTS = { splash: ['app_routes/AppPages.tsx'] };
 const TEMPORARY_SPLASH_ROUTE_TABLE = [
   'app/src/splash/SplashScreen.tsx',
   'app/src/core/app_routes/AppPages.tsx',
@@ -171,11 +172,12 @@ function featureZones() {
 
 function coreZones() {
   const message = 'Features never import `core/`: the routes and the composition root assemble them.';
-  return FEATURES.map((feature) =>
-    feature === 'splash'
-      ? { target: `${SRC}/${feature}`, from: `${SRC}/core`, except: ['./app_routes/AppPages.tsx'], message }
-      : { target: `${SRC}/${feature}`, from: `${SRC}/core`, message },
-  );
+  return FEATURES.map((feature) => ({
+    target: `${SRC}/${feature}`,
+    from: `${SRC}/core`,
+    except: (TEMPORARY_CORE_IMPORTS[feature] ?? []).map((p) => `./${p}`),
+    message,
+  }));
 }
 
 export default tseslint.config(
