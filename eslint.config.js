@@ -1,7 +1,184 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const SRC = 'app/src';
+
+/**
+ * The app's layers, bottom up: `platform/` (the toolkit and the outside services) knows nothing of the app;
+ * `constants/`, `shared/` and `global/` serve every feature and know none; the features sit on them; `core/`
+ * (routes, theme) and the composition root (`main.tsx`, `StartUp.tsx`, `MyApp.tsx`) assemble the features.
+ * Every other folder of `app/src` is a feature.
+ */
+const LAYERS = new Set(['platform', 'constants', 'shared', 'global', 'core', 'assets']);
+const FEATURES = fs
+  .readdirSync(path.join(root, SRC), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !LAYERS.has(d.name))
+  .map((d) => d.name)
+  .sort();
+
+/**
+ * What one feature may import from another, by importing feature: paths inside the other feature's folder.
+ * Keep it short: what two features share belongs in `shared/`.
+ */
+const FEATURE_IMPORTS = {
+  // The home hosts the service selection and shows the customer's tickets and rides.
+  home_page: {
+    seleccion_servicio_page: [
+      'controllers/SeleccionServicioController.ts',
+      'SeleccionOrigen.tsx',
+      'SeleccionDestino.tsx',
+    ],
+    reservas_tiquetes_page: ['models', 'providers', 'widgets/ServicioClienteCard.tsx'],
+  },
+  // The trip in progress and the published routes read the tickets' models.
+  in_progress_page: { reservas_tiquetes_page: ['models'] },
+  available_schedule_trips: { reservas_tiquetes_page: ['models/jsonFields.ts'] },
+  // The promotions page lists the home's promotions.
+  promos_page: { home_page: ['controllers/HomePromosController.ts', 'sections/HomePromoItem.tsx'] },
+  // The service selection prices the taxis and builds the trip search.
+  seleccion_servicio_page: {
+    reservas_tiquetes_page: ['providers/TaxisRepository.ts'],
+    pagos_intermodal: ['models/TaxiBookingModel.ts'],
+    intermodal_pages: ['models/TripSearchModel.ts'],
+  },
+  intermodal_pages: { pagos_intermodal: ['models/TaxiBookingModel.ts'] },
+  travel_again_page: { seleccion_servicio_page: ['providers/AgenciesRoundtripRepository.ts'] },
+  // The account screens: onboarding, sign-in and account creation share their pieces.
+  Ingresar_Cuenta_Desktop: { onboarding_page: ['widgets/SocialLogin.tsx', 'widgets/AccountButtons.tsx'] },
+  crear_cuenta_page: {
+    Ingresar_Cuenta_Desktop: ['RegistrarCuentaBody.tsx'],
+    onboarding_page: ['OnBoardingPage.tsx'],
+  },
+  onboarding_page: { crear_cuenta_page: ['widgets/TerminosNotice.tsx'] },
+};
+
+/** Temporary entries, each with its reason: remove them once their imports have gone. */
+const TEMPORARY_FEATURE_IMPORTS = {
+  // moving to shared/
+  home_page: {
+    seleccion_servicio_page: [
+      'widgets/visuallyHidden.ts',
+      'widgets/brandColor.ts',
+      'widgets/noRoutesRule.ts',
+      'widgets/SeleccionServicioHeaderWidget.tsx',
+      'widgets/NoRoutesFound.tsx',
+      'widgets/FormServicioBusWidget.tsx',
+      'models/AgenciesRoundtrip.ts',
+      'models/Geocode.ts',
+    ],
+  },
+  // moving to shared/
+  intermodal_pages: {
+    seleccion_servicio_page: ['models/TripSearchArguments.ts', 'models/TimeOfDay.ts'],
+  },
+  // moving to shared/
+  travel_again_page: {
+    seleccion_servicio_page: [
+      'widgets/visuallyHidden.ts',
+      'widgets/brandColor.ts',
+      'widgets/TripFormState.ts',
+      'widgets/TripFormFields.tsx',
+      'widgets/SelectedPlaceRow.tsx',
+      'models/tripDates.ts',
+      'models/buildTripSearchModel.ts',
+      'models/TripSearchArguments.ts',
+      'models/AgencySmartTaxi.ts',
+      'models/AgenciesRoundtrip.ts',
+    ],
+  },
+  // the brand colours are moving to the theme
+  promos_page: { home_page: ['sections/brandColors.ts'] },
+  // the brand colours are moving to the theme
+  available_schedule_trips: { home_page: ['sections/brandColors.ts'] },
+};
+
+/** Temporary: the splash preloads the home through the route table until the navigator does it. */
+const TEMPORARY_CORE_IMPORTS = { splash: ['app_routes/AppPages.tsx'] };
+const TEMPORARY_SPLASH_ROUTE_TABLE = [
+  'app/src/splash/SplashScreen.tsx',
+  'app/src/core/app_routes/AppPages.tsx',
+];
+
+/** Files of `global/`, `shared/` or `constants/` that may import paths of one feature. */
+const LAYER_EXCEPTIONS = [
+  {
+    // The contract pages read their clauses with the content provider of the company's services pages.
+    files: [
+      'global/controllers/ContractPageController.ts',
+      'global/controllers/ContractPageController.test.ts',
+    ],
+    feature: 'servicios_corvanta_page',
+    paths: ['model', 'provider'],
+  },
+];
+
+/** The folders and files under `dir` (relative to app/src) that hold none of `excepted`, as few as cover them. */
+function coverExcept(dir, excepted) {
+  if (!excepted.some((e) => e === dir || e.startsWith(dir + '/'))) return [dir];
+  if (excepted.includes(dir)) return [];
+  return fs.readdirSync(path.join(root, SRC, dir)).flatMap((name) => coverExcept(`${dir}/${name}`, excepted));
+}
+
+function layerZones() {
+  const message = '`global/`, `shared/` and `constants/` serve every feature and import none.';
+  const layers = ['global', 'shared', 'constants'];
+  return FEATURES.flatMap((feature) => {
+    const exceptions = LAYER_EXCEPTIONS.filter((e) => e.feature === feature);
+    const excepted = exceptions.flatMap((e) => e.files);
+    const zones = [
+      {
+        target: layers.flatMap((l) => coverExcept(l, excepted)).map((t) => `${SRC}/${t}`),
+        from: `${SRC}/${feature}`,
+        message,
+      },
+    ];
+    for (const e of exceptions) {
+      zones.push({
+        target: e.files.map((f) => `${SRC}/${f}`),
+        from: `${SRC}/${feature}`,
+        except: e.paths.map((p) => `./${p}`),
+        message,
+      });
+    }
+    return zones;
+  });
+}
+
+function featureZones() {
+  const zones = [];
+  for (const feature of FEATURES) {
+    for (const other of FEATURES) {
+      if (other === feature) continue;
+      const paths = [FEATURE_IMPORTS, TEMPORARY_FEATURE_IMPORTS].flatMap(
+        (list) => list[feature]?.[other] ?? [],
+      );
+      zones.push({
+        target: `${SRC}/${feature}`,
+        from: `${SRC}/${other}`,
+        except: paths.map((p) => `./${p}`),
+        message: `A feature imports another only through the allow-list in eslint.config.js (${feature} → ${other}).`,
+      });
+    }
+  }
+  return zones;
+}
+
+function coreZones() {
+  const message = 'Features never import `core/`: the routes and the composition root assemble them.';
+  return FEATURES.map((feature) => ({
+    target: `${SRC}/${feature}`,
+    from: `${SRC}/core`,
+    except: (TEMPORARY_CORE_IMPORTS[feature] ?? []).map((p) => `./${p}`),
+    message,
+  }));
+}
 
 export default tseslint.config(
   { ignores: ['node_modules', 'app/dist', 'test-results', 'playwright-report', 'reports'] },
@@ -23,9 +200,45 @@ export default tseslint.config(
     },
   },
   {
-    // Views read controllers; only repositories, providers, services and controllers reach the network and the store.
-    files: ['app/src/**/*.tsx'],
-    ignores: ['app/src/platform/**', 'app/src/**/*.test.tsx', 'app/src/StartUp.tsx'],
+    // Imports point one way: no cycles (a dynamic import() counts), and each layer only imports those below it.
+    files: ['app/src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: root,
+          zones: [
+            {
+              target: `${SRC}/platform`,
+              from: SRC,
+              except: ['./platform'],
+              message: '`platform/` is the toolkit under the app and imports nothing from it.',
+            },
+            ...coreZones(),
+            ...layerZones(),
+            ...featureZones(),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Temporary: the splash preloads the home through the route table until the navigator does it.
+    files: TEMPORARY_SPLASH_ROUTE_TABLE,
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  {
+    // Views read controllers; only repositories, providers, services and controllers reach the network and the
+    // store. Views are the pages at a folder's top and everything in its views, widgets, pages and sections.
+    files: ['app/src/*/*.{ts,tsx}', 'app/src/**/{views,widgets,pages,sections}/**/*.{ts,tsx}'],
+    ignores: ['app/src/platform/**', 'app/src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

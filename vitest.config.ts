@@ -29,6 +29,14 @@ export default defineConfig({
           env: { TZ: 'America/Bogota' },
         },
       },
+      {
+        extends: true,
+        test: {
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
+        },
+      },
     ],
   },
 });

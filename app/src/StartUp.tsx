@@ -1,5 +1,6 @@
 import type { Root } from 'react-dom/client';
 import { AppPages } from './core/app_routes/AppPages';
+import { AccountScreens } from './crear_cuenta_page/AccountScreens';
 import { MainBinding } from './global/binding/MainBinding';
 import { registerRecordAdapters } from './global/database/recordAdapters';
 import { UserLocalDB } from './global/database/UserLocalDB';
@@ -7,6 +8,7 @@ import { AppConfig } from './global/provider/AppConfig';
 import { AuthCorvService } from './global/provider/AuthCorvService';
 import { AuthService } from './global/provider/AuthService';
 import { loadHostSettings, type HostSettings } from './global/provider/HostSettings';
+import { registerSignInNavigator } from './global/provider/SignInRoutes';
 import { StartFailureScreen } from './global/widgets/StartFailureScreen';
 import { MyApp } from './MyApp';
 import { firebase, initializeFirebase } from './platform/firebase';
@@ -30,6 +32,7 @@ export const StartUp = {
       return;
     }
     if (!bindingDone) {
+      registerSignInNavigator(new AccountScreens());
       new MainBinding().dependencies();
       bindingDone = true;
     }

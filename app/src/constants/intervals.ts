@@ -1,3 +1,5 @@
+import { SNACKBAR_DURATION_MS } from '../platform/ui/constants';
+
 /** Every interval the app fixes, in one place, so tests can drive a fake clock. */
 export const Intervals = {
   /** The token function's call limit. */
@@ -7,7 +9,7 @@ export const Intervals = {
   /** Backend requests. */
   backendRequestTimeoutMs: 30_000,
   /** Snackbar display time. */
-  snackbarMs: 3_000,
+  snackbarMs: SNACKBAR_DURATION_MS,
   /** The purchase loading screen's wait before the summary. */
   purchaseLoadingMs: 5_000,
   /** A bus in progress is read again at this interval. */

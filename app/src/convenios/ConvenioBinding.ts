@@ -9,10 +9,11 @@ export class ConvenioBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(CoreController, () => new CoreController());
     Get.lazyPut(UserLocalDB, () => new UserLocalDB());
-    Get.lazyPut(ConvenioService, () => new ConvenioService(Get.find(CoreController)));
+    Get.lazyPut(ConvenioService, () => new ConvenioService({ core: Get.find(CoreController) }));
     Get.lazyPut(
       ConvenioController,
-      () => new ConvenioController(Get.find(UserLocalDB), Get.find(ConvenioService)),
+      () =>
+        new ConvenioController({ userLocalDB: Get.find(UserLocalDB), service: Get.find(ConvenioService) }),
     );
   }
 }

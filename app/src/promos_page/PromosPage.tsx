@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { brandColor } from '../home_page/sections/brandColors';
 import { HomePromoItem } from '../home_page/sections/HomePromoItem';
-import { promoImageBase } from '../home_page/sections/promoImageBase';
+import { promoImageBase } from '../global/provider/promoImageBase';
 import { observer } from '../platform/state';
 import type { PromosController } from './controllers/PromosController';
 

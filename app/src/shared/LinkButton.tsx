@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { EncomiendasController } from '../encomiendas_page/controllers/EncomiendasController';
+import { launchUrl } from '../platform/launcher';
 import { reportError } from '../platform/state';
 
 export interface LinkButtonProps {
@@ -12,7 +12,7 @@ export interface LinkButtonProps {
 /** An inline text link that opens an outside address; an address that cannot be opened is reported, not shown. */
 export function LinkButton({ label, url }: LinkButtonProps) {
   const launch = () => {
-    new EncomiendasController().openUrl(url).catch(reportError);
+    launchUrl(url).catch(reportError);
   };
   return (
     <Button

@@ -3,16 +3,25 @@ import { Controller, rx, rxList } from '../../platform/state';
 import type { AvailableScheduleTrip } from '../models/AvailableScheduleTrip';
 import { AvailableScheduleTripsRepository } from '../providers/AvailableScheduleTripsRepository';
 
+/** What the list needs from outside; a test gives its own. */
+export interface AvailableScheduleTripsDeps {
+  trips: Pick<AvailableScheduleTripsRepository, 'getTrips'>;
+}
+
+function defaultDeps(): AvailableScheduleTripsDeps {
+  return { trips: new AvailableScheduleTripsRepository() };
+}
+
 /** The list of published routes of "/viajes-disponibles"; loaded once per opening. */
 export class AvailableScheduleTripsController extends Controller {
   readonly isLoading = rx(true);
   readonly trips = rxList<AvailableScheduleTrip>();
 
-  constructor(
-    private readonly getTrips: () => Promise<AvailableScheduleTrip[]> = () =>
-      AvailableScheduleTripsRepository.getTrips(),
-  ) {
+  private readonly deps: AvailableScheduleTripsDeps;
+
+  constructor(deps: Partial<AvailableScheduleTripsDeps> = {}) {
     super();
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   override onReady(): void {
@@ -21,7 +30,7 @@ export class AvailableScheduleTripsController extends Controller {
 
   async getAvailableScheduleTrips(): Promise<void> {
     try {
-      const trips = await this.getTrips();
+      const trips = await this.deps.trips.getTrips();
       if (!this.isClosed) this.trips.replace(trips);
     } catch (e) {
       console.error('ERROR >>> scheduled trips: ', failureKind(e));

@@ -17,7 +17,7 @@ describe('AvailableScheduleTripsRepository', () => {
     ],
   ])('getTrips with %s sends every filter, 0 for none', async (_case, filters, body) => {
     const { client, request } = clientAnswering([]);
-    await AvailableScheduleTripsRepository.getTrips(filters, client);
+    await new AvailableScheduleTripsRepository({ client }).getTrips(filters);
     expect(request).toHaveBeenCalledWith('clientscorvweb/V1/Sales/GetAvailableScheduledTrips', 'B', body);
     expect(Object.keys(request.mock.calls[0]![2] as object)).toEqual([
       'originAgencyId',
@@ -31,9 +31,11 @@ describe('AvailableScheduleTripsRepository', () => {
     const refusing = {
       request: async () => Promise.reject(new BackendStatusError(401, 'Unauthorized')),
     } as unknown as RepositoryClient;
-    expect(await AvailableScheduleTripsRepository.getTrips({}, refusing)).toEqual([]);
+    expect(await new AvailableScheduleTripsRepository({ client: refusing }).getTrips({})).toEqual([]);
     await expect(
-      AvailableScheduleTripsRepository.getTrips({}, clientAnswering([{ agencyOriginId: 1 }]).client),
+      new AvailableScheduleTripsRepository({
+        client: clientAnswering([{ agencyOriginId: 1 }]).client,
+      }).getTrips({}),
     ).rejects.toThrow(TypeError);
     vi.restoreAllMocks();
   });
@@ -44,9 +46,9 @@ describe('AvailableScheduleTripsRepository', () => {
     ['a first element without routeSteps', [{ agencyOriginId: 1 }]],
     ['a null first element', [null]],
   ])('getTripSteps with %s gives no stops', async (_case, data) => {
-    expect(await AvailableScheduleTripsRepository.getTripSteps(1, 4, clientAnswering(data).client)).toEqual(
-      [],
-    );
+    expect(
+      await new AvailableScheduleTripsRepository({ client: clientAnswering(data).client }).getTripSteps(1, 4),
+    ).toEqual([]);
   });
 
   it("getTripSteps names the first route's stops in order", async () => {
@@ -54,9 +56,11 @@ describe('AvailableScheduleTripsRepository', () => {
       { routeSteps: [{ agencyName: 'Bogotá' }, { agencyName: 'Tunja' }] },
       { routeSteps: [{ agencyName: 'x' }] },
     ];
-    expect(await AvailableScheduleTripsRepository.getTripSteps(1, 13, clientAnswering(data).client)).toEqual([
-      'Bogotá',
-      'Tunja',
-    ]);
+    expect(
+      await new AvailableScheduleTripsRepository({ client: clientAnswering(data).client }).getTripSteps(
+        1,
+        13,
+      ),
+    ).toEqual(['Bogotá', 'Tunja']);
   });
 });

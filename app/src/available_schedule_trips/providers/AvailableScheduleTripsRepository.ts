@@ -7,19 +7,27 @@ export interface TripFilters {
   busServiceId?: number;
 }
 
+/** What the repository needs from outside; a test gives its own. */
+export interface AvailableScheduleTripsRepositoryDeps {
+  client: Pick<RepositoryClient, 'request'>;
+}
+
 /** The company's published routes and the stops between two terminals. */
 export class AvailableScheduleTripsRepository {
+  private readonly client: Pick<RepositoryClient, 'request'>;
+
+  constructor(deps: Partial<AvailableScheduleTripsRepositoryDeps> = {}) {
+    this.client = deps.client ?? new RepositoryClient();
+  }
+
   /**
    * The published routes, filtered by the given ids (0, or an id not given, filters nothing). A refused status
    * is logged and gives an empty list; a reply that cannot be read is raised.
    */
-  static async getTrips(
-    filters: TripFilters = {},
-    client = new RepositoryClient(),
-  ): Promise<AvailableScheduleTrip[]> {
+  async getTrips(filters: TripFilters = {}): Promise<AvailableScheduleTrip[]> {
     let data: unknown;
     try {
-      const envelope = await client.request('clientscorvweb/V1/Sales/GetAvailableScheduledTrips', 'B', {
+      const envelope = await this.client.request('clientscorvweb/V1/Sales/GetAvailableScheduledTrips', 'B', {
         originAgencyId: filters.originAgencyId ?? 0,
         destinationAgencyId: filters.destinationAgencyId ?? 0,
         BusServiceId: filters.busServiceId ?? 0,
@@ -37,14 +45,10 @@ export class AvailableScheduleTripsRepository {
   }
 
   /** The names of the route's stops between two terminals, in order; empty when the backend has none. */
-  static async getTripSteps(
-    originAgencyId: number,
-    destinationAgencyId: number,
-    client = new RepositoryClient(),
-  ): Promise<string[]> {
+  async getTripSteps(originAgencyId: number, destinationAgencyId: number): Promise<string[]> {
     let data: unknown;
     try {
-      const envelope = await client.request('clientscorvweb/V1/Core/GetRouteStepsDetail', 'B', {
+      const envelope = await this.client.request('clientscorvweb/V1/Core/GetRouteStepsDetail', 'B', {
         agencyOriginId: originAgencyId,
         agencyDestinationId: destinationAgencyId,
       });

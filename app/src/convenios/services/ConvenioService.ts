@@ -1,6 +1,15 @@
-import type { CoreController } from '../../global/controllers/CoreController';
+import { CoreController } from '../../global/controllers/CoreController';
+
+/** What the agreement's backend calls need from outside; a test gives its own. */
+export interface ConvenioServiceDeps {
+  core: CoreController;
+}
 
 /** The corporate agreement's backend calls. */
 export class ConvenioService {
-  constructor(readonly core: CoreController) {}
+  readonly core: CoreController;
+
+  constructor(deps: Partial<ConvenioServiceDeps> = {}) {
+    this.core = deps.core ?? new CoreController();
+  }
 }

@@ -18,7 +18,7 @@ let nav: AppNavigator;
 
 beforeAll(async () => {
   ({ close } = await startHarness());
-  await new UserLocalDB(async () => {}).settingUpData();
+  await new UserLocalDB({ signOut: async () => {} }).settingUpData();
 });
 afterAll(() => close());
 

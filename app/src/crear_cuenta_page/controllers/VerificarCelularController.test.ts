@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthService } from '../../global/provider/AuthService';
 import { closeController, startController } from '../../platform/state';
 import { VerificarCelularController } from './VerificarCelularController';
 
@@ -27,7 +26,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   auth = fakeAuth();
-  c = new VerificarCelularController(args, () => auth as unknown as AuthService);
+  c = new VerificarCelularController(args, { auth: () => auth, notifier: { dialog: vi.fn() } });
   startController(c);
 });
 afterEach(() => {

@@ -4,7 +4,7 @@ import { errorText } from '../../global/provider/AppConfig';
 import type { PhoneVerificationArguments } from '../../global/provider/SignInRoutes';
 import { AuthError, type ConfirmationResult } from '../../platform/firebase';
 import { Controller, rx } from '../../platform/state';
-import { showAlertDialog } from '../../platform/ui';
+import { uiNotifier, type Notifier } from '../../platform/ui';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { COLOMBIA, type Country } from '../models/Country';
 
@@ -13,6 +13,20 @@ export type VerificationLayout = 'phone' | 'desktop';
 const CODE_LENGTH = 6;
 const NATIONAL_LENGTH = 10;
 const TICK_MS = 1000;
+
+/** What the verification needs from outside; a test gives its own. */
+export interface VerificarCelularDeps {
+  /** The sign-in service, made anew for each operation. */
+  auth: () => Pick<
+    AuthService,
+    'verifyPhoneNumber' | 'phoneAuthWeb' | 'signInWithPhoneNumber' | 'confirmPhoneWeb'
+  >;
+  notifier: Pick<Notifier, 'dialog'>;
+}
+
+function defaultDeps(): VerificarCelularDeps {
+  return { auth: () => new AuthService(), notifier: uiNotifier };
+}
 
 /**
  * The phone number verification: the number entry, the SMS code entry with its resend countdown, and the
@@ -33,12 +47,14 @@ export class VerificarCelularController extends Controller {
   smsCode: string | null = null;
   private timer = 0;
   private requesting = false;
+  private readonly deps: VerificarCelularDeps;
 
   constructor(
     readonly args: PhoneVerificationArguments,
-    private readonly auth: () => AuthService = () => new AuthService(),
+    deps: Partial<VerificarCelularDeps> = {},
   ) {
     super();
+    this.deps = { ...defaultDeps(), ...deps };
     if (args.phoneFromHint) {
       this.number.setText(args.phone);
       this.canContinue.value = true;
@@ -122,11 +138,11 @@ export class VerificarCelularController extends Controller {
   /** Asks for a code; false when the browser-style request failed (it is shown here). */
   private async request(layout: VerificationLayout): Promise<boolean> {
     if (layout === 'phone') {
-      await this.auth().verifyPhoneNumber(this.fullNumber, (id) => this.setVerificationID(id));
+      await this.deps.auth().verifyPhoneNumber(this.fullNumber, (id) => this.setVerificationID(id));
       return true;
     }
     try {
-      await this.auth().phoneAuthWeb(this.fullNumber, (result) => this.setconfirmationResult(result));
+      await this.deps.auth().phoneAuthWeb(this.fullNumber, (result) => this.setconfirmationResult(result));
       return true;
     } catch (e) {
       if (!this.isClosed) this.showFailure(e);
@@ -143,25 +159,21 @@ export class VerificarCelularController extends Controller {
     const cellphone = this.number.text;
     try {
       if (layout === 'phone') {
-        await this.auth().signInWithPhoneNumber(
-          this.verificationId ?? '',
-          code,
-          isLogin,
-          cellphone,
-          email,
-          lastName,
-          firstName,
-        );
+        await this.deps
+          .auth()
+          .signInWithPhoneNumber(
+            this.verificationId ?? '',
+            code,
+            isLogin,
+            cellphone,
+            email,
+            lastName,
+            firstName,
+          );
       } else if (this.confirmationResult) {
-        await this.auth().confirmPhoneWeb(
-          this.confirmationResult,
-          code,
-          isLogin,
-          cellphone,
-          email,
-          lastName,
-          firstName,
-        );
+        await this.deps
+          .auth()
+          .confirmPhoneWeb(this.confirmationResult, code, isLogin, cellphone, email, lastName, firstName);
       }
     } catch (e) {
       if (!this.isClosed) this.showFailure(e);
@@ -172,7 +184,7 @@ export class VerificarCelularController extends Controller {
 
   private showFailure(e: unknown): void {
     console.error('ERROR >>> ', e instanceof AuthError ? e.code : e instanceof Error ? e.name : 'unknown');
-    if (e instanceof AuthError) void showAlertDialog({ title: e.code, content: e.message });
-    else void showAlertDialog({ title: 'ERROR', content: errorText(e) });
+    if (e instanceof AuthError) void this.deps.notifier.dialog({ title: e.code, content: e.message });
+    else void this.deps.notifier.dialog({ title: 'ERROR', content: errorText(e) });
   }
 }

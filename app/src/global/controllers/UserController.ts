@@ -3,14 +3,26 @@ import { UserLocalDB } from '../database/UserLocalDB';
 import type { UserModel } from '../model/UserModel';
 import { GUEST_NAME } from '../model/UserModel';
 
+/** What the session user's controller needs from outside; a test gives its own. */
+export interface UserControllerDeps {
+  users: Pick<UserLocalDB, 'getUserData'>;
+}
+
+function defaultDeps(): UserControllerDeps {
+  return { users: new UserLocalDB() };
+}
+
 /** The session user for the views: a snapshot of the stored user, a guest flag and a ready flag. */
 export class UserController extends Controller {
   readonly isReady = rx(false);
   readonly user = rx<UserModel | undefined>(undefined);
   readonly isGuest = rx(true);
 
-  constructor(private readonly db = new UserLocalDB()) {
+  private readonly deps: UserControllerDeps;
+
+  constructor(deps: Partial<UserControllerDeps> = {}) {
     super();
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   override onInit(): void {
@@ -26,11 +38,11 @@ export class UserController extends Controller {
   }
 
   async auth(): Promise<void> {
-    const stored = await this.db.getUserData();
+    const stored = await this.deps.users.getUserData();
     this.isGuest.value = stored.fName === GUEST_NAME;
   }
 
   async getUser(): Promise<void> {
-    this.user.value = await this.db.getUserData();
+    this.user.value = await this.deps.users.getUserData();
   }
 }

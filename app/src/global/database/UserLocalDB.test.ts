@@ -119,7 +119,7 @@ describe('record formats', () => {
 
 describe('session user', () => {
   it('a first start stores exactly the guest record', async () => {
-    const db = new UserLocalDB(signOut);
+    const db = new UserLocalDB({ signOut });
     await db.settingUpData();
     const box = await Store.openBox<UserModel>('userData');
     expect(box.length).toBe(1);
@@ -128,7 +128,7 @@ describe('session user', () => {
   });
 
   it('a second start keeps the stored user', async () => {
-    const db = new UserLocalDB(signOut);
+    const db = new UserLocalDB({ signOut });
     await db.settingUpData();
     await db.getUserFromFirestoreAndSet({ fName: 'Ana', lName: 'Pérez', isViajeroVelorria: false });
     await Store.closeAll();
@@ -143,7 +143,7 @@ describe('session user', () => {
     await Store.closeAll();
     await damageEntry('userData', 0);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const db = new UserLocalDB(signOut);
+    const db = new UserLocalDB({ signOut });
     await db.settingUpData();
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(await db.getUserData()).toEqual(UserModel.guest());
@@ -152,13 +152,13 @@ describe('session user', () => {
   it('the recovery is bounded: a box that never opens fails the start', async () => {
     const spy = vi.spyOn(Store, 'openBox').mockRejectedValue(new Error('broken'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(new UserLocalDB(signOut).settingUpData()).rejects.toThrow('broken');
+    await expect(new UserLocalDB({ signOut }).settingUpData()).rejects.toThrow('broken');
     expect(signOut).toHaveBeenCalledTimes(2);
     spy.mockRestore();
   });
 
   it('getUserData gives a copy: changing it does not change the store', async () => {
-    const db = new UserLocalDB(signOut);
+    const db = new UserLocalDB({ signOut });
     await db.settingUpData();
     const copy = await db.getUserData();
     copy.fName = 'Otro';
@@ -167,7 +167,7 @@ describe('session user', () => {
   });
 
   it('setUserCompleteData writes nothing where the box does not exist', async () => {
-    const db = new UserLocalDB(signOut);
+    const db = new UserLocalDB({ signOut });
     await db.setUserCompleteData(
       1,
       1,
@@ -193,7 +193,7 @@ describe('session user', () => {
   });
 
   it('sign-out puts the guest back', async () => {
-    const db = new UserLocalDB(signOut);
+    const db = new UserLocalDB({ signOut });
     await db.settingUpData();
     await db.setUserCompleteData(
       1,

@@ -1,7 +1,7 @@
+import { firebase } from '../../platform/firebase';
 import { Store, type Box } from '../../platform/store';
 import { DisclaimersModel } from '../model/DisclaimersModel';
 import { UserModel } from '../model/UserModel';
-import { AuthService } from '../provider/AuthService';
 
 const USER_BOX = 'userData';
 /** Rounds of the recovery of a box that cannot be opened before the start fails. */
@@ -12,9 +12,23 @@ function requireDisclaimers(u: UserModel): DisclaimersModel {
   return u.disclaimers;
 }
 
+/** What the session user's box needs from outside; a test gives its own. */
+export interface UserLocalDBDeps {
+  /** Signs the person out of Firebase (a box that cannot be opened starts anew, signed out). */
+  signOut: () => Promise<void>;
+}
+
+function defaultDeps(): UserLocalDBDeps {
+  return { signOut: () => firebase().auth.signOut() };
+}
+
 /** The session user in the box "userData": always one record, the guest record when nobody is signed in. */
 export class UserLocalDB {
-  constructor(private readonly signOut: () => Promise<void> = () => new AuthService().signOut()) {}
+  private readonly deps: UserLocalDBDeps;
+
+  constructor(deps: Partial<UserLocalDBDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
 
   private open(): Promise<Box<UserModel>> {
     return Store.openBox<UserModel>(USER_BOX);
@@ -30,7 +44,7 @@ export class UserLocalDB {
         if (round >= MAX_RECOVERY_ROUNDS) throw e;
         console.error('ERROR >>> userData could not be opened; starting it anew');
         await Store.deleteBoxFromDisk(USER_BOX);
-        await this.signOut();
+        await this.deps.signOut();
         continue;
       }
       if (!existed) await box.add(UserModel.guest());

@@ -6,9 +6,18 @@ import { AppConfig } from './AppConfig';
 
 let pending: Promise<AppToken> | null = null;
 
+/** What the token service needs from outside; a test gives its own. */
+export interface AuthCorvServiceDeps {
+  db: Pick<GeneralLocalDB, 'setAppQaToken' | 'setAppAuthToken'>;
+}
+
 /** Obtains backend tokens from the token function and stores them. */
 export class AuthCorvService {
-  constructor(private readonly db = new GeneralLocalDB()) {}
+  private readonly db: AuthCorvServiceDeps['db'];
+
+  constructor(deps: Partial<AuthCorvServiceDeps> = {}) {
+    this.db = deps.db ?? new GeneralLocalDB();
+  }
 
   /** A new token, stored; callers that ask while one is being fetched share that fetch. */
   getQaToken(): Promise<AppToken> {

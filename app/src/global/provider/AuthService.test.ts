@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Sandbox } from '../../../../sandbox/src/server';
 import type { SandboxControl } from '../../../../sandbox/src/controlClient';
 import {
@@ -9,13 +9,13 @@ import {
   NEW_PHONE_NUMBERS,
   nationalNumber,
 } from '../../../../sandbox/src/world/people';
+import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { freshStore, startHarness } from '../../../test/harness';
 import { firebase } from '../../platform/firebase';
-import * as ui from '../../platform/ui';
 import { UserLocalDB } from '../database/UserLocalDB';
 import { AuthService, namesFromDisplayName } from './AuthService';
 import { ProfileRouteArguments } from './ProfileRouteArguments';
-import { SignInRoutes } from './SignInRoutes';
+import type { SignInNavigator } from './SignInRoutes';
 import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
 
 const KNOWN = KNOWN_CUSTOMER.phoneNumber;
@@ -24,12 +24,13 @@ const WITHOUT_PROFILE = CUSTOMER_WITHOUT_PROFILE.phoneNumber;
 let sandbox: Sandbox;
 let control: SandboxControl;
 let close: () => Promise<void>;
-let dialog: ReturnType<typeof vi.spyOn>;
-let routes: {
-  phone: ReturnType<typeof vi.spyOn>;
-  registration: ReturnType<typeof vi.spyOn>;
-  agreement: ReturnType<typeof vi.spyOn>;
-};
+let notifier: FakeNotifier;
+let routes: { [K in keyof SignInNavigator]: Mock<SignInNavigator[K]> };
+
+/** The sign-in service with this test's screens and notifier in place of the app's. */
+const service = () => new AuthService({ notifier, signInRoutes: routes });
+/** The profile service as the sign-in makes it, with the same fakes. */
+const profiles = () => new UserDataSerivceFirestore({ notifier, signInRoutes: routes });
 
 beforeAll(async () => {
   ({ sandbox, control, close } = await startHarness());
@@ -40,14 +41,14 @@ beforeEach(async () => {
   await firebase().auth.signOut();
   await freshStore();
   await new UserLocalDB().settingUpData();
-  dialog = vi.spyOn(ui, 'showAlertDialog').mockResolvedValue(undefined);
-  vi.spyOn(ui, 'showSnackbar').mockImplementation(() => {});
+  notifier = fakeNotifier();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   routes = {
-    phone: vi.spyOn(SignInRoutes, 'toPhoneVerification').mockResolvedValue(),
-    registration: vi.spyOn(SignInRoutes, 'offAllToRegistration').mockResolvedValue(),
-    agreement: vi.spyOn(SignInRoutes, 'offAllToAgreement').mockResolvedValue(),
+    toPhoneVerification: vi.fn(async () => {}),
+    offAllToRegistration: vi.fn(async () => {}),
+    offAllToAgreement: vi.fn(async () => {}),
+    offAllToOnboarding: vi.fn(),
   };
 });
 afterEach(() => vi.restoreAllMocks());
@@ -55,7 +56,7 @@ afterEach(() => vi.restoreAllMocks());
 /** Asks for a code through the service and reads it from the sandbox's inbox. */
 async function requestCode(phone: string): Promise<{ verificationId: string; code: string }> {
   const codeSent = vi.fn();
-  await new AuthService().verifyPhoneNumber(phone, codeSent);
+  await service().verifyPhoneNumber(phone, codeSent);
   await vi.waitFor(() => expect(codeSent).toHaveBeenCalled());
   const code = await control.lastSmsCode(phone);
   if (code === null) throw new Error(`no SMS code was sent to ${phone}`);
@@ -64,7 +65,7 @@ async function requestCode(phone: string): Promise<{ verificationId: string; cod
 
 async function phoneSignIn(phone: string, isLogin: boolean, code?: string) {
   const sent = await requestCode(phone);
-  await new AuthService().signInWithPhoneNumber(
+  await service().signInWithPhoneNumber(
     sent.verificationId,
     code ?? sent.code,
     isLogin,
@@ -83,7 +84,7 @@ function openConsent(provider: 'google' | 'facebook') {
     return window;
   });
   vi.spyOn(window, 'close').mockImplementation(() => {});
-  const auth = new AuthService();
+  const auth = service();
   const done = provider === 'google' ? auth.signWithGoogle() : auth.signWithFacebook();
   const state = new URL(opened).searchParams.get('state');
   const post = (data: Record<string, unknown>, origin = new URL(sandbox.url).origin) =>
@@ -109,8 +110,8 @@ async function consent(provider: 'google' | 'facebook', accountId: string | null
 describe('where a sign-in goes next', () => {
   it('a known number: the profile becomes the session user and the agreement choice opens', async () => {
     await phoneSignIn(KNOWN, true);
-    expect(routes.agreement).toHaveBeenCalledTimes(1);
-    const args = routes.agreement.mock.calls[0][0] as ProfileRouteArguments;
+    expect(routes.offAllToAgreement).toHaveBeenCalledTimes(1);
+    const args = routes.offAllToAgreement.mock.calls[0][0] as ProfileRouteArguments;
     expect(args).toMatchObject({
       fName: KNOWN_CUSTOMER.profile.fName,
       lName: KNOWN_CUSTOMER.profile.lName,
@@ -122,7 +123,7 @@ describe('where a sign-in goes next', () => {
       isCheckedD5: true,
     });
     expect((await new UserLocalDB().getUserData()).fName).toBe(KNOWN_CUSTOMER.profile.fName);
-    expect(routes.registration).not.toHaveBeenCalled();
+    expect(routes.offAllToRegistration).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -131,14 +132,14 @@ describe('where a sign-in goes next', () => {
     ['a number without profile, from a sign-in', WITHOUT_PROFILE, true],
   ])('%s: the personal-data form, always as a sign-in', async (_case, phone, isLogin) => {
     await phoneSignIn(phone, isLogin);
-    expect(routes.registration).toHaveBeenCalledWith({
+    expect(routes.offAllToRegistration).toHaveBeenCalledWith({
       cellphone: nationalNumber(phone),
       isLogin: true,
       email: '',
       lastName: '',
       firstName: '',
     });
-    expect(dialog).not.toHaveBeenCalled();
+    expect(notifier.dialog).not.toHaveBeenCalled();
     expect((await new UserLocalDB().getUserData()).fName).toBe('invitado');
   });
 
@@ -147,24 +148,29 @@ describe('where a sign-in goes next', () => {
     ['facebook', FACEBOOK_JULIAN_CASTRO.id, { firstName: 'Julián', lastName: 'Castro', email: '' }],
   ] as const)('an unknown %s account: the phone verification with its names', async (provider, id, names) => {
     await consent(provider, id);
-    expect(routes.phone).toHaveBeenCalledWith({ phoneFromHint: false, phone: '', isLogin: false, ...names });
+    expect(routes.toPhoneVerification).toHaveBeenCalledWith({
+      phoneFromHint: false,
+      phone: '',
+      isLogin: false,
+      ...names,
+    });
     expect(firebase().auth.currentUser?.displayName).toBeTruthy();
   });
 
   it('a cancelled Google choice changes nothing', async () => {
     await consent('google', null);
     expect(firebase().auth.currentUser).toBeNull();
-    expect(dialog).not.toHaveBeenCalled();
-    expect(routes.phone).not.toHaveBeenCalled();
+    expect(notifier.dialog).not.toHaveBeenCalled();
+    expect(routes.toPhoneVerification).not.toHaveBeenCalled();
   });
 
   it('a cancelled Facebook login is a failure: its dialog, no sign-in', async () => {
     await consent('facebook', null);
     expect(firebase().auth.currentUser).toBeNull();
-    expect(dialog).toHaveBeenCalledWith(
+    expect(notifier.dialog).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Error al iniciar sesion/registrarte' }),
     );
-    expect(routes.phone).not.toHaveBeenCalled();
+    expect(routes.toPhoneVerification).not.toHaveBeenCalled();
   });
 
   it('only a message from the consent window, with its state, is taken', async () => {
@@ -174,7 +180,7 @@ describe('where a sign-in goes next', () => {
     post({ idpToken, state: 'another-request' });
     post({ cancelled: true });
     await done;
-    expect(routes.phone).not.toHaveBeenCalled();
+    expect(routes.toPhoneVerification).not.toHaveBeenCalled();
     expect(firebase().auth.currentUser).toBeNull();
   });
 });
@@ -187,45 +193,40 @@ describe('failures', () => {
     const sent = await requestCode(KNOWN);
     if (what === 'an expired code') await control.setClock({ offsetMs: 6 * 60_000 });
     const code = what === 'a wrong code' ? (sent.code === '000000' ? '111111' : '000000') : sent.code;
-    await new AuthService().signInWithPhoneNumber(
-      sent.verificationId,
-      code,
-      true,
-      nationalNumber(KNOWN),
-      '',
-      '',
-      '',
-    );
-    expect(dialog).toHaveBeenCalledWith({ title: 'ERROR', content: expect.stringMatching(/código/) });
-    expect(routes.agreement).not.toHaveBeenCalled();
+    await service().signInWithPhoneNumber(sent.verificationId, code, true, nationalNumber(KNOWN), '', '', '');
+    expect(notifier.dialog).toHaveBeenCalledWith({
+      title: 'ERROR',
+      content: expect.stringMatching(/código/),
+    });
+    expect(routes.offAllToAgreement).not.toHaveBeenCalled();
   });
 
   it('an invalid number is refused with its code as the title', async () => {
     const codeSent = vi.fn();
-    await new AuthService().verifyPhoneNumber('+57300', codeSent);
-    await vi.waitFor(() => expect(dialog).toHaveBeenCalled());
-    expect(dialog.mock.calls[0][0]).toMatchObject({ title: 'invalid-phone-number' });
+    await service().verifyPhoneNumber('+57300', codeSent);
+    await vi.waitFor(() => expect(notifier.dialog).toHaveBeenCalled());
+    expect(notifier.dialog.mock.calls[0][0]).toMatchObject({ title: 'invalid-phone-number' });
     expect(codeSent).not.toHaveBeenCalled();
   });
 
   it('a person known to Firebase without a profile who came to sign in is sent to create the account', async () => {
     await phoneSignIn(WITHOUT_PROFILE, true);
-    await new UserDataSerivceFirestore().fetchUserData(false, true);
-    expect(dialog).toHaveBeenLastCalledWith(
+    await profiles().fetchUserData(false, true);
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
       expect.objectContaining({
         title: 'ERROR',
         content: 'No te registraste correctamente, debes ir a Crear Cuenta para poder continuar.',
       }),
     );
-    dialog.mockClear();
-    await new UserDataSerivceFirestore().fetchUserData(false, false);
-    expect(dialog).not.toHaveBeenCalled();
+    notifier.dialog.mockClear();
+    await profiles().fetchUserData(false, false);
+    expect(notifier.dialog).not.toHaveBeenCalled();
   });
 
   it('without network the guest sign-in gives the message, not a failure', async () => {
     await control.failNext('auth:signInAnonymously', 'off');
-    expect(await new AuthService().signInvited()).toMatch(/.+/);
-    expect(await new AuthService().signInvited()).toBe('signedInvited');
+    expect(await service().signInvited()).toMatch(/.+/);
+    expect(await service().signInvited()).toBe('signedInvited');
   });
 });
 

@@ -8,9 +8,9 @@ import {
   type UserCredential,
 } from '../../platform/firebase';
 import { reportError } from '../../platform/state';
-import { showAlertDialog, showSnackbar } from '../../platform/ui';
+import { uiNotifier, type Notifier } from '../../platform/ui';
 import { errorText } from './AppConfig';
-import { SignInRoutes } from './SignInRoutes';
+import { SignInRoutes, type SignInNavigator } from './SignInRoutes';
 import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
 
 /** First and last name from a display name split at every blank; further parts are dropped. */
@@ -29,9 +29,35 @@ function kindOf(e: unknown): string {
   return e instanceof Error ? e.name : 'unknown';
 }
 
+/** What the sign-in needs from outside; a test gives its own. */
+export interface AuthServiceDeps {
+  auth: FirebaseAuth;
+  notifier: Notifier;
+  signInRoutes: SignInNavigator;
+  /** The profile of the person signed in right now (made anew for each look-up). */
+  profiles: () => Pick<UserDataSerivceFirestore, 'checkUserExist' | 'fetchUserData'>;
+}
+
+function defaultDeps(given: Partial<AuthServiceDeps>): AuthServiceDeps {
+  const notifier = given.notifier ?? uiNotifier;
+  const signInRoutes = given.signInRoutes ?? SignInRoutes;
+  return {
+    auth: firebase().auth,
+    notifier,
+    signInRoutes,
+    profiles: () => new UserDataSerivceFirestore({ notifier, signInRoutes }),
+  };
+}
+
 /** The app's wrapper around Firebase Authentication; make a new one for each operation. */
 export class AuthService {
-  constructor(private readonly auth: FirebaseAuth = firebase().auth) {}
+  private readonly auth: FirebaseAuth;
+  private readonly deps: AuthServiceDeps;
+
+  constructor(deps: Partial<AuthServiceDeps> = {}) {
+    this.deps = { ...defaultDeps(deps), ...deps };
+    this.auth = this.deps.auth;
+  }
 
   /** The signed-in Firebase user, or none; never fails and logs no personal data. */
   async getUserInfo(): Promise<AuthUser | null> {
@@ -53,7 +79,7 @@ export class AuthService {
       if (!(e instanceof AuthError)) throw e;
       if (e.code === POPUP_CLOSED_BY_USER) return;
       console.error('ERROR >>> Google: ', e.code);
-      void showAlertDialog({ title: e.code, content: e.message });
+      void this.deps.notifier.dialog({ title: e.code, content: e.message });
       return;
     }
     await this.socialContinuation(credential, true);
@@ -66,7 +92,7 @@ export class AuthService {
       await this.socialContinuation(credential, false);
     } catch (e) {
       console.error('ERROR >>> Facebook: ', kindOf(e));
-      void showAlertDialog({ title: 'Error al iniciar sesion/registrarte', content: errorText(e) });
+      void this.deps.notifier.dialog({ title: 'Error al iniciar sesion/registrarte', content: errorText(e) });
     }
   }
 
@@ -76,7 +102,7 @@ export class AuthService {
    */
   private async socialContinuation(credential: UserCredential, isGoogle: boolean): Promise<void> {
     try {
-      const profiles = new UserDataSerivceFirestore();
+      const profiles = this.deps.profiles();
       if (await profiles.checkUserExist()) {
         await profiles.fetchUserData(credential.additionalUserInfo.isNewUser);
         return;
@@ -85,13 +111,13 @@ export class AuthService {
       if (!isGoogle) throw e;
       // The account is signed in but its profile could not be looked up: say so rather than stay silent.
       reportError(e);
-      void showAlertDialog({ title: 'ERROR', content: errorText(e) });
+      void this.deps.notifier.dialog({ title: 'ERROR', content: errorText(e) });
       return;
     }
     const user = this.auth.currentUser ?? credential.user;
     const { firstName, lastName } = namesFromDisplayName(user.displayName);
     if (isGoogle) console.log('IR A LA SIGUIENTE PAGINA DE REGISTRO');
-    await SignInRoutes.toPhoneVerification({
+    await this.deps.signInRoutes.toPhoneVerification({
       phoneFromHint: false,
       phone: user.phoneNumber ?? '',
       isLogin: false,
@@ -115,18 +141,18 @@ export class AuthService {
     }
     request.then(
       (verificationId) => {
-        showSnackbar('Numero correcto', 'Te hemos enviado un codigo de verificion al Celular');
+        this.deps.notifier.snackbar('Numero correcto', 'Te hemos enviado un codigo de verificion al Celular');
         codeSent(verificationId);
       },
       (e: unknown) => {
-        if (e instanceof AuthError) void showAlertDialog({ title: e.code, content: e.message });
+        if (e instanceof AuthError) void this.deps.notifier.dialog({ title: e.code, content: e.message });
         else this.requestFailed(e);
       },
     );
   }
 
   private requestFailed(e: unknown): void {
-    void showAlertDialog({ title: 'ERROR', content: errorText(e) });
+    void this.deps.notifier.dialog({ title: 'ERROR', content: errorText(e) });
     console.error('ERROR >>> ', kindOf(e));
   }
 
@@ -148,7 +174,7 @@ export class AuthService {
       await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);
     } catch (e) {
       console.error('ERROR >>> signInWithPhoneNumber: ', kindOf(e));
-      void showAlertDialog({ title: 'ERROR', content: errorText(e) });
+      void this.deps.notifier.dialog({ title: 'ERROR', content: errorText(e) });
     }
   }
 
@@ -160,13 +186,19 @@ export class AuthService {
     lastName: string,
     firstName: string,
   ): Promise<void> {
-    const profiles = new UserDataSerivceFirestore();
+    const profiles = this.deps.profiles();
     if (await profiles.checkUserExist()) {
       await profiles.fetchUserData(credential.additionalUserInfo.isNewUser, isLogin);
       return;
     }
     console.log('IR A LA SIGUIENTE PAGINA DE REGISTRO');
-    await SignInRoutes.offAllToRegistration({ cellphone, isLogin: true, email, lastName, firstName });
+    await this.deps.signInRoutes.offAllToRegistration({
+      cellphone,
+      isLogin: true,
+      email,
+      lastName,
+      firstName,
+    });
   }
 
   /** Starts the browser-style phone sign-in; a failure goes back to the caller. */
@@ -194,7 +226,7 @@ export class AuthService {
     } catch (e) {
       if (!(e instanceof AuthError)) throw e;
       console.error('ERROR >>> confirmPhoneWeb: ', e.code);
-      void showAlertDialog({ title: e.code, content: e.message });
+      void this.deps.notifier.dialog({ title: e.code, content: e.message });
       return;
     }
     await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);

@@ -6,7 +6,6 @@ import { GeneralLocalDB } from '../database/GeneralLocalDB';
 import { AppToken } from '../model/AppToken';
 import { AuthCorvService } from './AuthCorvService';
 import { BackendStatusError, ProviderClient, RepositoryClient, repositoryHeaders } from './BackendClient';
-import * as ui from '../../platform/ui';
 
 let control: SandboxControl;
 let close: () => Promise<void>;
@@ -109,10 +108,12 @@ describe('provider style', () => {
   );
 
   it('an "ERROR" envelope shows its message in an "Error" dialog and gives no result', async () => {
-    const dialog = vi.spyOn(ui, 'showAlertDialog').mockResolvedValue(undefined);
+    const dialog = vi.fn(async () => undefined);
     // The sandbox's probe answers an "ERROR" envelope with the message it is given.
     const body = { statusName: 'ERROR', message: 'Documento inválido' };
-    expect(await new ProviderClient().request(PING, body, { checkStatus: true })).toBeNull();
+    expect(
+      await new ProviderClient({ notifier: { dialog } }).request(PING, body, { checkStatus: true }),
+    ).toBeNull();
     expect(dialog).toHaveBeenCalledWith({ title: 'Error', content: 'Documento inválido' });
   });
 });

@@ -1,6 +1,6 @@
 import { Intervals } from '../../constants/intervals';
 import { httpRequest, hostUrl, type HttpResponse } from '../../platform/http';
-import { showAlertDialog } from '../../platform/ui';
+import { uiNotifier, type Notifier } from '../../platform/ui';
 import { CoreController } from '../controllers/CoreController';
 import { GeneralLocalDB } from '../database/GeneralLocalDB';
 import { parseEnvelope, type ApiResponseEnvelope } from '../model/ApiResponseEnvelope';
@@ -71,15 +71,27 @@ export interface ProviderOptions {
   checkStatus?: boolean;
 }
 
+/** What the provider-style client needs from outside; a test gives its own. */
+export interface ProviderClientDeps {
+  db: Pick<GeneralLocalDB, 'getAppQaToken'>;
+  auth: Pick<AuthCorvService, 'getQaToken'>;
+  notifier: Pick<Notifier, 'dialog'>;
+}
+
+function defaultProviderDeps(): ProviderClientDeps {
+  return { db: new GeneralLocalDB(), auth: new AuthCorvService(), notifier: uiNotifier };
+}
+
 /**
  * Provider style: the stored token without an expiry check; a 401 renews the token once and repeats the
  * request once; any failure is logged and gives no result.
  */
 export class ProviderClient {
-  constructor(
-    private readonly db = new GeneralLocalDB(),
-    private readonly auth = new AuthCorvService(),
-  ) {}
+  private readonly deps: ProviderClientDeps;
+
+  constructor(deps: Partial<ProviderClientDeps> = {}) {
+    this.deps = { ...defaultProviderDeps(), ...deps };
+  }
 
   async request<T = unknown>(
     path: string,
@@ -89,13 +101,13 @@ export class ProviderClient {
     try {
       let res = await this.send(path, body, opts);
       if (res.status === 401) {
-        await this.auth.getQaToken();
+        await this.deps.auth.getQaToken();
         res = await this.send(path, body, opts);
       }
       if (res.status !== 200) throw new BackendStatusError(res.status, res.statusText);
       const envelope = parseEnvelope<T>(res.json());
       if (opts.checkStatus && envelope.statusName === 'ERROR') {
-        void showAlertDialog({ title: 'Error', content: envelope.message });
+        void this.deps.notifier.dialog({ title: 'Error', content: envelope.message });
         return null;
       }
       return envelope;
@@ -106,7 +118,7 @@ export class ProviderClient {
   }
 
   private async send(path: string, body: unknown, opts: ProviderOptions): Promise<HttpResponse> {
-    const [token, ip] = await Promise.all([this.db.getAppQaToken(), IpGetter.get()]);
+    const [token, ip] = await Promise.all([this.deps.db.getAppQaToken(), IpGetter.get()]);
     return httpRequest({
       method: opts.method ?? 'POST',
       url: backendUrl(path),
@@ -125,8 +137,16 @@ export class ProviderClient {
  * Repository style: a token valid for another minute, one of the header sets; any status but 200 fails the
  * operation (the token is left as it is).
  */
+export interface RepositoryClientDeps {
+  core: Pick<CoreController, 'corvAuth'>;
+}
+
 export class RepositoryClient {
-  constructor(private readonly core = new CoreController()) {}
+  private readonly core: Pick<CoreController, 'corvAuth'>;
+
+  constructor(deps: Partial<RepositoryClientDeps> = {}) {
+    this.core = deps.core ?? new CoreController();
+  }
 
   async request<T = unknown>(
     path: string,

@@ -1,9 +1,30 @@
 import { firebase, type AuthUser, type FirestoreService } from '../../platform/firebase';
-import { showAlertDialog } from '../../platform/ui';
+import { uiNotifier, type Notifier } from '../../platform/ui';
 import { UserLocalDB } from '../database/UserLocalDB';
 import { config, errorText } from './AppConfig';
 import { ProfileRouteArguments } from './ProfileRouteArguments';
-import { SignInRoutes } from './SignInRoutes';
+import { SignInRoutes, type SignInNavigator } from './SignInRoutes';
+
+/** What the profile service needs from outside; a test gives its own. */
+export interface UserDataSerivceFirestoreDeps {
+  firestore: FirestoreService;
+  /** The person signed in when the service is made. */
+  user: AuthUser | null;
+  users: Pick<UserLocalDB, 'getUserFromFirestoreAndSet'>;
+  notifier: Notifier;
+  signInRoutes: SignInNavigator;
+}
+
+function defaultDeps(): UserDataSerivceFirestoreDeps {
+  const services = firebase();
+  return {
+    firestore: services.firestore,
+    user: services.auth.currentUser,
+    users: new UserLocalDB(),
+    notifier: uiNotifier,
+    signInRoutes: SignInRoutes,
+  };
+}
 
 /**
  * The profile document `users/<uid>` of the person signed in when the service is made (it does not follow
@@ -11,12 +32,13 @@ import { SignInRoutes } from './SignInRoutes';
  */
 export class UserDataSerivceFirestore {
   private readonly user: AuthUser | null;
+  private readonly firestore: FirestoreService;
+  private readonly deps: UserDataSerivceFirestoreDeps;
 
-  constructor(
-    private readonly firestore: FirestoreService = firebase().firestore,
-    user: AuthUser | null = firebase().auth.currentUser,
-  ) {
-    this.user = user;
+  constructor(deps: Partial<UserDataSerivceFirestoreDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    this.user = this.deps.user;
+    this.firestore = this.deps.firestore;
   }
 
   private path(): string {
@@ -39,20 +61,20 @@ export class UserDataSerivceFirestore {
       if (isNewUser) return;
       if (!doc.exists) {
         if (!isLogin) return;
-        await showAlertDialog({
+        await this.deps.notifier.dialog({
           title: 'ERROR',
           content: 'No te registraste correctamente, debes ir a Crear Cuenta para poder continuar.',
-          actions: [{ label: 'Aceptar', onPress: () => SignInRoutes.offAllToOnboarding() }],
+          actions: [{ label: 'Aceptar', onPress: () => this.deps.signInRoutes.offAllToOnboarding() }],
           barrierDismissible: false,
         });
         return;
       }
       const data = doc.data ?? {};
-      await new UserLocalDB().getUserFromFirestoreAndSet(data);
-      await SignInRoutes.offAllToAgreement(ProfileRouteArguments.fromProfileDocument(data));
+      await this.deps.users.getUserFromFirestoreAndSet(data);
+      await this.deps.signInRoutes.offAllToAgreement(ProfileRouteArguments.fromProfileDocument(data));
     } catch (e) {
       console.error('ERROR >>> fetchUserData: ', e instanceof Error ? e.name : 'unknown');
-      void showAlertDialog({
+      void this.deps.notifier.dialog({
         title: 'ERROR',
         content: `${errorText(e)}- No hemos podido acceder a tus datos, contacta a ${config().branding.name}`,
       });

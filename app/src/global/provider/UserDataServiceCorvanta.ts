@@ -1,5 +1,10 @@
 import { ProviderClient } from './BackendClient';
 
+/** What the loyalty service needs from outside; a test gives its own. */
+export interface UserDataServiceCorvantaDeps {
+  client: Pick<ProviderClient, 'request'>;
+}
+
 const LOYALTY = 'customerloyalty/V1/CustomerLoyalty';
 
 /**
@@ -7,7 +12,11 @@ const LOYALTY = 'customerloyalty/V1/CustomerLoyalty';
  * fails for its caller; each answers whether the backend accepted the data, so a screen can tell the person.
  */
 export class UserDataServiceCorvanta {
-  constructor(private readonly client = new ProviderClient()) {}
+  private readonly client: Pick<ProviderClient, 'request'>;
+
+  constructor(deps: Partial<UserDataServiceCorvantaDeps> = {}) {
+    this.client = deps.client ?? new ProviderClient();
+  }
 
   /** Subscribes the customer with this identity document number to the loyalty programme. */
   async setViajeroVelorriaUser(documentNumber: string): Promise<boolean> {

@@ -4,7 +4,7 @@ import { observer, reportError } from '../../platform/state';
 import { config } from '../provider/AppConfig';
 import { CorvUtils } from '../provider/CorvUtils';
 import { ContractClauses } from './ContractClauses';
-import { ContractPageController } from './ContractPageController';
+import { ContractPageController } from '../controllers/ContractPageController';
 import { FitText } from './FitText';
 import { LegalBanner } from './LegalBanner';
 import { useOwnController } from './useOwnController';

@@ -1,7 +1,7 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Box, Collapse, IconButton, Typography } from '@mui/material';
 import { observer } from '../../platform/state';
-import type { ContractPageController } from './ContractPageController';
+import type { ContractPageController } from '../controllers/ContractPageController';
 
 /** The contract's clauses as panels that open and close on their own, by their arrow. */
 export const ContractClauses = observer(function ContractClauses({

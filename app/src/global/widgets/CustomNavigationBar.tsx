@@ -4,6 +4,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import loyaltyLogo from '../../assets/img/logo_lp_transparente.svg';
+import { launchUrl } from '../../platform/launcher';
 import { Nav, useRouteEntry } from '../../platform/navigation';
 import { observer, reportError } from '../../platform/state';
 import { config } from '../provider/AppConfig';
@@ -124,7 +125,7 @@ export const CustomNavigationBar = observer(function CustomNavigationBar() {
           e.route === '/rutas' && <Box key="gap" aria-hidden sx={{ width: 0, flex: 'none' }} />,
         ])}
         {showProgramme && item('Viajero Veloria', '/viajero_veloria')}
-        <ButtonBase sx={linkSx} onClick={() => void ctrl.urlOpener.openUrl(contact.pqrs).catch(reportError)}>
+        <ButtonBase sx={linkSx} onClick={() => void launchUrl(contact.pqrs).catch(reportError)}>
           Contáctenos
         </ButtonBase>
         {item('GPS - Rastreo de Vehículo', '/ubicacion_bus', true)}

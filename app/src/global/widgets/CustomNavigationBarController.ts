@@ -1,23 +1,33 @@
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
 import { Controller, rx } from '../../platform/state';
 import { UserLocalDB } from '../database/UserLocalDB';
 import type { UserModel } from '../model/UserModel';
 import { navigationBarExtras, navigationBarUserArea } from './navigationBarFlags';
+
+/** What the navigation bar needs from outside; a test gives its own. */
+export interface CustomNavigationBarDeps {
+  users: Pick<UserLocalDB, 'getUserData'>;
+}
+
+function defaultDeps(): CustomNavigationBarDeps {
+  return { users: new UserLocalDB() };
+}
 
 /**
  * The desktop navigation bar's state: the stored user as the bar shows it. Each bar reads the user again when
  * it starts, so a sign-in or sign-out shows on the next page; until then the bar shows the guest's look.
  */
 export class CustomNavigationBarController extends Controller {
-  readonly urlOpener = new EncomiendasController();
   readonly isGuest = rx(true);
   readonly greetingName = rx('');
   readonly user = rx<UserModel | undefined>(undefined);
   readonly showLoyaltyLogo = rx(false);
   readonly showAgreementTransactions = rx(false);
 
-  constructor(private readonly db: Pick<UserLocalDB, 'getUserData'> = new UserLocalDB()) {
+  private readonly deps: CustomNavigationBarDeps;
+
+  constructor(deps: Partial<CustomNavigationBarDeps> = {}) {
     super();
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   override onInit(): void {
@@ -31,7 +41,7 @@ export class CustomNavigationBarController extends Controller {
   }
 
   async auth(): Promise<void> {
-    const user = await this.db.getUserData();
+    const user = await this.deps.users.getUserData();
     if (this.isClosed) return;
     const area = navigationBarUserArea(user);
     this.user.value = user;
@@ -40,7 +50,7 @@ export class CustomNavigationBarController extends Controller {
   }
 
   async flags(): Promise<void> {
-    const user = await this.db.getUserData();
+    const user = await this.deps.users.getUserData();
     if (this.isClosed) return;
     const extras = navigationBarExtras(user);
     this.showLoyaltyLogo.value = extras.showLoyaltyLogo;

@@ -2,12 +2,10 @@
  * Footer — closes every desktop page.
  * Props:
  *   callCenterText?: string               multi-line call-centre text (default: host setting)
- *   urlOpener?: EncomiendasController     opens outside addresses (default: a new one)
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useState } from 'react';
 import { textStyle } from '../../constants/textStyles';
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { launchUrl } from '../../platform/launcher';
 import { Nav } from '../../platform/navigation';
 import { reportError } from '../../platform/state';
 import { config } from '../provider/AppConfig';
@@ -19,16 +17,13 @@ import { SocialIconRow } from './SocialIconRow';
 
 export interface FooterProps {
   callCenterText?: string;
-  urlOpener?: EncomiendasController;
 }
 
 /** The desktop pages' footer: personal help, corporate and legal links, networks and authorities, the brand band. */
-export function Footer({ callCenterText, urlOpener }: FooterProps) {
-  const [ownOpener] = useState(() => urlOpener ?? new EncomiendasController());
-  const opener = urlOpener ?? ownOpener;
+export function Footer({ callCenterText }: FooterProps) {
   const settings = hostSettings();
   const { branding, contact } = config();
-  const open = (url: string) => void opener.openUrl(url).catch(reportError);
+  const open = (url: string) => void launchUrl(url).catch(reportError);
   const links = settings.corporateLinks;
   const p = textStyle('p');
 
@@ -74,7 +69,7 @@ export function Footer({ callCenterText, urlOpener }: FooterProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <Typography sx={p}>Síguenos en nuestras redes:</Typography>
           <Box sx={{ height: 20 }} />
-          <SocialIconRow urlOpener={opener} />
+          <SocialIconRow />
           <Box sx={{ height: 40 }} />
           {CONTROL_ENTITY_ROWS.map((row, r) => (
             <Box

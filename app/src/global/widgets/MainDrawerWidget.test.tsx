@@ -9,7 +9,7 @@ import { AuthService } from '../provider/AuthService';
 import { MainDrawerWidget } from './MainDrawerWidget';
 
 let close: () => Promise<void>;
-const db = new UserLocalDB(async () => {});
+const db = new UserLocalDB({ signOut: async () => {} });
 
 beforeAll(async () => {
   ({ close } = await startHarness());
@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => close());
 beforeEach(() => {
   Get.reset();
-  Get.put(UserController, new UserController(db), { permanent: true });
+  Get.put(UserController, new UserController({ users: db }), { permanent: true });
 });
 afterEach(() => {
   cleanup();

@@ -3,13 +3,9 @@ import facebook from '../../assets/icons/facebook-logo.svg';
 import instagram from '../../assets/icons/instagram-logo.svg';
 import twitter from '../../assets/icons/twitter-logo.svg';
 import youtube from '../../assets/icons/youtube-logo.svg';
-import type { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { launchUrl } from '../../platform/launcher';
 import { reportError } from '../../platform/state';
 import { hostSettings, type SocialLinks } from '../provider/HostSettings';
-
-export interface SocialIconRowProps {
-  urlOpener: EncomiendasController;
-}
 
 const NETWORKS: { name: string; icon: string; link: keyof SocialLinks }[] = [
   { name: 'Instagram', icon: instagram, link: 'instagram' },
@@ -19,7 +15,7 @@ const NETWORKS: { name: string; icon: string; link: keyof SocialLinks }[] = [
 ];
 
 /** The company's four social networks, each an icon in an indigo circle that opens its page. */
-export function SocialIconRow({ urlOpener }: SocialIconRowProps) {
+export function SocialIconRow() {
   const links = hostSettings().socialLinks;
   return (
     <Box sx={{ width: 210, display: 'flex', justifyContent: 'space-around' }}>
@@ -27,7 +23,7 @@ export function SocialIconRow({ urlOpener }: SocialIconRowProps) {
         <ButtonBase
           key={n.link}
           aria-label={n.name}
-          onClick={() => void urlOpener.openUrl(links[n.link]).catch(reportError)}
+          onClick={() => void launchUrl(links[n.link]).catch(reportError)}
           sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: '#1A237E' }}
         >
           <Box component="img" src={n.icon} alt="" sx={{ width: 18, height: 18 }} />

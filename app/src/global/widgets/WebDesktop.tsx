@@ -4,8 +4,7 @@
  *   children: ReactNode   the page's desktop body
  */
 import { Box } from '@mui/material';
-import { useState, type ReactNode } from 'react';
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import type { ReactNode } from 'react';
 import { hostSettings } from '../provider/HostSettings';
 import { CustomNavigationBar } from './CustomNavigationBar';
 import { Footer } from './Footer';
@@ -16,12 +15,11 @@ export interface WebDesktopProps {
 
 /** The desktop page: the bar scrolls away with the body and the footer, in the page's own scrolling list. */
 export function WebDesktop({ children }: WebDesktopProps) {
-  const [urlOpener] = useState(() => new EncomiendasController());
   return (
     <Box data-testid="web-desktop" sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden' }}>
       <CustomNavigationBar />
       <Box>{children}</Box>
-      <Footer callCenterText={hostSettings().callCenterText} urlOpener={urlOpener} />
+      <Footer callCenterText={hostSettings().callCenterText} />
     </Box>
   );
 }

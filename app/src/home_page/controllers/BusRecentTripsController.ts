@@ -10,6 +10,13 @@ export interface BusRecentTripsDeps {
   getTrips: (documentNumber: string, agreementUserId: number) => Promise<Map<number, LpTicketModel[]> | null>;
 }
 
+function defaultDeps(): BusRecentTripsDeps {
+  return {
+    users: new UserLocalDB(),
+    getTrips: (doc, agreement) => new TripsRepository().getTripsByCustomer(doc, agreement),
+  };
+}
+
 /** The signed-in customer's last purchases, offered for a new search on the phone home. */
 export class BusRecentTripsController extends Controller {
   readonly isLoading = rx(true);
@@ -19,11 +26,7 @@ export class BusRecentTripsController extends Controller {
 
   constructor(deps: Partial<BusRecentTripsDeps> = {}) {
     super();
-    this.deps = {
-      users: new UserLocalDB(),
-      getTrips: (doc, agreement) => TripsRepository.getTripsByCustomer(doc, agreement),
-      ...deps,
-    };
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   override onReady(): void {

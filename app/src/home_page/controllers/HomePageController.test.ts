@@ -23,7 +23,7 @@ function setUp(permission: 'granted' | 'denied', uid: string | null = 'u-ana') {
   const controller = new HomePageController({
     users: { getUserData: async () => new UserModel({ fName: 'Ana' }) },
     firebase: () => services,
-    showSnackbar,
+    notifier: { snackbar: showSnackbar },
   });
   const send = (m: PushMessage) => listeners.forEach((l) => l(m));
   return { controller, set, showSnackbar, send, listeners };

@@ -2,16 +2,16 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { firebase, type FirebaseServices, type PushMessage } from '../../platform/firebase';
 import { Controller, rx } from '../../platform/state';
-import { showSnackbar } from '../../platform/ui';
+import { uiNotifier, type Notifier } from '../../platform/ui';
 
 export interface HomePageDeps {
   users: Pick<UserLocalDB, 'getUserData'>;
   firebase: () => Pick<FirebaseServices, 'auth' | 'database' | 'messaging'>;
-  showSnackbar: (title: string, message: string) => void;
+  notifier: Pick<Notifier, 'snackbar'>;
 }
 
 function defaultDeps(): HomePageDeps {
-  return { users: new UserLocalDB(), firebase, showSnackbar };
+  return { users: new UserLocalDB(), firebase, notifier: uiNotifier };
 }
 
 function errorName(e: unknown): string {
@@ -71,6 +71,6 @@ export class HomePageController extends Controller {
     console.log('Message data: ', Object.keys(message.data ?? {}).join(', '));
     const title = message.notification?.title ?? '';
     const body = message.notification?.body ?? '';
-    if (message.notification && (title || body)) this.deps.showSnackbar(title, body);
+    if (message.notification && (title || body)) this.deps.notifier.snackbar(title, body);
   }
 }

@@ -9,15 +9,24 @@ export function publishedSliders(page: Record<string, unknown>): HomeSliderModel
   return items.filter((i) => i.published).sort((a, b) => a.order - b.order);
 }
 
+/** What the slider needs from outside; a test gives its own. */
+export interface HomeSliderDeps {
+  readPage: (name: string) => Promise<Record<string, unknown>>;
+}
+
+function defaultDeps(): HomeSliderDeps {
+  return { readPage: (name) => AppConfig.instance.getPage(name) };
+}
+
 /** The slider under the home's banners; loaded once per home. */
 export class HomeSliderController extends Controller {
   readonly sliders = rxList<HomeSliderModel>();
 
-  constructor(
-    private readonly readPage: (name: string) => Promise<Record<string, unknown>> = (name) =>
-      AppConfig.instance.getPage(name),
-  ) {
+  private readonly deps: HomeSliderDeps;
+
+  constructor(deps: Partial<HomeSliderDeps> = {}) {
     super();
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   override onReady(): void {
@@ -25,7 +34,7 @@ export class HomeSliderController extends Controller {
   }
 
   async getSlider(): Promise<void> {
-    const items = publishedSliders(await this.readPage('home_slider'));
+    const items = publishedSliders(await this.deps.readPage('home_slider'));
     if (!this.isClosed) this.sliders.replace(items);
   }
 }

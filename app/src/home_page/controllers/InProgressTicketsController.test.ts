@@ -44,7 +44,7 @@ function controllerWith(deps: Partial<InProgressTicketsDeps>, document = 1020304
     token: async () => 'token',
     getTaxis: vi.fn(async () => []),
     getTickets: vi.fn(async () => []),
-    showSnackbar: vi.fn(),
+    notifier: { snackbar: vi.fn() },
     now: () => NOW,
     ...deps,
   };
@@ -93,7 +93,7 @@ describe('InProgressTicketsController', () => {
     expect(controller.inProgressTaxis).toHaveLength(0);
     expect([...controller.inProgressTickets.value!.keys()]).toEqual([9]);
     expect(error).toHaveBeenCalled();
-    expect(deps.showSnackbar).not.toHaveBeenCalled();
+    expect(deps.notifier.snackbar).not.toHaveBeenCalled();
     closeController(controller);
   });
 
@@ -104,7 +104,7 @@ describe('InProgressTicketsController', () => {
       }),
     });
     await ready(controller);
-    expect(deps.showSnackbar).toHaveBeenCalledWith('Servicio en curso:', 'Service Unavailable');
+    expect(deps.notifier.snackbar).toHaveBeenCalledWith('Servicio en curso:', 'Service Unavailable');
     expect(controller.inProgressTickets.value).toBeNull();
     closeController(controller);
   });

@@ -4,7 +4,7 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { Controller, rx, rxList } from '../../platform/state';
-import { showSnackbar } from '../../platform/ui';
+import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
 import { groupByPurchase, type LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
 import { TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
@@ -39,7 +39,7 @@ export interface InProgressTicketsDeps {
     ticketType: string,
   ) => Promise<LpTaxiModel[]>;
   getTickets: (documentNumber: string, agreementUserId: number) => Promise<LpTicketModel[]>;
-  showSnackbar: (title: string, message: string) => void;
+  notifier: Pick<Notifier, 'snackbar'>;
   now: () => Date;
 }
 
@@ -47,9 +47,10 @@ function defaultDeps(): InProgressTicketsDeps {
   return {
     users: new UserLocalDB(),
     token: () => new CoreController().corvAuth(),
-    getTaxis: (agreement, doc, token, type) => TaxisRepository.GetByCustomer(agreement, doc, token, type),
+    getTaxis: (agreement, doc, token, type) =>
+      new TaxisRepository().GetByCustomer(agreement, doc, token, type),
     getTickets: (doc, agreement) => new TicketsRepository().getTicketsByCustomer(doc, agreement),
-    showSnackbar,
+    notifier: uiNotifier,
     now: () => new Date(),
   };
 }
@@ -114,7 +115,7 @@ export class InProgressTicketsController extends Controller {
       );
     } catch (e) {
       if (this.isClosed) return;
-      this.deps.showSnackbar('Servicio en curso:', e instanceof Error ? e.message : String(e));
+      this.deps.notifier.snackbar('Servicio en curso:', e instanceof Error ? e.message : String(e));
     }
   }
 }

@@ -1,16 +1,27 @@
 import { BackendStatusError, RepositoryClient } from '../../global/provider/BackendClient';
 import { HomePromoModel } from '../models/HomePromoModel';
 
+/** What the repository needs from outside; a test gives its own. */
+export interface HomePromosRepositoryDeps {
+  client: Pick<RepositoryClient, 'request'>;
+}
+
 /** The route promotions of the home and of the promotions page. */
 export class HomePromosRepository {
+  private readonly client: Pick<RepositoryClient, 'request'>;
+
+  constructor(deps: Partial<HomePromosRepositoryDeps> = {}) {
+    this.client = deps.client ?? new RepositoryClient();
+  }
+
   /**
    * The promotions in the answer's order; null when the backend refuses the request. A reply that cannot be
    * read (or a network failure) is raised to the caller.
    */
-  static async getPromos(client = new RepositoryClient()): Promise<HomePromoModel[] | null> {
+  async getPromos(): Promise<HomePromoModel[] | null> {
     let data: unknown;
     try {
-      data = (await client.request('clientscorvweb/V1/Sales/GetHomePromos', 'B', { qty: '5' })).data;
+      data = (await this.client.request('clientscorvweb/V1/Sales/GetHomePromos', 'B', { qty: '5' })).data;
     } catch (e) {
       if (e instanceof BackendStatusError) {
         console.error('GetHomePromos error >>> ', e.reason);

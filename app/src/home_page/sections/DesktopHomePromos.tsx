@@ -4,7 +4,7 @@ import { observer } from '../../platform/state';
 import { HomePromosController } from '../controllers/HomePromosController';
 import { ArrowStrip } from './ArrowStrip';
 import { HomePromoItem } from './HomePromoItem';
-import { promoImageBase } from './promoImageBase';
+import { promoImageBase } from '../../global/provider/promoImageBase';
 
 /** The desktop home's promotions strip, with arrows that scroll it to either end. */
 export const DesktopHomePromos = observer(function DesktopHomePromos() {

@@ -5,8 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Intervals } from '../../constants/intervals';
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
-import { canLaunch } from '../../platform/launcher';
+import { canLaunch, launchUrl } from '../../platform/launcher';
 import { useIsTopRoute } from '../../platform/navigation';
 import { reportError } from '../../platform/state';
 import type { BannerEntry } from './bannerEntries';
@@ -24,7 +23,7 @@ export interface HomeBannerCarouselProps {
 
 function openBanner(link: string): void {
   if (!link || !canLaunch(link)) return;
-  void new EncomiendasController().openUrl(link).catch(reportError);
+  void launchUrl(link).catch(reportError);
 }
 
 /**

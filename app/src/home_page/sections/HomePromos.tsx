@@ -5,7 +5,7 @@ import { observer } from '../../platform/state';
 import type { HomePromosController } from '../controllers/HomePromosController';
 import { brandColor } from './brandColors';
 import { HomePromoItem } from './HomePromoItem';
-import { promoImageBase } from './promoImageBase';
+import { promoImageBase } from '../../global/provider/promoImageBase';
 
 /** The phone home's promotions: a heading that counts them, "Ver todas", and a strip of cards. */
 export const HomePromos = observer(function HomePromos({ controller }: { controller: HomePromosController }) {

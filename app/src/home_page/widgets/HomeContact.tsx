@@ -1,12 +1,10 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useState } from 'react';
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { launchUrl } from '../../platform/launcher';
 import { config } from '../../global/provider/AppConfig';
 import { reportError } from '../../platform/state';
 
 /** The customer portal block of the home: opens the company's portal for requests (PQRS). */
 export function HomeContact() {
-  const [urlOpener] = useState(() => new EncomiendasController());
   const { branding, contact } = config();
   return (
     <Box sx={{ bgcolor: '#fff', p: 2 }}>
@@ -32,7 +30,7 @@ export function HomeContact() {
         </Box>
         <Button
           variant="contained"
-          onClick={() => void urlOpener.openUrl(contact.pqrs).catch(reportError)}
+          onClick={() => void launchUrl(contact.pqrs).catch(reportError)}
           sx={{ fontSize: 12, flex: 'none', textTransform: 'none' }}
         >
           Contáctenos

@@ -1,6 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useState } from 'react';
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { launchUrl } from '../../platform/launcher';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import { hostSettings } from '../../global/provider/HostSettings';
@@ -9,7 +8,6 @@ import { reportError } from '../../platform/state';
 
 /** The control entities of the home: the logos of six public bodies, each opening its site. */
 export function HomeEntesControl() {
-  const [urlOpener] = useState(() => new EncomiendasController());
   const links = hostSettings().authorityLinks;
   const mainColor = CorvUtils.colorFromString(config().branding.mainColor).css;
   return (
@@ -23,7 +21,7 @@ export function HomeEntesControl() {
             <ButtonBase
               key={entity.link}
               aria-label={entity.name}
-              onClick={() => void urlOpener.openUrl(links[entity.link]).catch(reportError)}
+              onClick={() => void launchUrl(links[entity.link]).catch(reportError)}
             >
               <Box component="img" src={entity.image} alt="" sx={{ height: 70, display: 'block' }} />
             </ButtonBase>

@@ -1,4 +1,2 @@
-import { Intervals } from '../../constants/intervals';
-
-/** How long a snackbar stays on screen. */
-export const SNACKBAR_DURATION_MS = Intervals.snackbarMs;
+/** How long a snackbar stays on screen (the app's list of intervals names it too). */
+export const SNACKBAR_DURATION_MS = 3_000;

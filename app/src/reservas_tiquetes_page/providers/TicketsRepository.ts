@@ -9,9 +9,18 @@ export class TicketsRepositoryError extends Error {
   }
 }
 
+/** What the repository needs from outside; a test gives its own. */
+export interface TicketsRepositoryDeps {
+  client: Pick<RepositoryClient, 'request'>;
+}
+
 /** The customer's active tickets. Stateless: a new one serves each call. */
 export class TicketsRepository {
-  constructor(private readonly client = new RepositoryClient()) {}
+  private readonly client: Pick<RepositoryClient, 'request'>;
+
+  constructor(deps: Partial<TicketsRepositoryDeps> = {}) {
+    this.client = deps.client ?? new RepositoryClient();
+  }
 
   /** The active tickets in the answer's order. A refused status fails with its reason text, anything else with the error's text. */
   async getTicketsByCustomer(documentNumber: string, agreementUserId: number): Promise<LpTicketModel[]> {

@@ -1,19 +1,29 @@
 import { BackendStatusError, failureKind, RepositoryClient } from '../../global/provider/BackendClient';
 import { groupByPurchase, LpTicketModel } from '../models/LpTicketModel';
 
+/** What the repository needs from outside; a test gives its own. */
+export interface TripsRepositoryDeps {
+  client: Pick<RepositoryClient, 'request'>;
+}
+
 /** The customer's past trips (trip history). */
 export class TripsRepository {
+  private readonly client: Pick<RepositoryClient, 'request'>;
+
+  constructor(deps: Partial<TripsRepositoryDeps> = {}) {
+    this.client = deps.client ?? new RepositoryClient();
+  }
+
   /**
    * The past trips grouped by purchase, the purchase seen last in the answer first (the most recent trips lead).
    * Every failure is logged and gives null.
    */
-  static async getTripsByCustomer(
+  async getTripsByCustomer(
     documentNumber: string,
     agreementUserId: number,
-    client = new RepositoryClient(),
   ): Promise<Map<number, LpTicketModel[]> | null> {
     try {
-      const envelope = await client.request('clientscorvweb/V1/Admin/GetTripsByCustomer', 'A', {
+      const envelope = await this.client.request('clientscorvweb/V1/Admin/GetTripsByCustomer', 'A', {
         CustomerDocumentNumber: documentNumber,
         agreementUserId,
       });

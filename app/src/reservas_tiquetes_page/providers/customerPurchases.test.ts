@@ -16,7 +16,7 @@ beforeEach(async () => {
 
 describe('the customer purchases the home reads', () => {
   it('groups the trip history by purchase, the purchase seen first coming last', async () => {
-    const trips = await TripsRepository.getTripsByCustomer(String(DOCUMENT), 0);
+    const trips = await new TripsRepository().getTripsByCustomer(String(DOCUMENT), 0);
     expect([...trips!.keys()]).toEqual([60033, 60022, 60011]);
     // The purchase's first ticket is its outbound leg, whatever the return leg says.
     expect(trips!.get(60011)!.map((t) => [t.agencyOriginId, t.agencyDestinationId])).toEqual([
@@ -33,7 +33,7 @@ describe('the customer purchases the home reads', () => {
   it('gives no history, without raising, when the backend fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await control.failNext('GetTripsByCustomer', 'malformed');
-    expect(await TripsRepository.getTripsByCustomer(String(DOCUMENT), 0)).toBeNull();
+    expect(await new TripsRepository().getTripsByCustomer(String(DOCUMENT), 0)).toBeNull();
   });
 
   it('fails the active tickets with the reason text of a refused status', async () => {
@@ -45,7 +45,7 @@ describe('the customer purchases the home reads', () => {
 
   it('asks the taxi rides with a fixed client header and a lower-case document key', async () => {
     const token = await new CoreController().corvAuth();
-    const rides = await TaxisRepository.GetByCustomer(0, DOCUMENT, token, 'T');
+    const rides = await new TaxisRepository().GetByCustomer(0, DOCUMENT, token, 'T');
     expect(rides.map((r) => r.itemPurshaseId)).toEqual([5710011, 5710031]);
     const [request] = await control.requests('GetTaxisByCustomer');
     expect(JSON.stringify(request.body)).toBe(
@@ -55,6 +55,8 @@ describe('the customer purchases the home reads', () => {
       "{'ClientIP':'0.0.0.0', 'ClientInfo':'Postman-CorvWeb'}",
     );
     await control.failNext('GetTaxisByCustomer', 500);
-    await expect(TaxisRepository.GetByCustomer(0, DOCUMENT, token, 'T')).rejects.toThrow(TaxiOperationError);
+    await expect(new TaxisRepository().GetByCustomer(0, DOCUMENT, token, 'T')).rejects.toThrow(
+      TaxiOperationError,
+    );
   });
 });

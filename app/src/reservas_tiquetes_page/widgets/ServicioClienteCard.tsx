@@ -2,7 +2,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import whatsappIcon from '../../assets/icons/whatsapp-icon.svg';
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
+import { launchUrl } from '../../platform/launcher';
 import { config } from '../../global/provider/AppConfig';
 import { reportError } from '../../platform/state';
 
@@ -16,7 +16,7 @@ export interface ServicioClienteCardProps {
 }
 
 function open(link: string): void {
-  void new EncomiendasController().openUrl(link).catch(reportError);
+  void launchUrl(link).catch(reportError);
 }
 
 const roundButtonSx = {

@@ -73,7 +73,7 @@ function defaultDeps(): SeleccionServicioDeps {
     favorites: new FavoritesLocalDB(),
     currentPosition: () => GeolocatorRepository.getCurrentPosition(),
     taxiToken: () => db.getAppTaxiToken(),
-    getOffer: (request, token) => TaxisRepository.GetOffer(request, token),
+    getOffer: (request, token) => new TaxisRepository().GetOffer(request, token),
     now: () => new Date(),
   };
 }

@@ -1,4 +1,4 @@
-import { hostSettings } from '../../global/provider/HostSettings';
+import { hostSettings } from './HostSettings';
 import { hostUrl } from '../../platform/http/hostUrl';
 
 /** The folder of the promotion pictures on the content server (whose host is a setting). */

@@ -1,7 +1,7 @@
-import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
 import { hostUrl } from '../../platform/http';
+import { launchUrl } from '../../platform/launcher';
 import { Controller, rx, rxList } from '../../platform/state';
-import { showSnackbar } from '../../platform/ui';
+import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { Index } from '../../servicios_corvanta_page/model/Index';
 import type { InfoServiceModel } from '../../servicios_corvanta_page/model/InfoServiceModel';
 import { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
@@ -9,26 +9,45 @@ import { hostSettings } from '../provider/HostSettings';
 
 export type ContractStatus = 'loading' | 'loaded' | 'error';
 
+/** What a contract page needs from outside; a test gives its own. */
+export interface ContractPageDeps {
+  service: Pick<ServiciosCorvanta, 'getAllInfoServices'>;
+  /** The content server's host, where the contracts' PDF documents are. */
+  contentHost: () => string;
+  openUrl: (url: string) => Promise<void>;
+  notifier: Notifier;
+}
+
+function defaultDeps(): ContractPageDeps {
+  return {
+    service: new ServiciosCorvanta(hostSettings().contentHost),
+    contentHost: () => hostSettings().contentHost,
+    openUrl: launchUrl,
+    notifier: uiNotifier,
+  };
+}
+
 /**
  * A contract page's state: its document of the content page "info_service" (taken by position), the clauses
  * and which of them are open. A page that cannot read its clauses ends its loading with the server error.
  */
 export class ContractPageController extends Controller {
-  readonly urlOpener = new EncomiendasController();
   readonly status = rx<ContractStatus>('loading');
   readonly content = rx<InfoServiceModel | undefined>(undefined);
   readonly clauses = rx<Index[]>([]);
   /** One flag per clause, true while that clause is open. */
   readonly expandedFlags = rxList<boolean>();
+  private readonly deps: ContractPageDeps;
 
   constructor(
     /** The contract's position among the page's documents (ascending id). */
     readonly documentIndex: number,
     /** The contract's PDF on the content server. */
     readonly pdfPath: string,
-    private readonly service = new ServiciosCorvanta(hostSettings().contentHost),
+    deps: Partial<ContractPageDeps> = {},
   ) {
     super();
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   override onInit(): void {
@@ -38,7 +57,7 @@ export class ContractPageController extends Controller {
   async load(): Promise<void> {
     const wanted = this.guard('load');
     try {
-      const model = await this.service.getAllInfoServices();
+      const model = await this.deps.service.getAllInfoServices();
       if (!wanted()) return;
       this.content.value = model;
       const indices = model.inforService[this.documentIndex]?.indices;
@@ -51,7 +70,7 @@ export class ContractPageController extends Controller {
       if (!wanted()) return;
       console.error('ERROR >>> the contract could not be read');
       this.status.value = 'error';
-      showSnackbar('Error', 'Ha ocurrido un error en el servidor.');
+      this.deps.notifier.snackbar('Error', 'Ha ocurrido un error en el servidor.');
     }
   }
 
@@ -63,10 +82,10 @@ export class ContractPageController extends Controller {
 
   /** The contract's PDF on the configured content server, whatever the document's own "pdf" says. */
   get pdfUrl(): string {
-    return hostUrl(hostSettings().contentHost) + this.pdfPath;
+    return hostUrl(this.deps.contentHost()) + this.pdfPath;
   }
 
   openPdf(): Promise<void> {
-    return this.urlOpener.openUrl(this.pdfUrl);
+    return this.deps.openUrl(this.pdfUrl);
   }
 }

@@ -3,7 +3,6 @@ import { setUpHarness } from '../../../test/harness';
 import { closeController, startController } from '../../platform/state';
 import { snackbarState } from '../../platform/ui/snackbar';
 import { InfoServiceModel } from '../../servicios_corvanta_page/model/InfoServiceModel';
-import type { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
 import { ContractPageController } from './ContractPageController';
 
 const control = setUpHarness();
@@ -59,7 +58,7 @@ describe('contract pages', () => {
   it('drops a reply that arrives after the page has gone', async () => {
     let answer!: (m: InfoServiceModel) => void;
     const service = { getAllInfoServices: () => new Promise<InfoServiceModel>((r) => (answer = r)) };
-    const c = new ContractPageController(0, '/x.pdf', service as unknown as ServiciosCorvanta);
+    const c = new ContractPageController(0, '/x.pdf', { service });
     startController(c);
     closeController(c);
     answer(new InfoServiceModel([]));

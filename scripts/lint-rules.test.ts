@@ -1,0 +1,105 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const written: string[] = [];
+
+/** Writes fixture files under app/src (paths relative to it) for one case; they are removed after it. */
+function write(files: Record<string, string>): string[] {
+  return Object.entries(files).map(([relative, text]) => {
+    const file = path.join(root, 'app/src', relative);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+    written.push(file);
+    return file;
+  });
+}
+
+afterEach(() => {
+  for (const file of written.splice(0)) fs.rmSync(file, { force: true });
+  for (const dir of ['platform', 'shared', 'home_page'].map((d) =>
+    path.join(root, 'app/src', d, 'zz_lint_fixture'),
+  )) {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+async function ruleIds(files: string[]): Promise<string[]> {
+  const results = await new ESLint({ cwd: root }).lintFiles(files);
+  return results.flatMap((r) => r.messages.map((m) => m.ruleId ?? m.message));
+}
+
+describe('the import rules of `npm run lint`', () => {
+  it.each([
+    [
+      'a cycle through a static import',
+      {
+        'shared/zz_lint_fixture/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+        'shared/zz_lint_fixture/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+      },
+      'import-x/no-cycle',
+    ],
+    [
+      'a cycle closed by a dynamic import()',
+      {
+        'shared/zz_lint_fixture/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+        'shared/zz_lint_fixture/b.ts': "export const b = () => import('./a');\n",
+      },
+      'import-x/no-cycle',
+    ],
+    [
+      'platform/ importing the app',
+      {
+        'platform/zz_lint_fixture/a.ts':
+          "import { config } from '../../global/provider/AppConfig';\nexport const a = config;\n",
+      },
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'shared/ importing a feature',
+      {
+        'shared/zz_lint_fixture/a.ts':
+          "import { HomeBinding } from '../../home_page/HomeBinding';\nexport const a = HomeBinding;\n",
+      },
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a feature importing core/',
+      {
+        'home_page/zz_lint_fixture/a.ts':
+          "import { AppPages } from '../../core/app_routes/AppPages';\nexport const a = AppPages;\n",
+      },
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a feature importing another outside the allow-list',
+      {
+        'home_page/zz_lint_fixture/a.ts':
+          "import { PromosBinding } from '../../promos_page/PromosBinding';\nexport const a = PromosBinding;\n",
+      },
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a widget importing the HTTP layer',
+      {
+        'home_page/zz_lint_fixture/widgets/a.ts':
+          "import { httpRequest } from '../../../platform/http';\nexport const a = httpRequest;\n",
+      },
+      'no-restricted-imports',
+    ],
+  ])('fails on %s', async (_case, files, rule) => {
+    expect(await ruleIds(write(files))).toContain(rule);
+  });
+
+  it('passes the same files once the import points down', async () => {
+    const files = write({
+      'shared/zz_lint_fixture/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+      'shared/zz_lint_fixture/b.ts':
+        "import { Intervals } from '../../constants/intervals';\nexport const b = () => Intervals;\n",
+    });
+    expect(await ruleIds(files)).toEqual([]);
+  });
+});
