@@ -44,10 +44,11 @@ export interface InProgressTicketsDeps {
 }
 
 function defaultDeps(): InProgressTicketsDeps {
+  const taxis = new TaxisRepository();
   return {
     users: new UserLocalDB(),
     token: () => new CoreController().corvAuth(),
-    getTaxis: (agreement, doc, token, type) => TaxisRepository.GetByCustomer(agreement, doc, token, type),
+    getTaxis: (agreement, doc, token, type) => taxis.GetByCustomer(agreement, doc, token, type),
     getTickets: (doc, agreement) => new TicketsRepository().getTicketsByCustomer(doc, agreement),
     showSnackbar,
     now: () => new Date(),

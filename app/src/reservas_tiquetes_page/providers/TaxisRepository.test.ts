@@ -20,7 +20,7 @@ describe('TaxisRepository.GetOffer', () => {
   });
 
   it('sends the ride as the body of a GET, with the partner headers, and reads the whole price', async () => {
-    const price = await TaxisRepository.GetOffer(RIDE, 'tok');
+    const price = await new TaxisRepository().GetOffer(RIDE, 'tok');
     expect(Number.isInteger(price)).toBe(true);
     const [req] = await control.requests('taxi:offer');
     expect(req.body).toEqual(RIDE);
@@ -38,13 +38,13 @@ describe('TaxisRepository.GetOffer', () => {
     [500, 'Internal Server Error'],
   ] as const)('a %i reply fails with its reason phrase', async (mode, text) => {
     await control.failNext('taxi:offer', mode);
-    const failure = TaxisRepository.GetOffer(RIDE, '');
+    const failure = new TaxisRepository().GetOffer(RIDE, '');
     await expect(failure).rejects.toBeInstanceOf(TaxiOperationError);
     await expect(failure).rejects.toThrow(text);
   });
 
   it('a reply that is not JSON fails with a text', async () => {
     await control.failNext('taxi:offer', 'malformed');
-    await expect(TaxisRepository.GetOffer(RIDE, '')).rejects.toBeInstanceOf(TaxiOperationError);
+    await expect(new TaxisRepository().GetOffer(RIDE, '')).rejects.toBeInstanceOf(TaxiOperationError);
   });
 });

@@ -53,9 +53,9 @@ export class TaxisRepository {
   }
 
   /** The quoted price, in whole pesos, of the ride in `request`; every failure is a `TaxiOperationError`. */
-  static async GetOffer(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
+  async GetOffer(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
     try {
-      return await TaxisRepository.GetOfferApp(request, taxiToken);
+      return await this.GetOfferApp(request, taxiToken);
     } catch (e) {
       throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
     }
@@ -66,7 +66,7 @@ export class TaxisRepository {
    * from the company's backend. Any failure (a refused status, the network, a record of another form) is a
    * `TaxiOperationError`; nothing is retried.
    */
-  static async GetByCustomer(
+  async GetByCustomer(
     agreementUserId: number,
     customerDocumentNumber: number,
     userToken: string,
@@ -89,7 +89,7 @@ export class TaxisRepository {
     }
   }
 
-  private static async GetOfferApp(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
+  private async GetOfferApp(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
     const s = taxiSettings();
     // A GET with a body: the HTTP layer sends it as a POST that names GET, which browsers allow.
     const res = await httpRequest({

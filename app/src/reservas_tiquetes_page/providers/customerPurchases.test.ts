@@ -45,7 +45,7 @@ describe('the customer purchases the home reads', () => {
 
   it('asks the taxi rides with a fixed client header and a lower-case document key', async () => {
     const token = await new CoreController().corvAuth();
-    const rides = await TaxisRepository.GetByCustomer(0, DOCUMENT, token, 'T');
+    const rides = await new TaxisRepository().GetByCustomer(0, DOCUMENT, token, 'T');
     expect(rides.map((r) => r.itemPurshaseId)).toEqual([5710011, 5710031]);
     const [request] = await control.requests('GetTaxisByCustomer');
     expect(JSON.stringify(request.body)).toBe(
@@ -55,6 +55,6 @@ describe('the customer purchases the home reads', () => {
       "{'ClientIP':'0.0.0.0', 'ClientInfo':'Postman-CorvWeb'}",
     );
     await control.failNext('GetTaxisByCustomer', 500);
-    await expect(TaxisRepository.GetByCustomer(0, DOCUMENT, token, 'T')).rejects.toThrow(TaxiOperationError);
+    await expect(new TaxisRepository().GetByCustomer(0, DOCUMENT, token, 'T')).rejects.toThrow(TaxiOperationError);
   });
 });

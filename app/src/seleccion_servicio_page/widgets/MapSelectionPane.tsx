@@ -56,16 +56,10 @@ export const MapSelectionPane = observer(function MapSelectionPane({
 
   const onContinue = () =>
     void (async () => {
-      if (origin) {
-        if (await c.setOriginByCoors()) {
-          c.pageIndex.value = 1;
-          c.setOriginMarker();
-        }
-      } else if (await c.setDestinationByCoors()) {
-        c.pageIndex.value = 2;
-        c.setDestinationMarker();
-        c.scheduleRouteOnMap();
-      }
+      if (!(await c.setByCoors(side))) return;
+      c.pageIndex.value = origin ? 1 : 2;
+      c.setMarker(side);
+      if (!origin) c.scheduleRouteOnMap();
     })().catch(reportError);
 
   return (
