@@ -11,10 +11,11 @@ import {
   type SeleccionServicioController,
 } from '../controllers/SeleccionServicioController';
 import type { Directions } from '../models/Directions';
+import type { Side } from '../models/taxiRules';
 
 export interface MapSelectionPaneProps {
   controller: SeleccionServicioController;
-  side: 'origin' | 'destination';
+  side: Side;
 }
 
 const INITIAL_CAMERA = { target: DEFAULT_MAP_TARGET, zoom: 15 };
