@@ -49,7 +49,11 @@ const FEATURE_IMPORTS = {
     intermodal_pages: ['models/TripSearchModel.ts'],
   },
   intermodal_pages: { pagos_intermodal: ['models/TaxiBookingModel.ts'] },
-  travel_again_page: { seleccion_servicio_page: ['providers/AgenciesRoundtripRepository.ts'] },
+  // Travel again reads the terminals and builds the trip search.
+  travel_again_page: {
+    seleccion_servicio_page: ['providers/AgenciesRoundtripRepository.ts'],
+    intermodal_pages: ['models/TripSearchModel.ts'],
+  },
   // The account screens: onboarding, sign-in and account creation share their pieces.
   Ingresar_Cuenta_Desktop: { onboarding_page: ['widgets/SocialLogin.tsx', 'widgets/AccountButtons.tsx'] },
   crear_cuenta_page: {

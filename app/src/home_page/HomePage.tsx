@@ -13,7 +13,7 @@ import { BannerStage } from './sections/BannerStage';
 import { HomeLoggedUserHeader } from './sections/HomeLoggedUserHeader';
 import { InProgressStrip } from './sections/InProgressStrip';
 import { HomeSeleccionOrigenDestino } from './widgets/HomeSeleccionOrigenDestino';
-import { VISUALLY_HIDDEN } from '../seleccion_servicio_page/widgets/visuallyHidden';
+import { VISUALLY_HIDDEN } from '../shared/visuallyHidden';
 
 // The carousel loads beside the first screen rather than in it.
 const HomeBannerCarousel = lazy(async () => ({

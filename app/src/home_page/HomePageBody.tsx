@@ -5,7 +5,7 @@ import { usePut } from '../platform/container';
 import { SeleccionServicioController } from '../seleccion_servicio_page/controllers/SeleccionServicioController';
 import { bannerEntries } from './sections/bannerEntries';
 import { BannerStage } from './sections/BannerStage';
-import { VISUALLY_HIDDEN } from '../seleccion_servicio_page/widgets/visuallyHidden';
+import { VISUALLY_HIDDEN } from '../shared/visuallyHidden';
 
 // The carousel loads beside the first screen rather than in it.
 const HomeBannerCarousel = lazy(async () => ({

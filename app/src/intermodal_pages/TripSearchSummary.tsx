@@ -3,7 +3,7 @@ import type { LatLng } from '../global/provider/LatLng';
 import { formatDate, GetNumberFormat } from '../platform/format';
 import { Nav } from '../platform/navigation';
 import type { TaxiBookingModel } from '../pagos_intermodal/models/TaxiBookingModel';
-import { TIME_OF_DAY_OPTIONS } from '../seleccion_servicio_page/models/TimeOfDay';
+import { TIME_OF_DAY_OPTIONS } from '../shared/trip_form/TimeOfDay';
 import type { TripSearchArguments } from '../seleccion_servicio_page/models/TripSearchArguments';
 import { TripSearchModel } from './models/TripSearchModel';
 

@@ -8,7 +8,7 @@ import { SeleccionServicioController } from './controllers/SeleccionServicioCont
 import { AgencyOrFavoriteChoice } from './widgets/AgencyOrFavoriteChoice';
 import { dropFocus } from './widgets/brandColor';
 import { PredictionsList } from './widgets/PredictionsList';
-import { SelectedPlaceRow } from './widgets/SelectedPlaceRow';
+import { SelectedPlaceRow } from '../shared/trip_form/SelectedPlaceRow';
 import { SelectOriginAgencySheet } from './widgets/SelectOriginAgencySheet';
 
 export interface SeleccionDestinoProps {
@@ -50,14 +50,14 @@ export const SeleccionDestino = observer(function SeleccionDestino({
         kind="origin"
         name={origin?.agencyName ?? ''}
         nameWidth={isDesktop ? 200 : w(55)}
-        onTap={() => c.changeOrigin()}
+        onTap={() => c.changePlace('origin')}
       />
       {c.predictions.length > 0 && c.destinationSearchText !== '' ? (
         <PredictionsList
           predictions={c.predictions}
           onChoose={(p) =>
             void (async () => {
-              await c.setDestinationByPlaceID(p);
+              await c.setByPlaceID('destination', p);
               c.destinationSearchText = '';
               dropFocus();
               finish();
@@ -76,7 +76,7 @@ export const SeleccionDestino = observer(function SeleccionDestino({
           }}
           onChooseFavorite={(favorite) =>
             void (async () => {
-              await c.setDestinationByFavorite(favorite);
+              await c.setByFavorite('destination', favorite);
               finish();
             })().catch(reportError)
           }

@@ -18,11 +18,11 @@ export const SeleccionOrigen = observer(function SeleccionOrigen({ controller }:
         predictions={c.predictions}
         onChoose={(p) =>
           void (async () => {
-            await c.setOriginByPlaceID(p);
+            await c.setByPlaceID('origin', p);
             c.originSearchText = '';
             dropFocus();
             c.pageIndex.value = 1;
-            c.setOriginMarker();
+            c.setMarker('origin');
           })().catch(reportError)
         }
       />
@@ -38,13 +38,13 @@ export const SeleccionOrigen = observer(function SeleccionOrigen({ controller }:
         onChooseAgency={(agency) => {
           c.originAgency.value = agency;
           c.pageIndex.value = 1;
-          c.setOriginMarker();
+          c.setMarker('origin');
         }}
         onChooseFavorite={(favorite) =>
           void (async () => {
-            await c.setOriginByFavorite(favorite);
+            await c.setByFavorite('origin', favorite);
             c.pageIndex.value = 1;
-            c.setOriginMarker();
+            c.setMarker('origin');
           })().catch(reportError)
         }
         rowSpacing={{ pb: 1 }}

@@ -25,8 +25,8 @@ export const SeleccionServicioResumen = observer(function SeleccionServicioResum
           c.originAgency.value = undefined;
           c.destinationAgency.value = undefined;
         }}
-        onOriginTap={() => c.changeOrigin()}
-        onDestinationTap={() => c.changeDestination()}
+        onOriginTap={() => c.changePlace('origin')}
+        onDestinationTap={() => c.changePlace('destination')}
         originText={c.originAgency.value?.agencyName ?? ''}
         destinationText={destination?.agencyName ?? ''}
       />

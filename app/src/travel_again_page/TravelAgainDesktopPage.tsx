@@ -3,7 +3,7 @@ import { CustomNavigationBar } from '../global/widgets/CustomNavigationBar';
 import { observer } from '../platform/state';
 import type { TravelAgainController } from './controllers/TravelAgainController';
 import { TravelAgainSelectServiceDesktop } from './TravelAgainSelectServiceDesktop';
-import { VISUALLY_HIDDEN } from '../seleccion_servicio_page/widgets/visuallyHidden';
+import { VISUALLY_HIDDEN } from '../shared/visuallyHidden';
 
 /** Travel again on desktop: the navigation bar over the map area (no footer). */
 export const TravelAgainDesktopPage = observer(function TravelAgainDesktopPage({

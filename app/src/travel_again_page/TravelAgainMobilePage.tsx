@@ -3,7 +3,7 @@ import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { observer } from '../platform/state';
 import type { TravelAgainController } from './controllers/TravelAgainController';
 import { TravelAgainSelectService } from './TravelAgainSelectService';
-import { VISUALLY_HIDDEN } from '../seleccion_servicio_page/widgets/visuallyHidden';
+import { VISUALLY_HIDDEN } from '../shared/visuallyHidden';
 
 /** Travel again on a phone: the phone frame around the terminals and the form. */
 export const TravelAgainMobilePage = observer(function TravelAgainMobilePage({

@@ -44,11 +44,11 @@ export interface InProgressTicketsDeps {
 }
 
 function defaultDeps(): InProgressTicketsDeps {
+  const taxis = new TaxisRepository();
   return {
     users: new UserLocalDB(),
     token: () => new CoreController().corvAuth(),
-    getTaxis: (agreement, doc, token, type) =>
-      new TaxisRepository().GetByCustomer(agreement, doc, token, type),
+    getTaxis: (agreement, doc, token, type) => taxis.GetByCustomer(agreement, doc, token, type),
     getTickets: (doc, agreement) => new TicketsRepository().getTicketsByCustomer(doc, agreement),
     notifier: uiNotifier,
     now: () => new Date(),

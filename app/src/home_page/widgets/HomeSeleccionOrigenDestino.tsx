@@ -7,7 +7,7 @@ import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import { TintedImage } from '../../global/widgets/TintedImage';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import type { Geocode } from '../../seleccion_servicio_page/models/Geocode';
-import { brandColor } from '../../seleccion_servicio_page/widgets/brandColor';
+import { brandColor } from '../../shared/brandColor';
 
 export interface HomeSeleccionOrigenDestinoProps {
   currentPlace?: Geocode;

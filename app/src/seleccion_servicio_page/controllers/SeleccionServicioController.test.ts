@@ -1,11 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/harness';
+import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { FavoritesModel } from '../../global/model/FavoritesModel';
 import { AppConfig } from '../../global/provider/AppConfig';
 import { LatLng } from '../../global/provider/LatLng';
-import { Nav } from '../../platform/navigation';
+import { AppNavigator } from '../../platform/navigation';
 import { startController } from '../../platform/state';
-import * as ui from '../../platform/ui';
 import { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
 import type { AgencySmartTaxi } from '../models/AgencySmartTaxi';
 import { Geocode } from '../models/Geocode';
@@ -35,8 +35,8 @@ const SUR = agency(7, 4.5941, -74.1655, 'O', [CALI]);
 const MEDELLIN = agency(5, 6.2787, -75.5696, 'D', [SALITRE_T]);
 
 let offers: { request: any; token: string }[];
-let snackbar: ReturnType<typeof vi.spyOn>;
-let dialog: ReturnType<typeof vi.spyOn>;
+let nav: AppNavigator;
+let notifier: RecordingNotifier;
 
 function make(over: Partial<SeleccionServicioDeps> = {}) {
   return new SeleccionServicioController({
@@ -44,12 +44,16 @@ function make(over: Partial<SeleccionServicioDeps> = {}) {
     geocode: { reverseGeocoding: async () => ADDRESS },
     directions: { getDirections: vi.fn(async () => ({}) as never) },
     favorites: new FavoritesLocalDB(),
-    currentPosition: async () => SALITRE,
-    taxiToken: async () => undefined,
-    getOffer: async (request, token) => {
-      offers.push({ request, token });
-      return 23400;
+    geolocator: { getCurrentPosition: async () => SALITRE },
+    localDb: { getAppTaxiToken: async () => undefined },
+    taxis: {
+      GetOffer: async (request, token) => {
+        offers.push({ request, token });
+        return 23400;
+      },
     },
+    navigator: nav,
+    notifier,
     now: () => NOW,
     ...over,
   });
@@ -62,8 +66,12 @@ function setConfig(taxiStatus = true) {
   };
 }
 
-beforeAll(() => {
-  Nav.configure({
+beforeEach(async () => {
+  await freshStore();
+  setConfig();
+  offers = [];
+  nav = new AppNavigator();
+  nav.configure({
     routes: [
       { name: '/home_page', page: () => null },
       { name: '/load-trip-info', page: () => null },
@@ -71,24 +79,19 @@ beforeAll(() => {
     initialRoute: '/home_page',
     unknownRoute: '/home_page',
   });
-});
-
-beforeEach(async () => {
-  await freshStore();
-  setConfig();
-  offers = [];
-  Nav.dispose();
-  Nav.start();
-  snackbar = vi.spyOn(ui, 'showSnackbar').mockImplementation(() => {});
-  dialog = vi.spyOn(ui, 'showAlertDialog').mockResolvedValue(undefined);
+  nav.start();
+  notifier = new RecordingNotifier();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  nav.dispose();
+  vi.restoreAllMocks();
+});
 
 const handedOver = () => {
-  expect(Nav.stack.map((e) => e.name)).toEqual(['/load-trip-info']);
-  return Nav.stack[0].arguments as TripSearchArguments;
+  expect(nav.stack.map((e) => e.name)).toEqual(['/load-trip-info']);
+  return nav.stack[0].arguments as TripSearchArguments;
 };
 
 describe('start-up location step', () => {
@@ -116,12 +119,14 @@ describe('start-up location step', () => {
 
   it('a refused permission shows its snackbar and leaves the origin empty', async () => {
     const c = make({
-      currentPosition: async () => {
-        throw new GeolocatorException('Location permissions are denied');
+      geolocator: {
+        getCurrentPosition: async () => {
+          throw new GeolocatorException('Location permissions are denied');
+        },
       },
     });
     await c.start();
-    expect(snackbar).toHaveBeenCalledWith('Error', 'Location permissions are denied');
+    expect(notifier.snackbars).toEqual([['Error', 'Location permissions are denied']]);
     expect([c.originAgency.value, c.pageIndex.value, c.isLoaded.value]).toEqual([undefined, 0, true]);
   });
 
@@ -130,7 +135,7 @@ describe('start-up location step', () => {
     await c.start();
     expect(c.currentPosition.value).toBe(SALITRE);
     expect([c.nearestAgency.value, c.isLoaded.value]).toEqual([undefined, true]);
-    expect(snackbar).not.toHaveBeenCalled();
+    expect(notifier.snackbars).toEqual([]);
   });
 });
 
@@ -158,7 +163,8 @@ describe('places and terminals', () => {
   it('a favourite destination far from every reachable terminal records that distance', async () => {
     const c = make();
     await c.start();
-    await c.setDestinationByFavorite(
+    await c.setByFavorite(
+      'destination',
       new FavoritesModel('p-girardot', 'Girardot', 4.3039, -74.803, 'locality'),
     );
     expect(c.destinationAgency.value?.agencyId).toBe(8);
@@ -166,37 +172,81 @@ describe('places and terminals', () => {
   });
 
   it('offers the sibling terminals of an origin found from an address, with taxis on', async () => {
-    const c = make({ currentPosition: async () => SUR.position });
+    const c = make({ geolocator: { getCurrentPosition: async () => SUR.position } });
     await c.start();
     expect(c.originAgency.value?.agencyId).toBe(7);
     expect(c.checkOriginAgencyId()).toBe(true);
     expect(c.siblingTerminals().map((a) => a.agencyId)).toEqual([1, 7]);
     setConfig(false);
-    const off = make({ currentPosition: async () => SUR.position });
+    const off = make({ geolocator: { getCurrentPosition: async () => SUR.position } });
     await off.start();
     expect(off.checkOriginAgencyId()).toBe(false);
   });
 });
 
-describe('trip form dates', () => {
+describe('one side at a time', () => {
   it.each([
-    ['a later outbound day removes the return date', new Date(2027, 2, 15), null],
-    ['the return day itself removes it', new Date(2027, 2, 14), null],
-    ['an earlier day keeps it', new Date(2027, 2, 12), new Date(2027, 2, 14)],
-  ])('%s', (_c, picked, expected) => {
-    const c = make();
-    c.selectReturnDate(new Date(2027, 2, 14));
-    c.selectTravelDate(picked);
-    expect(c.travelDate.value).toEqual(picked);
-    expect(c.returnDate.value).toEqual(expected);
+    ['origin', 'locality', 'locality'],
+    ['destination', 'locality', 'street_address'],
+  ] as const)(
+    'the %s map centre without an address: false, the snackbar, and the type %s becomes %s',
+    async (side, before, after) => {
+      const c = make({ geocode: { reverseGeocoding: async () => new Geocode() } });
+      c.originAgency.value = SALITRE_T;
+      c.originPlaceType.value = before;
+      c.destinationPlaceType.value = before;
+      const placeType = side === 'origin' ? c.originPlaceType : c.destinationPlaceType;
+      expect(await c.setByCoors(side)).toBe(false);
+      expect(placeType.value).toBe(after);
+      expect(notifier.snackbars).toEqual([
+        ['Error', 'No encontramos una direccion para la ubicación seleccionada'],
+      ]);
+    },
+  );
+
+  it('an address at the map centre takes the nearest terminal of that side', async () => {
+    const c = make({ geocode: { reverseGeocoding: async () => new Geocode('Calle 5, Cali', CALI.position) } });
+    c.agencies.replace([MEDELLIN, SALITRE_T, SUR]);
+    c.originAgency.value = SALITRE_T;
+    expect(await c.setByCoors('destination')).toBe(true);
+    expect([c.destinationAgency.value?.agencyId, c.destinationPlaceType.value]).toEqual([2, 'street_address']);
+    expect(await c.setByCoors('origin')).toBe(true);
+    // The origin ranks the whole list, where Cali is missing: Bogotá's southern terminal is the nearest.
+    expect(c.originAgency.value?.agencyId).toBe(7);
   });
 
-  it('a cancelled picker and the date already held change nothing', () => {
+  it('a marker for each side; the origin marker clears the destination one and both clear the bus route', () => {
     const c = make();
-    c.selectTravelDate(null);
-    c.selectTravelDate(new Date(NOW));
-    expect(c.travelDate.value).toEqual(NOW);
-    expect(c.travelDate.value.getHours()).toBe(9);
+    c.originAgency.value = SALITRE_T;
+    c.destinationAgency.value = CALI;
+    c.setMarker('destination');
+    expect(c.destinationMarker.value).toEqual({ id: 'seleted_destination', position: CALI.position });
+    c.busRoute.value = {} as never;
+    c.setMarker('origin');
+    expect(c.originMarker.value).toEqual({ id: 'seleted_origin', position: SALITRE_T.position });
+    expect([c.destinationMarker.value, c.busRoute.value]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['origin', 0, [undefined, undefined, undefined, CALI]],
+    ['destination', 1, [ADDRESS, 'street_address', SALITRE_T, CALI]],
+  ] as const)('changing the %s goes back to pane %s', (side, pane, [place, type, origin, destination]) => {
+    const c = make();
+    c.originPlace.value = ADDRESS;
+    c.originPlaceType.value = 'street_address';
+    c.originAgency.value = SALITRE_T;
+    c.destinationPlace.value = ADDRESS;
+    c.destinationPlaceType.value = 'route';
+    c.destinationAgency.value = CALI;
+    c.changePlace(side);
+    expect(c.pageIndex.value).toBe(pane);
+    expect([c.originPlace.value, c.originPlaceType.value, c.originAgency.value, c.destinationAgency.value]).toEqual([
+      place,
+      type,
+      origin,
+      destination,
+    ]);
+    expect([c.destinationPlace.value, c.destinationPlaceType.value]).toEqual([undefined, undefined]);
   });
 });
 
@@ -247,9 +297,11 @@ describe('Continuar', () => {
   it('ignores a second tap while the first run waits for its price', async () => {
     let release!: (n: number) => void;
     const c = await ready({
-      getOffer: (request, token) => {
-        offers.push({ request, token });
-        return new Promise((r) => (release = r));
+      taxis: {
+        GetOffer: (request, token) => {
+          offers.push({ request, token });
+          return new Promise((r) => (release = r));
+        },
       },
     });
     const first = c.continueToTripSearch();
@@ -275,7 +327,7 @@ describe('Continuar', () => {
   it('with taxis off asks no price and sends no taxi', async () => {
     setConfig(false);
     const token = vi.fn(async () => 't');
-    const c = await ready({ taxiToken: token });
+    const c = await ready({ localDb: { getAppTaxiToken: token } });
     await c.continueToTripSearch();
     const args = handedOver();
     expect([offers.length, token.mock.calls.length]).toEqual([0, 0]);
@@ -285,14 +337,16 @@ describe('Continuar', () => {
 
   it('a refused price opens the dialog, whose "Si" goes on without taxis', async () => {
     const c = await ready({
-      getOffer: async () => {
-        throw new Error('Unauthorized');
+      taxis: {
+        GetOffer: async () => {
+          throw new Error('Unauthorized');
+        },
       },
     });
     await c.continueToTripSearch();
     expect(c.isBusy.value).toBe(false);
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/home_page']);
-    const opts = dialog.mock.calls[0][0] as ui.AlertDialogOptions;
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home_page']);
+    const [opts] = notifier.dialogs;
     expect(opts.title).toBe('Error');
     expect(opts.content).toBe(
       'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Unauthorized, deseas continuar sin seleccionar taxis?',
@@ -311,6 +365,6 @@ describe('Continuar', () => {
     c.originPlace.value = undefined;
     await c.continueToTripSearch();
     expect(offers).toHaveLength(0);
-    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(notifier.dialogs).toHaveLength(1);
   });
 });

@@ -4,47 +4,38 @@ import { FavoritesModel } from '../../global/model/FavoritesModel';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import { LatLng } from '../../global/provider/LatLng';
-import { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
+import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
 import type { MapMarkerSpec, MapViewController } from '../../platform/maps';
-import { Nav } from '../../platform/navigation';
+import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList, type Rx } from '../../platform/state';
-import { showAlertDialog, showSnackbar } from '../../platform/ui';
-import {
-  TaxisRepository,
-  type TaxiOfferRequest,
-} from '../../reservas_tiquetes_page/providers/TaxisRepository';
+import { uiNotifier, type Notifier } from '../../platform/ui';
+import { TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
+import { oneDayAfter } from '../../shared/trip_form/tripDates';
+import { TripForm } from '../../shared/trip_form/TripForm';
 import type { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
 import type { BuscadorPlaceApiModel } from '../models/BuscadorPlaceApiModel';
-import { buildTripSearchModel } from '../models/buildTripSearchModel';
 import type { Directions } from '../models/Directions';
 import { Geocode } from '../models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
-import { oneDayAfter, selectReturnDateIn, selectTravelDateIn } from '../models/tripDates';
+import {
+  asksOriginTerminal,
+  isSupportedPlaceType,
+  isTaxiTrip,
+  siblingTerminalsOf,
+  sideQualifies,
+  taxiAddressOf,
+  taxiBooking,
+  taxiOfferRequest,
+  type Side,
+  type TaxiSide,
+} from '../models/taxiRules';
 import { LOAD_TRIP_INFO_ROUTE, type TripSearchArguments } from '../models/TripSearchArguments';
 import { AgenciesRoundtripRepository } from '../providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../providers/DirectionsRepository';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
 import { GeocodeRepository } from '../providers/GeocodeRepository';
 import { GeolocatorRepository } from '../providers/GeolocatorRepository';
-
-/** Place types that name a whole city, region, country or postal area: no taxi to or from them. */
-const UNSUPPORTED_PLACE_TYPES = new Set([
-  'locality',
-  'sublocality',
-  'postal_code',
-  'country',
-  'administrative_area_level_1',
-  'administrative_area_level_2',
-  'administrative_area_level_3',
-  'administrative_area_level_4',
-  'administrative_area_level_5',
-]);
-
-/** The pairs of sibling departure terminals between which the destination pane asks to confirm. */
-export const SIBLING_TERMINALS: readonly (readonly number[])[] = [
-  [1, 7],
-  [5, 12],
-];
 
 export const DEFAULT_MAP_TARGET = new LatLng(4.653639793396, -74.1146621704102);
 export const ORIGIN_MARKER_ID = 'seleted_origin';
@@ -58,24 +49,38 @@ export interface SeleccionServicioDeps {
   geocode: Pick<GeocodeRepository, 'reverseGeocoding'>;
   directions: Pick<DirectionsRepository, 'getDirections'>;
   favorites: FavoritesLocalDB;
-  currentPosition: () => Promise<LatLng>;
-  taxiToken: () => Promise<unknown>;
-  getOffer: (request: TaxiOfferRequest, token: string) => Promise<number>;
+  geolocator: Pick<GeolocatorRepository, 'getCurrentPosition'>;
+  taxis: Pick<TaxisRepository, 'GetOffer'>;
+  /** Where the taxi partner's token is kept. */
+  localDb: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
+  navigator: AppNavigator;
+  notifier: Notifier;
   now: () => Date;
 }
 
 function defaultDeps(): SeleccionServicioDeps {
-  const db = new GeneralLocalDB();
   return {
     agencies: new AgenciesRoundtripRepository(),
     geocode: new GeocodeRepository(),
     directions: new DirectionsRepository(),
     favorites: new FavoritesLocalDB(),
-    currentPosition: () => GeolocatorRepository.getCurrentPosition(),
-    taxiToken: () => db.getAppTaxiToken(),
-    getOffer: (request, token) => new TaxisRepository().GetOffer(request, token),
+    geolocator: new GeolocatorRepository(),
+    taxis: new TaxisRepository(),
+    localDb: new GeneralLocalDB(),
+    navigator: Nav,
+    notifier: uiNotifier,
     now: () => new Date(),
   };
+}
+
+/** The observable fields of one side of the trip. */
+interface SideFields {
+  place: Rx<Geocode | undefined>;
+  placeType: Rx<string | undefined>;
+  agency: Rx<AgenciesRoundtrip | undefined>;
+  marker: Rx<MapMarkerSpec | undefined>;
+  taxiPrice: Rx<number>;
+  mapTarget: Rx<LatLng>;
 }
 
 /** A marker with the map's default icon. */
@@ -93,6 +98,8 @@ function errorText(e: unknown): string {
  */
 export class SeleccionServicioController extends Controller {
   readonly deps: SeleccionServicioDeps;
+  /** Dates, time of day and passengers: the trip form this selection shares with travel again. */
+  readonly form: TripForm;
 
   readonly taxiEnabled: boolean;
   readonly pageIndex = rx(0);
@@ -122,11 +129,21 @@ export class SeleccionServicioController extends Controller {
   /** The place-search texts (no field edits them in this app). */
   originSearchText = '';
   destinationSearchText = '';
-  readonly travelDate: Rx<Date>;
-  readonly returnDate = rx<Date | null>(null);
-  readonly passengers = rx('1');
-  readonly outTimeOfDay = rx(0);
-  readonly backTimeOfDay = rx(0);
+  get travelDate(): Rx<Date> {
+    return this.form.travelDate;
+  }
+  get returnDate(): Rx<Date | null> {
+    return this.form.returnDate;
+  }
+  get passengers(): Rx<string> {
+    return this.form.passengers;
+  }
+  get outTimeOfDay(): Rx<number> {
+    return this.form.outTimeOfDay;
+  }
+  get backTimeOfDay(): Rx<number> {
+    return this.form.backTimeOfDay;
+  }
   readonly originMapTarget = rx<LatLng>(DEFAULT_MAP_TARGET);
   readonly destinationMapTarget = rx<LatLng>(DEFAULT_MAP_TARGET);
 
@@ -134,7 +151,7 @@ export class SeleccionServicioController extends Controller {
     super();
     this.deps = { ...defaultDeps(), ...deps };
     this.taxiEnabled = config().taxi?.status === true;
-    this.travelDate = rx(this.deps.now());
+    this.form = new TripForm(this.deps.now());
   }
 
   override onReady(): void {
@@ -164,7 +181,7 @@ export class SeleccionServicioController extends Controller {
    */
   async getCurrentLocation(): Promise<void> {
     try {
-      const position = await this.deps.currentPosition();
+      const position = await this.deps.geolocator.getCurrentPosition();
       this.currentPosition.value = position;
       const nearest = this.rank(this.agencies, position)[0];
       this.nearestAgency.value = nearest;
@@ -174,12 +191,12 @@ export class SeleccionServicioController extends Controller {
       this.originPlaceType.value = place?.formattedAddress !== undefined ? 'street_address' : undefined;
       this.originPlace.value = place;
       this.originAgency.value = nearest;
-      this.setOriginMarker();
+      this.setMarker('origin');
       this.pageIndex.value = 1;
       this.currentPositionMarker.value = marker(ORIGIN_MARKER_ID, position);
       this.originMapController.value?.animateCamera(position, 15);
     } catch (e) {
-      if (e instanceof GeolocatorException && !this.isClosed) showSnackbar('Error', e.message);
+      if (e instanceof GeolocatorException && !this.isClosed) this.deps.notifier.snackbar('Error', e.message);
     } finally {
       this.isLoaded.value = true;
     }
@@ -204,10 +221,12 @@ export class SeleccionServicioController extends Controller {
       .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
   }
 
-  private reachable(): AgenciesRoundtrip[] {
-    const list = this.originAgency.value?.destinationAgencies;
-    if (!list) throw new Error('The origin terminal has no destination list');
-    return list;
+  /** The terminal of a side nearest to a place: any terminal for the origin, one reachable from it for the destination. */
+  private nearestTerminal(side: Side, position: LatLng): AgenciesRoundtrip {
+    if (side === 'origin') return this.rank(this.agencies, position)[0];
+    const reachable = this.originAgency.value?.destinationAgencies;
+    if (!reachable) throw new Error('The origin terminal has no destination list');
+    return this.rank(reachable, position)[0];
   }
 
   async addFavorite(place: Geocode, type: string): Promise<void> {
@@ -225,83 +244,53 @@ export class SeleccionServicioController extends Controller {
     );
   }
 
-  async setOriginByPlaceID(prediction: BuscadorPlaceApiModel): Promise<void> {
-    this.originPlaceType.value = prediction.placeType;
+  /** A predicted place chosen for a side: its address, a favourite of it, and the terminal nearest to it. */
+  async setByPlaceID(side: Side, prediction: BuscadorPlaceApiModel): Promise<void> {
+    const s = this.side(side);
+    s.placeType.value = prediction.placeType;
     const place = await this.deps.geocode.reverseGeocoding(undefined, prediction.placeId);
-    this.originPlace.value = place;
+    s.place.value = place;
     await this.addFavorite(place, prediction.placeType ?? '');
-    const nearest = this.rank(this.agencies, place.position!)[0];
+    const nearest = this.nearestTerminal(side, place.position!);
     console.log('DISTANCIAS KM >>> ', nearest.agencyName, nearest.distance);
-    this.originAgency.value = nearest;
+    s.agency.value = nearest;
   }
 
-  async setDestinationByPlaceID(prediction: BuscadorPlaceApiModel): Promise<void> {
-    this.destinationPlaceType.value = prediction.placeType;
-    const place = await this.deps.geocode.reverseGeocoding(undefined, prediction.placeId);
-    this.destinationPlace.value = place;
-    await this.addFavorite(place, prediction.placeType ?? '');
-    const nearest = this.rank(this.reachable(), place.position!)[0];
-    console.log('DISTANCIAS KM >>> ', nearest.agencyName, nearest.distance);
-    this.destinationAgency.value = nearest;
+  /** A saved place chosen for a side, and the terminal nearest to it. */
+  async setByFavorite(side: Side, favorite: FavoritesModel): Promise<void> {
+    const s = this.side(side);
+    s.placeType.value = favorite.type;
+    const place = new Geocode(favorite.name, new LatLng(favorite.lat, favorite.lng), favorite.id);
+    s.place.value = place;
+    s.agency.value = this.nearestTerminal(side, place.position!);
   }
 
-  private placeOf(favorite: FavoritesModel): Geocode {
-    return new Geocode(favorite.name, new LatLng(favorite.lat, favorite.lng), favorite.id);
-  }
-
-  async setOriginByFavorite(favorite: FavoritesModel): Promise<void> {
-    this.originPlaceType.value = favorite.type;
-    const place = this.placeOf(favorite);
-    this.originPlace.value = place;
-    this.originAgency.value = this.rank(this.agencies, place.position!)[0];
-  }
-
-  async setDestinationByFavorite(favorite: FavoritesModel): Promise<void> {
-    this.destinationPlaceType.value = favorite.type;
-    const place = this.placeOf(favorite);
-    this.destinationPlace.value = place;
-    this.destinationAgency.value = this.rank(this.reachable(), place.position!)[0];
-  }
-
-  /** The origin at the origin map's centre; false (after a snackbar) when no address is found there. */
-  async setOriginByCoors(): Promise<boolean> {
-    const place = await this.deps.geocode.reverseGeocoding(this.originMapTarget.value);
-    this.originPlace.value = place;
+  /** The place at the centre of a side's map; false (after a snackbar) when no address is found there. */
+  async setByCoors(side: Side): Promise<boolean> {
+    const s = this.side(side);
+    // The destination takes its type before the lookup; the origin keeps its own when none is found.
+    if (side === 'destination') s.placeType.value = 'street_address';
+    const place = await this.deps.geocode.reverseGeocoding(s.mapTarget.value);
+    s.place.value = place;
     if (!place.position) {
-      showSnackbar('Error', NO_ADDRESS_TEXT);
+      this.deps.notifier.snackbar('Error', NO_ADDRESS_TEXT);
       return false;
     }
-    this.originPlaceType.value = 'street_address';
-    this.originAgency.value = this.rank(this.agencies, place.position)[0];
+    s.placeType.value = 'street_address';
+    s.agency.value = this.nearestTerminal(side, place.position);
     return true;
   }
 
-  /** The destination at the destination map's centre; false (after a snackbar) when no address is found there. */
-  async setDestinationByCoors(): Promise<boolean> {
-    this.destinationPlaceType.value = 'street_address';
-    const place = await this.deps.geocode.reverseGeocoding(this.destinationMapTarget.value);
-    this.destinationPlace.value = place;
-    if (!place.position) {
-      showSnackbar('Error', NO_ADDRESS_TEXT);
-      return false;
-    }
-    this.destinationAgency.value = this.rank(this.reachable(), place.position)[0];
-    return true;
-  }
-
-  setOriginMarker(): void {
-    const origin = this.originAgency.value;
-    if (!origin) throw new Error('There is no origin terminal');
-    this.destinationMarker.value = undefined;
+  /** The marker of a side's terminal; the bus route (and, for the origin, the destination marker) goes. */
+  setMarker(side: Side): void {
+    const terminal = this.side(side).agency.value;
+    if (!terminal) throw new Error(`There is no ${side} terminal`);
+    if (side === 'origin') this.destinationMarker.value = undefined;
     this.busRoute.value = undefined;
-    this.originMarker.value = marker(ORIGIN_MARKER_ID, origin.position);
-  }
-
-  setDestinationMarker(): void {
-    const destination = this.destinationAgency.value;
-    if (!destination) throw new Error('There is no destination terminal');
-    this.busRoute.value = undefined;
-    this.destinationMarker.value = marker(DESTINATION_MARKER_ID, destination.position);
+    this.side(side).marker.value = marker(
+      side === 'origin' ? ORIGIN_MARKER_ID : DESTINATION_MARKER_ID,
+      terminal.position,
+    );
   }
 
   /** The bus route between the terminals and, with taxis on, the taxi routes of the sides that have an address. */
@@ -315,19 +304,11 @@ export class SeleccionServicioController extends Controller {
     this.busRoute.value = bus;
     if (this.taxiEnabled) {
       const from = this.originPlace.value?.position;
-      if (
-        this.checkSupportedPlaceType(this.originPlaceType.value) &&
-        origin.agencySmartTaxi !== 'N' &&
-        from
-      ) {
+      if (sideQualifies({ placeType: this.originPlaceType.value, agency: origin }, this.taxiEnabled) && from) {
         this.originTaxiRoute.value = await this.deps.directions.getDirections(from, origin.position);
       }
       const to = this.destinationPlace.value?.position;
-      if (
-        this.checkSupportedPlaceType(this.destinationPlaceType.value) &&
-        destination.agencySmartTaxi !== 'N' &&
-        to
-      ) {
+      if (sideQualifies({ placeType: this.destinationPlaceType.value, agency: destination }, this.taxiEnabled) && to) {
         this.destinationTaxiRoute.value = await this.deps.directions.getDirections(destination.position, to);
       }
     }
@@ -342,128 +323,40 @@ export class SeleccionServicioController extends Controller {
   /** A destination was chosen: the summary pane, its marker and, a second later, the routes. */
   finishDestinationChoice(): void {
     this.pageIndex.value = 2;
-    this.setDestinationMarker();
+    this.setMarker('destination');
     this.scheduleRouteOnMap();
   }
 
   checkSupportedPlaceType(type: string | undefined | null): boolean {
-    if (!type || !this.taxiEnabled) return false;
-    return !UNSUPPORTED_PLACE_TYPES.has(type);
-  }
-
-  private originQualifies(): boolean {
-    return (
-      this.checkSupportedPlaceType(this.originPlaceType.value) &&
-      this.originAgency.value?.agencySmartTaxi !== 'N'
-    );
-  }
-
-  private destinationQualifies(): boolean {
-    return (
-      this.checkSupportedPlaceType(this.destinationPlaceType.value) &&
-      this.destinationAgency.value?.agencySmartTaxi !== 'N'
-    );
+    return isSupportedPlaceType(type, this.taxiEnabled);
   }
 
   checkIsTaxi(): boolean {
-    if (!this.taxiEnabled) return false;
-    return this.originQualifies() || this.destinationQualifies();
+    return isTaxiTrip(this.taxiSide('origin'), this.taxiSide('destination'), this.taxiEnabled);
   }
 
   checkOriginAgencyId(): boolean {
-    const id = this.originAgency.value?.agencyId;
-    if (id === undefined) return false;
-    return (
-      SIBLING_TERMINALS.some((pair) => pair.includes(id)) &&
-      this.checkSupportedPlaceType(this.originPlaceType.value)
-    );
+    return asksOriginTerminal(this.taxiSide('origin'), this.taxiEnabled);
   }
 
   /** The terminals of the full list that share the origin terminal's sibling pair, in list order. */
   siblingTerminals(): AgenciesRoundtrip[] {
-    const id = this.originAgency.value?.agencyId;
-    const pair = SIBLING_TERMINALS.find((p) => id !== undefined && p.includes(id));
-    return pair ? this.agencies.filter((a) => a.agencyId !== undefined && pair.includes(a.agencyId)) : [];
+    return siblingTerminalsOf(this.agencies, this.originAgency.value?.agencyId);
   }
 
-  // ---- the trip form
-
-  selectTravelDate(picked: Date | null): void {
-    selectTravelDateIn(this, picked);
-  }
-
-  selectReturnDate(picked: Date | null): void {
-    selectReturnDateIn(this, picked);
-  }
-
-  clearReturnDate(): void {
-    this.returnDate.value = null;
-  }
-
-  /** Back to the origin pane with the origin and destination places cleared (the destination terminal stays). */
-  changeOrigin(): void {
-    this.pageIndex.value = 0;
-    this.originPlace.value = undefined;
-    this.originAgency.value = undefined;
-    this.originPlaceType.value = undefined;
-    this.destinationPlace.value = undefined;
-    this.destinationPlaceType.value = undefined;
-  }
-
-  /** Back to the destination pane with the destination place cleared. */
-  changeDestination(): void {
-    this.pageIndex.value = 1;
-    this.destinationPlace.value = undefined;
-    this.destinationPlaceType.value = undefined;
-  }
-
-  private async taxiToken(): Promise<string> {
-    const token = await this.deps.taxiToken();
-    return token === undefined || token === null ? '' : String(token);
-  }
-
-  private offerRequest(
-    letter: 'A' | 'B',
-    pickup: { position: LatLng; street: string },
-    destination: { position: LatLng; street: string },
-  ): TaxiOfferRequest {
-    return {
-      request_id: String(config().taxi?.demanderId),
-      supplier_id: `${letter}${this.deps.now().getTime()}`,
-      pickup: {
-        point: { lat: pickup.position.latitude, lng: pickup.position.longitude },
-        address: { street: pickup.street },
-      },
-      destination: {
-        point: { lat: destination.position.latitude, lng: destination.position.longitude },
-        address: { street: destination.street },
-      },
-      constraints: { passengers_no: Number.parseInt(this.passengers.value, 10) },
-    };
-  }
-
-  private static addressOf(place: Geocode | undefined, side: string): { position: LatLng; text: string } {
-    if (!place?.position || place.formattedAddress === undefined) {
-      throw new Error(`No tenemos la dirección del ${side}`);
+  /**
+   * Back to a side's pane to choose it again: the places from that side on are cleared, and choosing the
+   * origin again clears its terminal too (the destination terminal stays).
+   */
+  changePlace(side: Side): void {
+    this.pageIndex.value = side === 'origin' ? 0 : 1;
+    if (side === 'origin') {
+      this.originAgency.value = undefined;
+      this.originPlace.value = undefined;
+      this.originPlaceType.value = undefined;
     }
-    return { position: place.position, text: place.formattedAddress };
-  }
-
-  private booking(rate: number, terminal: AgenciesRoundtrip, place: { position: LatLng; text: string }) {
-    const taxi = new TaxiBookingModel();
-    taxi.rate = rate;
-    taxi.notes = '';
-    taxi.terminalLatLng = terminal.position;
-    taxi.placeLatLng = place.position;
-    taxi.address = place.text;
-    return taxi;
-  }
-
-  private terminals(): { origin: AgenciesRoundtrip; destination: AgenciesRoundtrip } {
-    const origin = this.originAgency.value;
-    const destination = this.destinationAgency.value;
-    if (!origin || !destination) throw new Error('Both terminals are needed for a trip search');
-    return { origin, destination };
+    this.destinationPlace.value = undefined;
+    this.destinationPlaceType.value = undefined;
   }
 
   /**
@@ -476,36 +369,18 @@ export class SeleccionServicioController extends Controller {
     this.isBusy.value = true;
     try {
       const { origin, destination } = this.terminals();
-      let taxiAgency: TaxiBookingModel | null = null;
-      let taxiOriginOrDestiny: TaxiBookingModel | null = null;
-      if (this.originQualifies()) {
-        const place = SeleccionServicioController.addressOf(this.originPlace.value, 'origen');
-        const token = await this.taxiToken();
-        const request = this.offerRequest(
-          'A',
-          { position: place.position, street: place.text },
-          { position: origin.position, street: `TERMINAL ${origin.agencyName ?? ''}` },
-        );
-        this.originTaxiPrice.value = await this.deps.getOffer(request, token);
-        taxiAgency = this.booking(this.originTaxiPrice.value, origin, place);
-      }
-      if (this.destinationQualifies()) {
-        const place = SeleccionServicioController.addressOf(this.destinationPlace.value, 'destino');
-        const token = await this.taxiToken();
-        const request = this.offerRequest(
-          'B',
-          { position: destination.position, street: `TERMINAL ${destination.agencyName ?? ''}` },
-          { position: place.position, street: place.text },
-        );
-        this.destinationTaxiPrice.value = await this.deps.getOffer(request, token);
-        taxiOriginOrDestiny = this.booking(this.destinationTaxiPrice.value, destination, place);
-      }
-      const args: TripSearchArguments = {
-        ...this.baseArguments(origin, destination, this.returnDate.value, this.taxiEnabled),
+      const taxiAgency = await this.priceTaxi('origin', origin);
+      const taxiOriginOrDestiny = await this.priceTaxi('destination', destination);
+      await this.handOff({
+        ...this.form.tripSearch(new TripSearchModel(), {
+          origin,
+          destination,
+          backDate: this.returnDate.value,
+          taxiFlags: this.taxiEnabled,
+        }),
         taxiAgency,
         taxiOriginOrDestiny,
-      };
-      await this.handOff(args);
+      });
       this.originAgency.value = undefined;
       this.destinationAgency.value = undefined;
       this.pageIndex.value = 0;
@@ -519,53 +394,86 @@ export class SeleccionServicioController extends Controller {
   /** The hand-off of the taxi error dialog's "Si": no taxi request, every taxi flag off, a return date always set. */
   async continueWithoutTaxis(): Promise<void> {
     const { origin, destination } = this.terminals();
-    const backDate = this.returnDate.value ?? oneDayAfter(this.deps.now());
     await this.handOff({
-      ...this.baseArguments(origin, destination, backDate, false),
+      ...this.form.tripSearch(new TripSearchModel(), {
+        origin,
+        destination,
+        backDate: this.returnDate.value ?? oneDayAfter(this.deps.now()),
+        taxiFlags: false,
+      }),
       taxiAgency: null,
       taxiOriginOrDestiny: null,
     });
   }
 
-  private baseArguments(
-    origin: AgenciesRoundtrip,
-    destination: AgenciesRoundtrip,
-    backDate: Date | null,
-    taxiFlags: boolean,
-  ): TripSearchArguments {
-    return {
-      tripSearchModel: buildTripSearchModel({
-        origin,
-        destination,
-        passengers: this.passengers.value,
-        outDate: this.travelDate.value,
-        backDate,
-        isRoundTrip: this.returnDate.value !== null,
-        taxiFlags,
-      }),
-      selectedTripOutbound: 0,
-      selectedTripReturn: 0,
-      outTimeOfDay: this.outTimeOfDay.value,
-      backTimeOfDay: this.backTimeOfDay.value,
-    };
+  private side(side: Side): SideFields {
+    return side === 'origin'
+      ? {
+          place: this.originPlace,
+          placeType: this.originPlaceType,
+          agency: this.originAgency,
+          marker: this.originMarker,
+          taxiPrice: this.originTaxiPrice,
+          mapTarget: this.originMapTarget,
+        }
+      : {
+          place: this.destinationPlace,
+          placeType: this.destinationPlaceType,
+          agency: this.destinationAgency,
+          marker: this.destinationMarker,
+          taxiPrice: this.destinationTaxiPrice,
+          mapTarget: this.destinationMapTarget,
+        };
+  }
+
+  private taxiSide(side: Side): TaxiSide {
+    const s = this.side(side);
+    return { placeType: s.placeType.value, agency: s.agency.value };
+  }
+
+  private terminals(): { origin: AgenciesRoundtrip; destination: AgenciesRoundtrip } {
+    const origin = this.originAgency.value;
+    const destination = this.destinationAgency.value;
+    if (!origin || !destination) throw new Error('Both terminals are needed for a trip search');
+    return { origin, destination };
+  }
+
+  /** The priced taxi of a side that qualifies (its price kept in the side's field), or null. */
+  private async priceTaxi(side: Side, terminal: AgenciesRoundtrip): Promise<TaxiBookingModel | null> {
+    if (!sideQualifies(this.taxiSide(side), this.taxiEnabled)) return null;
+    const s = this.side(side);
+    const address = taxiAddressOf(s.place.value, side);
+    const stored = await this.deps.localDb.getAppTaxiToken();
+    const token = stored === undefined || stored === null ? '' : String(stored);
+    const request = taxiOfferRequest({
+      side,
+      demanderId: config().taxi?.demanderId,
+      passengers: this.passengers.value,
+      now: this.deps.now(),
+      terminal,
+      address,
+    });
+    s.taxiPrice.value = await this.deps.taxis.GetOffer(request, token);
+    return taxiBooking(s.taxiPrice.value, terminal, address);
   }
 
   /** Replaces the whole stack with the trip search; a page that cannot be built fails here. */
   private async handOff(args: TripSearchArguments): Promise<void> {
-    const left = Nav.offAllNamed(LOAD_TRIP_INFO_ROUTE, { arguments: args });
+    const nav = this.deps.navigator;
+    const left = nav.offAllNamed(LOAD_TRIP_INFO_ROUTE, { arguments: args });
     // The stack changes at once; the promise only settles when that route leaves, unless the build failed.
-    if (Nav.currentRoute !== LOAD_TRIP_INFO_ROUTE) await left;
+    if (nav.currentRoute !== LOAD_TRIP_INFO_ROUTE) await left;
   }
 
   private showTaxiError(failure: string): Promise<unknown> {
     const name = String(config().branding?.name ?? '');
-    return showAlertDialog({
+    return this.deps.notifier.dialog({
       title: 'Error',
       content:
         `Hubo un error al obtener el precio de los servicios de Taxi, contacta a ${name}. ` +
         `${failure}, deseas continuar sin seleccionar taxis?`,
       actions: [
-        { label: 'NO', onPress: () => void Nav.offAllNamed('/home_page') },
+        { label: 'NO', onPress: () => void this.deps.navigator.offAllNamed('/home_page') },
         { label: 'Si', onPress: () => this.continueWithoutTaxis() },
       ],
     });

@@ -10,12 +10,25 @@ import { AgenciesRoundtripException } from '../models/AgenciesRoundtripException
 
 let endpoint: string | undefined;
 
+export interface AgenciesRoundtripDeps {
+  userDb: Pick<UserLocalDB, 'getUserData'>;
+  auth: Pick<AuthCorvService, 'getQaToken'>;
+  /** The app's backend token, as kept or renewed. */
+  token: () => Promise<string>;
+}
+
 /** The one source of terminals: "GetAgenciesRoundtrip" of the backend's core area. */
 export class AgenciesRoundtripRepository {
-  constructor(
-    private readonly userDb = new UserLocalDB(),
-    private readonly auth = new AuthCorvService(),
-  ) {}
+  readonly deps: AgenciesRoundtripDeps;
+
+  constructor(deps: Partial<AgenciesRoundtripDeps> = {}) {
+    this.deps = {
+      userDb: new UserLocalDB(),
+      auth: new AuthCorvService(),
+      token: () => new CoreController().getToken(),
+      ...deps,
+    };
+  }
 
   /** Built at the first call and kept for the run. */
   private static get url(): string {
@@ -35,9 +48,9 @@ export class AgenciesRoundtripRepository {
   async getAgenciesRoundtrip(): Promise<AgenciesRoundtrip[]> {
     for (let renewed = false; ; renewed = true) {
       const [token, ip, user] = await Promise.all([
-        new CoreController().getToken(),
+        this.deps.token(),
         IpGetter.get(),
-        this.userDb.getUserData(),
+        this.deps.userDb.getUserData(),
       ]);
       if (user.agreementUserId === undefined) throw new Error('The session user has no agreementUserId');
       const res = await httpRequest({
@@ -50,7 +63,7 @@ export class AgenciesRoundtripRepository {
       if (res.status === 200) return parseAgencies(res.text);
       if (res.status === 401 && !renewed) {
         // The stored token was refused: a new one from the token function, not the same one again.
-        await this.auth.getQaToken();
+        await this.deps.auth.getQaToken();
         continue;
       }
       console.error('GetAgenciesRoundtrip error => ', res.statusText);

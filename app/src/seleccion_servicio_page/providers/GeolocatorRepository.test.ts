@@ -31,7 +31,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('GeolocatorRepository.getCurrentPosition', () => {
   it('gives the position once allowed', async () => {
     device('prompt', { position: [4.65, -74.11] });
-    const p = await GeolocatorRepository.getCurrentPosition();
+    const p = await new GeolocatorRepository().getCurrentPosition();
     expect([p.latitude, p.longitude]).toEqual([4.65, -74.11]);
   });
 
@@ -40,12 +40,12 @@ describe('GeolocatorRepository.getCurrentPosition', () => {
     ['the service finds no position', 'granted', 2, 'Location services are disabled.'],
   ] as const)('%s', async (_c, state, code, text) => {
     device(state, { code });
-    await expect(GeolocatorRepository.getCurrentPosition()).rejects.toEqual(new GeolocatorException(text));
+    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.toEqual(new GeolocatorException(text));
   });
 
   it('a permission refused before fails at once, without asking', async () => {
     const ask = device('denied', { position: [1, 1] });
-    await expect(GeolocatorRepository.getCurrentPosition()).rejects.toThrow(
+    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.toThrow(
       'Location permissions are permanently denied, we cannot request permissions.',
     );
     expect(ask).not.toHaveBeenCalled();
@@ -53,6 +53,6 @@ describe('GeolocatorRepository.getCurrentPosition', () => {
 
   it('a timeout is no permission failure', async () => {
     device('granted', { code: 3 });
-    await expect(GeolocatorRepository.getCurrentPosition()).rejects.not.toBeInstanceOf(GeolocatorException);
+    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.not.toBeInstanceOf(GeolocatorException);
   });
 });

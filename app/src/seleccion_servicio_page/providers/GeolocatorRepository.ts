@@ -12,7 +12,7 @@ const MESSAGES = {
 /** The device's position, with the permission steps. */
 export class GeolocatorRepository {
   /** Fails with `GeolocatorException` when the service is off or the permission is refused. */
-  static async getCurrentPosition(): Promise<LatLng> {
+  async getCurrentPosition(): Promise<LatLng> {
     try {
       const p = await getDevicePosition({ timeoutMs: Intervals.devicePositionTimeoutMs });
       return new LatLng(p.latitude, p.longitude);

@@ -4,7 +4,7 @@ import { useFind } from '../../platform/container';
 import { observer, reportError } from '../../platform/state';
 import { SeleccionServicioController } from '../controllers/SeleccionServicioController';
 import { brandColor } from './brandColor';
-import { TripFormFields } from './TripFormFields';
+import { TripFormFields } from '../../shared/trip_form/TripFormFields';
 
 export interface FormServicioBusWidgetProps {
   isDesktop?: boolean;
@@ -21,7 +21,7 @@ export const FormServicioBusWidget = observer(function FormServicioBusWidget({
   return (
     <Box component="form" aria-label="Tu viaje" onSubmit={(e) => e.preventDefault()}>
       <TripFormFields
-        form={c}
+        form={c.form}
         isDesktop={isDesktop}
         serviceIcon={String(taxi ? icons.taxiBusIcon : icons.busIcon)}
         serviceName={taxi ? 'Servicio de Bus (+) Taxi' : 'Servicio de Bus'}

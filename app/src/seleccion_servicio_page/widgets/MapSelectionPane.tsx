@@ -11,10 +11,11 @@ import {
   type SeleccionServicioController,
 } from '../controllers/SeleccionServicioController';
 import type { Directions } from '../models/Directions';
+import type { Side } from '../models/taxiRules';
 
 export interface MapSelectionPaneProps {
   controller: SeleccionServicioController;
-  side: 'origin' | 'destination';
+  side: Side;
 }
 
 const INITIAL_CAMERA = { target: DEFAULT_MAP_TARGET, zoom: 15 };
@@ -56,16 +57,10 @@ export const MapSelectionPane = observer(function MapSelectionPane({
 
   const onContinue = () =>
     void (async () => {
-      if (origin) {
-        if (await c.setOriginByCoors()) {
-          c.pageIndex.value = 1;
-          c.setOriginMarker();
-        }
-      } else if (await c.setDestinationByCoors()) {
-        c.pageIndex.value = 2;
-        c.setDestinationMarker();
-        c.scheduleRouteOnMap();
-      }
+      if (!(await c.setByCoors(side))) return;
+      c.pageIndex.value = origin ? 1 : 2;
+      c.setMarker(side);
+      if (!origin) c.scheduleRouteOnMap();
     })().catch(reportError);
 
   return (

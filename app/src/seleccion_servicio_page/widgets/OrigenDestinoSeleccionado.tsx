@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { SelectedPlaceRow } from './SelectedPlaceRow';
+import { SelectedPlaceRow } from '../../shared/trip_form/SelectedPlaceRow';
 
 export interface OrigenDestinoSeleccionadoProps {
   originName: string;

@@ -38,7 +38,7 @@ export const SelectOriginAgencySheet = observer(function SelectOriginAgencySheet
           key={t.agencyId}
           onClick={() => {
             controller.originAgency.value = t;
-            controller.setOriginMarker();
+            controller.setMarker('origin');
             Nav.removeEntry(entry.id);
           }}
           sx={{

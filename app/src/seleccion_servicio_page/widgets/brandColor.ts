@@ -8,8 +8,7 @@ export function brandColor(key: BrandColorKey): string {
   return CorvUtils.colorFromString(config().branding[key]).css;
 }
 
-/** The grey of the selection's secondary texts and icons. */
-export const SELECTION_GREY = '#6E768E';
+export { SELECTION_GREY } from '../../shared/trip_form/tripFormStyle';
 
 /** Takes the keyboard focus away (the phone closes its keyboard). */
 export function dropFocus(): void {

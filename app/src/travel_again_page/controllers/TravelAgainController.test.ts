@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { AppConfig } from '../../global/provider/AppConfig';
 import { LatLng } from '../../global/provider/LatLng';
-import { Nav } from '../../platform/navigation';
-import * as ui from '../../platform/ui';
+import { AppNavigator } from '../../platform/navigation';
 import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import type { AgencySmartTaxi } from '../../seleccion_servicio_page/models/AgencySmartTaxi';
 import type { TripSearchArguments } from '../../seleccion_servicio_page/models/TripSearchArguments';
@@ -13,17 +13,23 @@ const agency = (id: number, name: string, taxi: AgencySmartTaxi = 'A') =>
   new AgenciesRoundtrip(undefined, id, name, new LatLng(id, -id), undefined, taxi);
 const LIST = [agency(12, 'Medellín - Terminal del Sur', 'D'), agency(7, 'Bogotá - Terminal del Sur', 'O')];
 
-let snackbar: ReturnType<typeof vi.spyOn>;
+let nav: AppNavigator;
+let notifier: RecordingNotifier;
 
 function make(args: unknown, list = LIST) {
-  return new TravelAgainController(
-    { agencies: { getAgenciesRoundtrip: async () => list }, now: () => NOW },
-    args,
-  );
+  return new TravelAgainController({
+    agencies: { getAgenciesRoundtrip: async () => list },
+    navigator: nav,
+    notifier,
+    now: () => NOW,
+    routeArguments: args,
+  });
 }
 
-beforeAll(() => {
-  Nav.configure({
+beforeEach(() => {
+  AppConfig.instance.configData = { taxi: { status: true } };
+  nav = new AppNavigator();
+  nav.configure({
     routes: ['/home_page', '/promociones', '/volver-a-viajar', '/load-trip-info'].map((name) => ({
       name,
       page: () => null,
@@ -31,16 +37,18 @@ beforeAll(() => {
     initialRoute: '/home_page',
     unknownRoute: '/home_page',
   });
+  nav.start();
+  notifier = new RecordingNotifier();
 });
-beforeEach(() => {
-  AppConfig.instance.configData = { taxi: { status: true } };
-  Nav.dispose();
-  Nav.start();
-  snackbar = vi.spyOn(ui, 'showSnackbar').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => nav.dispose());
 
 describe('travel again', () => {
+  it('reads the route arguments of the page on top when it is made', () => {
+    void nav.toNamed('/volver-a-viajar', { arguments: { originId: 12, destinationId: 7 } });
+    const c = new TravelAgainController({ navigator: nav, notifier });
+    expect(c.deps.routeArguments).toEqual({ originId: 12, destinationId: 7 });
+  });
+
   it('finds both terminals and starts with today, one way, one passenger, all day', async () => {
     const c = make({ originId: 12, destinationId: 7 });
     await c.getAgencies();
@@ -71,28 +79,28 @@ describe('travel again', () => {
     ],
     ['no arguments', undefined, 'Exception: Agencia de origen no disponible'],
   ])('%s: the snackbar, then the home in place of the route', async (_c, args, text) => {
-    void Nav.toNamed('/promociones');
-    void Nav.toNamed('/volver-a-viajar', { arguments: args });
+    void nav.toNamed('/promociones');
+    void nav.toNamed('/volver-a-viajar', { arguments: args });
     const c = make(args);
     await c.getAgencies();
-    expect(snackbar).toHaveBeenCalledWith('Error', text);
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/home_page', '/promociones', '/home_page']);
+    expect(notifier.snackbars).toEqual([['Error', text]]);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home_page', '/promociones', '/home_page']);
     expect(c.isLoading.value).toBe(true);
   });
 
   it('a list that cannot be read shows the server error', async () => {
-    const c = new TravelAgainController(
-      {
-        agencies: {
-          getAgenciesRoundtrip: async () => {
-            throw new Error('boom');
-          },
+    const c = new TravelAgainController({
+      agencies: {
+        getAgenciesRoundtrip: async () => {
+          throw new Error('boom');
         },
       },
-      { originId: 12, destinationId: 7 },
-    );
+      navigator: nav,
+      notifier,
+      routeArguments: { originId: 12, destinationId: 7 },
+    });
     await c.getAgencies();
-    expect(snackbar).toHaveBeenCalledWith('Error', 'Ha ocurrido un error en el servidor.');
+    expect(notifier.snackbars).toEqual([['Error', 'Ha ocurrido un error en el servidor.']]);
   });
 
   it('takes the later of two terminals with the same id', async () => {
@@ -107,8 +115,8 @@ describe('travel again', () => {
     c.backTimeOfDay.value = 3;
     c.continueToTripSearch();
     c.continueToTripSearch();
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/load-trip-info']);
-    const args = Nav.stack[0].arguments as TripSearchArguments;
+    expect(nav.stack.map((e) => e.name)).toEqual(['/load-trip-info']);
+    const args = nav.stack[0].arguments as TripSearchArguments;
     expect(Object.keys(args)).toEqual([
       'tripSearchModel',
       'selectedTripOutbound',
@@ -132,7 +140,7 @@ describe('travel again', () => {
     AppConfig.instance.configData = { taxi: { status: false } };
     const c = make({ originId: 12, destinationId: 7 });
     await c.getAgencies();
-    c.selectReturnDate(new Date(2027, 4, 25));
+    c.form.selectReturnDate(new Date(2027, 4, 25));
     const search = c.tripSearchArguments().tripSearchModel;
     expect([search.isRoundTrip, search.backDate]).toEqual([true, new Date(2027, 4, 25)]);
     expect(search.taxiReturnOrigin || search.taxiReturnDestination).toBe(false);

@@ -1,20 +1,16 @@
 import { config } from '../../global/provider/AppConfig';
-import { Nav } from '../../platform/navigation';
+import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
+import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList, type Rx } from '../../platform/state';
-import { showSnackbar } from '../../platform/ui';
+import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
-import { buildTripSearchModel } from '../../seleccion_servicio_page/models/buildTripSearchModel';
-import {
-  oneDayAfter,
-  selectReturnDateIn,
-  selectTravelDateIn,
-} from '../../seleccion_servicio_page/models/tripDates';
 import {
   LOAD_TRIP_INFO_ROUTE,
   type TripSearchArguments,
 } from '../../seleccion_servicio_page/models/TripSearchArguments';
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
-import type { TripFormState } from '../../seleccion_servicio_page/widgets/TripFormState';
+import { oneDayAfter } from '../../shared/trip_form/tripDates';
+import { TripForm } from '../../shared/trip_form/TripForm';
 
 /** A start failure whose text the snackbar shows as it is. */
 class TravelAgainStartError extends Error {}
@@ -23,32 +19,53 @@ const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
 
 export interface TravelAgainDeps {
   agencies: Pick<AgenciesRoundtripRepository, 'getAgenciesRoundtrip'>;
+  navigator: AppNavigator;
+  notifier: Notifier;
+  /** The route's arguments ({"originId", "destinationId"}); by default those of the page on top. */
+  routeArguments: unknown;
   now: () => Date;
 }
 
 /** Travel again: a known route ({"originId", "destinationId"}) searched again with the trip form. */
-export class TravelAgainController extends Controller implements TripFormState {
+export class TravelAgainController extends Controller {
   readonly deps: TravelAgainDeps;
+  /** Dates, time of day and passengers: the trip form shared with the service selection. */
+  readonly form: TripForm;
   readonly isLoading = rx(true);
   readonly taxiEnabled: boolean;
   readonly agencies = rxList<AgenciesRoundtrip>();
   readonly originAgency = rx<AgenciesRoundtrip | undefined>(undefined);
   readonly destinationAgency = rx<AgenciesRoundtrip | undefined>(undefined);
-  readonly travelDate: Rx<Date>;
-  readonly returnDate = rx<Date | null>(null);
-  readonly passengers = rx('1');
-  readonly outTimeOfDay = rx(0);
-  readonly backTimeOfDay = rx(0);
-  /** The route's arguments, as they were given. */
-  readonly routeArguments: unknown;
+  get travelDate(): Rx<Date> {
+    return this.form.travelDate;
+  }
+  get returnDate(): Rx<Date | null> {
+    return this.form.returnDate;
+  }
+  get passengers(): Rx<string> {
+    return this.form.passengers;
+  }
+  get outTimeOfDay(): Rx<number> {
+    return this.form.outTimeOfDay;
+  }
+  get backTimeOfDay(): Rx<number> {
+    return this.form.backTimeOfDay;
+  }
   #handingOff = false;
 
-  constructor(deps: Partial<TravelAgainDeps> = {}, routeArguments: unknown = Nav.arguments) {
+  constructor(deps: Partial<TravelAgainDeps> = {}) {
     super();
-    this.deps = { agencies: new AgenciesRoundtripRepository(), now: () => new Date(), ...deps };
+    const navigator = deps.navigator ?? Nav;
+    this.deps = {
+      agencies: new AgenciesRoundtripRepository(),
+      notifier: uiNotifier,
+      now: () => new Date(),
+      routeArguments: navigator.arguments,
+      ...deps,
+      navigator,
+    };
     this.taxiEnabled = config().taxi?.status === true;
-    this.travelDate = rx(this.deps.now());
-    this.routeArguments = routeArguments;
+    this.form = new TripForm(this.deps.now());
   }
 
   override onReady(): void {
@@ -65,13 +82,13 @@ export class TravelAgainController extends Controller implements TripFormState {
       this.isLoading.value = false;
     } catch (e) {
       if (this.isClosed) return;
-      showSnackbar('Error', e instanceof TravelAgainStartError ? e.message : SERVER_ERROR_TEXT);
-      Nav.offNamed('/home_page').catch(reportError);
+      this.deps.notifier.snackbar('Error', e instanceof TravelAgainStartError ? e.message : SERVER_ERROR_TEXT);
+      this.deps.navigator.offNamed('/home_page').catch(reportError);
     }
   }
 
   private argument(key: 'originId' | 'destinationId'): number | undefined {
-    const args = this.routeArguments as Record<string, unknown> | null | undefined;
+    const args = this.deps.routeArguments as Record<string, unknown> | null | undefined;
     const value = args !== null && typeof args === 'object' ? args[key] : undefined;
     return Number.isInteger(value) ? (value as number) : undefined;
   }
@@ -97,38 +114,17 @@ export class TravelAgainController extends Controller implements TripFormState {
     return found;
   }
 
-  selectTravelDate(picked: Date | null): void {
-    selectTravelDateIn(this, picked);
-  }
-
-  selectReturnDate(picked: Date | null): void {
-    selectReturnDateIn(this, picked);
-  }
-
-  clearReturnDate(): void {
-    this.returnDate.value = null;
-  }
-
   /** The trip search of this route; its return date is the picked one or, one way, a day after the tap. */
   tripSearchArguments(): TripSearchArguments {
     const origin = this.originAgency.value;
     const destination = this.destinationAgency.value;
     if (!origin || !destination) throw new Error('Both terminals are needed for a trip search');
-    return {
-      tripSearchModel: buildTripSearchModel({
-        origin,
-        destination,
-        passengers: this.passengers.value,
-        outDate: this.travelDate.value,
-        backDate: this.returnDate.value ?? oneDayAfter(this.deps.now()),
-        isRoundTrip: this.returnDate.value !== null,
-        taxiFlags: this.taxiEnabled,
-      }),
-      selectedTripOutbound: 0,
-      selectedTripReturn: 0,
-      outTimeOfDay: this.outTimeOfDay.value,
-      backTimeOfDay: this.backTimeOfDay.value,
-    };
+    return this.form.tripSearch(new TripSearchModel(), {
+      origin,
+      destination,
+      backDate: this.returnDate.value ?? oneDayAfter(this.deps.now()),
+      taxiFlags: this.taxiEnabled,
+    });
   }
 
   /** "Continuar": replaces the whole stack with the trip search; taps after the first do nothing. */
@@ -140,7 +136,9 @@ export class TravelAgainController extends Controller implements TripFormState {
       reportError(e);
     };
     try {
-      Nav.offAllNamed(LOAD_TRIP_INFO_ROUTE, { arguments: this.tripSearchArguments() }).catch(failed);
+      this.deps.navigator
+        .offAllNamed(LOAD_TRIP_INFO_ROUTE, { arguments: this.tripSearchArguments() })
+        .catch(failed);
     } catch (e) {
       failed(e);
     }

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
 import { observer } from '../../platform/state';
-import { brandColor } from '../../seleccion_servicio_page/widgets/brandColor';
-import { TripFormFields } from '../../seleccion_servicio_page/widgets/TripFormFields';
+import { brandColor } from '../../shared/brandColor';
+import { TripFormFields } from '../../shared/trip_form/TripFormFields';
 import type { TravelAgainController } from '../controllers/TravelAgainController';
 
 export interface TravelAgainBusFormProps {
@@ -18,7 +18,7 @@ export const TravelAgainBusForm = observer(function TravelAgainBusForm({
   return (
     <Box component="form" aria-label="Tu viaje" onSubmit={(e) => e.preventDefault()}>
       <TripFormFields
-        form={c}
+        form={c.form}
         isDesktop={isDesktop}
         serviceIcon={String(config().icons.busIcon)}
         serviceName="Servicio de bus"

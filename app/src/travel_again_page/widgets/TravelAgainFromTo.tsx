@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useLayout } from '../../platform/layout';
 import { observer } from '../../platform/state';
-import { SelectedPlaceRow } from '../../seleccion_servicio_page/widgets/SelectedPlaceRow';
+import { SelectedPlaceRow } from '../../shared/trip_form/SelectedPlaceRow';
 import type { TravelAgainController } from '../controllers/TravelAgainController';
 
 export interface TravelAgainFromToProps {

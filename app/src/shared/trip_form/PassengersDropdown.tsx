@@ -1,6 +1,6 @@
 import { MenuItem, TextField } from '@mui/material';
 import { observer, type Rx } from '../../platform/state';
-import { SELECTION_GREY } from './brandColor';
+import { SELECTION_GREY } from './tripFormStyle';
 
 const PASSENGER_OPTIONS = ['1', '2', '3', '4', '5', '6'].map((v) => ({
   value: v,

@@ -1,13 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from '../../platform/state';
-import { SELECTION_GREY } from './brandColor';
+import { SELECTION_GREY } from './tripFormStyle';
 import { PassengersDropdown } from './PassengersDropdown';
 import { TimeOfDayGroup } from './TimeOfDayGroup';
-import type { TripFormState } from './TripFormState';
+import type { TripForm } from './TripForm';
 import { TripDateRow } from './TripDateRow';
 
 export interface TripFormFieldsProps {
-  form: TripFormState;
+  form: TripForm;
   isDesktop?: boolean;
   /** The service's icon and name, shown above the fields. */
   serviceIcon: string;

@@ -3,8 +3,8 @@ import { config } from '../../global/provider/AppConfig';
 import { TintedImage } from '../../global/widgets/TintedImage';
 import { observer } from '../../platform/state';
 import type { Rx } from '../../platform/state';
-import { TIME_OF_DAY_OPTIONS } from '../models/TimeOfDay';
-import { brandColor } from './brandColor';
+import { TIME_OF_DAY_OPTIONS } from './TimeOfDay';
+import { brandColor } from '../brandColor';
 
 const UNSELECTED = '#9E9E9E';
 

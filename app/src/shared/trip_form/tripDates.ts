@@ -1,5 +1,3 @@
-import type { Rx } from '../../platform/state';
-
 /** The dates of a trip form. */
 export interface TripDates {
   travelDate: Date;
@@ -20,31 +18,6 @@ export function pickTravelDate(dates: TripDates, picked: Date | null): TripDates
 export function pickReturnDate(dates: TripDates, picked: Date | null): TripDates {
   if (picked === null || picked.getTime() === dates.returnDate?.getTime()) return dates;
   return { travelDate: dates.travelDate, returnDate: picked };
-}
-
-/** The two date fields of a trip form's state. */
-export interface TripDateFields {
-  readonly travelDate: Rx<Date>;
-  readonly returnDate: Rx<Date | null>;
-}
-
-/** Applies {@link pickTravelDate} to the form's fields. */
-export function selectTravelDateIn(fields: TripDateFields, picked: Date | null): void {
-  const next = pickTravelDate(
-    { travelDate: fields.travelDate.value, returnDate: fields.returnDate.value },
-    picked,
-  );
-  fields.travelDate.value = next.travelDate;
-  fields.returnDate.value = next.returnDate;
-}
-
-/** Applies {@link pickReturnDate} to the form's fields. */
-export function selectReturnDateIn(fields: TripDateFields, picked: Date | null): void {
-  const next = pickReturnDate(
-    { travelDate: fields.travelDate.value, returnDate: fields.returnDate.value },
-    picked,
-  );
-  fields.returnDate.value = next.returnDate;
 }
 
 /** Now plus exactly one day: the return date a search carries when it has none of its own. */

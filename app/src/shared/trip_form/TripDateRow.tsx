@@ -4,9 +4,10 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { formatDate } from '../../platform/format';
 import { useLayout } from '../../platform/layout';
 import { observer, reportError } from '../../platform/state';
-import { brandColor, SELECTION_GREY } from './brandColor';
+import { brandColor } from '../brandColor';
+import { SELECTION_GREY } from './tripFormStyle';
 import { lastBookableDay, openTripDatePicker } from './openTripDatePicker';
-import type { TripFormState } from './TripFormState';
+import type { TripForm } from './TripForm';
 
 /** The trip forms' date text: "dd MMM, yyyy" with the formatter's default (English) month names. */
 export function dateFormatBuilder(date: Date): string {
@@ -14,7 +15,7 @@ export function dateFormatBuilder(date: Date): string {
 }
 
 export interface TripDateRowProps {
-  form: TripFormState;
+  form: TripForm;
   isDesktop?: boolean;
 }
 

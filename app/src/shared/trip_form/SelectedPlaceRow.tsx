@@ -3,7 +3,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import origenIcon from '../../assets/icons/servicio_origen_icon.svg';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import { TintedImage } from '../../global/widgets/TintedImage';
-import { brandColor, SELECTION_GREY } from './brandColor';
+import { brandColor } from '../brandColor';
+import { SELECTION_GREY } from './tripFormStyle';
 
 export interface SelectedPlaceRowProps {
   kind: 'origin' | 'destination';
