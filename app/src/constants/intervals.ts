@@ -1,5 +1,9 @@
 /** Every interval the app fixes, in one place, so tests can drive a fake clock. */
 export const Intervals = {
+  /** Reading the host settings (settings.json) at start-up. */
+  settingsReadTimeoutMs: 10_000,
+  /** Each start task (Firebase and configuration, local store) must end within this time. */
+  startTaskTimeoutMs: 75_000,
   /** The token function's call limit. */
   tokenCallTimeoutMs: 60_000,
   /** A stored token is renewed when it expires within this margin. */

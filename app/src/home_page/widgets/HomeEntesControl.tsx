@@ -1,8 +1,6 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { EncomiendasController } from '../../encomiendas_page/controllers/EncomiendasController';
-import { config } from '../../global/provider/AppConfig';
-import { CorvUtils } from '../../global/provider/CorvUtils';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { CONTROL_ENTITY_ROWS } from '../../global/widgets/controlEntities';
 import { reportError } from '../../platform/state';
@@ -11,7 +9,7 @@ import { reportError } from '../../platform/state';
 export function HomeEntesControl() {
   const [urlOpener] = useState(() => new EncomiendasController());
   const links = hostSettings().authorityLinks;
-  const mainColor = CorvUtils.colorFromString(config().branding.mainColor).css;
+  const mainColor = useTheme().palette.primary.main;
   return (
     <Box sx={{ bgcolor: '#fff', p: '20px' }}>
       <Typography component="h2" sx={{ color: mainColor, fontSize: 16, fontWeight: 600, mb: 2 }}>

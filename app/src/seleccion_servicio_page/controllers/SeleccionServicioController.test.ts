@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/harness';
 import { FavoritesModel } from '../../global/model/FavoritesModel';
-import { AppConfig } from '../../global/provider/AppConfig';
+import { setTestConfig } from '../../../test/config';
 import { LatLng } from '../../global/provider/LatLng';
 import { Nav } from '../../platform/navigation';
 import { startController } from '../../platform/state';
@@ -56,10 +56,11 @@ function make(over: Partial<SeleccionServicioDeps> = {}) {
 }
 
 function setConfig(taxiStatus = true) {
-  AppConfig.instance.configData = {
-    taxi: { status: taxiStatus, demanderId: 'demander-1' },
-    branding: { name: 'Corvanta' },
-  };
+  setTestConfig((c) => {
+    c.taxi.status = taxiStatus;
+    c.taxi.demanderId = 'demander-1';
+    c.branding.name = 'Corvanta';
+  });
 }
 
 beforeAll(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../global/provider/AppConfig';
+import { setTestConfig } from '../../../test/config';
 import { LatLng } from '../../global/provider/LatLng';
 import { Nav } from '../../platform/navigation';
 import * as ui from '../../platform/ui';
@@ -33,7 +33,7 @@ beforeAll(() => {
   });
 });
 beforeEach(() => {
-  AppConfig.instance.configData = { taxi: { status: true } };
+  setTestConfig((c) => (c.taxi.status = true));
   Nav.dispose();
   Nav.start();
   snackbar = vi.spyOn(ui, 'showSnackbar').mockImplementation(() => {});
@@ -129,7 +129,7 @@ describe('travel again', () => {
   });
 
   it('with taxis off every flag is false; a round trip carries its return date', async () => {
-    AppConfig.instance.configData = { taxi: { status: false } };
+    setTestConfig((c) => (c.taxi.status = false));
     const c = make({ originId: 12, destinationId: 7 });
     await c.getAgencies();
     c.selectReturnDate(new Date(2027, 4, 25));
