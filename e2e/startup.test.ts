@@ -52,6 +52,46 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
   });
 
+  test('a configuration document with one bad value stops the start before any screen reads it', async ({
+    page,
+    sandbox,
+  }) => {
+    for (const patch of [
+      { 'branding.mainColor': 'azul' },
+      { paymentMethods: { active: true, logo: 'x.svg' } },
+      { contact: null },
+    ]) {
+      await sandbox.reset();
+      await sandbox.patchConfig('CORV_QA', patch);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'No pudimos iniciar la aplicación' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Inicio' })).toHaveCount(0);
+    }
+
+    await sandbox.reset();
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  });
+
+  test('the start shows its loading indication, and a settings read that never ends stops it', async ({
+    page,
+  }, info) => {
+    await page.clock.install();
+    // The host never answers: the request is held and never fulfilled.
+    await page.route('**/settings.json', () => {});
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('start-loading.png') });
+
+    await page.clock.fastForward(10_000);
+    await expect(page.getByRole('heading', { name: 'No pudimos iniciar la aplicación' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
+
+    await page.unroute('**/settings.json');
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  });
+
   test('a missing host setting stops the start', async ({ page, sandbox }) => {
     await sandbox.patchSettings({ clientId: null });
     await page.goto('/');

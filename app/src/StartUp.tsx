@@ -10,6 +10,8 @@ import { AuthService } from './global/provider/AuthService';
 import { loadHostSettings, type HostSettings } from './global/provider/HostSettings';
 import { registerSignInNavigator } from './global/provider/SignInRoutes';
 import { StartFailureScreen } from './global/widgets/StartFailureScreen';
+import { StartLoading } from './global/widgets/StartLoading';
+import { Intervals } from './constants/intervals';
 import { MyApp } from './MyApp';
 import { firebase, initializeFirebase } from './platform/firebase';
 import { Nav } from './platform/navigation';
@@ -22,10 +24,11 @@ let bindingDone = false;
 /** The app's start: host settings, environment, the two start tasks, then the root view. */
 export const StartUp = {
   async run(root: Root): Promise<void> {
+    root.render(<StartLoading />);
     try {
       const settings = await loadHostSettings();
       AppConfig.instance.setEnvironment(settings.flavor);
-      await runBoth([StartUp.firebaseMainInit(settings), StartUp.storeMainInit()]);
+      await runStartTasks([StartUp.firebaseMainInit(settings), StartUp.storeMainInit()]);
     } catch (e) {
       console.error('ERROR >>> start-up failed: ', e instanceof Error ? e.name : 'unknown');
       root.render(<StartFailureScreen onRetry={() => void StartUp.run(root)} />);
@@ -84,9 +87,22 @@ export const StartUp = {
   },
 };
 
-/** Runs both start tasks to their end and raises the first failure, if any. */
-async function runBoth(tasks: Promise<void>[]): Promise<void> {
-  const results = await Promise.allSettled(tasks);
+export class StartTimeoutError extends Error {
+  constructor() {
+    super('A start task did not end in time');
+    this.name = 'StartTimeoutError';
+  }
+}
+
+/**
+ * Runs the start tasks to their end, each within `limitMs`, and raises the first failure, if any; a task
+ * still running when its time is up counts as failed.
+ */
+export async function runStartTasks(
+  tasks: Promise<void>[],
+  limitMs: number = Intervals.startTaskTimeoutMs,
+): Promise<void> {
+  const results = await Promise.allSettled(tasks.map((task) => withinTime(task, limitMs)));
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) throw failed.reason;
 }
@@ -96,4 +112,12 @@ function installCrashHooks(): void {
   hooksInstalled = true;
   window.addEventListener('error', (ev) => StartUp.reportError(ev.error ?? ev.message));
   window.addEventListener('unhandledrejection', (ev) => StartUp.reportError(ev.reason));
+}
+
+function withinTime(task: Promise<void>, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new StartTimeoutError()), limitMs);
+  });
+  return Promise.race([task, timeout]).finally(() => clearTimeout(timer));
 }

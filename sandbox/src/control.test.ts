@@ -86,6 +86,37 @@ describe('reset', () => {
   });
 });
 
+describe('configuration patch', () => {
+  it('sets, replaces and removes fields of one document by field path; a reset restores the seed', async () => {
+    const seeded = (await call(sb, 'GET', '/__firebase/firestore/configs/CORV_QA')).body;
+    const res = await call(sb, 'POST', '/__sandbox/config', {
+      brandId: 'CORV_QA',
+      patch: { 'branding.mainColor': 'azul', paymentMethods: { active: true }, contact: null },
+    });
+    expect(res.status).toBe(200);
+    const { data } = (await call(sb, 'GET', '/__firebase/firestore/configs/CORV_QA')).body;
+    expect(data.branding.mainColor).toBe('azul');
+    expect(data.branding.secondaryColor).toBe(seeded.data.branding.secondaryColor);
+    expect(data.paymentMethods).toEqual({ active: true });
+    expect(data).not.toHaveProperty('contact');
+    const other = (await call(sb, 'GET', '/__firebase/firestore/configs/CORV_PROD')).body.data;
+    expect(other.branding.mainColor).toBe(seeded.data.branding.mainColor);
+    expect(other).toHaveProperty('contact');
+
+    sb.state.reset();
+    expect((await call(sb, 'GET', '/__firebase/firestore/configs/CORV_QA')).body).toEqual(seeded);
+  });
+
+  it.each([
+    ['an unknown brand', { brandId: 'CORV_XX', patch: {} }],
+    ['no patch', { brandId: 'CORV_QA' }],
+    ['a prototype path', { brandId: 'CORV_QA', patch: { '__proto__.x': 1 } }],
+    ['an empty path segment', { brandId: 'CORV_QA', patch: { 'branding..x': 1 } }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await call(sb, 'POST', '/__sandbox/config', body)).status).toBe(400);
+  });
+});
+
 describe('clock', () => {
   it('sets the sandbox time by offset or by instant, and refuses anything else', async () => {
     const set = await call(sb, 'POST', '/__sandbox/clock', { now: '2027-03-01T08:00:00-05:00' });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { stateOf } from './context';
+import { isBrandId } from './world/config';
 import { DEFAULT_TIMEOUT_HOLD_MS, type FaultMode, type JsonObject, type SandboxState } from './state';
 
 const FAULT_MODES: readonly FaultMode[] = [401, 500, 'timeout', 'malformed', 'off'];
@@ -103,6 +104,33 @@ export async function controlPlugin(app: FastifyInstance): Promise<void> {
     const phone = raw.startsWith('+') ? raw : `+${raw}`;
     const messages = stateOf(req).auth.inbox(phone);
     return { phone, code: messages.at(-1)?.code ?? null, messages };
+  });
+
+  // Changes one configuration document: each key of the patch is a field path ("branding.mainColor"); null
+  // removes the field.
+  app.post('/__sandbox/config', async (req, reply) => {
+    const body = isObject(req.body) ? req.body : {};
+    const { brandId, patch } = body;
+    if (!isBrandId(brandId)) return badRequest(reply, 'brandId must be CORV_PROD, CORV_QA or CORV_PREP.');
+    if (!isObject(patch))
+      return badRequest(reply, 'Give {"brandId": "...", "patch": {"<field path>": value}}.');
+    const doc = stateOf(req).firestore.get(`configs/${brandId}`);
+    if (!doc) return reply.code(404).send({ error: `configs/${brandId} does not exist.` });
+    for (const [path, value] of Object.entries(patch)) {
+      const keys = path.split('.');
+      if (keys.some((k) => k === '' || k === '__proto__' || k === 'constructor' || k === 'prototype')) {
+        return badRequest(reply, `"${path}" is not a field path.`);
+      }
+      let target: JsonObject = doc;
+      for (const key of keys.slice(0, -1)) {
+        if (!isObject(target[key])) target[key] = {};
+        target = target[key] as JsonObject;
+      }
+      const last = keys[keys.length - 1];
+      if (value === null) delete target[last];
+      else target[last] = structuredClone(value);
+    }
+    return { ok: true };
   });
 
   app.post('/__sandbox/settings', async (req, reply) => {

@@ -212,6 +212,14 @@ export class SandboxControl {
 
   // ---- settings and content
 
+  /**
+   * Changes values of a configuration document (`"branding.mainColor"`: dotted paths; a null value removes its
+   * key) until the next reset.
+   */
+  async patchConfig(brandId: string, patch: Record<string, unknown>): Promise<void> {
+    await this.call('POST', '/__sandbox/config', { brandId, patch });
+  }
+
   /** Merges `patch` into the served host settings (a null value removes its key) until the next reset. */
   async patchSettings(patch: Record<string, unknown>): Promise<void> {
     await this.call('POST', '/__sandbox/settings', { patch });

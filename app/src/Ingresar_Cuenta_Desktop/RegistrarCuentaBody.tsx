@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -5,7 +6,6 @@ import { AppConfig } from '../global/provider/AppConfig';
 import { SignInRoutes } from '../global/provider/SignInRoutes';
 import { AccountButtons } from '../onboarding_page/widgets/AccountButtons';
 import { SocialLogin } from '../onboarding_page/widgets/SocialLogin';
-import { brandColor } from '../shared/brandColor';
 import { CrearCuentaText } from './CrearCuentaText';
 
 const BENEFITS = [
@@ -18,7 +18,8 @@ const BENEFITS = [
 
 /** The desktop sign-in page's body: what an account gives, and the ways in (no guest entry here). */
 export function RegistrarCuentaBody() {
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   // The development build skips the phone check and opens the personal-data form directly.
   const toRegistration = () =>
     void SignInRoutes.offAllToRegistration({

@@ -1,7 +1,6 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Box, ButtonBase, Paper, Typography } from '@mui/material';
-import { brandColor } from '../home_page/sections/brandColors';
+import { Box, ButtonBase, Paper, Typography, useTheme } from '@mui/material';
 import { Nav } from '../platform/navigation';
 import type { AvailableScheduleTrip } from './models/AvailableScheduleTrip';
 
@@ -14,7 +13,8 @@ export function openTravelAgain(trip: AvailableScheduleTrip): void {
 
 /** One published route: origin, destination and departure times; all of it opens travel again. */
 export function ScheduleTripCard({ trip, desktop }: { trip: AvailableScheduleTrip; desktop: boolean }) {
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   const place = (caption: string, name: string) => (
     <Box sx={{ width: desktop ? 200 : undefined, flex: desktop ? 'none' : 1, minWidth: 0 }}>
       <Typography sx={{ color: main, fontSize: desktop ? 14 : 10 }}>{caption}</Typography>
@@ -24,9 +24,7 @@ export function ScheduleTripCard({ trip, desktop }: { trip: AvailableScheduleTri
     </Box>
   );
   const arrow = (
-    <ArrowForwardIcon
-      sx={{ color: brandColor('secondaryColor'), fontSize: desktop ? 21 : 14, flex: 'none' }}
-    />
+    <ArrowForwardIcon sx={{ color: 'secondary.main', fontSize: desktop ? 21 : 14, flex: 'none' }} />
   );
   return (
     <Paper

@@ -2,6 +2,10 @@ import { SNACKBAR_DURATION_MS } from '../platform/ui/constants';
 
 /** Every interval the app fixes, in one place, so tests can drive a fake clock. */
 export const Intervals = {
+  /** Reading the host settings (settings.json) at start-up. */
+  settingsReadTimeoutMs: 10_000,
+  /** Each start task (Firebase and configuration, local store) must end within this time. */
+  startTaskTimeoutMs: 75_000,
   /** The token function's call limit. */
   tokenCallTimeoutMs: 60_000,
   /** A stored token is renewed when it expires within this margin. */

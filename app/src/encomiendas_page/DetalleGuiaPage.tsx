@@ -7,7 +7,7 @@ import { ConsultarGuiasController } from './controllers/ConsultarGuiasController
 export function DetalleGuiaPage() {
   useState(() => ({
     controller: new ConsultarGuiasController(),
-    color: config().branding.mainColor as string,
+    color: config().branding.mainColor,
   }));
   return <RoutePlaceholder />;
 }

@@ -13,7 +13,7 @@ import { BannerStage } from './sections/BannerStage';
 import { HomeLoggedUserHeader } from './sections/HomeLoggedUserHeader';
 import { InProgressStrip } from './sections/InProgressStrip';
 import { HomeSeleccionOrigenDestino } from './widgets/HomeSeleccionOrigenDestino';
-import { VISUALLY_HIDDEN } from '../shared/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 
 // The carousel loads beside the first screen rather than in it.
 const HomeBannerCarousel = lazy(async () => ({
@@ -84,7 +84,7 @@ export const HomePage = observer(function HomePage() {
   return (
     <MainMobileWraper>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Typography component="h1" sx={VISUALLY_HIDDEN}>
+        <Typography component="h1" sx={visuallyHidden}>
           Inicio
         </Typography>
         <HomeLoggedUserHeader controller={home} />

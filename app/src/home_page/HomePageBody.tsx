@@ -5,7 +5,7 @@ import { usePut } from '../platform/container';
 import { SeleccionServicioController } from '../seleccion_servicio_page/controllers/SeleccionServicioController';
 import { bannerEntries } from './sections/bannerEntries';
 import { BannerStage } from './sections/BannerStage';
-import { VISUALLY_HIDDEN } from '../shared/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 
 // The carousel loads beside the first screen rather than in it.
 const HomeBannerCarousel = lazy(async () => ({
@@ -74,7 +74,7 @@ export function HomePageBody() {
   const controller = usePut(SeleccionServicioController, () => new SeleccionServicioController());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Typography component="h1" sx={VISUALLY_HIDDEN}>
+      <Typography component="h1" sx={visuallyHidden}>
         Inicio
       </Typography>
       <BannerArea controller={controller} />

@@ -1,16 +1,17 @@
+import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { TerminosNotice } from '../crear_cuenta_page/widgets/TerminosNotice';
 import { config } from '../global/provider/AppConfig';
-import { brandColor } from '../shared/brandColor';
 import { NormalLogin } from './widgets/NormalLogin';
 import { SocialLogin } from './widgets/SocialLogin';
 
 /** The door to the account: create an account, sign in, go on as a guest, or continue with Facebook or Google. */
 export function OnBoardingPage() {
   const { branding } = config();
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   return (
     <Box component="main" sx={{ minHeight: '100vh', bgcolor: '#fff', overflowY: 'auto' }}>
       <Box

@@ -1,6 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
-import { brandColor } from '../home_page/sections/brandColors';
 import { HomePromoItem } from '../home_page/sections/HomePromoItem';
 import { promoImageBase } from '../global/provider/promoImageBase';
 import { observer } from '../platform/state';
@@ -22,10 +21,7 @@ export const PromosPage = observer(function PromosPage({
         </Box>
       ) : (
         <Box component="main" sx={{ px: 2, py: 2.5, maxWidth: 720, mx: 'auto' }}>
-          <Typography
-            component="h1"
-            sx={{ color: brandColor('mainColor'), fontSize: 21, fontWeight: 600, mb: 2 }}
-          >
+          <Typography component="h1" sx={{ color: 'primary.main', fontSize: 21, fontWeight: 600, mb: 2 }}>
             Promociones
           </Typography>
           {controller.promos.map((promo, i) => (

@@ -1,7 +1,7 @@
+import { useTheme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import { CorvUtils } from '../global/provider/CorvUtils';
 import { useLayout } from '../platform/layout';
-import { brandColor } from './brandColor';
 
 export interface ButtonPrimaryProps {
   label: string;
@@ -13,7 +13,8 @@ export interface ButtonPrimaryProps {
 /** The app's full-width action button. */
 export function ButtonPrimary({ label, onPressed, enabled }: ButtonPrimaryProps) {
   const { sp } = useLayout();
-  const background = enabled ? brandColor('mainColor') : CorvUtils.colorFromString('0xFFBCBCBC').css;
+  const theme = useTheme();
+  const background = enabled ? theme.palette.primary.main : CorvUtils.colorFromString('0xFFBCBCBC').css;
   return (
     <Button
       fullWidth

@@ -1,5 +1,7 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { cleanup, fireEvent, render as renderPlain, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ThemeFromConfig } from '../../test/config';
 import { startHarness } from '../../test/harness';
 import { ButtonPrimary } from './ButtonPrimary';
 import { DateFormPrimary } from './DateFormPrimary';
@@ -13,6 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 afterEach(cleanup);
+
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: ThemeFromConfig });
 
 describe('shared form controls', () => {
   it('a disabled button and a disabled list call nothing', () => {

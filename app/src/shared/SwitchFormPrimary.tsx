@@ -1,8 +1,8 @@
+import { useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useLayout } from '../platform/layout';
-import { brandColor } from './brandColor';
 
 export interface SwitchFormPrimaryProps {
   selectedIndex: number;
@@ -25,8 +25,9 @@ export function SwitchFormPrimary({ selectedIndex, labels, onChanged, ariaLabel 
   const { width } = useLayout();
   const [shown, setShown] = useState(selectedIndex);
   useEffect(() => setShown(selectedIndex), [selectedIndex]);
-  const main = brandColor('mainColor');
-  const tertiary = brandColor('tertiaryColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
+  const tertiary = theme.palette.tertiary.main;
   return (
     <Box sx={{ width: width * 0.9, display: 'flex', justifyContent: 'center' }}>
       <Box

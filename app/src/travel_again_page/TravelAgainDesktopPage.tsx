@@ -3,7 +3,7 @@ import { CustomNavigationBar } from '../global/widgets/CustomNavigationBar';
 import { observer } from '../platform/state';
 import type { TravelAgainController } from './controllers/TravelAgainController';
 import { TravelAgainSelectServiceDesktop } from './TravelAgainSelectServiceDesktop';
-import { VISUALLY_HIDDEN } from '../shared/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 
 /** Travel again on desktop: the navigation bar over the map area (no footer). */
 export const TravelAgainDesktopPage = observer(function TravelAgainDesktopPage({
@@ -15,7 +15,7 @@ export const TravelAgainDesktopPage = observer(function TravelAgainDesktopPage({
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <CustomNavigationBar />
       <Box component="main" sx={{ width: '100%', height: 'calc(100vh - 100px)' }}>
-        <Typography component="h1" sx={VISUALLY_HIDDEN}>
+        <Typography component="h1" sx={visuallyHidden}>
           Volver a viajar
         </Typography>
         {controller.isLoading.value ? (

@@ -3,7 +3,7 @@ import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { observer } from '../platform/state';
 import type { TravelAgainController } from './controllers/TravelAgainController';
 import { TravelAgainSelectService } from './TravelAgainSelectService';
-import { VISUALLY_HIDDEN } from '../shared/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 
 /** Travel again on a phone: the phone frame around the terminals and the form. */
 export const TravelAgainMobilePage = observer(function TravelAgainMobilePage({
@@ -14,7 +14,7 @@ export const TravelAgainMobilePage = observer(function TravelAgainMobilePage({
   return (
     <MainMobileWraper>
       <Box sx={{ bgcolor: '#fff', width: '100%', minHeight: '100%' }}>
-        <Typography component="h1" sx={VISUALLY_HIDDEN}>
+        <Typography component="h1" sx={visuallyHidden}>
           Volver a viajar
         </Typography>
         {controller.isLoading.value ? (

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setTestConfig } from '../../../test/config';
 import { resetTextStylesForTests, textStyle } from '../../constants/textStyles';
 import { AppConfig } from '../../global/provider/AppConfig';
 import { MainTheme } from './MainTheme';
@@ -8,22 +9,25 @@ afterEach(() => {
   resetTextStylesForTests();
 });
 
-const withBranding = (branding: Record<string, string>) => {
-  AppConfig.instance.configData = { branding };
-};
+const withBranding = (colours: { mainColor: string; secondaryColor?: string; tertiaryColor?: string }) =>
+  setTestConfig((c) => Object.assign(c.branding, colours));
 
 describe('theme', () => {
   it('takes the main colour and its swatch from the configuration, in Montserrat', () => {
     withBranding({ mainColor: '0xFFBCBCBC' });
     const theme = MainTheme();
     expect(theme.palette.primary.main).toBe('rgba(188, 188, 188, 1)');
-    expect((theme.palette.primary as any)[500]).toBe('rgba(188, 188, 188, 0.6)');
+    expect((theme.palette.primary as unknown as Record<number, string>)[500]).toBe(
+      'rgba(188, 188, 188, 0.6)',
+    );
     expect(theme.typography.fontFamily).toMatch(/^"Montserrat"/);
   });
 
-  it('cannot be built without a main colour', () => {
-    withBranding({});
-    expect(() => MainTheme()).toThrow();
+  it('carries the secondary and the third brand colour in its palette', () => {
+    withBranding({ mainColor: '0xFF0A3D91', secondaryColor: '0xFFE30613', tertiaryColor: '0x80FFC400' });
+    const { palette } = MainTheme();
+    expect(palette.secondary.main).toBe('rgba(227, 6, 19, 1)');
+    expect(palette.tertiary.main).toBe('rgba(255, 196, 0, 0.502)');
   });
 });
 

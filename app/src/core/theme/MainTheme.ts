@@ -4,11 +4,26 @@ import { CorvUtils } from '../../global/provider/CorvUtils';
 
 export const FONT_FAMILY = '"Montserrat", "Helvetica", "Arial", sans-serif';
 
-/** The app's one theme: the brand's main colour and its swatch, white canvas, Montserrat everywhere. */
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** The brand's third colour (`branding.tertiaryColor`). */
+    tertiary: Palette['primary'];
+  }
+  interface PaletteOptions {
+    tertiary?: PaletteOptions['primary'];
+  }
+}
+
+/**
+ * The app's one theme: the brand's main colour and its swatch as primary, its secondary and third colours as
+ * secondary and tertiary, white canvas, Montserrat everywhere.
+ */
 export function MainTheme(): Theme {
-  const mainColor: string = config().branding.mainColor;
+  const { mainColor, secondaryColor, tertiaryColor } = config().branding;
   const swatch = CorvUtils.materialColorFromColor(mainColor);
   const primary = swatch.primary;
+  const secondary = CorvUtils.colorFromString(secondaryColor).css;
+  const tertiary = CorvUtils.colorFromString(tertiaryColor).css;
   return createTheme({
     palette: {
       mode: 'light',
@@ -19,6 +34,8 @@ export function MainTheme(): Theme {
         contrastText: '#fff',
         ...Object.fromEntries(Object.entries(swatch.shades).map(([k, c]) => [k, c.css])),
       },
+      secondary: { main: secondary, light: secondary, dark: secondary, contrastText: '#fff' },
+      tertiary: { main: tertiary, light: tertiary, dark: tertiary, contrastText: primary.css },
       background: { default: '#fff', paper: '#fff' },
     },
     typography: { fontFamily: FONT_FAMILY },

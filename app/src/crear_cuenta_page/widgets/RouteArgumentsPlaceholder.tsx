@@ -6,7 +6,6 @@ import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { Nav, useArguments } from '../../platform/navigation';
-import { brandColor } from '../../shared/brandColor';
 import { CrearCuentaAppBar } from '../CrearCuentaAppBar';
 
 function shown(value: unknown): string {
@@ -23,7 +22,7 @@ export function RouteArgumentsPlaceholder({ title }: { title: string }) {
         component="main"
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 2.5, py: 3 }}
       >
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: brandColor('mainColor') }}>
+        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
           {title}
         </Typography>
         <Typography sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center' }}>

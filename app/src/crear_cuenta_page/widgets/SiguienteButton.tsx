@@ -1,6 +1,6 @@
+import { useTheme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { brandColor } from '../../shared/brandColor';
 
 export interface SiguienteButtonProps {
   canContinue: boolean;
@@ -10,7 +10,8 @@ export interface SiguienteButtonProps {
 
 /** "Siguiente": grey until the step can go on, in the brand's colour then; a progress indicator while it runs. */
 export function SiguienteButton({ canContinue, isLoading, onPressed }: SiguienteButtonProps) {
-  const background = canContinue ? brandColor('mainColor') : '#A7A7A7';
+  const theme = useTheme();
+  const background = canContinue ? theme.palette.primary.main : '#A7A7A7';
   return (
     <Button
       variant="contained"

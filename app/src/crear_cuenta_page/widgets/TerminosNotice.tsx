@@ -1,9 +1,10 @@
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { brandColor } from '../../shared/brandColor';
 
 /** The notice under the sign-in choices; text only, nothing in it can be tapped. */
 export function TerminosNotice() {
-  const secondary = brandColor('secondaryColor');
+  const theme = useTheme();
+  const secondary = theme.palette.secondary.main;
   return (
     <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'center' }}>
       {'Al ingresar a nuestra App aceptas nuestros '}

@@ -1,9 +1,9 @@
+import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { observer } from '../../platform/state';
-import { brandColor } from '../../shared/brandColor';
 import { TextFormCellPhone } from '../../shared/TextFormCellPhone';
 import type {
   VerificarCelularController,
@@ -30,7 +30,8 @@ export const VerificacionCelularBody = observer(function VerificacionCelularBody
   minLength,
   maxLength,
 }: VerificacionCelularBodyProps) {
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   return (
     <Box
       component="main"

@@ -1,6 +1,5 @@
 import { firebase } from '../../platform/firebase';
-
-export type ConfigData = Record<string, any>;
+import { parseConfig, type Config } from './ConfigSchema';
 
 const BRAND_BY_FLAVOR: Record<string, string> = {
   prod: 'CORV_PROD',
@@ -26,13 +25,15 @@ export class AppConfig {
   appVersion = '2.1.2+2027';
   brandId = 'CORV_PROD';
   environment = 'prod';
-  configData: ConfigData | undefined;
+  /** The configuration document, checked against its schema when it was read. */
+  configData: Config | undefined;
 
   setEnvironment(flavor: string): void {
     this.environment = flavor;
     this.brandId = BRAND_BY_FLAVOR[flavor] ?? 'CORV_PROD';
   }
 
+  /** Reads and checks the configuration document; a document that fails its schema is an error. */
   async getData(): Promise<void> {
     try {
       const doc = await firebase().firestore.getDoc(`configs/${this.brandId}`);
@@ -40,7 +41,7 @@ export class AppConfig {
       if (!doc.exists || data === null || typeof data !== 'object' || Array.isArray(data)) {
         throw new Error(`configs/${this.brandId} has no data`);
       }
-      this.configData = structuredClone(data);
+      this.configData = parseConfig(data, `configs/${this.brandId}`);
     } catch (e) {
       throw new Error(errorText(e), { cause: e });
     }
@@ -69,7 +70,7 @@ export class AppConfig {
   }
 
   /** The configuration document; present from the end of start-up on. */
-  get config(): ConfigData {
+  get config(): Config {
     if (!this.configData) throw new Error('The configuration has not been read');
     return this.configData;
   }
@@ -89,6 +90,6 @@ export function errorText(e: unknown): string {
 }
 
 /** The configuration of the run (shorthand for `AppConfig.instance.config`). */
-export function config(): ConfigData {
+export function config(): Config {
   return AppConfig.instance.config;
 }

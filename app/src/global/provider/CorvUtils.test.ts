@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from './AppConfig';
+import { setTestConfig } from '../../../test/config';
 import { CorvUtils } from './CorvUtils';
 import { LatLng } from './LatLng';
 
@@ -63,10 +64,10 @@ describe('geometry', () => {
 
 describe('bus images', () => {
   it.each(['Gran Turismo', 'GRAN TURISMO', 'gran.turismo'])('%s reads the GRANTURISMO entry', (name) => {
-    AppConfig.instance.configData = {
-      busServicesIcons: { GRANTURISMO: 'logo.svg' },
-      busServicesSiluetas: { GRANTURISMO: 'side.svg' },
-    };
+    setTestConfig((c) => {
+      c.busServicesIcons = { GRANTURISMO: 'logo.svg' };
+      c.busServicesSiluetas = { GRANTURISMO: 'side.svg' };
+    });
     expect(CorvUtils.getBusLogo(name)).toBe('logo.svg');
     expect(CorvUtils.getBusSilueta(name)).toBe('side.svg');
   });

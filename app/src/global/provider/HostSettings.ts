@@ -1,35 +1,7 @@
-/**
- * The host's build settings, served beside index.html as settings.json and read once at start-up.
- * Every key is required: a missing one stops the start.
- */
-export interface HostSettings {
-  flavor: string;
-  displayName: string;
-  clientId: string;
-  services: 'sandbox' | 'firebase';
-  sandboxUrl: string;
-  contentHost: string;
-  companyWebUrl: string;
-  presentationVideoId: string;
-  rightsNoticePrefix: string;
-  monitoringUrl: string;
-  monitoringUser: string;
-  monitoringPassword: string;
-  /** The map tiles' address, with {z}, {x} and {y}. */
-  mapTilesUrl: string;
-  /** The company's legal name, as the contract titles write it. */
-  companyLegalName: string;
-  /** The call-centre numbers of the web footer: one line per city. */
-  callCenterText: string;
-  /** The label of the footer's link to the corporate portal. */
-  corporatePortalLabel: string;
-  /** The control entities' sites (web footer and phone home). */
-  authorityLinks: AuthorityLinks;
-  /** The company's pages on the social networks. */
-  socialLinks: SocialLinks;
-  /** The corporate pages of the web footer. */
-  corporateLinks: CorporateLinks;
-}
+import * as v from 'valibot';
+import { Intervals } from '../../constants/intervals';
+import { httpRequest } from '../../platform/http';
+import { describeIssues } from './ConfigSchema';
 
 export const AUTHORITY_LINK_KEYS = [
   'superTransporte',
@@ -50,76 +22,87 @@ export const CORPORATE_LINK_KEYS = [
   'gestionRiesgos',
 ] as const;
 
-export type AuthorityLinks = Record<(typeof AUTHORITY_LINK_KEYS)[number], string>;
-export type SocialLinks = Record<(typeof SOCIAL_LINK_KEYS)[number], string>;
-export type CorporateLinks = Record<(typeof CORPORATE_LINK_KEYS)[number], string>;
+/** An object with one text for each of `keys`. */
+function links<const K extends readonly string[]>(keys: K) {
+  return v.object(
+    Object.fromEntries(keys.map((k) => [k, v.string()])) as Record<K[number], v.StringSchema<undefined>>,
+  );
+}
 
-const TEXT_KEYS = [
-  'flavor',
-  'displayName',
-  'clientId',
-  'services',
-  'sandboxUrl',
-  'contentHost',
-  'companyWebUrl',
-  'presentationVideoId',
-  'rightsNoticePrefix',
-  'monitoringUrl',
-  'monitoringUser',
-  'monitoringPassword',
-  'mapTilesUrl',
-  'companyLegalName',
-  'callCenterText',
-  'corporatePortalLabel',
-] as const satisfies readonly (keyof HostSettings)[];
+/**
+ * The host's build settings, served beside index.html as settings.json and read once at start-up.
+ * Every key is required: a missing one stops the start.
+ */
+export const HostSettingsSchema = v.object({
+  flavor: v.string(),
+  displayName: v.string(),
+  /** The app's client identifier at the backend. */
+  clientId: v.pipe(v.string(), v.regex(/^[0-9A-F]{8}$/, 'must be 8 upper-case hexadecimal digits')),
+  services: v.picklist(['sandbox', 'firebase']),
+  sandboxUrl: v.string(),
+  contentHost: v.string(),
+  companyWebUrl: v.string(),
+  presentationVideoId: v.string(),
+  rightsNoticePrefix: v.string(),
+  monitoringUrl: v.string(),
+  monitoringUser: v.string(),
+  monitoringPassword: v.string(),
+  /** The map tiles' address, with {z}, {x} and {y}. */
+  mapTilesUrl: v.string(),
+  /** The company's legal name, as the contract titles write it. */
+  companyLegalName: v.string(),
+  /** The call-centre numbers of the web footer: one line per city. */
+  callCenterText: v.string(),
+  /** The label of the footer's link to the corporate portal. */
+  corporatePortalLabel: v.string(),
+  /** The control entities' sites (web footer and phone home). */
+  authorityLinks: links(AUTHORITY_LINK_KEYS),
+  /** The company's pages on the social networks. */
+  socialLinks: links(SOCIAL_LINK_KEYS),
+  /** The corporate pages of the web footer. */
+  corporateLinks: links(CORPORATE_LINK_KEYS),
+});
+
+export type HostSettings = v.InferOutput<typeof HostSettingsSchema>;
+export type AuthorityLinks = HostSettings['authorityLinks'];
+export type SocialLinks = HostSettings['socialLinks'];
+export type CorporateLinks = HostSettings['corporateLinks'];
 
 export class HostSettingsError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'HostSettingsError';
   }
 }
 
 export function parseHostSettings(raw: unknown): HostSettings {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
-    throw new HostSettingsError('settings.json is not an object');
-  }
-  const map = raw as Record<string, unknown>;
-  for (const key of TEXT_KEYS) {
-    if (typeof map[key] !== 'string') throw new HostSettingsError(`settings.json lacks "${key}"`);
-  }
-  const linkGroups = [
-    ['authorityLinks', AUTHORITY_LINK_KEYS],
-    ['socialLinks', SOCIAL_LINK_KEYS],
-    ['corporateLinks', CORPORATE_LINK_KEYS],
-  ] as const;
-  for (const [group, keys] of linkGroups) {
-    const links = map[group];
-    if (links === null || typeof links !== 'object' || Array.isArray(links)) {
-      throw new HostSettingsError(`settings.json lacks "${group}"`);
-    }
-    for (const key of keys) {
-      if (typeof (links as Record<string, unknown>)[key] !== 'string') {
-        throw new HostSettingsError(`settings.json lacks "${group}.${key}"`);
-      }
-    }
-  }
-  if (map.services !== 'sandbox' && map.services !== 'firebase') {
-    throw new HostSettingsError('settings.json: "services" must be "sandbox" or "firebase"');
-  }
-  if (!/^[0-9A-F]{8}$/.test(map.clientId as string)) {
-    throw new HostSettingsError('settings.json: "clientId" must be 8 upper-case hexadecimal digits');
-  }
-  return map as unknown as HostSettings;
+  const result = v.safeParse(HostSettingsSchema, raw);
+  if (result.success) return result.output;
+  throw new HostSettingsError(`settings.json is not usable: ${describeIssues(result.issues)}`);
 }
 
 let current: HostSettings | null = null;
 
-/** Stands in for the host's flavour channel: fetches settings.json next to the page. */
+/** Stands in for the host's flavour channel: fetches settings.json next to the page, within a time limit. */
 export async function loadHostSettings(url = '/settings.json'): Promise<HostSettings> {
-  const res = await fetch(url, { cache: 'no-store' });
-  if (!res.ok) throw new HostSettingsError(`settings.json could not be read (${res.status})`);
-  current = parseHostSettings(await res.json());
+  let raw: unknown;
+  try {
+    const res = await httpRequest({
+      url,
+      timeoutMs: Intervals.settingsReadTimeoutMs,
+    });
+    if (res.status !== 200) throw new HostSettingsError(`settings.json could not be read (${res.status})`);
+    raw = res.json();
+  } catch (e) {
+    if (e instanceof HostSettingsError) throw e;
+    throw new HostSettingsError(
+      `settings.json could not be read (${e instanceof Error ? e.name : 'unknown'})`,
+      {
+        cause: e,
+      },
+    );
+  }
+  current = parseHostSettings(raw);
   return current;
 }
 

@@ -1,7 +1,6 @@
-import { Box, Paper, Typography } from '@mui/material';
+import { Box, Paper, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { config } from '../provider/AppConfig';
-import { CorvUtils } from '../provider/CorvUtils';
 import { hostSettings } from '../provider/HostSettings';
 import { LegalBanner } from './LegalBanner';
 
@@ -9,7 +8,7 @@ const PORTAL = 'www.corvanta.com.co';
 
 /** The legal notice of the company's web portal: a banner with its title and a card of three sections. */
 export function AvisoLegalBody() {
-  const mainColor = CorvUtils.colorFromString(config().branding.mainColor).css;
+  const mainColor = useTheme().palette.primary.main;
   const legalName = hostSettings().companyLegalName;
   const shortName: string = config().branding.name;
 

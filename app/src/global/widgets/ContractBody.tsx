@@ -1,8 +1,6 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import { Box, Button, CircularProgress, Paper } from '@mui/material';
+import { Box, Button, CircularProgress, Paper, useTheme } from '@mui/material';
 import { observer, reportError } from '../../platform/state';
-import { config } from '../provider/AppConfig';
-import { CorvUtils } from '../provider/CorvUtils';
 import { ContractClauses } from './ContractClauses';
 import { ContractPageController } from '../controllers/ContractPageController';
 import { FitText } from './FitText';
@@ -30,6 +28,7 @@ export const ContractBody = observer(function ContractBody({
   cardArea,
 }: ContractBodyProps) {
   const controller = useOwnController(() => new ContractPageController(documentIndex, pdfPath));
+  const mainColor = useTheme().palette.primary.main;
   const status = controller.status.value;
   if (status === 'loading') {
     return (
@@ -38,7 +37,6 @@ export const ContractBody = observer(function ContractBody({
       </Box>
     );
   }
-  const mainColor = CorvUtils.colorFromString(config().branding.mainColor).css;
   const areaTop = cardArea === 'body' ? 0 : 500;
   const cardTop = areaTop + (BODY_HEIGHT - areaTop - cardHeight) / 2;
   return (

@@ -1,13 +1,12 @@
 import { Box } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
 import bannerImage from '../../assets/img/footer.svg';
-import { config } from '../provider/AppConfig';
-import { CorvUtils } from '../provider/CorvUtils';
 
 export const LEGAL_BANNER_HEIGHT = 563;
 
 /** The legal pages' banner: the packaged picture under a gradient from the main colour to black. */
 export function LegalBanner() {
-  const main = CorvUtils.colorFromString(config().branding.mainColor).withAlpha(Math.round(0.8 * 255)).css;
+  const main = alpha(useTheme().palette.primary.main, 0.8);
   return (
     <Box aria-hidden sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: LEGAL_BANNER_HEIGHT }}>
       <Box

@@ -6,6 +6,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import menuIcon from '../../assets/icons/menu_icon.svg';
 import { config } from '../provider/AppConfig';
+import type { BrandingColorKey } from '../provider/ConfigSchema';
 import { CorvUtils } from '../provider/CorvUtils';
 import { TintedImage } from './TintedImage';
 
@@ -18,7 +19,7 @@ export const APP_BAR_HEIGHT = 74;
 /** The phone app bar: the brand's colour band (when configured), the logo and the menu button. */
 export function MainAppBarWidget({ onMenu }: MainAppBarWidgetProps) {
   const branding = config().branding;
-  const color = (key: string) => CorvUtils.colorFromString(branding[key]).css;
+  const color = (key: BrandingColorKey) => CorvUtils.colorFromString(branding[key]).css;
   const withBand = branding.appBarFlag === true;
   return (
     <Box

@@ -1,9 +1,8 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { Box, ButtonBase, Paper, Typography } from '@mui/material';
+import { Box, ButtonBase, Paper, Typography, useTheme } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
 import { Nav } from '../../platform/navigation';
 import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
-import { brandColor } from './brandColors';
 
 /** Opens travel again for a purchase's first leg; a leg without both terminal ids opens nothing. */
 export function travelAgain(first: LpTicketModel | undefined): void {
@@ -16,7 +15,8 @@ export function travelAgain(first: LpTicketModel | undefined): void {
 /** One past purchase: its first leg's terminals and "Volver a viajar". */
 export function BusRecentTrips({ tickets }: { tickets: LpTicketModel[] }) {
   const first = tickets[0];
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   const label = (caption: string, name: string | null | undefined) => (
     <Box sx={{ minWidth: 0, flex: 1 }}>
       <Typography sx={{ color: main, fontSize: 10 }}>{caption}</Typography>
@@ -57,13 +57,13 @@ export function BusRecentTrips({ tickets }: { tickets: LpTicketModel[] }) {
           sx={{ width: 24, height: 20, flex: 'none' }}
         />
         {label('Origen', first?.agencyOriginName)}
-        <ArrowForwardIosIcon sx={{ fontSize: 10, color: brandColor('secondaryColor') }} />
+        <ArrowForwardIosIcon sx={{ fontSize: 10, color: 'secondary.main' }} />
         {label('Destino', first?.agencyDestinationName)}
       </Box>
       <ButtonBase
         onClick={() => travelAgain(first)}
         sx={{
-          color: brandColor('secondaryColor'),
+          color: 'secondary.main',
           fontSize: 12,
           borderRadius: '8px',
           py: 1,

@@ -16,7 +16,8 @@ const AMBER = '#F8C300';
 export interface HomeBannerCarouselProps {
   entries: BannerEntry[];
   /** Whole seconds between two automatic moves. */
-  intervalSeconds: number;
+  /** Seconds between two banners; without it the carousel does not turn by itself. */
+  intervalSeconds: number | undefined;
   height: number;
   variant: 'phone' | 'desktop';
 }
@@ -66,7 +67,8 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
   }, [api, rescale]);
 
   useEffect(() => {
-    if (!api || !isTop || entries.length === 0 || !(intervalSeconds > 0)) return;
+    if (!api || !isTop || entries.length === 0 || intervalSeconds === undefined || !(intervalSeconds > 0))
+      return;
     const timer = setInterval(
       () => moveBanner(api, 'next', Intervals.bannerAutoMoveMs),
       intervalSeconds * 1000,

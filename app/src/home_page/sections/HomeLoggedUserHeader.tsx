@@ -1,11 +1,10 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import avatar from '../../assets/img/avatar.svg';
 import { GUEST_NAME } from '../../global/model/UserModel';
 import { config } from '../../global/provider/AppConfig';
 import { Nav } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import type { HomePageController } from '../controllers/HomePageController';
-import { brandColor } from './brandColors';
 
 /** The phone home's greeting bar: the user's name, agreement, loyalty logo, or the guest's sign-in link. */
 export const HomeLoggedUserHeader = observer(function HomeLoggedUserHeader({
@@ -14,7 +13,8 @@ export const HomeLoggedUserHeader = observer(function HomeLoggedUserHeader({
   controller: HomePageController;
 }) {
   const user = controller.user.value;
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   const nameSx = { color: main, fontSize: 16, fontWeight: 600, lineHeight: 1.25 };
   const loyalty = config().viajeroVeloria ?? {};
   const agreement = user?.agreementUserId ?? 0;
@@ -54,7 +54,7 @@ export const HomeLoggedUserHeader = observer(function HomeLoggedUserHeader({
             <ButtonBase
               onClick={() => void Nav.offNamed('/on_boarding')}
               sx={{
-                color: brandColor('secondaryColor'),
+                color: 'secondary.main',
                 fontSize: 12,
                 fontWeight: 700,
                 borderRadius: '4px',

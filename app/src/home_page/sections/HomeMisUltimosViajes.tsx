@@ -3,7 +3,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { Nav } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import type { BusRecentTripsController } from '../controllers/BusRecentTripsController';
-import { brandColor } from './brandColors';
 import { BusRecentTrips } from './BusRecentTrips';
 
 /** The phone home's recent trips: one card per past purchase, most recent first, and "Ver todos". */
@@ -23,13 +22,13 @@ export const HomeMisUltimosViajes = observer(function HomeMisUltimosViajes({
       {!empty && (
         <Box sx={{ pt: 2 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2 }}>
-            <Typography component="h2" sx={{ color: brandColor('mainColor'), fontSize: 14, fontWeight: 600 }}>
+            <Typography component="h2" sx={{ color: 'primary.main', fontSize: 14, fontWeight: 600 }}>
               Seleccionar de mis últimos viajes
             </Typography>
             <ButtonBase
               onClick={() => void Nav.offNamed('/mis_viajes')}
               sx={{
-                color: brandColor('secondaryColor'),
+                color: 'secondary.main',
                 fontSize: 10,
                 fontFamily: 'inherit',
                 gap: 0.5,

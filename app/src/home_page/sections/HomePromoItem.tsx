@@ -1,8 +1,7 @@
-import { Box, ButtonBase, Paper, Typography } from '@mui/material';
+import { Box, ButtonBase, Paper, Typography, useTheme } from '@mui/material';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import { Nav } from '../../platform/navigation';
 import type { HomePromoModel } from '../models/HomePromoModel';
-import { brandColor } from './brandColors';
 
 export interface HomePromoItemProps {
   promo: HomePromoModel;
@@ -30,7 +29,8 @@ function busLogo(name: string): string | undefined {
 
 /** A promotion card: picture, terminal names with the bus service's logo, and the price band that opens travel again. */
 export function HomePromoItem({ promo, width, rightMargin, imageBaseUrl }: HomePromoItemProps) {
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   const logo = busLogo(promo.busServiceName);
   return (
     <Paper

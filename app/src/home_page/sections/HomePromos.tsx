@@ -3,7 +3,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { Nav } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import type { HomePromosController } from '../controllers/HomePromosController';
-import { brandColor } from './brandColors';
 import { HomePromoItem } from './HomePromoItem';
 import { promoImageBase } from '../../global/provider/promoImageBase';
 
@@ -14,12 +13,12 @@ export const HomePromos = observer(function HomePromos({ controller }: { control
   return (
     <Box component="section" aria-label="Promociones" sx={{ pt: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2 }}>
-        <Typography component="h2" sx={{ color: brandColor('mainColor'), fontSize: 14, fontWeight: 600 }}>
+        <Typography component="h2" sx={{ color: 'primary.main', fontSize: 14, fontWeight: 600 }}>
           Promociones ({promos.length})
         </Typography>
         <ButtonBase
           onClick={() => void Nav.offNamed('/promociones')}
-          sx={{ color: brandColor('secondaryColor'), fontSize: 10, fontFamily: 'inherit', gap: 0.5 }}
+          sx={{ color: 'secondary.main', fontSize: 10, fontFamily: 'inherit', gap: 0.5 }}
         >
           Ver todas <ArrowForwardIosIcon sx={{ fontSize: 10 }} />
         </ButtonBase>

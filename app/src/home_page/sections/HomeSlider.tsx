@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import { usePut } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { HomeSliderController } from '../controllers/HomeSliderController';
-import { brandColor } from './brandColors';
 import { HomeSliderItem } from './HomeSliderItem';
 import { openOutside } from './openOutside';
 
@@ -13,10 +12,7 @@ export const HomeSlider = observer(function HomeSlider() {
   if (items.length === 0) return null;
   return (
     <Box component="section" aria-label="Vive Corvanta" sx={{ pt: 2 }}>
-      <Typography
-        component="h2"
-        sx={{ color: brandColor('mainColor'), fontSize: 14, fontWeight: 600, px: 2 }}
-      >
+      <Typography component="h2" sx={{ color: 'primary.main', fontSize: 14, fontWeight: 600, px: 2 }}>
         Vive Corvanta
       </Typography>
       <Box

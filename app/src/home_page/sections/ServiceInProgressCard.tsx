@@ -1,7 +1,8 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { TintedImage } from '../../global/widgets/TintedImage';
-import { brandColor } from './brandColors';
+import { config } from '../../global/provider/AppConfig';
+import { CorvUtils } from '../../global/provider/CorvUtils';
 
 /** The common form of the services-in-progress cards: icon, title, service and "VER DETALLES". */
 export function ServiceInProgressCard({
@@ -15,7 +16,8 @@ export function ServiceInProgressCard({
   service: string;
   onTap: () => void;
 }) {
-  const color = brandColor('inProgressCardColor');
+  const { inProgressCardColor, inProgressCardBackgroundColor } = config().branding;
+  const color = CorvUtils.colorFromString(inProgressCardColor).css;
   return (
     <ButtonBase
       onClick={onTap}
@@ -27,7 +29,7 @@ export function ServiceInProgressCard({
         py: 1,
         gap: 1.5,
         justifyContent: 'flex-start',
-        bgcolor: brandColor('inProgressCardBackgroundColor'),
+        bgcolor: CorvUtils.colorFromString(inProgressCardBackgroundColor).css,
         borderRadius: '8px',
         boxShadow: '0 4px 8px rgba(0,0,0,0.44)',
         fontFamily: 'inherit',

@@ -1,15 +1,8 @@
-export interface BannerEntry {
-  imageUrl: string;
-  /** Opened on a tap; empty for none. */
-  link: string;
-}
+import type { BannerEntry, Config } from '../../global/provider/ConfigSchema';
+
+export type { BannerEntry };
 
 /** The banner entries of the configuration key `bannerListImageUrl`.`mobile` or `.desktop` (none when missing). */
-export function bannerEntries(config: Record<string, any>, layout: 'mobile' | 'desktop'): BannerEntry[] {
-  const list = config.bannerListImageUrl?.[layout];
-  if (!Array.isArray(list)) return [];
-  return list.map((e: Record<string, unknown>) => ({
-    imageUrl: String(e?.imageUrl ?? ''),
-    link: String(e?.link ?? ''),
-  }));
+export function bannerEntries(config: Config, layout: 'mobile' | 'desktop'): BannerEntry[] {
+  return config.bannerListImageUrl?.[layout] ?? [];
 }

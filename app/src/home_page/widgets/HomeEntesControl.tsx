@@ -1,7 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { launchUrl } from '../../platform/launcher';
-import { config } from '../../global/provider/AppConfig';
-import { CorvUtils } from '../../global/provider/CorvUtils';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { CONTROL_ENTITY_ROWS } from '../../global/widgets/controlEntities';
 import { reportError } from '../../platform/state';
@@ -9,7 +7,7 @@ import { reportError } from '../../platform/state';
 /** The control entities of the home: the logos of six public bodies, each opening its site. */
 export function HomeEntesControl() {
   const links = hostSettings().authorityLinks;
-  const mainColor = CorvUtils.colorFromString(config().branding.mainColor).css;
+  const mainColor = useTheme().palette.primary.main;
   return (
     <Box sx={{ bgcolor: '#fff', p: '20px' }}>
       <Typography component="h2" sx={{ color: mainColor, fontSize: 16, fontWeight: 600, mb: 2 }}>

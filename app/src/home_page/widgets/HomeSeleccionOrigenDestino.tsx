@@ -1,13 +1,12 @@
 import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import origenIcon from '../../assets/icons/servicio_origen_icon.svg';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import { TintedImage } from '../../global/widgets/TintedImage';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import type { Geocode } from '../../seleccion_servicio_page/models/Geocode';
-import { brandColor } from '../../shared/brandColor';
 
 export interface HomeSeleccionOrigenDestinoProps {
   currentPlace?: Geocode;
@@ -32,7 +31,8 @@ function Row({
   label: string;
   children: ReactNode;
 }) {
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   return (
     <ButtonBase
       onClick={onTap}
@@ -69,7 +69,8 @@ export function HomeSeleccionOrigenDestino({
   onOriginTap,
   onDestinationTap,
 }: HomeSeleccionOrigenDestinoProps) {
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   const origin = originLabel(currentPlace, nearestAgency);
   return (
     <Box

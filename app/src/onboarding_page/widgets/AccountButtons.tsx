@@ -1,7 +1,7 @@
+import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { SignInRoutes } from '../../global/provider/SignInRoutes';
-import { brandColor } from '../../shared/brandColor';
 
 const phoneVerification = (isLogin: boolean) =>
   void SignInRoutes.toPhoneVerification({
@@ -24,7 +24,8 @@ export function AccountButtons({
   signInLabel: string;
   onCreateAccount?: () => void;
 }) {
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   const small = {
     width: 140,
     height: 40,

@@ -1,14 +1,15 @@
+import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AuthService } from '../../global/provider/AuthService';
 import { Nav } from '../../platform/navigation';
 import { reportError } from '../../platform/state';
-import { brandColor } from '../../shared/brandColor';
 import { AccountButtons } from './AccountButtons';
 
 /** Create an account, sign in, or go on as a guest. */
 export function NormalLogin() {
-  const tertiary = brandColor('tertiaryColor');
+  const theme = useTheme();
+  const tertiary = theme.palette.tertiary.main;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <AccountButtons signInLabel="Iniciar Sesión" />

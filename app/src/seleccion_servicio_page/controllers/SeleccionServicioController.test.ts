@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/harness';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { FavoritesModel } from '../../global/model/FavoritesModel';
-import { AppConfig } from '../../global/provider/AppConfig';
+import { setTestConfig } from '../../../test/config';
 import { LatLng } from '../../global/provider/LatLng';
 import { AppNavigator } from '../../platform/navigation';
 import { startController } from '../../platform/state';
@@ -60,10 +60,11 @@ function make(over: Partial<SeleccionServicioDeps> = {}) {
 }
 
 function setConfig(taxiStatus = true) {
-  AppConfig.instance.configData = {
-    taxi: { status: taxiStatus, demanderId: 'demander-1' },
-    branding: { name: 'Corvanta' },
-  };
+  setTestConfig((c) => {
+    c.taxi.status = taxiStatus;
+    c.taxi.demanderId = 'demander-1';
+    c.branding.name = 'Corvanta';
+  });
 }
 
 beforeEach(async () => {

@@ -1,9 +1,8 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button, CircularProgress, useTheme } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
 import { useFind } from '../../platform/container';
 import { observer, reportError } from '../../platform/state';
 import { SeleccionServicioController } from '../controllers/SeleccionServicioController';
-import { brandColor } from './brandColor';
 import { TripFormFields } from '../../shared/trip_form/TripFormFields';
 
 export interface FormServicioBusWidgetProps {
@@ -17,7 +16,8 @@ export const FormServicioBusWidget = observer(function FormServicioBusWidget({
   const c = useFind(SeleccionServicioController);
   const taxi = c.checkIsTaxi();
   const icons = config().icons;
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   return (
     <Box component="form" aria-label="Tu viaje" onSubmit={(e) => e.preventDefault()}>
       <TripFormFields

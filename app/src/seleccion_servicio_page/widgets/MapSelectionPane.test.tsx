@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_SETTINGS } from '../../../test/harness';
-import { AppConfig } from '../../global/provider/AppConfig';
+import { setTestConfig } from '../../../test/config';
 import { setHostSettings } from '../../global/provider/HostSettings';
 import { LatLng } from '../../global/provider/LatLng';
 import { SeleccionServicioController } from '../controllers/SeleccionServicioController';
@@ -21,7 +21,7 @@ const SALITRE = new AgenciesRoundtrip(
 const PLACE = new Geocode('Cra. 7 #32-16, Bogotá, Colombia', new LatLng(4.62, -74.07), 'p1');
 
 beforeEach(() => {
-  AppConfig.instance.configData = { taxi: { status: true }, branding: {} };
+  setTestConfig((c) => (c.taxi.status = true));
   setHostSettings({ ...TEST_SETTINGS, mapTilesUrl: 'http://localhost/maps/tiles/{z}/{x}/{y}.png' });
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button, CircularProgress, useTheme } from '@mui/material';
 import { Suspense, useMemo } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { LatLng } from '../../global/provider/LatLng';
@@ -48,10 +48,11 @@ export const MapSelectionPane = observer(function MapSelectionPane({
     c.destinationMarker.value,
     { id: origin ? ORIGIN_MARKER_ID : DESTINATION_MARKER_ID, position: target.value },
   ]);
+  const { palette } = useTheme();
   const polylines = [
-    ...line('bus', c.busRoute.value, '#0A3D91'),
-    ...line('taxi-origin', c.originTaxiRoute.value, '#E30613'),
-    ...line('taxi-destination', c.destinationTaxiRoute.value, '#E30613'),
+    ...line('bus', c.busRoute.value, palette.primary.main),
+    ...line('taxi-origin', c.originTaxiRoute.value, palette.secondary.main),
+    ...line('taxi-destination', c.destinationTaxiRoute.value, palette.secondary.main),
   ];
   const tilesUrl = useMemo(() => hostSettings().mapTilesUrl, []);
 

@@ -1,6 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Typography } from '@mui/material';
-import { brandColor } from './brandColor';
 import { OrigenDestinoSeleccionado } from './OrigenDestinoSeleccionado';
 
 export interface SeleccionServicioHeaderWidgetProps {
@@ -27,7 +26,7 @@ export function SeleccionServicioHeaderWidget(props: SeleccionServicioHeaderWidg
       {onBack && (
         <Box sx={{ display: 'flex', alignItems: 'center', ml: -2 }}>
           <IconButton aria-label="Volver" onClick={onBack} sx={{ p: 2, borderRadius: '50px' }}>
-            <ArrowBackIcon sx={{ fontSize: 21, color: brandColor('mainColor') }} />
+            <ArrowBackIcon sx={{ fontSize: 21, color: 'primary.main' }} />
           </IconButton>
           <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700 }}>
             Tu Viaje

@@ -1,9 +1,8 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { Nav, useRouteEntry } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import type { SeleccionServicioController } from '../controllers/SeleccionServicioController';
-import { brandColor } from './brandColor';
 
 export interface SelectOriginAgencySheetProps {
   controller: SeleccionServicioController;
@@ -14,7 +13,8 @@ export const SelectOriginAgencySheet = observer(function SelectOriginAgencySheet
   controller,
 }: SelectOriginAgencySheetProps) {
   const entry = useRouteEntry();
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   const current = controller.originAgency.value?.agencyId;
   return (
     <Box

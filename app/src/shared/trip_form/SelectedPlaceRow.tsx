@@ -1,9 +1,8 @@
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import origenIcon from '../../assets/icons/servicio_origen_icon.svg';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import { TintedImage } from '../../global/widgets/TintedImage';
-import { brandColor } from '../brandColor';
 import { SELECTION_GREY } from './tripFormStyle';
 
 export interface SelectedPlaceRowProps {
@@ -16,7 +15,8 @@ export interface SelectedPlaceRowProps {
 
 /** A chosen terminal: its icon, then a light grey box with "Origen" or "Destino", the name and an edit icon. */
 export function SelectedPlaceRow({ kind, name, nameWidth, onTap }: SelectedPlaceRowProps) {
-  const main = brandColor('mainColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
   const label = kind === 'origin' ? 'Origen' : 'Destino';
   const content = (
     <>

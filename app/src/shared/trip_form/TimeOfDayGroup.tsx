@@ -1,10 +1,9 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
 import { TintedImage } from '../../global/widgets/TintedImage';
 import { observer } from '../../platform/state';
 import type { Rx } from '../../platform/state';
 import { TIME_OF_DAY_OPTIONS } from './TimeOfDay';
-import { brandColor } from '../brandColor';
 
 const UNSELECTED = '#9E9E9E';
 
@@ -16,7 +15,8 @@ export interface TimeOfDayGroupProps {
 
 /** Four buttons in code order; the one whose code is held is tinted in the secondary colour. */
 export const TimeOfDayGroup = observer(function TimeOfDayGroup({ label, value }: TimeOfDayGroupProps) {
-  const selected = brandColor('secondaryColor');
+  const theme = useTheme();
+  const selected = theme.palette.secondary.main;
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 0.25 }}>
       {TIME_OF_DAY_OPTIONS.map((option) => {

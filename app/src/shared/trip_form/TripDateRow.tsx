@@ -1,10 +1,9 @@
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
 import { formatDate } from '../../platform/format';
 import { useLayout } from '../../platform/layout';
 import { observer, reportError } from '../../platform/state';
-import { brandColor } from '../brandColor';
 import { SELECTION_GREY } from './tripFormStyle';
 import { lastBookableDay, openTripDatePicker } from './openTripDatePicker';
 import type { TripForm } from './TripForm';
@@ -23,8 +22,9 @@ export interface TripDateRowProps {
 export const TripDateRow = observer(function TripDateRow({ form, isDesktop = false }: TripDateRowProps) {
   const { w } = useLayout();
   const width = isDesktop ? 170 : w(42);
-  const main = brandColor('mainColor');
-  const tertiary = brandColor('tertiaryColor');
+  const theme = useTheme();
+  const main = theme.palette.primary.main;
+  const tertiary = theme.palette.tertiary.main;
   const returnDate = form.returnDate.value;
 
   const pickOutbound = () =>

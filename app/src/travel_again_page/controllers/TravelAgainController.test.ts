@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
-import { AppConfig } from '../../global/provider/AppConfig';
+import { setTestConfig } from '../../../test/config';
 import { LatLng } from '../../global/provider/LatLng';
 import { AppNavigator } from '../../platform/navigation';
 import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
@@ -27,7 +27,7 @@ function make(args: unknown, list = LIST) {
 }
 
 beforeEach(() => {
-  AppConfig.instance.configData = { taxi: { status: true } };
+  setTestConfig((c) => (c.taxi.status = true));
   nav = new AppNavigator();
   nav.configure({
     routes: ['/home_page', '/promociones', '/volver-a-viajar', '/load-trip-info'].map((name) => ({
@@ -137,7 +137,7 @@ describe('travel again', () => {
   });
 
   it('with taxis off every flag is false; a round trip carries its return date', async () => {
-    AppConfig.instance.configData = { taxi: { status: false } };
+    setTestConfig((c) => (c.taxi.status = false));
     const c = make({ originId: 12, destinationId: 7 });
     await c.getAgencies();
     c.form.selectReturnDate(new Date(2027, 4, 25));

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
 import { observer } from '../../platform/state';
-import { brandColor } from '../../shared/brandColor';
 import { TripFormFields } from '../../shared/trip_form/TripFormFields';
 import type { TravelAgainController } from '../controllers/TravelAgainController';
 
@@ -25,7 +24,7 @@ export const TravelAgainBusForm = observer(function TravelAgainBusForm({
       />
       <ButtonBase
         onClick={() => c.continueToTripSearch()}
-        sx={{ width: '100%', bgcolor: brandColor('mainColor'), borderRadius: '8px', py: 1.5 }}
+        sx={{ width: '100%', bgcolor: 'primary.main', borderRadius: '8px', py: 1.5 }}
       >
         <Typography sx={{ color: '#fff', fontSize: 16, textAlign: 'center' }}>Continuar</Typography>
       </ButtonBase>
