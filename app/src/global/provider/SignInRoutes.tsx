@@ -19,8 +19,10 @@ export interface PhoneVerificationArguments {
 export const SignInRoutes = {
   /** Pushes the phone verification over the current page; back returns to it. */
   async toPhoneVerification(args: PhoneVerificationArguments): Promise<void> {
-    const { VerificarCelularGlobal } = await import('../../crear_cuenta_page/VerificarCelularGlobal');
-    void Nav.to(() => <VerificarCelularGlobal {...args} />);
+    const { VerificarCelularGlobal, verificarCelularController } = await import(
+      '../../crear_cuenta_page/VerificarCelularGlobal'
+    );
+    void Nav.to(() => <VerificarCelularGlobal />, { own: [verificarCelularController(args)] });
   },
 
   /** Replaces the whole stack with the personal-data form. */

@@ -10,7 +10,7 @@ import { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
 import type { AgencySmartTaxi } from '../models/AgencySmartTaxi';
 import { Geocode } from '../models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
-import type { TripSearchArguments } from '../models/TripSearchArguments';
+import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
 import { SeleccionServicioController, type SeleccionServicioDeps } from './SeleccionServicioController';
 

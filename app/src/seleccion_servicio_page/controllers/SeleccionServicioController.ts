@@ -20,7 +20,8 @@ import type { Directions } from '../models/Directions';
 import { Geocode } from '../models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
 import { oneDayAfter, selectReturnDateIn, selectTravelDateIn } from '../models/tripDates';
-import { LOAD_TRIP_INFO_ROUTE, type TripSearchArguments } from '../models/TripSearchArguments';
+import { Routes } from '../../constants/routes';
+import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { AgenciesRoundtripRepository } from '../providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../providers/DirectionsRepository';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
@@ -552,9 +553,9 @@ export class SeleccionServicioController extends Controller {
 
   /** Replaces the whole stack with the trip search; a page that cannot be built fails here. */
   private async handOff(args: TripSearchArguments): Promise<void> {
-    const left = Nav.offAllNamed(LOAD_TRIP_INFO_ROUTE, { arguments: args });
+    const left = Nav.offAllNamed(Routes.loadTripInfo, { arguments: args });
     // The stack changes at once; the promise only settles when that route leaves, unless the build failed.
-    if (Nav.currentRoute !== LOAD_TRIP_INFO_ROUTE) await left;
+    if (Nav.currentRoute !== Routes.loadTripInfo) await left;
   }
 
   private showTaxiError(failure: string): Promise<unknown> {

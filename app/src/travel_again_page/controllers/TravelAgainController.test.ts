@@ -5,7 +5,7 @@ import { Nav } from '../../platform/navigation';
 import * as ui from '../../platform/ui';
 import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import type { AgencySmartTaxi } from '../../seleccion_servicio_page/models/AgencySmartTaxi';
-import type { TripSearchArguments } from '../../seleccion_servicio_page/models/TripSearchArguments';
+import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { TravelAgainController } from './TravelAgainController';
 
 const NOW = new Date(2027, 4, 20, 16, 45);

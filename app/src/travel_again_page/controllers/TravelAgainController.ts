@@ -9,10 +9,8 @@ import {
   selectReturnDateIn,
   selectTravelDateIn,
 } from '../../seleccion_servicio_page/models/tripDates';
-import {
-  LOAD_TRIP_INFO_ROUTE,
-  type TripSearchArguments,
-} from '../../seleccion_servicio_page/models/TripSearchArguments';
+import { Routes } from '../../constants/routes';
+import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
 import type { TripFormState } from '../../seleccion_servicio_page/widgets/TripFormState';
 
@@ -140,7 +138,7 @@ export class TravelAgainController extends Controller implements TripFormState {
       reportError(e);
     };
     try {
-      Nav.offAllNamed(LOAD_TRIP_INFO_ROUTE, { arguments: this.tripSearchArguments() }).catch(failed);
+      Nav.offAllNamed(Routes.loadTripInfo, { arguments: this.tripSearchArguments() }).catch(failed);
     } catch (e) {
       failed(e);
     }
