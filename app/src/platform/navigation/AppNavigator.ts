@@ -16,7 +16,6 @@ import type {
   OpenOptions,
   OwnController,
   RegisteredRoutes,
-  RouteArgumentMap,
   RouteModule,
   RouteRequest,
 } from './types';
@@ -199,12 +198,18 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
    * is fetched first (the current screen stays until it arrives); a failed fetch or binding rejects and
    * leaves the stack as it was.
    */
-  toNamed<Q extends Name<M>, R = unknown>(name: Q, ...opts: OpenOptions<ArgumentsOf<M, Q>>): Promise<R | undefined> {
+  toNamed<Q extends Name<M>, R = unknown>(
+    name: Q,
+    ...opts: OpenOptions<ArgumentsOf<M, Q>>
+  ): Promise<R | undefined> {
     return this.#openNamed(name, opts[0], 'push');
   }
 
   /** Replaces the top page (and any dialog over it) with a named route. */
-  offNamed<Q extends Name<M>, R = unknown>(name: Q, ...opts: OpenOptions<ArgumentsOf<M, Q>>): Promise<R | undefined> {
+  offNamed<Q extends Name<M>, R = unknown>(
+    name: Q,
+    ...opts: OpenOptions<ArgumentsOf<M, Q>>
+  ): Promise<R | undefined> {
     return this.#openNamed(name, opts[0], 'replace');
   }
 
@@ -385,7 +390,11 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
    * Builds the new entry (its binding runs while the entries it replaces are still registered),
    * then changes the stack, then closes the entries that left.
    */
-  #open<R>(load: (() => Promise<unknown>) | null, build: () => StackEntry, mode: Mode): Promise<R | undefined> {
+  #open<R>(
+    load: (() => Promise<unknown>) | null,
+    build: () => StackEntry,
+    mode: Mode,
+  ): Promise<R | undefined> {
     if (!load && !this.#pending) {
       try {
         return this.#place(build, mode).result;
@@ -394,10 +403,13 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
       }
     }
     const generation = this.#generation;
+    // The fetch starts at once; the stack changes once it has arrived and every earlier change is done.
+    const loading = load?.();
+    loading?.catch(() => undefined);
     const previous = this.#pending ?? Promise.resolve();
     const placed = previous
       .catch(() => undefined)
-      .then(() => load?.())
+      .then(() => loading)
       .then(() => (generation === this.#generation ? this.#place(build, mode) : null));
     this.#track(placed);
     return placed.then((entry) => (entry ? (entry.result as Promise<R | undefined>) : undefined));

@@ -1,3 +1,4 @@
+import { configureLoaded, stubRoutes } from '../../../test/routes';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/harness';
 import { FavoritesModel } from '../../global/model/FavoritesModel';
@@ -62,12 +63,9 @@ function setConfig(taxiStatus = true) {
   };
 }
 
-beforeAll(() => {
-  Nav.configure({
-    routes: [
-      { name: '/home_page', page: () => null },
-      { name: '/load-trip-info', page: () => null },
-    ],
+beforeAll(async () => {
+  await configureLoaded(Nav, {
+    routes: stubRoutes(['/home_page', '/load-trip-info']),
     initialRoute: '/home_page',
     unknownRoute: '/home_page',
   });

@@ -1,3 +1,5 @@
+import { configureLoaded, stubRoutes } from '../../../test/routes';
+import type { TravelAgainArguments } from '../../constants/routes';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../global/provider/AppConfig';
 import { LatLng } from '../../global/provider/LatLng';
@@ -22,12 +24,9 @@ function make(args: unknown, list = LIST) {
   );
 }
 
-beforeAll(() => {
-  Nav.configure({
-    routes: ['/home_page', '/promociones', '/volver-a-viajar', '/load-trip-info'].map((name) => ({
-      name,
-      page: () => null,
-    })),
+beforeAll(async () => {
+  await configureLoaded(Nav, {
+    routes: stubRoutes(['/home_page', '/promociones', '/volver-a-viajar', '/load-trip-info']),
     initialRoute: '/home_page',
     unknownRoute: '/home_page',
   });
@@ -72,7 +71,8 @@ describe('travel again', () => {
     ['no arguments', undefined, 'Exception: Agencia de origen no disponible'],
   ])('%s: the snackbar, then the home in place of the route', async (_c, args, text) => {
     void Nav.toNamed('/promociones');
-    void Nav.toNamed('/volver-a-viajar', { arguments: args });
+    // Arguments of the wrong shape, as a stale or outside caller could give them.
+    void Nav.toNamed('/volver-a-viajar', { arguments: args as TravelAgainArguments });
     const c = make(args);
     await c.getAgencies();
     expect(snackbar).toHaveBeenCalledWith('Error', text);
