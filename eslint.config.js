@@ -34,6 +34,12 @@ const FEATURE_IMPORTS = {
       'controllers/SeleccionServicioController.ts',
       'SeleccionOrigen.tsx',
       'SeleccionDestino.tsx',
+      'models/AgenciesRoundtrip.ts',
+      'models/Geocode.ts',
+      'widgets/FormServicioBusWidget.tsx',
+      'widgets/NoRoutesFound.tsx',
+      'widgets/noRoutesRule.ts',
+      'widgets/SeleccionServicioHeaderWidget.tsx',
     ],
     reservas_tiquetes_page: ['models', 'providers', 'widgets/ServicioClienteCard.tsx'],
   },
@@ -46,13 +52,17 @@ const FEATURE_IMPORTS = {
   seleccion_servicio_page: {
     reservas_tiquetes_page: ['providers/TaxisRepository.ts'],
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
-    intermodal_pages: ['models/TripSearchModel.ts'],
+    intermodal_pages: ['models/TripSearchModel.ts', 'models/TripSearchArguments.ts'],
   },
   intermodal_pages: { pagos_intermodal: ['models/TaxiBookingModel.ts'] },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {
-    seleccion_servicio_page: ['providers/AgenciesRoundtripRepository.ts'],
-    intermodal_pages: ['models/TripSearchModel.ts'],
+    seleccion_servicio_page: [
+      'providers/AgenciesRoundtripRepository.ts',
+      'models/AgenciesRoundtrip.ts',
+      'models/AgencySmartTaxi.ts',
+    ],
+    intermodal_pages: ['models/TripSearchModel.ts', 'models/TripSearchArguments.ts'],
   },
   // The account screens: onboarding, sign-in and account creation share their pieces.
   Ingresar_Cuenta_Desktop: { onboarding_page: ['widgets/SocialLogin.tsx', 'widgets/AccountButtons.tsx'] },
@@ -62,53 +72,6 @@ const FEATURE_IMPORTS = {
   },
   onboarding_page: { crear_cuenta_page: ['widgets/TerminosNotice.tsx'] },
 };
-
-/** Temporary entries, each with its reason: remove them once their imports have gone. */
-const TEMPORARY_FEATURE_IMPORTS = {
-  // moving to shared/
-  home_page: {
-    seleccion_servicio_page: [
-      'widgets/visuallyHidden.ts',
-      'widgets/brandColor.ts',
-      'widgets/noRoutesRule.ts',
-      'widgets/SeleccionServicioHeaderWidget.tsx',
-      'widgets/NoRoutesFound.tsx',
-      'widgets/FormServicioBusWidget.tsx',
-      'models/AgenciesRoundtrip.ts',
-      'models/Geocode.ts',
-    ],
-  },
-  // moving to shared/
-  intermodal_pages: {
-    seleccion_servicio_page: ['models/TripSearchArguments.ts', 'models/TimeOfDay.ts'],
-  },
-  // moving to shared/
-  travel_again_page: {
-    seleccion_servicio_page: [
-      'widgets/visuallyHidden.ts',
-      'widgets/brandColor.ts',
-      'widgets/TripFormState.ts',
-      'widgets/TripFormFields.tsx',
-      'widgets/SelectedPlaceRow.tsx',
-      'models/tripDates.ts',
-      'models/buildTripSearchModel.ts',
-      'models/TripSearchArguments.ts',
-      'models/AgencySmartTaxi.ts',
-      'models/AgenciesRoundtrip.ts',
-    ],
-  },
-  // the brand colours are moving to the theme
-  promos_page: { home_page: ['sections/brandColors.ts'] },
-  // the brand colours are moving to the theme
-  available_schedule_trips: { home_page: ['sections/brandColors.ts'] },
-};
-
-/** Temporary: the splash preloads the home through the route table until the navigator does it. */
-const TEMPORARY_CORE_IMPORTS = { splash: ['app_routes/AppPages.tsx'] };
-const TEMPORARY_SPLASH_ROUTE_TABLE = [
-  'app/src/splash/SplashScreen.tsx',
-  'app/src/core/app_routes/AppPages.tsx',
-];
 
 /** Files of `global/`, `shared/` or `constants/` that may import paths of one feature. */
 const LAYER_EXCEPTIONS = [
@@ -160,9 +123,7 @@ function featureZones() {
   for (const feature of FEATURES) {
     for (const other of FEATURES) {
       if (other === feature) continue;
-      const paths = [FEATURE_IMPORTS, TEMPORARY_FEATURE_IMPORTS].flatMap(
-        (list) => list[feature]?.[other] ?? [],
-      );
+      const paths = FEATURE_IMPORTS[feature]?.[other] ?? [];
       zones.push({
         target: `${SRC}/${feature}`,
         from: `${SRC}/${other}`,
@@ -179,7 +140,6 @@ function coreZones() {
   return FEATURES.map((feature) => ({
     target: `${SRC}/${feature}`,
     from: `${SRC}/core`,
-    except: (TEMPORARY_CORE_IMPORTS[feature] ?? []).map((p) => `./${p}`),
     message,
   }));
 }
@@ -232,11 +192,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // Temporary: the splash preloads the home through the route table until the navigator does it.
-    files: TEMPORARY_SPLASH_ROUTE_TABLE,
-    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     // Views read controllers; only repositories, providers, services and controllers reach the network and the

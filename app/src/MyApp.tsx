@@ -20,9 +20,10 @@ export function MyApp({ flavor, onStartFailure }: { flavor: string; onStartFailu
     document.documentElement.lang = 'es';
     dayjs.locale('es');
     const uninstall = installCorvCustomScroll(document);
-    Nav.start();
+    // The first route's module failing to arrive is a failed start: offer to start again.
+    Nav.start().catch(() => onStartFailure());
     return uninstall;
-  }, [flavor]);
+  }, [flavor, onStartFailure]);
 
   return (
     <StartFailureContext.Provider value={onStartFailure}>

@@ -1,4 +1,5 @@
 import type { Root } from 'react-dom/client';
+import { Routes } from './constants/routes';
 import { AppPages } from './core/app_routes/AppPages';
 import { AccountScreens } from './crear_cuenta_page/AccountScreens';
 import { MainBinding } from './global/binding/MainBinding';
@@ -41,9 +42,9 @@ export const StartUp = {
     }
     Nav.configure({
       routes: AppPages.pages,
-      initialRoute: '/splash',
-      unknownRoute: '/home_page',
-      directRoutes: ['/resultado-transaccion', '/addi_response'],
+      initialRoute: Routes.splash,
+      unknownRoute: Routes.homePage,
+      directRoutes: [Routes.resultadoTransaccion, Routes.addiResponse],
       onError: (error: unknown, info?: { componentStack?: string | null }) =>
         StartUp.reportError(error, info?.componentStack ?? undefined),
     });

@@ -1,6 +1,8 @@
-import type { CatalogoProductosController } from './controllers/CatalogoProductosController';
+import { useFind } from '../platform/container';
+import { CatalogoProductosController } from './controllers/CatalogoProductosController';
 import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 
-export function CatalogoResumenGlobal(_props: { controller: CatalogoProductosController }) {
+export function CatalogoResumenGlobal() {
+  useFind(CatalogoProductosController);
   return <RoutePlaceholder />;
 }

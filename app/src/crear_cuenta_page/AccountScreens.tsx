@@ -23,8 +23,8 @@ export class AccountScreens implements SignInNavigator {
   }
 
   async toPhoneVerification(args: PhoneVerificationArguments): Promise<void> {
-    const { VerificarCelularGlobal } = await import('./VerificarCelularGlobal');
-    void this.deps.navigator.to(() => <VerificarCelularGlobal {...args} />);
+    const { VerificarCelularGlobal, verificarCelularController } = await import('./VerificarCelularGlobal');
+    void this.deps.navigator.to(() => <VerificarCelularGlobal />, { own: [verificarCelularController(args)] });
   }
 
   async offAllToRegistration(args: RegistrationRouteArguments): Promise<void> {

@@ -1,15 +1,21 @@
+import type { OwnController } from '../platform/navigation';
 import type { PhoneVerificationArguments } from '../global/provider/SignInRoutes';
+import { useFind } from '../platform/container';
 import { LayoutSwitch } from '../platform/layout';
-import { useOwnController } from '../global/widgets/useOwnController';
 import { VerificarCelularController } from './controllers/VerificarCelularController';
 import { VerificarCelularDesktop } from './VerificarCelularDesktop';
 import { VerificarCelularMobilePage } from './VerificarCelularMobilePage';
 
-export type VerificarCelularGlobalProps = PhoneVerificationArguments;
+/** The verification's own controller, made with what its opener gives; pass it as the entry's `own`. */
+export function verificarCelularController(
+  args: PhoneVerificationArguments,
+): OwnController<VerificarCelularController> {
+  return { key: VerificarCelularController, build: () => new VerificarCelularController(args) };
+}
 
 /** The phone number verification, pushed by its openers; phone and tablet get the phone layout. */
-export function VerificarCelularGlobal(props: VerificarCelularGlobalProps) {
-  const controller = useOwnController(() => new VerificarCelularController(props));
+export function VerificarCelularGlobal() {
+  const controller = useFind(VerificarCelularController);
   return (
     <LayoutSwitch
       phone={() => <VerificarCelularMobilePage controller={controller} />}

@@ -1,13 +1,9 @@
-import { useState } from 'react';
-import { config } from '../global/provider/AppConfig';
+import { useFind } from '../platform/container';
 import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 import { ConsultarGuiasController } from './controllers/ConsultarGuiasController';
 
-/** The guide detail: a controller of its own and the brand's main colour. */
+/** The guide detail, over a controller of its own. */
 export function DetalleGuiaPage() {
-  useState(() => ({
-    controller: new ConsultarGuiasController(),
-    color: config().branding.mainColor,
-  }));
+  useFind(ConsultarGuiasController);
   return <RoutePlaceholder />;
 }

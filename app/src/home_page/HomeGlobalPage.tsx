@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { UserController } from '../global/controllers/UserController';
 import { WebDesktop } from '../global/widgets/WebDesktop';
-import { Get, usePut } from '../platform/container';
+import { useFind } from '../platform/container';
 import { LayoutSwitch } from '../platform/layout';
 import { HomePageController } from './controllers/HomePageController';
 import { HomePage } from './HomePage';
@@ -9,9 +9,9 @@ import { HomePageBody } from './HomePageBody';
 
 /** "/home_page": the phone home, or the desktop body inside the web frame, by the window's shortest side. */
 export function HomeGlobalPage() {
-  const [userController] = useState(() => Get.find(UserController));
+  const userController = useFind(UserController);
   // The push registration and the stored user of the header, on every layout.
-  usePut(HomePageController, () => new HomePageController());
+  useFind(HomePageController);
   useEffect(() => {
     // The stored user is read again on every build.
     userController.getUser().catch(() => console.error('ERROR >>> UserController.getUser'));

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { config } from '../global/provider/AppConfig';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
-import { useFind, usePut } from '../platform/container';
+import { useFind } from '../platform/container';
 import { useLayout } from '../platform/layout';
 import { Nav } from '../platform/navigation';
 import { observer, reportError } from '../platform/state';
@@ -79,7 +79,7 @@ const HomePhoneLowerSections = lazy(async () => ({
  * 5 recent trips, 6 destinations banner, 7 customer service, 8 contact, 9 payment methods, 10 control entities.
  */
 export const HomePage = observer(function HomePage() {
-  const controller = usePut(SeleccionServicioController, () => new SeleccionServicioController());
+  const controller = useFind(SeleccionServicioController);
   const home = useFind(HomePageController);
   return (
     <MainMobileWraper>

@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { config } from '../global/provider/AppConfig';
-import { usePut } from '../platform/container';
+import { useFind } from '../platform/container';
 import { SeleccionServicioController } from '../seleccion_servicio_page/controllers/SeleccionServicioController';
 import { bannerEntries } from './sections/bannerEntries';
 import { BannerStage } from './sections/BannerStage';
@@ -71,7 +71,7 @@ const HomeDesktopLowerSections = lazy(async () => ({
  * 7 payment methods. The frame's navigation bar and footer stand for the phone's other sections.
  */
 export function HomePageBody() {
-  const controller = usePut(SeleccionServicioController, () => new SeleccionServicioController());
+  const controller = useFind(SeleccionServicioController);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Typography component="h1" sx={visuallyHidden}>

@@ -4,7 +4,7 @@ import { formatDate, GetNumberFormat } from '../platform/format';
 import { Nav } from '../platform/navigation';
 import type { TaxiBookingModel } from '../pagos_intermodal/models/TaxiBookingModel';
 import { TIME_OF_DAY_OPTIONS } from '../shared/trip_form/TimeOfDay';
-import type { TripSearchArguments } from '../seleccion_servicio_page/models/TripSearchArguments';
+import type { TripSearchArguments } from './models/TripSearchArguments';
 import { TripSearchModel } from './models/TripSearchModel';
 
 const yesNo = (v: boolean) => (v ? 'Sí' : 'No');

@@ -1,6 +1,8 @@
-import type { AddiResponseController } from './controllers/AddiResponseController';
+import { useFind } from '../platform/container';
+import { AddiResponseController } from './controllers/AddiResponseController';
 import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 
-export function AddiResponseScreen(_props: { controller: AddiResponseController; scaffoldKey?: string }) {
+export function AddiResponseScreen() {
+  useFind(AddiResponseController);
   return <RoutePlaceholder />;
 }

@@ -1,9 +1,9 @@
 import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
-import { usePut } from '../platform/container';
+import { useFind } from '../platform/container';
 import { TransactionResponseController } from './controllers/TransactionResponseController';
 
-/** The payment gateway's return: its controller is made and registered when the page is built. */
+/** The payment gateway's return, over the controller its route registered. */
 export function TransactionResponseGlobalPage() {
-  usePut(TransactionResponseController, () => new TransactionResponseController());
+  useFind(TransactionResponseController);
   return <RoutePlaceholder />;
 }

@@ -3,15 +3,12 @@ import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { HomePromoItem } from '../home_page/sections/HomePromoItem';
 import { promoImageBase } from '../global/provider/promoImageBase';
 import { observer } from '../platform/state';
-import type { PromosController } from './controllers/PromosController';
+import { useFind } from '../platform/container';
+import { PromosController } from './controllers/PromosController';
 
 /** "/promociones": every promotion, one card under the other, at every window width. */
-export const PromosPage = observer(function PromosPage({
-  controller,
-}: {
-  controller: PromosController;
-  scaffoldKey?: string;
-}) {
+export const PromosPage = observer(function PromosPage() {
+  const controller = useFind(PromosController);
   const base = promoImageBase();
   return (
     <MainMobileWraper>

@@ -1,6 +1,8 @@
-import type { TicketsController } from './controllers/TicketsController';
+import { useFind } from '../platform/container';
+import { TicketsController } from './controllers/TicketsController';
 import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 
-export function TravelDetailPage(_props: { controller: TicketsController }) {
+export function TravelDetailPage() {
+  useFind(TicketsController);
   return <RoutePlaceholder />;
 }

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useContext, useEffect } from 'react';
-import { AppPages } from '../core/app_routes/AppPages';
+import { Routes } from '../constants/routes';
 import { UserLocalDB } from '../global/database/UserLocalDB';
 import { CustomLoaderAnimation } from '../global/widgets/CustomLoaderAnimation';
 import { StartFailureContext } from '../global/widgets/StartFailureContext';
@@ -21,11 +21,11 @@ export function SplashScreen() {
     void (async () => {
       try {
         // The home's page module loads meanwhile, so the home replaces the splash without a blank frame.
-        const home = AppPages.preload('/home_page').catch(() => undefined);
+        const home = Nav.preload(Routes.homePage).catch(() => undefined);
         await new UserLocalDB().getUserData();
         await isNewVersionAvailable();
         await home;
-        void Nav.offNamed('/home_page');
+        void Nav.offNamed(Routes.homePage);
       } catch {
         console.error('ERROR >>> splash: the stored user could not be read');
         onStartFailure();

@@ -1,9 +1,8 @@
-import type { PerfilViajeroVeloriaController } from './controllers/PerfilViajeroVeloriaController';
+import { useFind } from '../platform/container';
+import { PerfilViajeroVeloriaController } from './controllers/PerfilViajeroVeloriaController';
 import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 
-export function PerfilViajeroVeloriaPage(_props: {
-  controller: PerfilViajeroVeloriaController;
-  scaffoldKey?: string;
-}) {
+export function PerfilViajeroVeloriaPage() {
+  useFind(PerfilViajeroVeloriaController);
   return <RoutePlaceholder />;
 }

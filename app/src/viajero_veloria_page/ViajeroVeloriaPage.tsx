@@ -1,6 +1,8 @@
-import type { ViajeroVeloriaController } from './controllers/ViajeroVeloriaController';
+import { useFind } from '../platform/container';
+import { ViajeroVeloriaController } from './controllers/ViajeroVeloriaController';
 import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 
-export function ViajeroVeloriaPage(_props: { controller: ViajeroVeloriaController }) {
+export function ViajeroVeloriaPage() {
+  useFind(ViajeroVeloriaController);
   return <RoutePlaceholder />;
 }

@@ -4,17 +4,13 @@ import { startHarness } from '../../../test/harness';
 import { MainBinding } from '../../global/binding/MainBinding';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { Get } from '../../platform/container';
-import { AppNavigator, NavigatorView } from '../../platform/navigation';
+import { AppNavigator, NavigatorView, type RouteArgumentMap } from '../../platform/navigation';
 import { PromosBinding } from '../../promos_page/PromosBinding';
 import { TicketsController } from '../../reservas_tiquetes_page/controllers/TicketsController';
 import { AppPages } from './AppPages';
 
-vi.mock('../../crear_cuenta_page/RegistrarCuentaGlobal', () => ({
-  RegistrarCuentaGlobal: () => <p>the account page</p>,
-}));
-
 let close: () => Promise<void>;
-let nav: AppNavigator;
+let nav: AppNavigator<RouteArgumentMap>;
 
 beforeAll(async () => {
   ({ close } = await startHarness());
@@ -22,13 +18,13 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 
-beforeEach(() => {
+beforeEach(async () => {
   Get.reset();
   new MainBinding().dependencies();
   nav = new AppNavigator({ container: Get });
   history.replaceState(null, '', '/');
   nav.configure({ routes: AppPages.pages, initialRoute: '/home_page', unknownRoute: '/home_page' });
-  nav.start();
+  await nav.start();
   render(<NavigatorView nav={nav} />);
 });
 afterEach(() => {
@@ -37,26 +33,141 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Name, page module and export, binding, controllers of its own (made anew at each opening).
+const TABLE: [string, string, string, string?, string[]?][] = [
+  ['/splash', 'splash/SplashScreen', 'SplashScreen'],
+  ['/on_boarding', 'onboarding_page/OnBoardingPage', 'OnBoardingPage'],
+  ['/inicia_sesion', 'crear_cuenta_page/RegistrarCuentaGlobal', 'RegistrarCuentaGlobal'],
+  ['/registrar_cuenta', 'crear_cuenta_page/RegistrarCuentaGlobal', 'RegistrarCuentaGlobal'],
+  ['/home_page', 'home_page/HomeGlobalPage', 'HomeGlobalPage', 'HomeBinding'],
+  [
+    '/resultado-transaccion',
+    'pagos_intermodal/TransactionResponseGlobalPage',
+    'TransactionResponseGlobalPage',
+    'TransactionResponseBinding',
+  ],
+  ['/payment_resumen', 'pagos_intermodal/PaymentResumenGlobal', 'PaymentResumenGlobal'],
+  [
+    '/volver-a-viajar',
+    'travel_again_page/TravelAgainGlobalPage',
+    'TravelAgainGlobalPage',
+    'TravelAgainBinding',
+  ],
+  ['/servicio_en_curso', 'in_progress_page/ServicioEnCursoPage', 'ServicioEnCursoPage'],
+  ['/servicio_en_curso_taxi', 'in_progress_page/ServicioEnCursoTaxiPage', 'ServicioEnCursoTaxiPage'],
+  ['/seleccion_servicio', 'seleccion_servicio_page/SeleccionServicioPage', 'SeleccionServicioPage'],
+  ['/load-trip-info', 'intermodal_pages/LoadTripInfo', 'LoadTripInfo'],
+  ['/resumen_compra_viajes', 'intermodal_pages/ResumenCompraViajesGlobal', 'ResumenCompraViajesGlobal'],
+  ['/mis_servicios', 'servicios_corvanta_page/ServiciosGlobal', 'ServiciosGlobal'],
+  ['/promociones', 'promos_page/PromosPage', 'PromosPage', 'PromosBinding'],
+  ['/destinos', 'destinos_page/DestinosPage', 'DestinosPage'],
+  ['/agencias', 'agencies_page/AgenciesGlobalPage', 'AgenciesGlobalPage', 'AgenciesPageBinding'],
+  ['/rutas', 'routes_page/RoutesGlobalPage', 'RoutesGlobalPage', 'RoutesPageBinding'],
+  ['/ubicacion_bus', 'gps_tracking/GpsTrackingGlobalPage', 'GpsTrackingGlobalPage', 'GpsTrackingBinding'],
+  [
+    '/viajes-disponibles',
+    'available_schedule_trips/AvailableScheduleTripsGlobalPage',
+    'AvailableScheduleTripsGlobalPage',
+    'AvailableScheduleTripsBinding',
+  ],
+  ['/editarPerfil', 'crear_cuenta_page/EditarPerfilGlobal', 'EditarPerfilGlobal'],
+  ['/aviso_legal', 'global/widgets/AvisoLegal', 'AvisoLegal'],
+  [
+    '/contrato_transporte',
+    'global/widgets/ContratoTransporte',
+    'ContratoTransporte',
+    '',
+    ['ContractPageController'],
+  ],
+  [
+    '/contrato_mensajeria',
+    'global/widgets/ContratoMensajeria',
+    'ContratoMensajeria',
+    '',
+    ['ContractPageController'],
+  ],
+  ['/cambio_itinerario_global', 'intermodal_pages/CambioItinerarioGlobal', 'CambioItinerarioGlobal'],
+  ['/pasajeros_global', 'intermodal_pages/PasajerosGlobal', 'PasajerosGlobal'],
+  ['/datos_pago_global', 'pagos_intermodal/DatosPagoGlobal', 'DatosPagoGlobal'],
+  ['/desktop_seats_page', 'intermodal_pages/SeatsPage', 'SeatsPage'],
+  ['/encomiendas_page', 'encomiendas_page/EncomiendasGlobalPage', 'EncomiendasGlobalPage'],
+  ['/consultar_guia', 'encomiendas_page/ConsultarGuiaGlobalPage', 'ConsultarGuiaGlobalPage'],
+  ['/detalle_guia', 'encomiendas_page/DetalleGuiaPage', 'DetalleGuiaPage', '', ['ConsultarGuiasController']],
+  [
+    '/viajero_veloria',
+    'viajero_veloria_page/ViajeroVeloriaPage',
+    'ViajeroVeloriaPage',
+    '',
+    ['ViajeroVeloriaController'],
+  ],
+  [
+    '/mi_perfil',
+    'viajero_veloria_page/PerfilViajeroVeloriaPage',
+    'PerfilViajeroVeloriaPage',
+    'PerfilViajeroVeloriaBinding',
+  ],
+  ['/mis_puntos', 'viajero_veloria_page/MisPuntosGlobal', 'MisPuntosGlobal'],
+  ['/puntos_referidos', 'viajero_veloria_page/ReferidosGlobal', 'ReferidosGlobal'],
+  ['/mis_reservas', 'reservas_tiquetes_page/MisReservasGlobal', 'MisReservasGlobal'],
+  ['/mis_tiquetes', 'reservas_tiquetes_page/MisTiquetesGlobal', 'MisTiquetesGlobal'],
+  ['/mis_viajes', 'reservas_tiquetes_page/HistorialPage', 'HistorialPage', '', ['TicketsController']],
+  [
+    '/detalle_viaje',
+    'reservas_tiquetes_page/TravelDetailPage',
+    'TravelDetailPage',
+    '',
+    ['TicketsController'],
+  ],
+  [
+    '/mis_tiquetes_historial_detalle',
+    'reservas_tiquetes_page/MisTiquetesHistorialDetalleGlobal',
+    'MisTiquetesHistorialDetalleGlobal',
+  ],
+  ['/mis_tiquetes_detalle', 'reservas_tiquetes_page/MisTiquetesDetalleGlobal', 'MisTiquetesDetalleGlobal'],
+  ['/catalogo', 'catalogo_productos/CatalogoGlobal', 'CatalogoGlobal', '', ['CatalogoProductosController']],
+  ['/carrito', 'catalogo_productos/ShoppingCartPage', 'ShoppingCartPage'],
+  ['/redimir_productos', 'catalogo_productos/CatalogoTarjeta', 'CatalogoTarjeta'],
+  [
+    '/catalogo_resumen',
+    'catalogo_productos/CatalogoResumenGlobal',
+    'CatalogoResumenGlobal',
+    '',
+    ['CatalogoProductosController'],
+  ],
+  ['/addi_response', 'pagos_intermodal/AddiResponseScreen', 'AddiResponseScreen', 'AddiResponseBinding'],
+  ['/transacciones-convenio', 'convenios/ConvenioGlobalPage', 'ConvenioGlobalPage', 'ConvenioBinding'],
+  ['/payu', 'pagos_intermodal/PayuWebCheckout', 'PayuWebCheckout'],
+];
+
 describe('route table', () => {
   it('has the 48 routes in order, each name once', () => {
     const names = AppPages.pages.map((p) => p.name);
-    expect(names).toHaveLength(48);
+    expect(names).toEqual(TABLE.map(([name]) => name));
     expect(new Set(names).size).toBe(48);
-    expect(names.slice(0, 5)).toEqual([
-      '/splash',
-      '/on_boarding',
-      '/inicia_sesion',
-      '/registrar_cuenta',
-      '/home_page',
-    ]);
-    expect(names.at(-1)).toBe('/payu');
   });
+
+  const sources = import.meta.glob<Record<string, unknown>>('../../*/**/*.tsx');
+
+  it.each(TABLE)(
+    '%s: its page from %s, its binding and its own controllers',
+    async (name, path, page, binding = '', own = []) => {
+      const module = await AppPages.pages.find((p) => p.name === name)!.load();
+      const pageModule = await sources[`../../${path}.tsx`]();
+      expect(module.page).toBe(pageModule[page]);
+      expect(module.binding?.name ?? '').toBe(binding);
+      expect((module.own ?? []).map((o) => o.key.name)).toEqual(own);
+    },
+  );
 
   it('"/registrar_cuenta" and "/inicia_sesion" open the same page', async () => {
     for (const name of ['/inicia_sesion', '/registrar_cuenta']) {
       void nav.offAllNamed(name);
-      await waitFor(() => expect(screen.getByText('the account page')).toBeTruthy());
+      await waitFor(() => expect(nav.currentRoute).toBe(name));
     }
+    const [a, b] = await Promise.all(
+      ['/inicia_sesion', '/registrar_cuenta'].map((n) => AppPages.pages.find((p) => p.name === n)!.load()),
+    );
+    expect(a.page).toBe(b.page);
   });
 
   it('a name without its leading slash opens the same route', async () => {
@@ -84,5 +195,12 @@ describe('route table', () => {
     await waitFor(() => expect(runs).toHaveBeenCalledTimes(1));
     void nav.offNamed('/promociones');
     await waitFor(() => expect(runs).toHaveBeenCalledTimes(2));
+  });
+
+  it('"/carrito" without the catalogue\'s registered controller fails to build', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    void nav.toNamed('/carrito');
+    expect(await screen.findByText('Algo salió mal en esta pantalla.')).toBeTruthy();
+    expect(nav.currentRoute).toBe('/carrito');
   });
 });

@@ -14,7 +14,7 @@ function shown(value: unknown): string {
 
 /** Stands for an account screen not available yet: shows the route arguments it was opened with. */
 export function RouteArgumentsPlaceholder({ title }: { title: string }) {
-  const args = useArguments<Record<string, unknown> | undefined>() ?? {};
+  const args = (useArguments() as Record<string, unknown> | undefined) ?? {};
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CrearCuentaAppBar />

@@ -1,33 +1,27 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { Box, Button, CircularProgress, Paper, useTheme } from '@mui/material';
+import { useFind } from '../../platform/container';
 import { observer, reportError } from '../../platform/state';
 import { ContractClauses } from './ContractClauses';
 import { ContractPageController } from '../controllers/ContractPageController';
 import { FitText } from './FitText';
 import { LegalBanner } from './LegalBanner';
-import { useOwnController } from './useOwnController';
 
 const BODY_HEIGHT = 1663;
 
 export interface ContractBodyProps {
   title: string;
-  /** The contract's position among the documents of "info_service". */
-  documentIndex: number;
-  pdfPath: string;
   cardHeight: number;
   /** Where the card is centred: on the whole body, or in the space from 500 pixels down to the bottom. */
   cardArea: 'body' | 'belowBanner';
 }
 
-/** A contract page: the legal banner with the contract's title and PDF button, and the clauses in a card. */
-export const ContractBody = observer(function ContractBody({
-  title,
-  documentIndex,
-  pdfPath,
-  cardHeight,
-  cardArea,
-}: ContractBodyProps) {
-  const controller = useOwnController(() => new ContractPageController(documentIndex, pdfPath));
+/**
+ * A contract page: the legal banner with the contract's title and PDF button, and the clauses in a card.
+ * The route gives the page its own `ContractPageController`, which knows the document and its PDF.
+ */
+export const ContractBody = observer(function ContractBody({ title, cardHeight, cardArea }: ContractBodyProps) {
+  const controller = useFind(ContractPageController);
   const mainColor = useTheme().palette.primary.main;
   const status = controller.status.value;
   if (status === 'loading') {

@@ -5,19 +5,20 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import loyaltyLogo from '../../assets/img/logo_lp_transparente.svg';
 import { launchUrl } from '../../platform/launcher';
+import { Routes, type RouteName } from '../../constants/routes';
+import { useFind } from '../../platform/container';
 import { Nav, useRouteEntry } from '../../platform/navigation';
 import { observer, reportError } from '../../platform/state';
 import { config } from '../provider/AppConfig';
 import { CorvUtils } from '../provider/CorvUtils';
 import { CustomNavigationBarController } from './CustomNavigationBarController';
 import { showsProgrammeEntry } from './navigationBarFlags';
-import { useOwnController } from './useOwnController';
 
 const NAVY = CorvUtils.colorFromString('0xFF001A72').css;
 
 interface NavBarItemProps {
   label: string;
-  route: string;
+  route: RouteName;
   isBold?: boolean;
   active: boolean;
   tertiary: string;
@@ -59,12 +60,12 @@ function useCurrentRouteName(): string {
   }
 }
 
-const ENTRIES: { label: string; route: string }[] = [
-  { label: 'Inicio', route: '/home_page' },
-  { label: 'Agencias', route: '/agencias' },
-  { label: 'Rutas', route: '/rutas' },
-  { label: 'Servicios', route: '/mis_servicios' },
-  { label: 'Envíos y Encomiendas', route: '/encomiendas_page' },
+const ENTRIES: { label: string; route: RouteName }[] = [
+  { label: 'Inicio', route: Routes.homePage },
+  { label: 'Agencias', route: Routes.agencias },
+  { label: 'Rutas', route: Routes.rutas },
+  { label: 'Servicios', route: Routes.misServicios },
+  { label: 'Envíos y Encomiendas', route: Routes.encomiendasPage },
 ];
 
 const linkSx = {
@@ -78,13 +79,13 @@ const linkSx = {
 
 /** The desktop pages' navigation bar: logo, sections, contact, bus tracking and the user area. */
 export const CustomNavigationBar = observer(function CustomNavigationBar() {
-  const ctrl = useOwnController(() => new CustomNavigationBarController());
+  const ctrl = useFind(CustomNavigationBarController);
   const current = useCurrentRouteName();
   const { branding, contact, viajeroVeloria } = config();
   const tertiary = CorvUtils.colorFromString(branding.tertiaryColor).css;
   const main = CorvUtils.colorFromString(branding.mainColor).css;
   const showProgramme = showsProgrammeEntry(viajeroVeloria.active === true, ctrl.user.value);
-  const item = (label: string, route: string, isBold = false) => (
+  const item = (label: string, route: RouteName, isBold = false) => (
     <NavBarItem
       key={route}
       label={label}
@@ -122,13 +123,13 @@ export const CustomNavigationBar = observer(function CustomNavigationBar() {
         {ENTRIES.map((e) => [
           item(e.label, e.route),
           // "Rutas" is followed by a second gap.
-          e.route === '/rutas' && <Box key="gap" aria-hidden sx={{ width: 0, flex: 'none' }} />,
+          e.route === Routes.rutas && <Box key="gap" aria-hidden sx={{ width: 0, flex: 'none' }} />,
         ])}
-        {showProgramme && item('Viajero Veloria', '/viajero_veloria')}
+        {showProgramme && item('Viajero Veloria', Routes.viajeroVeloria)}
         <ButtonBase sx={linkSx} onClick={() => void launchUrl(contact.pqrs).catch(reportError)}>
           Contáctenos
         </ButtonBase>
-        {item('GPS - Rastreo de Vehículo', '/ubicacion_bus', true)}
+        {item('GPS - Rastreo de Vehículo', Routes.ubicacionBus, true)}
       </Box>
       <ButtonBase
         onClick={() =>

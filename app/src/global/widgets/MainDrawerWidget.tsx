@@ -9,6 +9,7 @@ import { useState } from 'react';
 import closeSessionIcon from '../../assets/icons/cerrar_session_icon.svg';
 import avatar from '../../assets/img/avatar.svg';
 import { useFind } from '../../platform/container';
+import type { RouteName } from '../../constants/routes';
 import { Nav } from '../../platform/navigation';
 import { observer, reportError } from '../../platform/state';
 import { UserController } from '../controllers/UserController';
@@ -105,7 +106,8 @@ const DrawerBody = observer(function DrawerBody({ menuColor }: { menuColor: stri
       {entries.map((item, i) => (
         <ListItemButton
           key={`${i}-${item.route}`}
-          onClick={() => void Nav.offAllNamed(item.route)}
+          // A name from the configuration: one that matches no route opens the home in place of the stack.
+          onClick={() => void Nav.offAllNamed(item.route as RouteName)}
           sx={{ gap: 2 }}
         >
           <TintedImage src={item.icon} color={menuColor} width={27} height={27} />

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { usePut } from '../../platform/container';
+import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { HomeSliderController } from '../controllers/HomeSliderController';
 import { HomeSliderItem } from './HomeSliderItem';
@@ -7,7 +7,7 @@ import { openOutside } from './openOutside';
 
 /** The phone home's slider: "Vive Corvanta" over a row of cards; nothing while it has no items. */
 export const HomeSlider = observer(function HomeSlider() {
-  const controller = usePut(HomeSliderController, () => new HomeSliderController());
+  const controller = useFind(HomeSliderController);
   const items = controller.sliders;
   if (items.length === 0) return null;
   return (

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { textStyle } from '../../constants/textStyles';
-import { usePut } from '../../platform/container';
+import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { HomeSliderController } from '../controllers/HomeSliderController';
 import { ArrowStrip } from './ArrowStrip';
@@ -9,7 +9,7 @@ import { openOutside } from './openOutside';
 
 /** The desktop home's slider, centred, with arrows that scroll the row to either end. */
 export const HomeSliderDesktop = observer(function HomeSliderDesktop() {
-  const controller = usePut(HomeSliderController, () => new HomeSliderController());
+  const controller = useFind(HomeSliderController);
   const items = controller.sliders;
   if (items.length === 0) return null;
   return (

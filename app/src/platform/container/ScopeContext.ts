@@ -4,6 +4,8 @@ import type { Container } from './Container';
 export interface ScopeContextValue {
   /** The route scope of the rendering page. */
   scopeId: string;
+  /** The tag of the controllers the page made for itself (found before the untagged registrations). */
+  ownTag?: string;
   container: Container;
 }
 

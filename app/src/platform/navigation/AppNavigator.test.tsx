@@ -3,62 +3,90 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, useFind, usePut } from '../container';
 import { Controller } from '../state';
-import { AppNavigator, NavigatorView, matchRoute, useArguments, useBackGuard, type GetPage } from '.';
+import {
+  AppNavigator,
+  NavigatorView,
+  matchRoute,
+  useArguments,
+  useBackGuard,
+  type GetPage,
+  type RouteArgumentMap,
+  type RouteModule,
+} from '.';
 
 class PageController extends Controller {}
 class TicketsController extends Controller {}
 
 const text = (label: string) => () => <p>{label}</p>;
+const loaded = (module: RouteModule) => () => Promise.resolve(module);
 
-let nav: AppNavigator;
+let nav: AppNavigator<RouteArgumentMap>;
 let container: Container;
 let bindingRuns: Record<string, number>;
-let builtTickets: TicketsController[];
 
 function routes(): GetPage[] {
   const withController = (name: string): GetPage => ({
     name,
-    page: text(`page ${name}`),
-    binding: () => ({
-      dependencies() {
-        bindingRuns[name] = (bindingRuns[name] ?? 0) + 1;
-        container.put(PageController, new PageController(), { tag: name });
+    load: loaded({
+      page: text(`page ${name}`),
+      binding: class {
+        dependencies() {
+          bindingRuns[name] = (bindingRuns[name] ?? 0) + 1;
+          container.put(PageController, new PageController(), { tag: name });
+        }
       },
     }),
   });
   return [
-    { name: '/splash', page: text('splash') },
-    { name: '/home_page', page: text('home') },
-    { name: '/mis_viajes', page: text('viajes') },
-    { name: '/resultado', page: text('resultado') },
+    { name: '/splash', load: loaded({ page: text('splash') }) },
+    { name: '/home_page', load: loaded({ page: text('home') }) },
+    { name: '/mis_viajes', load: loaded({ page: text('viajes') }) },
+    { name: '/resultado', load: loaded({ page: text('resultado') }) },
     withController('/a'),
     withController('/b'),
     withController('/c'),
     {
       name: '/tickets',
-      binding: { dependencies: () => container.create(TicketsController, () => new TicketsController()) },
-      page: () => {
-        builtTickets.push(container.find(TicketsController));
-        return <p>tickets</p>;
-      },
+      load: loaded({
+        page: function Tickets() {
+          useFind(TicketsController);
+          return <p>tickets</p>;
+        },
+        own: [{ key: TicketsController, build: () => new TicketsController() }],
+      }),
     },
   ];
 }
 
-function start(at = '/', directRoutes: string[] = ['/resultado']) {
+/**
+ * Configures the table and starts, with every module fetched (so each opening below changes the stack
+ * at once) except those of `unloaded`.
+ */
+async function start(
+  at = '/',
+  directRoutes: string[] = ['/resultado'],
+  table = routes(),
+  unloaded: GetPage[] = [],
+) {
   history.replaceState(null, '', at);
-  nav.configure({ routes: routes(), initialRoute: '/splash', unknownRoute: '/home_page', directRoutes });
-  nav.start();
+  nav.configure({
+    routes: [...table, ...unloaded],
+    initialRoute: '/splash',
+    unknownRoute: '/home_page',
+    directRoutes,
+  });
+  await Promise.all(table.map((r) => nav.preload(r.name)));
+  await nav.start();
 }
 
 const names = () => nav.stack.map((e) => `${e.kind}:${e.name}`);
 const controllerOf = (route: string) => container.find(PageController, route);
+const ownTickets = () => nav.stack.map((e) => container.isRegistered(TicketsController, e.id));
 
 beforeEach(() => {
   container = new Container();
   nav = new AppNavigator({ container });
   bindingRuns = {};
-  builtTickets = [];
 });
 
 afterEach(() => {
@@ -85,8 +113,8 @@ describe('route matching', () => {
     expect(matchRoute(table, name)).toBeNull();
   });
 
-  it('a name that matches no route replaces the stack with the unknown route', () => {
-    start();
+  it('a name that matches no route replaces the stack with the unknown route', async () => {
+    await start();
     void nav.toNamed('/a');
     void nav.toNamed('/no/existe');
     expect(names()).toEqual(['page:/home_page']);
@@ -96,7 +124,7 @@ describe('route matching', () => {
 
 describe('stack', () => {
   it('push resolves with the result given to back; arguments are kept by reference', async () => {
-    start();
+    await start();
     const args = { trip: { id: 1 } };
     const result = nav.toNamed<string>('/a?x=1', { arguments: args });
     expect(nav.currentRoute).toBe('/a');
@@ -110,7 +138,7 @@ describe('stack', () => {
   });
 
   it('offNamed and offAllNamed close the controllers of the entries that leave', async () => {
-    start();
+    await start();
     void nav.toNamed('/a');
     const leaving = nav.toNamed('/b');
     const b = controllerOf('/b');
@@ -126,8 +154,8 @@ describe('stack', () => {
     expect([a.isClosed, c.isClosed]).toEqual([true, true]);
   });
 
-  it('offAllTo puts a page built directly in place of the stack, with its arguments, closing the rest', () => {
-    start();
+  it('offAllTo puts a page built directly in place of the stack, with its arguments, closing the rest', async () => {
+    await start();
     void nav.toNamed('/a');
     const a = controllerOf('/a');
     void nav.offAllTo(text('built page'), { arguments: { isLogin: true } });
@@ -137,8 +165,8 @@ describe('stack', () => {
     expect(location.pathname).toBe('/a');
   });
 
-  it('replacing a route with itself keeps its controller alive', () => {
-    start();
+  it('replacing a route with itself keeps its controller alive', async () => {
+    await start();
     void nav.toNamed('/a');
     const first = controllerOf('/a');
     void nav.offNamed('/a');
@@ -147,44 +175,181 @@ describe('stack', () => {
     expect(first.isClosed).toBe(false);
   });
 
-  it('a route opened twice runs its binding twice and gets two controllers', () => {
-    start();
-    void nav.toNamed('/tickets');
-    void nav.toNamed('/tickets');
-    expect(builtTickets).toHaveLength(2);
-    expect(builtTickets[0]).not.toBe(builtTickets[1]);
-    nav.back();
-    expect(builtTickets.map((c) => c.isClosed)).toEqual([false, true]);
+  it('a route opened twice runs its binding twice', async () => {
+    await start();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.toNamed('/a');
+    expect(bindingRuns).toEqual({ '/a': 2, '/b': 1 });
   });
 
   it('a failing binding leaves the stack as it was and rejects', async () => {
-    start();
-    nav.configure({
-      routes: [
+    await start(
+      '/',
+      [],
+      [
         ...routes(),
         {
           name: '/roto',
-          page: text('roto'),
-          binding: {
-            dependencies: () => {
-              container.put(TicketsController, new TicketsController());
-              throw new Error('binding failed');
+          load: loaded({
+            page: text('roto'),
+            binding: class {
+              dependencies() {
+                container.put(TicketsController, new TicketsController());
+                throw new Error('binding failed');
+              }
             },
-          },
+          }),
         },
       ],
-      initialRoute: '/splash',
-      unknownRoute: '/home_page',
-    });
+    );
     await expect(nav.toNamed('/roto')).rejects.toThrow('binding failed');
     expect(names()).toEqual(['page:/splash']);
     expect(container.isRegistered(TicketsController)).toBe(false);
   });
 });
 
+describe('route modules', () => {
+  /** A module that arrives when the test says so. */
+  function deferred() {
+    let arrive!: () => void;
+    let fail!: (e: Error) => void;
+    let loads = 0;
+    const route: GetPage = {
+      name: '/lento',
+      load: () => {
+        loads++;
+        return new Promise<RouteModule>((resolve, reject) => {
+          arrive = () => resolve({ page: text('lento') });
+          fail = reject;
+        });
+      },
+    };
+    return { route, arrive: () => arrive(), fail: (e: Error) => fail(e), loads: () => loads };
+  }
+
+  it('keeps the current screen until the module arrives, then opens it; later openings wait their turn', async () => {
+    const slow = deferred();
+    await start('/', [], routes(), [slow.route]);
+    render(<NavigatorView nav={nav} />);
+    void nav.toNamed('/lento');
+    void nav.toNamed('/a'); // already loaded, but asked for after
+    await new Promise((r) => setTimeout(r, 10));
+    expect(names()).toEqual(['page:/splash']);
+    expect(screen.getByText('splash')).toBeTruthy();
+    slow.arrive();
+    await waitFor(() => expect(names()).toEqual(['page:/splash', 'page:/lento', 'page:/a']));
+  });
+
+  it('a module that fails to arrive rejects, leaves the stack, and is fetched again at the next opening', async () => {
+    const slow = deferred();
+    await start('/', [], routes(), [slow.route]);
+    const first = nav.toNamed('/lento');
+    slow.fail(new Error('chunk failed'));
+    await expect(first).rejects.toThrow('chunk failed');
+    expect(names()).toEqual(['page:/splash']);
+    void nav.toNamed('/lento');
+    slow.arrive();
+    await waitFor(() => expect(names()).toEqual(['page:/splash', 'page:/lento']));
+    expect(slow.loads()).toBe(2);
+  });
+
+  it("runs the binding in the new entry's scope while the old stack is still in place", async () => {
+    let stackSeen: string[] = [];
+    await start(
+      '/',
+      [],
+      [
+        ...routes(),
+        {
+          name: '/mira',
+          load: loaded({
+            page: text('mira'),
+            binding: class {
+              dependencies() {
+                stackSeen = names();
+                container.put(PageController, new PageController());
+              }
+            },
+          }),
+        },
+      ],
+    );
+    void nav.toNamed('/mira');
+    expect(stackSeen).toEqual(['page:/splash']);
+    const registered = container.find(PageController);
+    nav.back();
+    expect(registered.isClosed).toBe(true);
+  });
+
+  it('a module arriving after dispose changes nothing', async () => {
+    const slow = deferred();
+    await start('/', [], routes(), [slow.route]);
+    void nav.toNamed('/lento');
+    nav.dispose();
+    slow.arrive();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it("start waits for the first route's module", async () => {
+    history.replaceState(null, '', '/');
+    nav.configure({ routes: routes(), initialRoute: '/splash', unknownRoute: '/home_page' });
+    const started = nav.start();
+    expect(nav.stack).toHaveLength(0);
+    await started;
+    expect(names()).toEqual(['page:/splash']);
+  });
+});
+
+describe('controllers of its own', () => {
+  it('each opening makes its own, found by its page and its dialogs, and closed when it leaves', async () => {
+    await start();
+    render(<NavigatorView nav={nav} />);
+    const found: TicketsController[] = [];
+    function Dialog() {
+      found.push(useFind(TicketsController));
+      return <p>dialogo</p>;
+    }
+    act(() => void nav.toNamed('/tickets'));
+    act(() => void nav.toNamed('/tickets'));
+    expect(ownTickets()).toEqual([false, true, true]);
+    const [, first, second] = nav.stack.map((e) =>
+      container.isRegistered(TicketsController, e.id) ? container.find(TicketsController, e.id) : null,
+    );
+    expect(first).not.toBe(second);
+    act(() => void nav.dialog(() => <Dialog />));
+    await screen.findByText('dialogo');
+    expect(found).toEqual([second]);
+    act(() => nav.back());
+    act(() => nav.back());
+    expect([first!.isClosed, second!.isClosed]).toEqual([false, true]);
+    expect(container.isRegistered(TicketsController)).toBe(false);
+  });
+
+  it('a page built directly can bring its own', async () => {
+    await start();
+    render(<NavigatorView nav={nav} />);
+    const seen: TicketsController[] = [];
+    function Direct() {
+      seen.push(useFind(TicketsController));
+      return <p>directa</p>;
+    }
+    act(
+      () =>
+        void nav.to(() => <Direct />, {
+          own: [{ key: TicketsController, build: () => new TicketsController() }],
+        }),
+    );
+    await screen.findByText('directa');
+    act(() => nav.back());
+    expect(seen[0].isClosed).toBe(true);
+  });
+});
+
 describe('browser history', () => {
   it('the address bar shows the top page and its query; dialogs keep it', async () => {
-    start();
+    await start();
     expect(location.pathname).toBe('/splash');
     void nav.toNamed('mis_viajes/extra?id=7');
     expect(location.pathname + location.search).toBe('/mis_viajes?id=7');
@@ -197,7 +362,7 @@ describe('browser history', () => {
   });
 
   it("Back pops exactly one entry, the app's own back does not pop twice, and the bottom stays", async () => {
-    start();
+    await start();
     void nav.toNamed('/a');
     void nav.toNamed('/b');
     void nav.dialog(() => <p>dialogo</p>);
@@ -221,7 +386,7 @@ describe('browser history', () => {
   });
 
   it('after offAllNamed, Back beyond the new bottom stays on it', async () => {
-    start();
+    await start();
     void nav.toNamed('/a');
     void nav.toNamed('/b');
     void nav.offAllNamed('/home_page');
@@ -239,8 +404,8 @@ describe('browser history', () => {
     ['/resultado?ref=9&estado=4', '/resultado', { ref: '9', estado: '4' }],
     ['/home_page?x=1', '/splash', {}],
     ['/no/existe', '/splash', {}],
-  ])('loaded at %s starts on %s', (at, route, parameters) => {
-    start(at);
+  ])('loaded at %s starts on %s', async (at, route, parameters) => {
+    await start(at);
     expect(names()).toEqual([`page:${route}`]);
     expect(nav.parameters).toEqual(parameters);
     expect(location.pathname).toBe(route);
@@ -252,7 +417,7 @@ describe('browser history', () => {
       useBackGuard(() => allow);
       return <p>guarded</p>;
     }
-    start();
+    await start();
     render(<NavigatorView nav={nav} />);
     act(() => void nav.to(() => <Guarded />));
     await screen.findByText('guarded');
@@ -269,9 +434,9 @@ describe('NavigatorView', () => {
   it('keeps pages below mounted but hidden, and draws dialogs over the top page', async () => {
     const args = { n: 42 };
     function WithArgs() {
-      return <p>args {useArguments<typeof args>().n}</p>;
+      return <p>args {(useArguments() as typeof args).n}</p>;
     }
-    start();
+    await start();
     render(<NavigatorView nav={nav} />);
     act(() => void nav.to(() => <WithArgs />, { arguments: args }));
     expect(await screen.findByText('args 42')).toBeTruthy();
@@ -297,7 +462,7 @@ describe('NavigatorView', () => {
       );
       return <p>registering</p>;
     }
-    start();
+    await start();
     render(<NavigatorView nav={nav} />);
     act(() => void nav.to(() => <Registering />));
     await screen.findByText('registering');
@@ -314,7 +479,7 @@ describe('NavigatorView', () => {
     function Broken(): never {
       throw new Error('render failed');
     }
-    start();
+    await start();
     nav.configure({ ...nav.config, onError });
     render(<NavigatorView nav={nav} />);
     act(() => void nav.to(() => <Broken />));

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { Get, type Container } from '../container';
 import { reportError } from '../state';
 import { HistorySync } from './HistorySync';
 import { matchRoute, parseName, pathOf, type RouteMatch } from './matchRoute';
 import type {
+  ArgumentsOf,
   BackGuard,
   EntryKind,
   GetPage,
@@ -12,6 +13,11 @@ import type {
   NavEntry,
   NavigationOptions,
   NavigatorConfig,
+  OpenOptions,
+  OwnController,
+  RegisteredRoutes,
+  RouteModule,
+  RouteRequest,
 } from './types';
 
 /** An entry with what only the navigator and its view use. */
@@ -29,6 +35,8 @@ export class StackEntry implements NavEntry {
     readonly args: unknown,
     readonly parameters: Readonly<Record<string, string>>,
     readonly modal: Readonly<ModalOptions> = {},
+    /** The page entry whose own controllers this entry finds first (itself, or the page under a dialog). */
+    readonly ownerId: string = id,
   ) {
     this.result = new Promise((resolve) => (this.#resolve = resolve));
   }
@@ -48,15 +56,25 @@ export class StackEntry implements NavEntry {
 
 let entrySeq = 0;
 
+type Mode = 'push' | 'replace' | 'replaceAll';
+type Name<M> = RouteRequest<keyof M & string>;
+
 /**
  * The app's navigator: a stack of named pages, pages built directly, dialogs and bottom sheets,
  * each with its own route scope in the container, kept in step with the browser's history.
  */
-export class AppNavigator {
+export class AppNavigator<M extends object = RegisteredRoutes> {
   readonly #container: Container;
   readonly #stack: IObservableArray<StackEntry> = observable.array([], { deep: false });
   #config: NavigatorConfig | null = null;
   #routes = new Map<string, GetPage>();
+  /** Route modules that have arrived, and those on their way. */
+  readonly #modules = new Map<GetPage, RouteModule>();
+  readonly #loading = new Map<GetPage, Promise<RouteModule>>();
+  /** The last stack change still waiting for its module; later changes wait for it, so they keep their order. */
+  #pending: Promise<unknown> | null = null;
+  /** Bumped by `dispose`, so a module that arrives afterwards changes nothing. */
+  #generation = 0;
   #history: HistorySync | null = null;
   /** History depth of the stack's bottom entry. */
   #base = 0;
@@ -76,6 +94,14 @@ export class AppNavigator {
     }
     this.#config = config;
     this.#routes = routes;
+    this.#modules.clear();
+    this.#loading.clear();
+  }
+
+  /** Fetches a route's module ahead of its opening, so the screen that opens it shows no blank frame. */
+  async preload(name: Name<M>): Promise<void> {
+    const match = this.#match(name);
+    if (match) await this.#load(match.route);
   }
 
   get config(): NavigatorConfig {
@@ -91,23 +117,38 @@ export class AppNavigator {
    * Opens the first page: the route at the current address when it is one of the direct
    * routes (with its query), else the initial route.
    */
-  start(): void {
+  start(): Promise<void> {
     const config = this.config;
-    if (this.#history) return;
-    this.#history = new HistorySync((depth) => this.#onUserTraversal(depth));
-    this.#history.attach();
+    if (this.#history) return Promise.resolve();
+    const history = new HistorySync((depth) => this.#onUserTraversal(depth));
+    this.#history = history;
+    history.attach();
     const direct = matchRoute(this.#routes, location.pathname + location.search);
     const match =
       direct && config.directRoutes?.includes(direct.route.name) ? direct : this.#match(config.initialRoute)!;
-    const entry = this.#buildPage(match, undefined);
-    runInAction(() => this.#stack.replace([entry]));
-    this.#base = 0;
-    this.#history.depth = 0;
-    this.#history.replace(entry.path);
+    const place = () => {
+      const entry = this.#buildPage(match, undefined);
+      runInAction(() => this.#stack.replace([entry]));
+      this.#base = 0;
+      history.depth = 0;
+      history.replace(entry.path);
+    };
+    if (this.#modules.has(match.route)) {
+      place();
+      return Promise.resolve();
+    }
+    const generation = this.#generation;
+    const started = this.#load(match.route).then(() => {
+      if (generation === this.#generation) place();
+    });
+    this.#track(started);
+    return started;
   }
 
   /** Closes every entry and stops following the browser's history (tests). */
   dispose(): void {
+    this.#generation++;
+    this.#pending = null;
     this.#history?.detach();
     this.#history = null;
     const removed = this.#stack.slice();
@@ -131,6 +172,12 @@ export class AppNavigator {
     return this.#topPage()?.arguments;
   }
 
+  /** The arguments of the top page when it is the route `name`, typed as that route's; else undefined. */
+  argumentsOf<N extends keyof M & string>(name: N): M[N] | undefined {
+    const top = this.#topPage();
+    return top?.name === name ? (top.arguments as M[N]) : undefined;
+  }
+
   /** The query parameters of the top page. */
   get parameters(): Readonly<Record<string, string>> {
     return this.#topPage()?.parameters ?? {};
@@ -146,51 +193,55 @@ export class AppNavigator {
 
   // ---- moving
 
-  /** Pushes a named route; resolves with the result given to `back` when it leaves. */
-  toNamed<R = unknown>(name: string, opts: NavigationOptions = {}): Promise<R | undefined> {
-    const match = this.#match(name);
-    if (!match) return this.#openUnknown();
-    return this.#open(() => this.#buildPage(match, opts.arguments), 'push');
+  /**
+   * Pushes a named route; resolves with the result given to `back` when it leaves. The route's module
+   * is fetched first (the current screen stays until it arrives); a failed fetch or binding rejects and
+   * leaves the stack as it was.
+   */
+  toNamed<Q extends Name<M>, R = unknown>(
+    name: Q,
+    ...opts: OpenOptions<ArgumentsOf<M, Q>>
+  ): Promise<R | undefined> {
+    return this.#openNamed(name, opts[0], 'push');
   }
 
   /** Replaces the top page (and any dialog over it) with a named route. */
-  offNamed<R = unknown>(name: string, opts: NavigationOptions = {}): Promise<R | undefined> {
-    const match = this.#match(name);
-    if (!match) return this.#openUnknown();
-    return this.#open(() => this.#buildPage(match, opts.arguments), 'replace');
+  offNamed<Q extends Name<M>, R = unknown>(
+    name: Q,
+    ...opts: OpenOptions<ArgumentsOf<M, Q>>
+  ): Promise<R | undefined> {
+    return this.#openNamed(name, opts[0], 'replace');
   }
 
   /** Replaces the whole stack with a named route. */
-  offAllNamed<R = unknown>(name: string, opts: NavigationOptions = {}): Promise<R | undefined> {
-    const match = this.#match(name);
-    if (!match) return this.#openUnknown();
-    return this.#open(() => this.#buildPage(match, opts.arguments), 'replaceAll');
+  offAllNamed<Q extends Name<M>, R = unknown>(
+    name: Q,
+    ...opts: OpenOptions<ArgumentsOf<M, Q>>
+  ): Promise<R | undefined> {
+    return this.#openNamed(name, opts[0], 'replaceAll');
   }
 
-  /** Pushes a page built directly. The address bar keeps the page below's address unless `name` is given. */
-  to<R = unknown>(
-    builder: () => ReactNode,
-    opts: NavigationOptions & { name?: string } = {},
-  ): Promise<R | undefined> {
-    return this.#open(() => this.#buildDirect(builder, opts), 'push');
+  /**
+   * Pushes a page built directly. The address bar keeps the page below's address unless `name` is given;
+   * `own` gives the entry controllers of its own, as a route's module does.
+   */
+  to<R = unknown>(builder: () => ReactNode, opts: DirectOptions = {}): Promise<R | undefined> {
+    return this.#open(null, () => this.#buildDirect(builder, opts), 'push');
   }
 
   /** Replaces the whole stack with a page built directly; the address bar as for `to`. */
-  offAllTo<R = unknown>(
-    builder: () => ReactNode,
-    opts: NavigationOptions & { name?: string } = {},
-  ): Promise<R | undefined> {
-    return this.#open(() => this.#buildDirect(builder, opts), 'replaceAll');
+  offAllTo<R = unknown>(builder: () => ReactNode, opts: DirectOptions = {}): Promise<R | undefined> {
+    return this.#open(null, () => this.#buildDirect(builder, opts), 'replaceAll');
   }
 
   /** Opens a dialog over the current page; `back` closes it. */
   dialog<R = unknown>(builder: () => ReactNode, opts: ModalOptions = {}): Promise<R | undefined> {
-    return this.#open(() => this.#buildModal('dialog', builder, opts), 'push');
+    return this.#open(null, () => this.#buildModal('dialog', builder, opts), 'push');
   }
 
   /** Opens a sheet anchored at the bottom over the current page; `back` closes it. */
   bottomSheet<R = unknown>(builder: () => ReactNode, opts: ModalOptions = {}): Promise<R | undefined> {
-    return this.#open(() => this.#buildModal('sheet', builder, opts), 'push');
+    return this.#open(null, () => this.#buildModal('sheet', builder, opts), 'push');
   }
 
   /** Closes the topmost entry (dialog, sheet or page) with an optional result. The bottom page stays. */
@@ -244,8 +295,44 @@ export class AppNavigator {
     return `entry-${++entrySeq}`;
   }
 
-  #openUnknown<R>(): Promise<R | undefined> {
-    return this.offAllNamed(this.config.unknownRoute);
+  #openNamed<R>(name: string, opts: NavigationOptions | undefined, mode: Mode): Promise<R | undefined> {
+    // A name that matches no route replaces the whole stack with the unknown route.
+    const requested = this.#match(name);
+    const match = requested ?? this.#match(this.config.unknownRoute)!;
+    const args = requested ? opts?.arguments : undefined;
+    const load = this.#modules.has(match.route) ? null : () => this.#load(match.route);
+    return this.#open(load, () => this.#buildPage(match, args), requested ? mode : 'replaceAll');
+  }
+
+  /** The route's module, fetched once; a failed fetch is tried again at the next opening. */
+  #load(route: GetPage): Promise<RouteModule> {
+    const loaded = this.#modules.get(route);
+    if (loaded) return Promise.resolve(loaded);
+    let loading = this.#loading.get(route);
+    if (!loading) {
+      loading = route.load().then(
+        (module) => {
+          this.#modules.set(route, module);
+          this.#loading.delete(route);
+          return module;
+        },
+        (error: unknown) => {
+          this.#loading.delete(route);
+          throw error;
+        },
+      );
+      this.#loading.set(route, loading);
+    }
+    return loading;
+  }
+
+  /** Makes later stack changes wait for `step`, until it has settled. */
+  #track(step: Promise<unknown>): void {
+    this.#pending = step;
+    const clear = () => {
+      if (this.#pending === step) this.#pending = null;
+    };
+    step.then(clear, clear);
   }
 
   #build(entry: StackEntry, fn: () => void): void {
@@ -257,24 +344,33 @@ export class AppNavigator {
     }
   }
 
+  /** Runs the module's binding and makes its own controllers in the entry's scope, then builds its page. */
   #buildPage(match: RouteMatch<GetPage>, args: unknown): StackEntry {
     const { route } = match;
+    const module = this.#modules.get(route);
+    if (!module) throw new Error(`Route ${route.name} has not been loaded`);
     const entry = new StackEntry(this.#nextId(), 'page', route.name, match.path, args, match.parameters);
+    const Page = module.page;
     this.#build(entry, () => {
-      const binding = typeof route.binding === 'function' ? route.binding() : route.binding;
-      binding?.dependencies();
-      entry.element = route.page();
+      if (module.binding) new module.binding().dependencies();
+      this.#putOwn(entry, module.own);
+      entry.element = createElement(Page);
     });
     return entry;
   }
 
-  #buildDirect(builder: () => ReactNode, opts: NavigationOptions & { name?: string }): StackEntry {
+  #putOwn(entry: StackEntry, own: readonly OwnController[] | undefined): void {
+    for (const { key, build } of own ?? []) this.#container.put(key, build(), { tag: entry.id });
+  }
+
+  #buildDirect(builder: () => ReactNode, opts: DirectOptions): StackEntry {
     const below = this.#topPage();
     const name = opts.name ?? below?.name ?? '';
     const path = opts.name !== undefined ? pathOf(opts.name) : (below?.path ?? '/');
     const parameters = opts.name !== undefined ? parseName(opts.name).parameters : {};
     const entry = new StackEntry(this.#nextId(), 'page', name, path, opts.arguments, parameters);
     this.#build(entry, () => {
+      this.#putOwn(entry, opts.own);
       entry.element = builder();
     });
     return entry;
@@ -283,7 +379,7 @@ export class AppNavigator {
   #buildModal(kind: 'dialog' | 'sheet', builder: () => ReactNode, opts: ModalOptions): StackEntry {
     const below = this.#topPage();
     if (!below) throw new Error('A dialog needs a page under it');
-    const entry = new StackEntry(this.#nextId(), kind, below.name, below.path, undefined, {}, opts);
+    const entry = new StackEntry(this.#nextId(), kind, below.name, below.path, undefined, {}, opts, below.id);
     this.#build(entry, () => {
       entry.element = builder();
     });
@@ -294,13 +390,33 @@ export class AppNavigator {
    * Builds the new entry (its binding runs while the entries it replaces are still registered),
    * then changes the stack, then closes the entries that left.
    */
-  #open<R>(build: () => StackEntry, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
-    let entry: StackEntry;
-    try {
-      entry = build();
-    } catch (error) {
-      return Promise.reject(error);
+  #open<R>(
+    load: (() => Promise<unknown>) | null,
+    build: () => StackEntry,
+    mode: Mode,
+  ): Promise<R | undefined> {
+    if (!load && !this.#pending) {
+      try {
+        return this.#place(build, mode).result;
+      } catch (error) {
+        return Promise.reject(error);
+      }
     }
+    const generation = this.#generation;
+    // The fetch starts at once; the stack changes once it has arrived and every earlier change is done.
+    const loading = load?.();
+    loading?.catch(() => undefined);
+    const previous = this.#pending ?? Promise.resolve();
+    const placed = previous
+      .catch(() => undefined)
+      .then(() => loading)
+      .then(() => (generation === this.#generation ? this.#place(build, mode) : null));
+    this.#track(placed);
+    return placed.then((entry) => (entry ? (entry.result as Promise<R | undefined>) : undefined));
+  }
+
+  #place(build: () => StackEntry, mode: Mode): StackEntry {
+    const entry = build();
     const removed = runInAction(() => {
       if (mode === 'replaceAll') {
         const all = this.#stack.slice();
@@ -317,7 +433,7 @@ export class AppNavigator {
     } else {
       this.#syncHistory();
     }
-    return entry.result;
+    return entry;
   }
 
   /** Settles the promises of entries that left the stack and disposes their scopes, topmost first. */
@@ -393,6 +509,11 @@ export class AppNavigator {
     }
     if (this.#top() === entry) this.back();
   }
+}
+
+export interface DirectOptions extends NavigationOptions {
+  name?: string;
+  own?: readonly OwnController[];
 }
 
 /** The app's navigator. */

@@ -3,12 +3,13 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
 import { ScopeContext } from '../container';
+import type { RouteArgumentMap } from './types';
 import type { AppNavigator, StackEntry } from './AppNavigator';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { RouteEntryContext } from './RouteEntryContext';
 
 interface SlotProps {
-  nav: AppNavigator;
+  nav: AppNavigator<RouteArgumentMap>;
   entry: StackEntry;
   isTop: boolean;
 }
@@ -17,8 +18,8 @@ interface SlotProps {
 function EntryContent({ nav, entry, isTop }: SlotProps) {
   const entryValue = useMemo(() => ({ entry, isTop, nav }), [entry, isTop, nav]);
   const scopeValue = useMemo(
-    () => ({ scopeId: entry.id, container: nav.container }),
-    [entry.id, nav.container],
+    () => ({ scopeId: entry.id, ownTag: entry.ownerId, container: nav.container }),
+    [entry.id, entry.ownerId, nav.container],
   );
   const leave = useCallback(() => {
     if (!nav.removeEntry(entry.id)) void nav.offAllNamed(nav.config.unknownRoute);
@@ -73,7 +74,7 @@ function ModalSlot({ open, ...props }: SlotProps & { open: boolean }) {
  * Renders every entry of the stack: all pages stay mounted (keeping their state) and only the
  * top page is shown; dialogs and sheets above it are drawn over it.
  */
-export const NavigatorView = observer(function NavigatorView({ nav }: { nav: AppNavigator }): ReactNode {
+export const NavigatorView = observer(function NavigatorView({ nav }: { nav: AppNavigator<RouteArgumentMap> }): ReactNode {
   const entries = nav.entries;
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0 && topPage < 0; i--) if (entries[i].kind === 'page') topPage = i;

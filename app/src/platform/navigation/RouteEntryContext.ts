@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import type { RouteArgumentMap } from './types';
 import type { AppNavigator } from './AppNavigator';
 import type { NavEntry } from './types';
 
@@ -6,7 +7,7 @@ export interface RouteEntryContextValue {
   entry: NavEntry;
   /** Whether the entry is the topmost one of the stack. */
   isTop: boolean;
-  nav: AppNavigator;
+  nav: AppNavigator<RouteArgumentMap>;
 }
 
 export const RouteEntryContext = createContext<RouteEntryContextValue | null>(null);

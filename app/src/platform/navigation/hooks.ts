@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { RouteEntryContext } from './RouteEntryContext';
-import type { BackGuard, NavEntry } from './types';
+import type { BackGuard, NavEntry, RegisteredRoutes } from './types';
 
 function useEntryContext(hook: string) {
   const value = useContext(RouteEntryContext);
@@ -13,9 +13,17 @@ export function useRouteEntry(): NavEntry {
   return useEntryContext('useRouteEntry').entry;
 }
 
-/** The route arguments of the rendering page, as they were given (by reference). */
-export function useArguments<T = unknown>(): T {
-  return useEntryContext('useArguments').entry.arguments as T;
+/**
+ * The route arguments of the rendering page, as they were given (by reference). Given the page's
+ * route name, they are typed as that route's arguments (undefined when the page was opened without
+ * them, or is not that route); without it, they are unknown (a page built directly).
+ */
+export function useArguments<N extends keyof RegisteredRoutes & string>(route: N): RegisteredRoutes[N] | undefined;
+export function useArguments(): unknown;
+export function useArguments(route?: string): unknown {
+  const { entry } = useEntryContext('useArguments');
+  if (route !== undefined && entry.name !== route) return undefined;
+  return entry.arguments;
 }
 
 /** Whether the rendering entry is on top (false while another page or a dialog covers it). True outside a navigator. */

@@ -1,10 +1,17 @@
-export { AppNavigator, Nav } from './AppNavigator';
+export { AppNavigator, Nav, type DirectOptions } from './AppNavigator';
 export { NavigatorView } from './NavigatorView';
 export { useRouteEntry, useArguments, useIsTopRoute, useBackGuard } from './hooks';
 export { matchRoute, parseName, type RouteMatch, type ParsedName } from './matchRoute';
 export type {
   Binding,
   GetPage,
+  RouteModule,
+  OwnController,
+  RouteRegister,
+  RouteArgumentMap,
+  RegisteredRoutes,
+  RouteRequest,
+  ArgumentsOf,
   NavEntry,
   EntryKind,
   NavigatorConfig,

@@ -1,18 +1,69 @@
-import type { ErrorInfo, ReactNode } from 'react';
+import type { ComponentType, ErrorInfo } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { Ctor } from '../container';
 
 /** Registers the controllers a route needs; runs each time the route is opened, before its page is built. */
 export interface Binding {
   dependencies(): void;
 }
 
-/** A named route of the route table. */
-export interface GetPage {
-  name: string;
-  /** Builds the page anew at each opening (usually an element of a `React.lazy` component). */
-  page: () => ReactNode;
-  binding?: Binding | (() => Binding);
+/**
+ * A controller the entry makes for itself at each opening: registered in the entry's scope under
+ * the entry's own tag, so two openings of one route never share it, found first by `useFind`,
+ * and closed when the entry leaves.
+ */
+export interface OwnController<T = unknown> {
+  key: Ctor<T>;
+  build: () => T;
 }
+
+/** What a route's module gives: its page and how the page gets its controllers. */
+export interface RouteModule {
+  page: ComponentType;
+  /** Runs at each opening, in the new entry's scope, before the stack changes. */
+  binding?: new () => Binding;
+  own?: readonly OwnController[];
+}
+
+/** A named route of the route table; its module is fetched on first opening (or `preload`). */
+export interface GetPage<N extends string = string> {
+  name: N;
+  load: () => Promise<RouteModule>;
+}
+
+/**
+ * The app's routes and their argument types, filled in by the app through declaration merging
+ * (`interface RouteRegister { arguments: … }`), so the navigator's methods check names and
+ * arguments without the toolkit importing the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegister {}
+
+/** Route name to argument type (`undefined` for a route that takes none); any name, any arguments. */
+export type RouteArgumentMap = Record<string, unknown>;
+
+/** The registered map, or any name with any arguments when the app registered none. */
+export type RegisteredRoutes = RouteRegister extends { arguments: infer M extends object } ? M : RouteArgumentMap;
+
+type Slashless<N> = N extends `/${infer S}` ? S : never;
+
+/** A name the navigator accepts: a route name, the same without its leading slash, either with a query. */
+export type RouteRequest<N extends string> = N | Slashless<N> | `${N | Slashless<N>}?${string}`;
+
+/** The route named by a request. */
+export type RouteOfRequest<Q extends string> = Q extends `${infer P}?${string}`
+  ? RouteOfRequest<P>
+  : Q extends `/${string}`
+    ? Q
+    : `/${Q}`;
+
+/** The argument type of the route a request names. */
+export type ArgumentsOf<M, Q extends string> = RouteOfRequest<Q> extends keyof M ? M[RouteOfRequest<Q>] : never;
+
+/** The options of opening a route: its arguments are required when its type has no `undefined`. */
+export type OpenOptions<A> = undefined extends A
+  ? [opts?: NavigationOptions<A>]
+  : [opts: NavigationOptions<A> & { arguments: A }];
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -32,7 +83,7 @@ export interface NavEntry {
 }
 
 export interface NavigatorConfig {
-  routes: GetPage[];
+  routes: readonly GetPage[];
   /** The first route of a run (a reload starts here again). */
   initialRoute: string;
   /** Opened in place of the whole stack when a name matches no route. */
@@ -43,8 +94,8 @@ export interface NavigatorConfig {
   onError?: (error: unknown, info: ErrorInfo) => void;
 }
 
-export interface NavigationOptions {
-  arguments?: unknown;
+export interface NavigationOptions<A = unknown> {
+  arguments?: A;
 }
 
 export interface ModalOptions {

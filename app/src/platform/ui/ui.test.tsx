@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, NavigatorView } from '../navigation';
+import { configureLoaded, stubRoutes } from '../../../test/routes';
+import { Nav, NavigatorView, type AppNavigator, type RouteArgumentMap } from '../navigation';
 import {
   SNACKBAR_DURATION_MS,
   SnackbarHost,
@@ -11,14 +12,14 @@ import {
   showSnackbar,
 } from '.';
 
-beforeEach(() => {
+beforeEach(async () => {
   history.replaceState(null, '', '/');
-  Nav.configure({
-    routes: [{ name: '/home', page: () => <p>home</p> }],
+  await configureLoaded(Nav, {
+    routes: stubRoutes({ '/home': () => <p>home</p> }),
     initialRoute: '/home',
     unknownRoute: '/home',
   });
-  Nav.start();
+  await Nav.start();
   render(
     <>
       <NavigatorView nav={Nav} />
@@ -71,7 +72,12 @@ describe('showAlertDialog', () => {
     act(() => {
       void showAlertDialog({
         title: 'Error',
-        actions: [{ label: 'Aceptar', onPress: () => void Nav.offAllNamed('/home') }],
+        actions: [
+          {
+            label: 'Aceptar',
+            onPress: () => void (Nav as AppNavigator<RouteArgumentMap>).offAllNamed('/home'),
+          },
+        ],
       });
     });
     fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));

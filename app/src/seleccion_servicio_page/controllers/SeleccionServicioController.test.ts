@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureLoaded, stubRoutes } from '../../../test/routes';
 import { freshStore } from '../../../test/harness';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { FavoritesModel } from '../../global/model/FavoritesModel';
@@ -10,7 +11,7 @@ import { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
 import type { AgencySmartTaxi } from '../models/AgencySmartTaxi';
 import { Geocode } from '../models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
-import type { TripSearchArguments } from '../models/TripSearchArguments';
+import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
 import { SeleccionServicioController, type SeleccionServicioDeps } from './SeleccionServicioController';
 
@@ -72,11 +73,8 @@ beforeEach(async () => {
   setConfig();
   offers = [];
   nav = new AppNavigator();
-  nav.configure({
-    routes: [
-      { name: '/home_page', page: () => null },
-      { name: '/load-trip-info', page: () => null },
-    ],
+  await configureLoaded(nav, {
+    routes: stubRoutes(['/home_page', '/load-trip-info']),
     initialRoute: '/home_page',
     unknownRoute: '/home_page',
   });

@@ -30,7 +30,8 @@ import {
   type Side,
   type TaxiSide,
 } from '../models/taxiRules';
-import { LOAD_TRIP_INFO_ROUTE, type TripSearchArguments } from '../models/TripSearchArguments';
+import { Routes } from '../../constants/routes';
+import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { AgenciesRoundtripRepository } from '../providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../providers/DirectionsRepository';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
@@ -460,9 +461,9 @@ export class SeleccionServicioController extends Controller {
   /** Replaces the whole stack with the trip search; a page that cannot be built fails here. */
   private async handOff(args: TripSearchArguments): Promise<void> {
     const nav = this.deps.navigator;
-    const left = nav.offAllNamed(LOAD_TRIP_INFO_ROUTE, { arguments: args });
+    const left = nav.offAllNamed(Routes.loadTripInfo, { arguments: args });
     // The stack changes at once; the promise only settles when that route leaves, unless the build failed.
-    if (nav.currentRoute !== LOAD_TRIP_INFO_ROUTE) await left;
+    if (nav.currentRoute !== Routes.loadTripInfo) await left;
   }
 
   private showTaxiError(failure: string): Promise<unknown> {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { setTestConfig } from '../../../test/config';
+import { configureLoaded, stubRoutes } from '../../../test/routes';
+import type { TravelAgainArguments } from '../../constants/routes';
 import { LatLng } from '../../global/provider/LatLng';
 import { AppNavigator } from '../../platform/navigation';
 import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import type { AgencySmartTaxi } from '../../seleccion_servicio_page/models/AgencySmartTaxi';
-import type { TripSearchArguments } from '../../seleccion_servicio_page/models/TripSearchArguments';
+import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { TravelAgainController } from './TravelAgainController';
 
 const NOW = new Date(2027, 4, 20, 16, 45);
@@ -26,14 +28,11 @@ function make(args: unknown, list = LIST) {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   setTestConfig((c) => (c.taxi.status = true));
   nav = new AppNavigator();
-  nav.configure({
-    routes: ['/home_page', '/promociones', '/volver-a-viajar', '/load-trip-info'].map((name) => ({
-      name,
-      page: () => null,
-    })),
+  await configureLoaded(nav, {
+    routes: stubRoutes(['/home_page', '/promociones', '/volver-a-viajar', '/load-trip-info']),
     initialRoute: '/home_page',
     unknownRoute: '/home_page',
   });
@@ -80,7 +79,8 @@ describe('travel again', () => {
     ['no arguments', undefined, 'Exception: Agencia de origen no disponible'],
   ])('%s: the snackbar, then the home in place of the route', async (_c, args, text) => {
     void nav.toNamed('/promociones');
-    void nav.toNamed('/volver-a-viajar', { arguments: args });
+    // Arguments of the wrong shape, as a stale or outside caller could give them.
+    void nav.toNamed('/volver-a-viajar', { arguments: args as TravelAgainArguments });
     const c = make(args);
     await c.getAgencies();
     expect(notifier.snackbars).toEqual([['Error', text]]);

@@ -4,10 +4,8 @@ import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
-import {
-  LOAD_TRIP_INFO_ROUTE,
-  type TripSearchArguments,
-} from '../../seleccion_servicio_page/models/TripSearchArguments';
+import { Routes } from '../../constants/routes';
+import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
 import { oneDayAfter } from '../../shared/trip_form/tripDates';
 import { TripForm } from '../../shared/trip_form/TripForm';
@@ -137,7 +135,7 @@ export class TravelAgainController extends Controller {
     };
     try {
       this.deps.navigator
-        .offAllNamed(LOAD_TRIP_INFO_ROUTE, { arguments: this.tripSearchArguments() })
+        .offAllNamed(Routes.loadTripInfo, { arguments: this.tripSearchArguments() })
         .catch(failed);
     } catch (e) {
       failed(e);

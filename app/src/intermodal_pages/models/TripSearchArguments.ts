@@ -1,5 +1,5 @@
-import type { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import type { TripSearchModel } from './TripSearchModel';
 
 /** The route arguments of "/load-trip-info" that the trip form and travel again hand over. */
 export interface TripSearchArguments {
@@ -14,4 +14,8 @@ export interface TripSearchArguments {
   taxiOriginOrDestiny?: TaxiBookingModel | null;
 }
 
-export const LOAD_TRIP_INFO_ROUTE = '/load-trip-info';
+declare module '../../constants/routes' {
+  interface RouteArguments {
+    '/load-trip-info': TripSearchArguments;
+  }
+}

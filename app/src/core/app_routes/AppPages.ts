@@ -1,0 +1,361 @@
+import { Routes, type RouteName } from '../../constants/routes';
+import type { GetPage, RouteModule } from '../../platform/navigation';
+
+/**
+ * The app's named routes, in their fixed order. Each entry fetches its module on first opening and
+ * gives the page, the binding the navigator runs in the new entry's scope before the stack changes,
+ * and the controllers the entry makes for itself at each opening (`own`). A page that looks up a
+ * registered controller ("/promociones", "/mi_perfil", "/carrito", "/addi_response") does so with
+ * `useFind`, and fails to build when none is registered.
+ */
+export class AppPages {
+  private static _pages: readonly GetPage<RouteName>[] | undefined;
+
+  static get pages(): readonly GetPage<RouteName>[] {
+    AppPages._pages ??= buildPages();
+    return AppPages._pages;
+  }
+}
+
+const page = (module: RouteModule): RouteModule => module;
+
+function buildPages(): GetPage<RouteName>[] {
+  return [
+    {
+      name: Routes.splash,
+      load: async () => page({ page: (await import('../../splash/SplashScreen')).SplashScreen }),
+    },
+    {
+      name: Routes.onBoarding,
+      load: async () => page({ page: (await import('../../onboarding_page/OnBoardingPage')).OnBoardingPage }),
+    },
+    { name: Routes.iniciaSesion, load: registrarCuenta },
+    { name: Routes.registrarCuenta, load: registrarCuenta },
+    {
+      name: Routes.homePage,
+      load: async () => {
+        const [{ HomeGlobalPage }, { HomeBinding }] = await Promise.all([
+          import('../../home_page/HomeGlobalPage'),
+          import('../../home_page/HomeBinding'),
+        ]);
+        return { page: HomeGlobalPage, binding: HomeBinding };
+      },
+    },
+    {
+      name: Routes.resultadoTransaccion,
+      load: async () => {
+        const [{ TransactionResponseGlobalPage }, { TransactionResponseBinding }] = await Promise.all([
+          import('../../pagos_intermodal/TransactionResponseGlobalPage'),
+          import('../../pagos_intermodal/TransactionResponseBinding'),
+        ]);
+        return { page: TransactionResponseGlobalPage, binding: TransactionResponseBinding };
+      },
+    },
+    {
+      name: Routes.paymentResumen,
+      load: async () =>
+        page({ page: (await import('../../pagos_intermodal/PaymentResumenGlobal')).PaymentResumenGlobal }),
+    },
+    {
+      name: Routes.volverAViajar,
+      load: async () => {
+        const [{ TravelAgainGlobalPage }, { TravelAgainBinding }] = await Promise.all([
+          import('../../travel_again_page/TravelAgainGlobalPage'),
+          import('../../travel_again_page/TravelAgainBinding'),
+        ]);
+        return { page: TravelAgainGlobalPage, binding: TravelAgainBinding };
+      },
+    },
+    {
+      name: Routes.servicioEnCurso,
+      load: async () =>
+        page({ page: (await import('../../in_progress_page/ServicioEnCursoPage')).ServicioEnCursoPage }),
+    },
+    {
+      name: Routes.servicioEnCursoTaxi,
+      load: async () =>
+        page({ page: (await import('../../in_progress_page/ServicioEnCursoTaxiPage')).ServicioEnCursoTaxiPage }),
+    },
+    {
+      // The service selection state is the home's ("/home_page" registers it).
+      name: Routes.seleccionServicio,
+      load: async () =>
+        page({ page: (await import('../../seleccion_servicio_page/SeleccionServicioPage')).SeleccionServicioPage }),
+    },
+    {
+      name: Routes.loadTripInfo,
+      load: async () => page({ page: (await import('../../intermodal_pages/LoadTripInfo')).LoadTripInfo }),
+    },
+    {
+      name: Routes.resumenCompraViajes,
+      load: async () =>
+        page({
+          page: (await import('../../intermodal_pages/ResumenCompraViajesGlobal')).ResumenCompraViajesGlobal,
+        }),
+    },
+    {
+      name: Routes.misServicios,
+      load: async () =>
+        page({ page: (await import('../../servicios_corvanta_page/ServiciosGlobal')).ServiciosGlobal }),
+    },
+    {
+      name: Routes.promociones,
+      load: async () => {
+        const [{ PromosPage }, { PromosBinding }] = await Promise.all([
+          import('../../promos_page/PromosPage'),
+          import('../../promos_page/PromosBinding'),
+        ]);
+        return { page: PromosPage, binding: PromosBinding };
+      },
+    },
+    {
+      name: Routes.destinos,
+      load: async () => page({ page: (await import('../../destinos_page/DestinosPage')).DestinosPage }),
+    },
+    {
+      name: Routes.agencias,
+      load: async () => {
+        const [{ AgenciesGlobalPage }, { AgenciesPageBinding }] = await Promise.all([
+          import('../../agencies_page/AgenciesGlobalPage'),
+          import('../../agencies_page/AgenciesPageBinding'),
+        ]);
+        return { page: AgenciesGlobalPage, binding: AgenciesPageBinding };
+      },
+    },
+    {
+      name: Routes.rutas,
+      load: async () => {
+        const [{ RoutesGlobalPage }, { RoutesPageBinding }] = await Promise.all([
+          import('../../routes_page/RoutesGlobalPage'),
+          import('../../routes_page/RoutesPageBinding'),
+        ]);
+        return { page: RoutesGlobalPage, binding: RoutesPageBinding };
+      },
+    },
+    {
+      name: Routes.ubicacionBus,
+      load: async () => {
+        const [{ GpsTrackingGlobalPage }, { GpsTrackingBinding }] = await Promise.all([
+          import('../../gps_tracking/GpsTrackingGlobalPage'),
+          import('../../gps_tracking/GpsTrackingBinding'),
+        ]);
+        return { page: GpsTrackingGlobalPage, binding: GpsTrackingBinding };
+      },
+    },
+    {
+      name: Routes.viajesDisponibles,
+      load: async () => {
+        const [{ AvailableScheduleTripsGlobalPage }, { AvailableScheduleTripsBinding }] = await Promise.all([
+          import('../../available_schedule_trips/AvailableScheduleTripsGlobalPage'),
+          import('../../available_schedule_trips/AvailableScheduleTripsBinding'),
+        ]);
+        return { page: AvailableScheduleTripsGlobalPage, binding: AvailableScheduleTripsBinding };
+      },
+    },
+    {
+      name: Routes.editarPerfil,
+      load: async () =>
+        page({ page: (await import('../../crear_cuenta_page/EditarPerfilGlobal')).EditarPerfilGlobal }),
+    },
+    {
+      name: Routes.avisoLegal,
+      load: async () => page({ page: (await import('../../global/widgets/AvisoLegal')).AvisoLegal }),
+    },
+    {
+      name: Routes.contratoTransporte,
+      load: async () => {
+        const [{ ContratoTransporte }, { ContractPageController }, { contratoTransporteController }] =
+          await Promise.all([
+            import('../../global/widgets/ContratoTransporte'),
+            import('../../global/controllers/ContractPageController'),
+            import('../../global/widgets/ContratoTransporteBody'),
+          ]);
+        return { page: ContratoTransporte, own: [{ key: ContractPageController, build: contratoTransporteController }] };
+      },
+    },
+    {
+      name: Routes.contratoMensajeria,
+      load: async () => {
+        const [{ ContratoMensajeria }, { ContractPageController }, { contratoMensajeriaController }] =
+          await Promise.all([
+            import('../../global/widgets/ContratoMensajeria'),
+            import('../../global/controllers/ContractPageController'),
+            import('../../global/widgets/ContratoMensajeriaBody'),
+          ]);
+        return { page: ContratoMensajeria, own: [{ key: ContractPageController, build: contratoMensajeriaController }] };
+      },
+    },
+    {
+      name: Routes.cambioItinerarioGlobal,
+      load: async () =>
+        page({ page: (await import('../../intermodal_pages/CambioItinerarioGlobal')).CambioItinerarioGlobal }),
+    },
+    {
+      name: Routes.pasajerosGlobal,
+      load: async () => page({ page: (await import('../../intermodal_pages/PasajerosGlobal')).PasajerosGlobal }),
+    },
+    {
+      name: Routes.datosPagoGlobal,
+      load: async () => page({ page: (await import('../../pagos_intermodal/DatosPagoGlobal')).DatosPagoGlobal }),
+    },
+    {
+      name: Routes.desktopSeatsPage,
+      load: async () => page({ page: (await import('../../intermodal_pages/SeatsPage')).SeatsPage }),
+    },
+    {
+      name: Routes.encomiendasPage,
+      load: async () =>
+        page({ page: (await import('../../encomiendas_page/EncomiendasGlobalPage')).EncomiendasGlobalPage }),
+    },
+    {
+      name: Routes.consultarGuia,
+      load: async () =>
+        page({ page: (await import('../../encomiendas_page/ConsultarGuiaGlobalPage')).ConsultarGuiaGlobalPage }),
+    },
+    {
+      name: Routes.detalleGuia,
+      load: async () => {
+        const [{ DetalleGuiaPage }, { ConsultarGuiasController }] = await Promise.all([
+          import('../../encomiendas_page/DetalleGuiaPage'),
+          import('../../encomiendas_page/controllers/ConsultarGuiasController'),
+        ]);
+        return { page: DetalleGuiaPage, own: [own(ConsultarGuiasController)] };
+      },
+    },
+    {
+      name: Routes.viajeroVeloria,
+      load: async () => {
+        const [{ ViajeroVeloriaPage }, { ViajeroVeloriaController }] = await Promise.all([
+          import('../../viajero_veloria_page/ViajeroVeloriaPage'),
+          import('../../viajero_veloria_page/controllers/ViajeroVeloriaController'),
+        ]);
+        return { page: ViajeroVeloriaPage, own: [own(ViajeroVeloriaController)] };
+      },
+    },
+    {
+      name: Routes.miPerfil,
+      load: async () => {
+        const [{ PerfilViajeroVeloriaPage }, { PerfilViajeroVeloriaBinding }] = await Promise.all([
+          import('../../viajero_veloria_page/PerfilViajeroVeloriaPage'),
+          import('../../viajero_veloria_page/PerfilViajeroVeloriaBinding'),
+        ]);
+        return { page: PerfilViajeroVeloriaPage, binding: PerfilViajeroVeloriaBinding };
+      },
+    },
+    {
+      name: Routes.misPuntos,
+      load: async () => page({ page: (await import('../../viajero_veloria_page/MisPuntosGlobal')).MisPuntosGlobal }),
+    },
+    {
+      name: Routes.puntosReferidos,
+      load: async () => page({ page: (await import('../../viajero_veloria_page/ReferidosGlobal')).ReferidosGlobal }),
+    },
+    {
+      name: Routes.misReservas,
+      load: async () =>
+        page({ page: (await import('../../reservas_tiquetes_page/MisReservasGlobal')).MisReservasGlobal }),
+    },
+    {
+      name: Routes.misTiquetes,
+      load: async () =>
+        page({ page: (await import('../../reservas_tiquetes_page/MisTiquetesGlobal')).MisTiquetesGlobal }),
+    },
+    {
+      name: Routes.misViajes,
+      load: async () => {
+        const [{ HistorialPage }, { TicketsController }] = await Promise.all([
+          import('../../reservas_tiquetes_page/HistorialPage'),
+          import('../../reservas_tiquetes_page/controllers/TicketsController'),
+        ]);
+        return { page: HistorialPage, own: [own(TicketsController)] };
+      },
+    },
+    {
+      name: Routes.detalleViaje,
+      load: async () => {
+        const [{ TravelDetailPage }, { TicketsController }] = await Promise.all([
+          import('../../reservas_tiquetes_page/TravelDetailPage'),
+          import('../../reservas_tiquetes_page/controllers/TicketsController'),
+        ]);
+        return { page: TravelDetailPage, own: [own(TicketsController)] };
+      },
+    },
+    {
+      name: Routes.misTiquetesHistorialDetalle,
+      load: async () =>
+        page({
+          page: (await import('../../reservas_tiquetes_page/MisTiquetesHistorialDetalleGlobal'))
+            .MisTiquetesHistorialDetalleGlobal,
+        }),
+    },
+    {
+      name: Routes.misTiquetesDetalle,
+      load: async () =>
+        page({
+          page: (await import('../../reservas_tiquetes_page/MisTiquetesDetalleGlobal')).MisTiquetesDetalleGlobal,
+        }),
+    },
+    {
+      name: Routes.catalogo,
+      load: async () => {
+        const [{ CatalogoGlobal }, { CatalogoProductosController }] = await Promise.all([
+          import('../../catalogo_productos/CatalogoGlobal'),
+          import('../../catalogo_productos/controllers/CatalogoProductosController'),
+        ]);
+        return { page: CatalogoGlobal, own: [own(CatalogoProductosController)] };
+      },
+    },
+    {
+      // Over the catalogue's registered controller: it fails to build when the catalogue registered none.
+      name: Routes.carrito,
+      load: async () => page({ page: (await import('../../catalogo_productos/ShoppingCartPage')).ShoppingCartPage }),
+    },
+    {
+      name: Routes.redimirProductos,
+      load: async () => page({ page: (await import('../../catalogo_productos/CatalogoTarjeta')).CatalogoTarjeta }),
+    },
+    {
+      name: Routes.catalogoResumen,
+      load: async () => {
+        const [{ CatalogoResumenGlobal }, { CatalogoProductosController }] = await Promise.all([
+          import('../../catalogo_productos/CatalogoResumenGlobal'),
+          import('../../catalogo_productos/controllers/CatalogoProductosController'),
+        ]);
+        return { page: CatalogoResumenGlobal, own: [own(CatalogoProductosController)] };
+      },
+    },
+    {
+      name: Routes.addiResponse,
+      load: async () => {
+        const [{ AddiResponseScreen }, { AddiResponseBinding }] = await Promise.all([
+          import('../../pagos_intermodal/AddiResponseScreen'),
+          import('../../pagos_intermodal/AddiResponseBinding'),
+        ]);
+        return { page: AddiResponseScreen, binding: AddiResponseBinding };
+      },
+    },
+    {
+      name: Routes.transaccionesConvenio,
+      load: async () => {
+        const [{ ConvenioGlobalPage }, { ConvenioBinding }] = await Promise.all([
+          import('../../convenios/ConvenioGlobalPage'),
+          import('../../convenios/ConvenioBinding'),
+        ]);
+        return { page: ConvenioGlobalPage, binding: ConvenioBinding };
+      },
+    },
+    {
+      name: Routes.payu,
+      load: async () => page({ page: (await import('../../pagos_intermodal/PayuWebCheckout')).PayuWebCheckout }),
+    },
+  ];
+}
+
+/** A controller the entry makes for itself at each opening, with no arguments. */
+function own<T>(key: new () => T) {
+  return { key, build: () => new key() };
+}
+
+async function registrarCuenta(): Promise<RouteModule> {
+  return { page: (await import('../../crear_cuenta_page/RegistrarCuentaGlobal')).RegistrarCuentaGlobal };
+}
