@@ -45,8 +45,10 @@ function routes(): GetPage[] {
   ];
 }
 
+/** Opens the app at `at`, with a page of another site before it in the tab's history. */
 function start(at = '/', directRoutes: string[] = ['/resultado']) {
-  history.replaceState(null, '', at);
+  history.replaceState(null, '', '/outside');
+  history.pushState(null, '', at);
   nav.configure({ routes: routes(), initialRoute: '/splash', unknownRoute: '/home_page', directRoutes });
   nav.start();
 }
@@ -196,7 +198,7 @@ describe('browser history', () => {
     await waitFor(() => expect(location.pathname).toBe('/splash'));
   });
 
-  it("Back pops exactly one entry, the app's own back does not pop twice, and the bottom stays", async () => {
+  it("Back pops exactly one entry, the app's own back does not pop twice, and Back from the bottom leaves the app", async () => {
     start();
     void nav.toNamed('/a');
     void nav.toNamed('/b');
@@ -214,25 +216,32 @@ describe('browser history', () => {
     history.back();
     await waitFor(() => expect(names()).toEqual(['page:/splash']));
     expect(location.pathname).toBe('/splash');
+    // At the bottom, Back leaves the app as the browser would.
     history.back();
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(location.pathname).toBe('/outside'));
     expect(names()).toEqual(['page:/splash']);
-    expect(location.pathname).toBe('/splash');
   });
 
-  it('after offAllNamed, Back beyond the new bottom stays on it', async () => {
+  it.each([
+    ['offAllNamed', () => nav.offAllNamed('/home_page'), '/home_page'],
+    ['offAllTo', () => nav.offAllTo(() => <p>directo</p>, { name: '/home_page' }), '/home_page'],
+  ])('after %s, Back pops the new stack, then leaves the app; it never adds states', async (_, rebuild, bottom) => {
     start();
     void nav.toNamed('/a');
     void nav.toNamed('/b');
-    void nav.offAllNamed('/home_page');
-    expect(location.pathname).toBe('/home_page');
-    history.back();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(names()).toEqual(['page:/home_page']);
-    expect(location.pathname).toBe('/home_page');
+    void rebuild();
+    await waitFor(() => expect(location.pathname).toBe(bottom));
     void nav.toNamed('/c');
+    await waitFor(() => expect(location.pathname).toBe('/c'));
+    const states = history.length;
+
     history.back();
-    await waitFor(() => expect(names()).toEqual(['page:/home_page']));
+    await waitFor(() => expect(names()).toEqual([`page:${bottom}`]));
+    expect(location.pathname).toBe(bottom);
+    history.back();
+    await waitFor(() => expect(location.pathname).toBe('/outside'));
+    expect(names()).toEqual([`page:${bottom}`]);
+    expect(history.length).toBe(states);
   });
 
   it.each([
@@ -256,9 +265,11 @@ describe('browser history', () => {
     render(<NavigatorView nav={nav} />);
     act(() => void nav.to(() => <Guarded />));
     await screen.findByText('guarded');
+    const states = history.length;
     history.back();
     await new Promise((r) => setTimeout(r, 20));
     expect(nav.stack).toHaveLength(2);
+    expect(history.length).toBe(states);
     allow = true;
     history.back();
     await waitFor(() => expect(nav.stack).toHaveLength(1));
