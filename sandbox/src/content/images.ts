@@ -7,6 +7,7 @@ const DESTINATIONS: Record<string, [string, string]> = {
 };
 
 const MENU_GLYPHS: Record<string, [string, string]> = {
+  inicio: ['Inicio', '<path d="M3 11l9-7 9 7"/><path d="M5 10v10h5v-6h4v6h5V10"/>'],
   tiquetes: [
     'Tiquetes',
     '<path d="M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z"/><path d="M14 7v10" stroke-dasharray="2 2"/>',

@@ -18,7 +18,7 @@ export interface WebDesktopProps {
 export function WebDesktop({ children }: WebDesktopProps) {
   const [urlOpener] = useState(() => new EncomiendasController());
   return (
-    <Box data-testid="web-desktop" sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden' }}>
+    <Box data-testid="web-desktop" sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}>
       <CustomNavigationBar />
       <Box>{children}</Box>
       <Footer callCenterText={hostSettings().callCenterText} urlOpener={urlOpener} />

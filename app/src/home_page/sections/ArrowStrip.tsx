@@ -32,6 +32,9 @@ export function ArrowStrip({ height, backLabel, forwardLabel, children }: ArrowS
           overflowX: 'auto',
           alignItems: 'center',
           px: 1,
+          // The arrows scroll it; no native scrollbar under the row.
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {children}
