@@ -1,4 +1,4 @@
-import { banner, coach, glyph, INK, logo, mark, svg, text } from './draw';
+import { banner, carouselBanner, coach, glyph, INK, logo, mark, svg, text } from './draw';
 
 const DESTINATIONS: Record<string, [string, string]> = {
   cartagena: ['Cartagena', 'Viaja al Caribe desde $ 89.900'],
@@ -169,8 +169,8 @@ function buildCatalogue(): Map<string, string> {
   add('banners/destinos.svg', banner(1080, 540, 'Destinos', 'Más de 200 destinos en el país', INK.red));
   add('banners/destinos-web.svg', banner(1920, 600, 'Destinos', 'Más de 200 destinos en el país', INK.red));
   for (const [slug, [name, subtitle]] of Object.entries(DESTINATIONS)) {
-    add(`banners/mobile/${slug}.svg`, banner(1080, 540, name, subtitle));
-    add(`banners/desktop/${slug}.svg`, banner(1920, 600, name, subtitle));
+    add(`banners/mobile/${slug}.svg`, carouselBanner('phone', name, subtitle));
+    add(`banners/desktop/${slug}.svg`, carouselBanner('desktop', name, subtitle));
   }
 
   add(

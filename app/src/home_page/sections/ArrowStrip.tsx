@@ -25,6 +25,7 @@ export function ArrowStrip({ height, backLabel, forwardLabel, children }: ArrowS
       />
       <Box
         ref={strip}
+        data-testid="arrow-strip"
         sx={{
           width: stripWidth(width),
           height,
