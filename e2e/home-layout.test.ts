@@ -176,12 +176,8 @@ test.describe('the desktop home’s strips', () => {
     const strips = page.getByTestId('arrow-strip');
     await expect(strips).toHaveCount(2);
     await expect(strips.nth(1).getByRole('article')).toHaveCount(5);
-    for (let i = 0; i < 2; i++) {
-      const [outer, inner] = await strips
-        .nth(i)
-        .evaluate((el) => [(el as HTMLElement).offsetHeight, el.clientHeight]);
-      expect(inner, `strip ${i + 1} draws a scrollbar`).toBe(outer);
-    }
+    // Test browsers run with overlay scrollbars, so the strip's own style is what shows one or none.
+    for (let i = 0; i < 2; i++) await expect(strips.nth(i)).toHaveCSS('scrollbar-width', 'none');
     const promos = strips.nth(1);
     await promos.scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Promociones siguientes' }).click();
