@@ -14,8 +14,9 @@ test.describe('phone frame', () => {
     await expect(drawer.getByText('invitado')).toBeVisible();
     await expect(drawer.getByRole('button', { name: 'Regístrate o Inicia Sesión' })).toBeVisible();
     const entries = drawer.getByRole('button');
-    await expect(entries.nth(1)).toHaveAccessibleName('Viajero Veloria');
-    await expect(entries.nth(2)).toHaveAccessibleName('Mis tiquetes');
+    await expect(entries.nth(1)).toHaveAccessibleName('Inicio');
+    await expect(entries.nth(2)).toHaveAccessibleName('Viajero Veloria');
+    await expect(entries.nth(3)).toHaveAccessibleName('Mis tiquetes');
     for (const hidden of ['Mis puntos', 'Mis convenios', 'Promociones', 'Cerrar sesión']) {
       await expect(drawer.getByText(hidden)).toHaveCount(0);
     }
@@ -29,6 +30,11 @@ test.describe('phone frame', () => {
     await drawer.getByRole('button', { name: 'Agencias' }).click();
     await expect(page).toHaveURL(/\/agencias$/);
     await expect(drawer).toHaveCount(0);
+    // The page that replaced the home leads back to it from the drawer.
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Inicio' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toHaveCount(1);
     await page.getByRole('button', { name: 'Menú', exact: true }).click();
     await page.getByRole('button', { name: 'Regístrate o Inicia Sesión' }).click();
     await expect(page).toHaveURL(/\/on_boarding$/);

@@ -20,6 +20,14 @@ const HomeBannerCarousel = lazy(async () => ({
   default: (await import('./sections/HomeBannerCarousel')).HomeBannerCarousel,
 }));
 
+/**
+ * The services-in-progress cards lie over the bottom of the banners, where the banner buttons are: while
+ * cards are shown, the buttons move up above them so both stay whole and tappable.
+ */
+const CONTROLS_CLEAR_OF_CARDS = {
+  '&:has([data-in-progress-cards]) [data-banner-controls]': { bottom: 84 },
+} as const;
+
 /** The banner area: the banners with the trip-search rows laid over their top once the location step ended. */
 const BannerArea = observer(function BannerArea({
   controller: c,
@@ -29,42 +37,44 @@ const BannerArea = observer(function BannerArea({
   const { height } = useLayout();
   const cfg = config();
   return (
-    <BannerStage
-      height={height * 0.4}
-      carousel={
-        <HomeBannerCarousel
-          entries={bannerEntries(cfg, 'mobile')}
-          intervalSeconds={cfg.bannerTimeChange}
-          height={height * 0.4}
-          variant="phone"
-        />
-      }
-    >
-      {c.isLoaded.value && (
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          <HomeSeleccionOrigenDestino
-            currentPlace={c.currentPlace.value}
-            nearestAgency={c.nearestAgency.value}
-            onOriginTap={() => void Nav.toNamed('seleccion_servicio').catch(reportError)}
-            onDestinationTap={() => {
-              const place = c.currentPlace.value;
-              if (place) {
-                c.originPlace.value = place;
-                c.originAgency.value = c.nearestAgency.value;
-                c.pageIndex.value = 1;
-              }
-              void Nav.toNamed('seleccion_servicio').catch(reportError);
-            }}
+    <Box sx={CONTROLS_CLEAR_OF_CARDS}>
+      <BannerStage
+        height={height * 0.4}
+        carousel={
+          <HomeBannerCarousel
+            entries={bannerEntries(cfg, 'mobile')}
+            intervalSeconds={cfg.bannerTimeChange}
+            height={height * 0.4}
+            variant="phone"
           />
-        </Box>
-      )}
-      {c.isLoaded.value && (
-        // Over the banner buttons: only the cards themselves take taps.
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
-          <InProgressStrip />
-        </Box>
-      )}
-    </BannerStage>
+        }
+      >
+        {c.isLoaded.value && (
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <HomeSeleccionOrigenDestino
+              currentPlace={c.currentPlace.value}
+              nearestAgency={c.nearestAgency.value}
+              onOriginTap={() => void Nav.toNamed('seleccion_servicio').catch(reportError)}
+              onDestinationTap={() => {
+                const place = c.currentPlace.value;
+                if (place) {
+                  c.originPlace.value = place;
+                  c.originAgency.value = c.nearestAgency.value;
+                  c.pageIndex.value = 1;
+                }
+                void Nav.toNamed('seleccion_servicio').catch(reportError);
+              }}
+            />
+          </Box>
+        )}
+        {c.isLoaded.value && (
+          // Over the banner buttons: only the cards themselves take taps.
+          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+            <InProgressStrip />
+          </Box>
+        )}
+      </BannerStage>
+    </Box>
   );
 });
 

@@ -134,3 +134,48 @@ export function banner(
       }),
   );
 }
+
+/** Rough width of a bold headline per character, in ems (the drawing font is a plain sans-serif). */
+const EM_PER_CHAR = 0.62;
+
+/**
+ * A home carousel banner. The app draws it covering its slot, so the sides or the top and bottom are
+ * cut off by a window of another shape, and the trip search lies over part of it: the text sits where
+ * every slot of its layout shows it and nothing covers it. The phone art is as tall as the phone slot
+ * (40 % of the window's height) is for a common phone, its text centred in the band between the
+ * trip-search rows above and the services in progress below; the desktop art keeps its text under the
+ * trip-search card and away from the sides a narrower window cuts off.
+ */
+export function carouselBanner(
+  layout: 'phone' | 'desktop',
+  title: string,
+  subtitle: string,
+  sky: string = INK.blue,
+): string {
+  const phone = layout === 'phone';
+  const width = phone ? 1080 : 1920;
+  const height = phone ? 936 : 600;
+  const id = `c${layout}`;
+  const roadY = height * (phone ? 0.82 : 0.86);
+  const coachW = phone ? width * 0.42 : width * 0.3;
+  const coachH = coachW * 0.4;
+  const textBox = phone ? width * 0.8 : width * 0.42;
+  const headline = Math.min(height * (phone ? 0.12 : 0.16), textBox / (title.length * EM_PER_CHAR));
+  const small = Math.min(headline * 0.45, (textBox * 1.1) / (subtitle.length * EM_PER_CHAR));
+  const x = phone ? width / 2 : width * 0.16;
+  const y = phone ? height * 0.5 : height * 0.62;
+  const anchor = phone ? 'middle' : 'start';
+  return svg(
+    width,
+    height,
+    `${title}. ${subtitle}`,
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${INK.darkBlue}"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#${id})"/>` +
+      `<circle cx="${width * 0.8}" cy="${height * (phone ? 0.2 : 0.3)}" r="${height * (phone ? 0.09 : 0.16)}" fill="${INK.yellow}" opacity="0.85"/>` +
+      `<path d="M0 ${roadY} L${width} ${roadY - height * 0.06} L${width} ${height} L0 ${height} Z" fill="#1E2A3A"/>` +
+      `<path d="M0 ${roadY + height * 0.06} L${width} ${roadY}" stroke="${INK.yellow}" stroke-width="${height * 0.012}" stroke-dasharray="${width * 0.03} ${width * 0.02}"/>` +
+      coach(width * (phone ? 0.52 : 0.6), roadY - coachH * 1.05, coachW, coachH, INK.white) +
+      text(x, y, title, headline, INK.white, { weight: 800, anchor }) +
+      text(x, y + headline * 0.9, subtitle, small, INK.yellow, { weight: 600, anchor }),
+  );
+}

@@ -1,4 +1,4 @@
-import { banner, coach, glyph, INK, logo, mark, svg, text } from './draw';
+import { banner, carouselBanner, coach, glyph, INK, logo, mark, svg, text } from './draw';
 
 const DESTINATIONS: Record<string, [string, string]> = {
   cartagena: ['Cartagena', 'Viaja al Caribe desde $ 89.900'],
@@ -7,6 +7,7 @@ const DESTINATIONS: Record<string, [string, string]> = {
 };
 
 const MENU_GLYPHS: Record<string, [string, string]> = {
+  inicio: ['Inicio', '<path d="M3 11l9-7 9 7"/><path d="M5 10v10h5v-6h4v6h5V10"/>'],
   tiquetes: [
     'Tiquetes',
     '<path d="M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z"/><path d="M14 7v10" stroke-dasharray="2 2"/>',
@@ -168,8 +169,8 @@ function buildCatalogue(): Map<string, string> {
   add('banners/destinos.svg', banner(1080, 540, 'Destinos', 'Más de 200 destinos en el país', INK.red));
   add('banners/destinos-web.svg', banner(1920, 600, 'Destinos', 'Más de 200 destinos en el país', INK.red));
   for (const [slug, [name, subtitle]] of Object.entries(DESTINATIONS)) {
-    add(`banners/mobile/${slug}.svg`, banner(1080, 540, name, subtitle));
-    add(`banners/desktop/${slug}.svg`, banner(1920, 600, name, subtitle));
+    add(`banners/mobile/${slug}.svg`, carouselBanner('phone', name, subtitle));
+    add(`banners/desktop/${slug}.svg`, carouselBanner('desktop', name, subtitle));
   }
 
   add(

@@ -117,6 +117,10 @@ describe.each(BRAND_IDS)('configs/%s', (brand) => {
     expect(config.menu.some((e: any) => !e.active)).toBe(true);
     expect(config.menu.find((e: any) => e.route === '/transacciones-convenio').convenio).toBe(true);
     expect(config.menu.find((e: any) => e.route === '/mis_puntos').requireAuth).toBe(true);
+    // The way home for a phone user whose page replaced the home: first in the drawer, for everyone.
+    const byOrder = [...config.menu].sort((a: any, b: any) => a.orderApp - b.orderApp);
+    expect(byOrder[0]).toMatchObject({ label: 'Inicio', route: '/home_page', active: true });
+    expect(byOrder[0].requireAuth ?? false).toBe(false);
     expect(config.paymentMethods.some((p: any) => p.order === undefined)).toBe(true);
     expect(Number.isInteger(config.bannerTimeChange)).toBe(true);
     for (const side of ['mobile', 'desktop']) {

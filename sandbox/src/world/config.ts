@@ -91,6 +91,7 @@ export function buildConfig(host: string, brandId: BrandId): Record<string, unkn
     },
     // Deliberately not in drawer order: two entries share orderApp 7 and one entry is inactive.
     menu: [
+      menuItem('Inicio', '/home_page', 'inicio', 0),
       menuItem('Mis tiquetes', '/mis_tiquetes', 'tiquetes', 2),
       menuItem('Viajero Veloria', '/viajero_veloria', 'viajero', 1, { lpWeb: true }),
       menuItem('Mis reservas', '/mis_reservas', 'reservas', 3),

@@ -36,7 +36,14 @@ export const MainMobileWraper = observer(function MainMobileWraper({
       <MainDrawerWidget open={ctrl.drawerOpen.value} onClose={() => ctrl.closeDrawer()} />
       <Box
         data-testid="mobile-body"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', maxHeight: `calc(100dvh - ${APP_BAR_HEIGHT}px)` }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          // Whatever the body positions stays inside its scroll area, never below the window.
+          position: 'relative',
+          maxHeight: `calc(100dvh - ${APP_BAR_HEIGHT}px)`,
+        }}
       >
         {children}
       </Box>

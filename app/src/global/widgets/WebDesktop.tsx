@@ -16,7 +16,7 @@ export interface WebDesktopProps {
 /** The desktop page: the bar scrolls away with the body and the footer, in the page's own scrolling list. */
 export function WebDesktop({ children }: WebDesktopProps) {
   return (
-    <Box data-testid="web-desktop" sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden' }}>
+    <Box data-testid="web-desktop" sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}>
       <CustomNavigationBar />
       <Box>{children}</Box>
       <Footer callCenterText={hostSettings().callCenterText} />

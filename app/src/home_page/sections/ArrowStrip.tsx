@@ -25,6 +25,7 @@ export function ArrowStrip({ height, backLabel, forwardLabel, children }: ArrowS
       />
       <Box
         ref={strip}
+        data-testid="arrow-strip"
         sx={{
           width: stripWidth(width),
           height,
@@ -32,6 +33,9 @@ export function ArrowStrip({ height, backLabel, forwardLabel, children }: ArrowS
           overflowX: 'auto',
           alignItems: 'center',
           px: 1,
+          // The arrows scroll it; no native scrollbar under the row.
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {children}

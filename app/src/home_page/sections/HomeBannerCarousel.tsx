@@ -133,6 +133,7 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
         </Box>
       </Box>
       <Box
+        data-banner-controls=""
         sx={{
           position: 'absolute',
           left: phone ? 14 : 30,

@@ -51,19 +51,22 @@ export function HomePromoItem({ promo, width, rightMargin, imageBaseUrl }: HomeP
         alt=""
         sx={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', bgcolor: 'grey.500' }}
       />
-      <Box sx={{ position: 'relative', px: 1, py: 1, textAlign: 'center', minHeight: 56 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, minHeight: 56 }}>
         {logo && (
           <Box
             component="img"
             src={logo}
             alt={promo.busServiceName}
-            sx={{ position: 'absolute', left: 8, top: 8, width: 80, height: 40, objectFit: 'contain' }}
+            sx={{ flex: 'none', alignSelf: 'flex-start', width: 80, height: 40, objectFit: 'contain' }}
           />
         )}
-        <Typography sx={{ color: main, fontSize: 16 }}>{promo.agencyOriginName}</Typography>
-        <Typography sx={{ color: main, fontSize: 16, fontWeight: 700 }}>
-          {promo.agencyDestinationName}
-        </Typography>
+        {/* The names take the room beside the logo, so a long name never runs under it. */}
+        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
+          <Typography sx={{ color: main, fontSize: 16 }}>{promo.agencyOriginName}</Typography>
+          <Typography sx={{ color: main, fontSize: 16, fontWeight: 700 }}>
+            {promo.agencyDestinationName}
+          </Typography>
+        </Box>
       </Box>
       <ButtonBase
         aria-label={`Desde $${promo.tripRate.trim()} ${promo.agencyOriginName} - ${promo.agencyDestinationName}`}

@@ -21,6 +21,7 @@ export const HomeServiciosEnCurso = observer(function HomeServiciosEnCurso({
     <Box
       component="section"
       aria-label="Servicios en curso"
+      data-in-progress-cards=""
       sx={{
         height: 100,
         display: 'flex',

@@ -22,6 +22,8 @@ export function HomeFormasPago({ showTitle }: HomeFormasPagoProps) {
             fontSize: 16,
             fontWeight: 600,
             mb: '20px',
+            // Centred over the logos, which the row centres.
+            textAlign: 'center',
           }}
         >
           Formas de pago

@@ -59,7 +59,7 @@ function routes(): GetPage[] {
 }
 
 /**
- * Configures the table and starts, with every module fetched (so each opening below changes the stack
+ * Opens the app at `at`: configures the table and starts, with every module fetched (so each opening below changes the stack
  * at once) except those of `unloaded`.
  */
 async function start(
@@ -68,7 +68,9 @@ async function start(
   table = routes(),
   unloaded: GetPage[] = [],
 ) {
-  history.replaceState(null, '', at);
+  // A page of another site comes before the app in the tab's history.
+  history.replaceState(null, '', '/outside');
+  history.pushState(null, '', at);
   nav.configure({
     routes: [...table, ...unloaded],
     initialRoute: '/splash',
@@ -361,7 +363,7 @@ describe('browser history', () => {
     await waitFor(() => expect(location.pathname).toBe('/splash'));
   });
 
-  it("Back pops exactly one entry, the app's own back does not pop twice, and the bottom stays", async () => {
+  it("Back pops exactly one entry, the app's own back does not pop twice, and Back from the bottom leaves the app", async () => {
     await start();
     void nav.toNamed('/a');
     void nav.toNamed('/b');
@@ -379,25 +381,32 @@ describe('browser history', () => {
     history.back();
     await waitFor(() => expect(names()).toEqual(['page:/splash']));
     expect(location.pathname).toBe('/splash');
+    // At the bottom, Back leaves the app as the browser would.
     history.back();
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(location.pathname).toBe('/outside'));
     expect(names()).toEqual(['page:/splash']);
-    expect(location.pathname).toBe('/splash');
   });
 
-  it('after offAllNamed, Back beyond the new bottom stays on it', async () => {
+  it.each([
+    ['offAllNamed', () => nav.offAllNamed('/home_page'), '/home_page'],
+    ['offAllTo', () => nav.offAllTo(() => <p>directo</p>, { name: '/home_page' }), '/home_page'],
+  ])('after %s, Back pops the new stack, then leaves the app; it never adds states', async (_, rebuild, bottom) => {
     await start();
     void nav.toNamed('/a');
     void nav.toNamed('/b');
-    void nav.offAllNamed('/home_page');
-    expect(location.pathname).toBe('/home_page');
-    history.back();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(names()).toEqual(['page:/home_page']);
-    expect(location.pathname).toBe('/home_page');
+    void rebuild();
+    await waitFor(() => expect(location.pathname).toBe(bottom));
     void nav.toNamed('/c');
+    await waitFor(() => expect(location.pathname).toBe('/c'));
+    const states = history.length;
+
     history.back();
-    await waitFor(() => expect(names()).toEqual(['page:/home_page']));
+    await waitFor(() => expect(names()).toEqual([`page:${bottom}`]));
+    expect(location.pathname).toBe(bottom);
+    history.back();
+    await waitFor(() => expect(location.pathname).toBe('/outside'));
+    expect(names()).toEqual([`page:${bottom}`]);
+    expect(history.length).toBe(states);
   });
 
   it.each([
@@ -421,9 +430,11 @@ describe('browser history', () => {
     render(<NavigatorView nav={nav} />);
     act(() => void nav.to(() => <Guarded />));
     await screen.findByText('guarded');
+    const states = history.length;
     history.back();
     await new Promise((r) => setTimeout(r, 20));
     expect(nav.stack).toHaveLength(2);
+    expect(history.length).toBe(states);
     allow = true;
     history.back();
     await waitFor(() => expect(nav.stack).toHaveLength(1));

@@ -76,8 +76,6 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   /** Bumped by `dispose`, so a module that arrives afterwards changes nothing. */
   #generation = 0;
   #history: HistorySync | null = null;
-  /** History depth of the stack's bottom entry. */
-  #base = 0;
 
   constructor(opts: { container?: Container } = {}) {
     this.#container = opts.container ?? Get;
@@ -129,7 +127,6 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     const place = () => {
       const entry = this.#buildPage(match, undefined);
       runInAction(() => this.#stack.replace([entry]));
-      this.#base = 0;
       history.depth = 0;
       history.replace(entry.path);
     };
@@ -428,7 +425,9 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     });
     this.#leave(removed);
     if (mode === 'replaceAll' && this.#history) {
-      this.#base = this.#history.depth;
+      // The new stack starts again at the app's first state, so the browser's Back from its
+      // bottom leaves the app instead of landing on states of the stack that is gone.
+      this.#history.go(-this.#history.depth);
       this.#history.replace(entry.path);
     } else {
       this.#syncHistory();
@@ -453,50 +452,46 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     return this.#stack[index]?.path ?? '/';
   }
 
-  /** Brings the browser's history to one state per entry above the base, the current one showing the top. */
+  /** Brings the browser's history to one state per entry, the current one showing the top. */
   #syncHistory(): void {
     const history = this.#history;
     if (!history || this.#stack.length === 0) return;
-    const top = this.#base + this.#stack.length - 1;
+    const top = this.#stack.length - 1;
     const diff = top - history.depth;
     if (diff < 0) history.go(diff);
     if (diff <= 0) {
-      history.replace(this.#pathAt(this.#stack.length - 1));
+      history.replace(this.#pathAt(top));
       return;
     }
     for (let i = this.#stack.length - diff; i < this.#stack.length; i++) history.push(this.#pathAt(i));
   }
 
-  /** The browser's Back or Forward buttons moved to `depth`. */
+  /**
+   * The browser's Back or Forward buttons moved to `depth`. Back pops as `back` does; the
+   * browser's own states are never added to here, so Back from the bottom leaves the app.
+   */
   #onUserTraversal(depth: number | null): void {
     const history = this.#history!;
     const length = this.#stack.length;
-    if (length === 0) return;
-    const top = this.#base + length - 1;
-    const target = depth ?? -Infinity;
-    if (target === top) {
-      this.#syncHistory();
-      return;
-    }
-    if (target > top) {
-      // Forward to an entry that has left: there is nothing to show again, so return.
-      history.depth = target;
+    // A state this run did not make: the browser has left the app's states; follow it.
+    if (length === 0 || depth === null) return;
+    const top = length - 1;
+    const target = Math.max(depth, 0);
+    history.depth = target;
+    if (target >= top) {
+      // Forward to an entry that has left: there is nothing to show again, so return to the top.
       this.#syncHistory();
       return;
     }
     const steps = top - target;
-    const current = this.#stack[length - 1];
-    history.depth = Math.max(target, this.#base - 1);
-    if (steps === 1 && length > 1 && current.guards.size > 0) {
-      this.#syncHistory(); // stays until the page agrees to leave
+    const current = this.#stack[top];
+    if (steps === 1 && current.guards.size > 0) {
+      history.go(1); // back to the page's own state until it agrees to leave
       void this.#askGuards(current);
       return;
     }
-    const leaving = Math.min(steps, length - 1);
-    if (leaving > 0) {
-      const removed = runInAction(() => this.#stack.splice(length - leaving, leaving));
-      this.#leave(removed);
-    }
+    const removed = runInAction(() => this.#stack.splice(length - steps, steps));
+    this.#leave(removed);
     this.#syncHistory();
   }
 
