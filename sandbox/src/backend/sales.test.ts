@@ -483,7 +483,7 @@ describe('seat maps', () => {
 
   it('the nearly full route leaves two seats; the sold-out upper deck leaves none upstairs', async () => {
     for (const { legs } of await routeMaps(WORLD.nearlyFullRoute.from, WORLD.nearlyFullRoute.to))
-      expect(free(legs[0])).toHaveLength(2);
+      expect(free(legs[0]).map((s) => s.approvedCode)).toEqual(['A41', 'A42']);
     for (const { trip, legs } of await routeMaps(
       WORLD.upperDeckFullRoute.from,
       WORLD.upperDeckFullRoute.to,
