@@ -14,7 +14,7 @@ import { taxiPlugin } from './taxi/plugin';
 import { corporatePlugin } from './content/corporate';
 import { homeContentPlugin } from './content/homeContent';
 import { homeBackendPlugin } from './backend/home';
-import { salesPlugin } from './backend/sales';
+import { tripOffersPlugin } from './backend/tripOffers';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
 import { registerCors } from './cors';
@@ -112,7 +112,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(corporatePlugin);
   await app.register(homeContentPlugin);
   await app.register(homeBackendPlugin);
-  await app.register(salesPlugin);
+  await app.register(tripOffersPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);
   await registerAppServing(app, opts.distDir === undefined ? join(REPO_ROOT, 'app/dist') : opts.distDir);

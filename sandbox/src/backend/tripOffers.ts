@@ -98,7 +98,7 @@ const BUS_MAP: Record<string, Check> = {
 };
 
 /** The sales operations of a ticket purchase: the trips on offer and the seat maps of the chosen legs. */
-export async function salesPlugin(app: FastifyInstance): Promise<void> {
+export async function tripOffersPlugin(app: FastifyInstance): Promise<void> {
   registerOperation(app, {
     method: 'POST',
     path: `${SALES}/GetAvailableTrips`,
