@@ -15,6 +15,7 @@ import { corporatePlugin } from './content/corporate';
 import { homeContentPlugin } from './content/homeContent';
 import { adminPlugin } from './backend/admin';
 import { salesPlugin } from './backend/sales';
+import { tripOffersPlugin } from './backend/tripOffers';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
 import { registerCors } from './cors';
@@ -124,6 +125,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(homeContentPlugin);
   await app.register(adminPlugin);
   await app.register(salesPlugin);
+  await app.register(tripOffersPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);
   await registerAppServing(app, opts.distDir === undefined ? join(REPO_ROOT, 'app/dist') : opts.distDir);

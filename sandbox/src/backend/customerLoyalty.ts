@@ -1,12 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { errorEnvelope, statusReply, type EnvelopeReply } from './envelope';
+import { errorEnvelope, statusReply } from './envelope';
+import { providerHeaderProblem } from './headers';
 import { registerOperation } from './operation';
 
 const BASE = '/customerloyalty/V1/CustomerLoyalty';
-/** Provider style: `{'ClientIP':'{{<ip>}}', 'ClientInfo':'{{appv<8 upper-case hex digits>}}'}`. */
-const PROVIDER_CLIENT_HEADER =
-  /^\{'ClientIP':'\{\{[0-9A-Fa-f.:]+\}\}', 'ClientInfo':'\{\{appv[0-9A-F]{8}\}\}'\}$/;
-const JSON_UTF8 = /^application\/json;\s*charset=utf-8$/i;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 type Kind = 'id' | 'zero' | 'text' | 'nonEmpty' | 'date' | 'gender';
@@ -47,17 +44,6 @@ function fits(value: unknown, kind: Kind): boolean {
   }
 }
 
-/** The provider-style headers a real gateway insists on; the token itself was checked before. */
-function headerProblem(req: FastifyRequest): EnvelopeReply | undefined {
-  const contentType = req.headers['content-type'];
-  if (typeof contentType !== 'string' || !JSON_UTF8.test(contentType.trim()))
-    return statusReply(400, 'content-type debe ser application/json; charset=utf-8');
-  const client = req.headers['client-header-info'];
-  if (typeof client !== 'string' || !PROVIDER_CLIENT_HEADER.test(client))
-    return statusReply(400, 'Client-Header-Info no es válido');
-  return undefined;
-}
-
 function objectBody(req: FastifyRequest): Record<string, unknown> | undefined {
   const b = req.body;
   return b !== null && typeof b === 'object' && !Array.isArray(b)
@@ -71,7 +57,7 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
     method: 'POST',
     path: `${BASE}/SetClientInfo`,
     handler: (req, { state }) => {
-      const problem = headerProblem(req);
+      const problem = providerHeaderProblem(req);
       if (problem) return problem;
       const body = objectBody(req);
       if (!body) return statusReply(400, 'El cuerpo debe ser un objeto JSON');
@@ -89,7 +75,7 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
     method: 'POST',
     path: `${BASE}/SetSubscribeCustomer`,
     handler: (req, { state }) => {
-      const problem = headerProblem(req);
+      const problem = providerHeaderProblem(req);
       if (problem) return problem;
       const body = objectBody(req);
       const keys = body ? Object.keys(body) : [];

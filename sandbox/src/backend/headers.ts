@@ -56,6 +56,22 @@ export function checkHeaders(req: FastifyRequest, rule: HeaderRule): EnvelopeRep
   return null;
 }
 
+/** Provider style: `{'ClientIP':'{{<ip>}}', 'ClientInfo':'{{appv<8 upper-case hex digits>}}'}`. */
+const PROVIDER_CLIENT_HEADER =
+  /^\{'ClientIP':'\{\{[0-9A-Fa-f.:]+\}\}', 'ClientInfo':'\{\{appv[0-9A-F]{8}\}\}'\}$/;
+const JSON_UTF8 = /^application\/json;\s*charset=utf-8$/i;
+
+/** The provider-style headers the gateway insists on; the token itself was checked before. */
+export function providerHeaderProblem(req: FastifyRequest): EnvelopeReply | undefined {
+  const contentType = req.headers['content-type'];
+  if (typeof contentType !== 'string' || !JSON_UTF8.test(contentType.trim()))
+    return statusReply(400, 'content-type debe ser application/json; charset=utf-8');
+  const client = req.headers['client-header-info'];
+  if (typeof client !== 'string' || !PROVIDER_CLIENT_HEADER.test(client))
+    return statusReply(400, 'Client-Header-Info no es válido');
+  return undefined;
+}
+
 export type Body = Record<string, unknown>;
 
 export function bodyOf(req: FastifyRequest): Body | null {
