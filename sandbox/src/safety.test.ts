@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { redactedHeaders } from './backend/recorder';
 import type { Sandbox } from './server';
 import { call, issueToken, ping, startTestSandbox } from './testing';
 
@@ -90,6 +91,14 @@ describe('recorded requests', () => {
       code: 'redacted',
     });
     expect(byOp('auth:signInWithIdp').body).toEqual({ providerId: 'google', idpToken: 'redacted' });
+  });
+
+  it("keeps no partner's key from the headers", () => {
+    expect(redactedHeaders({ 'app-id': 'demander', 'app-secret': 'secret', 'app-token': 't' })).toEqual({
+      'app-id': 'demander',
+      'app-secret': 'redacted',
+      'app-token': 't',
+    });
   });
 });
 

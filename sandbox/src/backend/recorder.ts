@@ -7,9 +7,16 @@ export const REDACTED = 'redacted';
 /** Body keys whose values are secrets: the SMS code, the provider's consent answer, ID tokens. */
 const SECRET_BODY_KEYS = new Set(['code', 'idpToken', 'idToken']);
 
-/** The headers as a record keeps them: the credential of `Authorization` (bearer or ID token) left out. */
+/** Headers that carry a partner's key. */
+const SECRET_HEADERS = ['app-secret'];
+
+/**
+ * The headers as a record keeps them: the credential of `Authorization` (bearer or ID token) and the partners'
+ * keys left out.
+ */
 export function redactedHeaders(headers: FastifyRequest['headers']): Record<string, unknown> {
   const out: Record<string, unknown> = { ...headers };
+  for (const name of SECRET_HEADERS) if (out[name] !== undefined) out[name] = REDACTED;
   const auth = out.authorization;
   if (typeof auth === 'string') {
     const scheme = /^(\S+)[ \t]+\S/.exec(auth)?.[1];

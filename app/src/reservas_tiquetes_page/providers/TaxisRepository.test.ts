@@ -20,13 +20,14 @@ describe('TaxisRepository.GetOffer', () => {
   });
 
   it('sends the ride as the body of a GET, with the partner headers, and reads the whole price', async () => {
+    // The stand-in refuses a wrong app-id or app-secret, so an answer proves both; the record keeps no secret.
     const price = await new TaxisRepository().GetOffer(RIDE, 'tok');
     expect(Number.isInteger(price)).toBe(true);
     const [req] = await control.requests('taxi:offer');
     expect(req.body).toEqual(RIDE);
     expect(req.headers).toMatchObject({
       'app-id': 'corv_qa-taxi-demander',
-      'app-secret': 'corv_qa-taxi-secret',
+      'app-secret': 'redacted',
       'app-token': 'tok',
       'content-type': 'application/json',
       'x-http-method-override': 'GET',
