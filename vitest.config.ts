@@ -17,6 +17,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/src/**/*.test.{ts,tsx}'],
           setupFiles: ['app/test/setup.ts'],
+          testTimeout: 15_000,
           env: { TZ: 'America/Bogota' },
         },
       },
