@@ -232,11 +232,16 @@ describe('one side at a time', () => {
   );
 
   it('an address at the map centre takes the nearest terminal of that side', async () => {
-    const c = make({ geocode: { reverseGeocoding: async () => new Geocode('Calle 5, Cali', CALI.position) } });
+    const c = make({
+      geocode: { reverseGeocoding: async () => new Geocode('Calle 5, Cali', CALI.position) },
+    });
     c.agencies.replace([MEDELLIN, SALITRE_T, SUR]);
     c.originAgency.value = SALITRE_T;
     expect(await c.setByCoors('destination')).toBe(true);
-    expect([c.destinationAgency.value?.agencyId, c.destinationPlaceType.value]).toEqual([2, 'street_address']);
+    expect([c.destinationAgency.value?.agencyId, c.destinationPlaceType.value]).toEqual([
+      2,
+      'street_address',
+    ]);
     expect(await c.setByCoors('origin')).toBe(true);
     // The origin ranks the whole list, where Cali is missing: Bogotá's southern terminal is the nearest.
     expect(c.originAgency.value?.agencyId).toBe(7);
@@ -267,12 +272,12 @@ describe('one side at a time', () => {
     c.destinationAgency.value = CALI;
     c.changePlace(side);
     expect(c.pageIndex.value).toBe(pane);
-    expect([c.originPlace.value, c.originPlaceType.value, c.originAgency.value, c.destinationAgency.value]).toEqual([
-      place,
-      type,
-      origin,
-      destination,
-    ]);
+    expect([
+      c.originPlace.value,
+      c.originPlaceType.value,
+      c.originAgency.value,
+      c.destinationAgency.value,
+    ]).toEqual([place, type, origin, destination]);
     expect([c.destinationPlace.value, c.destinationPlaceType.value]).toEqual([undefined, undefined]);
   });
 });
@@ -394,7 +399,10 @@ describe('Continuar', () => {
   it.each([
     ['a refusal without a reason phrase (HTTP/2)', new TaxiOperationError('', { reasonPhrase: '' })],
     ['a timeout', new TaxiOperationError('The request timed out after 30000 ms')],
-    ['a reply without a price', new TaxiOperationError('The price offer has no whole booking_estimated_price.value')],
+    [
+      'a reply without a price',
+      new TaxiOperationError('The price offer has no whole booking_estimated_price.value'),
+    ],
     ['any other failure', new Error('boom')],
   ])('%s: the dialog says the server failed, in Spanish', async (_case, failure) => {
     const c = await ready({
@@ -428,7 +436,11 @@ describe('Continuar', () => {
       c.destinationAgency.value = PEREIRA;
     };
     const expectPressed = (args: TripSearchArguments) => {
-      expect(args.tripSearchModel).toMatchObject({ totalPassengers: 6, destinationAgencyId: 2, isRoundTrip: false });
+      expect(args.tripSearchModel).toMatchObject({
+        totalPassengers: 6,
+        destinationAgencyId: 2,
+        isRoundTrip: false,
+      });
       expect(args.outTimeOfDay).toBe(0);
     };
     const run = c.continueToTripSearch();

@@ -340,11 +340,20 @@ export class SeleccionServicioController extends Controller {
     this.busRoute.value = bus;
     if (this.taxiEnabled) {
       const from = this.originPlace.value?.position;
-      if (sideQualifies({ placeType: this.originPlaceType.value, agency: origin }, this.taxiEnabled) && from) {
+      if (
+        sideQualifies({ placeType: this.originPlaceType.value, agency: origin }, this.taxiEnabled) &&
+        from
+      ) {
         this.originTaxiRoute.value = await this.deps.directions.getDirections(from, origin.position);
       }
       const to = this.destinationPlace.value?.position;
-      if (sideQualifies({ placeType: this.destinationPlaceType.value, agency: destination }, this.taxiEnabled) && to) {
+      if (
+        sideQualifies(
+          { placeType: this.destinationPlaceType.value, agency: destination },
+          this.taxiEnabled,
+        ) &&
+        to
+      ) {
         this.destinationTaxiRoute.value = await this.deps.directions.getDirections(destination.position, to);
       }
     }

@@ -45,7 +45,9 @@ describe('GeolocatorRepository.getCurrentPosition', () => {
     ['the service finds no position', 'granted', 2, 'Location services are disabled.'],
   ] as const)('%s', async (_c, state, code, text) => {
     device(state, { code });
-    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.toEqual(new GeolocatorException(text));
+    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.toEqual(
+      new GeolocatorException(text),
+    );
   });
 
   it('a permission refused before fails at once, without asking', async () => {
@@ -58,7 +60,9 @@ describe('GeolocatorRepository.getCurrentPosition', () => {
 
   it('a timeout is no permission failure', async () => {
     device('granted', { code: 3 });
-    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.not.toBeInstanceOf(GeolocatorException);
+    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.not.toBeInstanceOf(
+      GeolocatorException,
+    );
   });
 
   it('an unanswered permission prompt ends at the deadline as a timeout; a late answer changes nothing', async () => {

@@ -79,7 +79,10 @@ export class TravelAgainController extends Controller {
       this.isLoading.value = false;
     } catch (e) {
       if (this.isClosed) return;
-      this.deps.notifier.snackbar('Error', e instanceof TravelAgainStartError ? e.message : SERVER_ERROR_TEXT);
+      this.deps.notifier.snackbar(
+        'Error',
+        e instanceof TravelAgainStartError ? e.message : SERVER_ERROR_TEXT,
+      );
       this.deps.navigator.offNamed('/home_page').catch(reportError);
     }
   }
