@@ -13,6 +13,18 @@ import { FavoritesModel } from '../app/src/global/model/FavoritesModel';
 import type { Page } from '@playwright/test';
 
 const SUR = 'Bogotá - Terminal del Sur';
+
+/** A day as the trip-search page writes it ("12 de marzo de 2027"), in Colombian time. */
+function spanishDay(day: Date): string {
+  const parts = new Intl.DateTimeFormat('es-CO', {
+    timeZone: 'America/Bogota',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).formatToParts(day);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value;
+  return `${part('day')} de ${part('month')} de ${part('year')}`;
+}
 const CALI = 'Cali - Terminal de Cali';
 
 /** From the destination pane with the sibling sheet open: confirm `terminal`, then choose `destination`. */
@@ -76,6 +88,11 @@ test.describe('service selection on a phone', () => {
     await expect(summaryValue(page, 'Terminal de destino')).toHaveText('2');
     await expect(summaryValue(page, 'Pasajeros')).toHaveText('6');
     await expect(summaryValue(page, 'Ida y regreso')).toHaveText('Sí');
+    // Picked days travel as midnight of that day.
+    await expect(summaryValue(page, 'Fecha de ida')).toHaveText(new RegExp(` ${spanishDay(out)}, 12:00\\b`));
+    await expect(summaryValue(page, 'Fecha de regreso')).toHaveText(
+      new RegExp(` ${spanishDay(daysFromToday(5))}, 12:00\\b`),
+    );
     await expect(summaryValue(page, 'Horario de ida')).toHaveText('Mañana');
     await expect(summaryValue(page, 'Horario de regreso')).toHaveText('Noche');
     await expect(summaryValue(page, 'Taxi al terminal de origen antes de la ida')).toHaveText('Sí');
@@ -135,6 +152,11 @@ test.describe('service selection on a phone', () => {
     await expect(summaryValue(page, 'Taxi del origen')).toHaveText('Sin taxi');
     await expect(summaryValue(page, 'Taxi al terminal de origen antes de la ida')).toHaveText('No');
     await expect(summaryValue(page, 'Ida y regreso')).toHaveText('No');
+    // One way through "Si": today's moment out, and a return date one day after the tap.
+    await expect(summaryValue(page, 'Fecha de ida')).toContainText(spanishDay(new Date()));
+    await expect(summaryValue(page, 'Fecha de regreso')).toContainText(
+      spanishDay(new Date(Date.now() + 24 * 3600 * 1000)),
+    );
     expect(await sandbox.requests('taxi:offer')).toHaveLength(2);
   });
 

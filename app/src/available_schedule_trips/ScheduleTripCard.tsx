@@ -1,14 +1,12 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, ButtonBase, Paper, Typography, useTheme } from '@mui/material';
-import { Nav } from '../platform/navigation';
+import { openTravelAgain as travelAgainOnce } from '../shared/travel_again/openTravelAgain';
 import type { AvailableScheduleTrip } from './models/AvailableScheduleTrip';
 
 /** Opens travel again for the route's two terminals, over the list. */
 export function openTravelAgain(trip: AvailableScheduleTrip): void {
-  void Nav.toNamed('/volver-a-viajar', {
-    arguments: { originId: trip.agencyOriginId, destinationId: trip.agencyDestinationId },
-  });
+  travelAgainOnce({ originId: trip.agencyOriginId, destinationId: trip.agencyDestinationId });
 }
 
 /** One published route: origin, destination and departure times; all of it opens travel again. */

@@ -13,6 +13,7 @@ import { BannerStage } from './sections/BannerStage';
 import { HomeLoggedUserHeader } from './sections/HomeLoggedUserHeader';
 import { InProgressStrip } from './sections/InProgressStrip';
 import { HomeSeleccionOrigenDestino } from './widgets/HomeSeleccionOrigenDestino';
+import { TripSearchLoadError } from './widgets/TripSearchLoadError';
 import { visuallyHidden } from '@mui/utils';
 
 // The carousel loads beside the first screen rather than in it.
@@ -49,6 +50,11 @@ const BannerArea = observer(function BannerArea({
           />
         }
       >
+        {c.loadFailed.value && (
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <TripSearchLoadError card onRetry={() => c.retryStart()} />
+          </Box>
+        )}
         {c.isLoaded.value && (
           <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
             <HomeSeleccionOrigenDestino

@@ -1,9 +1,11 @@
-import { Get } from '../platform/container';
-import type { Binding } from '../platform/navigation';
+import type { OwnController } from '../platform/navigation';
 import { TravelAgainController } from './controllers/TravelAgainController';
 
-export class TravelAgainBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(TravelAgainController, () => new TravelAgainController());
-  }
-}
+/**
+ * Each opening of "/volver-a-viajar" makes its own controller from its own entry's arguments, so two
+ * openings never share one and none reads the arguments of another entry.
+ */
+export const travelAgainController: OwnController<TravelAgainController> = {
+  key: TravelAgainController,
+  build: (routeArguments) => new TravelAgainController({ routeArguments }),
+};

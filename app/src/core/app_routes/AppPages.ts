@@ -59,11 +59,11 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.volverAViajar,
       load: async () => {
-        const [{ TravelAgainGlobalPage }, { TravelAgainBinding }] = await Promise.all([
+        const [{ TravelAgainGlobalPage }, { travelAgainController }] = await Promise.all([
           import('../../travel_again_page/TravelAgainGlobalPage'),
           import('../../travel_again_page/TravelAgainBinding'),
         ]);
-        return { page: TravelAgainGlobalPage, binding: TravelAgainBinding };
+        return { page: TravelAgainGlobalPage, own: [travelAgainController] };
       },
     },
     {

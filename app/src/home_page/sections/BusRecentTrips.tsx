@@ -1,15 +1,13 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Box, ButtonBase, Paper, Typography, useTheme } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
-import { Nav } from '../../platform/navigation';
+import { openTravelAgain } from '../../shared/travel_again/openTravelAgain';
 import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
 
 /** Opens travel again for a purchase's first leg; a leg without both terminal ids opens nothing. */
 export function travelAgain(first: LpTicketModel | undefined): void {
   if (first?.agencyOriginId == null || first.agencyDestinationId == null) return;
-  void Nav.toNamed('/volver-a-viajar', {
-    arguments: { originId: first.agencyOriginId, destinationId: first.agencyDestinationId },
-  });
+  openTravelAgain({ originId: first.agencyOriginId, destinationId: first.agencyDestinationId });
 }
 
 /** One past purchase: its first leg's terminals and "Volver a viajar". */

@@ -132,57 +132,60 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
           ))}
         </Box>
       </Box>
-      <Box
-        data-banner-controls=""
-        sx={{
-          position: 'absolute',
-          left: phone ? 14 : 30,
-          right: phone ? 14 : 30,
-          bottom: phone ? 10 : 60,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <IconButton
-          size={phone ? 'small' : 'medium'}
-          aria-label="Banner anterior"
-          sx={arrowSx}
-          onClick={() => manual('previous', Intervals.bannerArrowMoveMs)}
+      {/* Without banners there is nothing to move to: neither arrows nor dots. */}
+      {entries.length > 0 && (
+        <Box
+          data-banner-controls=""
+          sx={{
+            position: 'absolute',
+            left: phone ? 14 : 30,
+            right: phone ? 14 : 30,
+            bottom: phone ? 10 : 60,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
         >
-          <ArrowBackIcon sx={{ fontSize: phone ? 26 : 30 }} />
-        </IconButton>
-        <Box sx={{ display: 'flex', gap: 1 }} role="group" aria-label="Banners">
-          {entries.map((_, i) => (
-            <Box
-              key={i}
-              component="button"
-              type="button"
-              aria-label={`Ir al banner ${i + 1}`}
-              aria-current={i === bannerIndex ? 'true' : undefined}
-              onClick={() => manual(i, Intervals.bannerDotMoveMs)}
-              sx={{
-                width: dotSize,
-                height: dotSize,
-                p: 0,
-                border: 0,
-                borderRadius: '50%',
-                cursor: 'pointer',
-                bgcolor: dotColor,
-                opacity: i === bannerIndex ? 0.9 : 0.5,
-              }}
-            />
-          ))}
+          <IconButton
+            size={phone ? 'small' : 'medium'}
+            aria-label="Banner anterior"
+            sx={arrowSx}
+            onClick={() => manual('previous', Intervals.bannerArrowMoveMs)}
+          >
+            <ArrowBackIcon sx={{ fontSize: phone ? 26 : 30 }} />
+          </IconButton>
+          <Box sx={{ display: 'flex', gap: 1 }} role="group" aria-label="Banners">
+            {entries.map((_, i) => (
+              <Box
+                key={i}
+                component="button"
+                type="button"
+                aria-label={`Ir al banner ${i + 1}`}
+                aria-current={i === bannerIndex ? 'true' : undefined}
+                onClick={() => manual(i, Intervals.bannerDotMoveMs)}
+                sx={{
+                  width: dotSize,
+                  height: dotSize,
+                  p: 0,
+                  border: 0,
+                  borderRadius: '50%',
+                  cursor: 'pointer',
+                  bgcolor: dotColor,
+                  opacity: i === bannerIndex ? 0.9 : 0.5,
+                }}
+              />
+            ))}
+          </Box>
+          <IconButton
+            size={phone ? 'small' : 'medium'}
+            aria-label="Banner siguiente"
+            sx={arrowSx}
+            onClick={() => manual('next', Intervals.bannerArrowMoveMs)}
+          >
+            <ArrowForwardIcon sx={{ fontSize: phone ? 26 : 30 }} />
+          </IconButton>
         </Box>
-        <IconButton
-          size={phone ? 'small' : 'medium'}
-          aria-label="Banner siguiente"
-          sx={arrowSx}
-          onClick={() => manual('next', Intervals.bannerArrowMoveMs)}
-        >
-          <ArrowForwardIcon sx={{ fontSize: phone ? 26 : 30 }} />
-        </IconButton>
-      </Box>
+      )}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Paper, Typography, useTheme } from '@mui/material';
 import { CorvUtils } from '../../global/provider/CorvUtils';
-import { Nav } from '../../platform/navigation';
+import { openTravelAgain } from '../../shared/travel_again/openTravelAgain';
 import type { HomePromoModel } from '../models/HomePromoModel';
 
 export interface HomePromoItemProps {
@@ -71,9 +71,7 @@ export function HomePromoItem({ promo, width, rightMargin, imageBaseUrl }: HomeP
       <ButtonBase
         aria-label={`Desde $${promo.tripRate.trim()} ${promo.agencyOriginName} - ${promo.agencyDestinationName}`}
         onClick={() =>
-          void Nav.toNamed('/volver-a-viajar', {
-            arguments: { originId: promo.agencyOriginId, destinationId: promo.agencyDestinationId },
-          })
+          openTravelAgain({ originId: promo.agencyOriginId, destinationId: promo.agencyDestinationId })
         }
         sx={{ display: 'flex', width: '100%', justifyContent: 'center', pb: 1.5, pt: 0.5 }}
       >

@@ -4,6 +4,7 @@ import type { SeleccionServicioController } from '../../seleccion_servicio_page/
 import { SeleccionDestino } from '../../seleccion_servicio_page/SeleccionDestino';
 import { SeleccionOrigen } from '../../seleccion_servicio_page/SeleccionOrigen';
 import { HomeSelectedServiceResume } from './HomeSelectedServiceResume';
+import { TripSearchLoadError } from './TripSearchLoadError';
 
 /** The desktop home's trip-search card: the selection's panes in place, then its own summary. */
 export const HomeSelectService = observer(function HomeSelectService({
@@ -11,6 +12,7 @@ export const HomeSelectService = observer(function HomeSelectService({
 }: {
   controller: SeleccionServicioController;
 }) {
+  if (c.loadFailed.value) return <TripSearchLoadError onRetry={() => c.retryStart()} />;
   if (!c.isLoaded.value) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', height: 130 }}>

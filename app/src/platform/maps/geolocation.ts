@@ -29,9 +29,27 @@ async function permissionState(): Promise<PermissionState | 'unknown'> {
 
 /**
  * The device's current position, asking for the permission when the user has not decided yet. A
- * permission refused earlier fails at once, without asking.
+ * permission refused earlier fails at once, without asking. `timeoutMs` is a deadline of the whole read,
+ * the permission prompt included (the browser's own timeout starts only once the user has answered):
+ * when it passes, the read fails with 'timeout' and a later answer is dropped.
  */
-export async function getDevicePosition(opts: { timeoutMs: number }): Promise<GeoPoint> {
+export function getDevicePosition(opts: { timeoutMs: number }): Promise<GeoPoint> {
+  return new Promise<GeoPoint>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new DevicePositionError('timeout')), opts.timeoutMs);
+    readPosition(opts.timeoutMs).then(
+      (position) => {
+        clearTimeout(timer);
+        resolve(position);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error as Error);
+      },
+    );
+  });
+}
+
+async function readPosition(timeoutMs: number): Promise<GeoPoint> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   if (!geolocation) throw new DevicePositionError('disabled');
   if ((await permissionState()) === 'denied') throw new DevicePositionError('deniedForever');
@@ -43,7 +61,7 @@ export async function getDevicePosition(opts: { timeoutMs: number }): Promise<Ge
         else if (error.code === error.TIMEOUT) reject(new DevicePositionError('timeout'));
         else reject(new DevicePositionError('disabled'));
       },
-      { timeout: opts.timeoutMs, maximumAge: 0, enableHighAccuracy: false },
+      { timeout: timeoutMs, maximumAge: 0, enableHighAccuracy: false },
     );
   });
 }

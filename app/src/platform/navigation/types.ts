@@ -14,7 +14,8 @@ export interface Binding {
  */
 export interface OwnController<T = unknown> {
   key: Ctor<T>;
-  build: () => T;
+  /** Given the entry's own route arguments. */
+  build: (routeArguments: unknown) => T;
 }
 
 /** What a route's module gives: its page and how the page gets its controllers. */

@@ -5,12 +5,21 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useRef, type ReactNode } from 'react';
 import { Nav, useRouteEntry } from '../navigation';
+import { reportError } from '../state';
+
+/** The conventional error, shown when a dialog button's action fails. */
+const ACTION_FAILED: AlertDialogOptions = {
+  title: 'Error',
+  content: 'Ha ocurrido un error en el servidor.',
+  actions: [{ label: 'Aceptar' }],
+};
 
 export interface AlertAction<R = unknown> {
   label: string;
   /**
    * Runs on press (awaited when it returns a promise); the dialog then closes unless the
-   * action already closed it or navigated away.
+   * action already closed it or navigated away. An action that fails is reported to the crash
+   * reporter and followed by the conventional error dialog.
    */
   onPress?: () => void | Promise<void>;
   /** The dialog's result when this action closes it. */
@@ -42,11 +51,16 @@ function AlertDialogBody<R>({
   const press = async (action: AlertAction<R>) => {
     if (busy.current) return; // one press per dialog
     busy.current = true;
+    let failed = false;
     try {
       await action.onPress?.();
+    } catch (error) {
+      failed = true;
+      reportError(error);
     } finally {
       Nav.removeEntry(entry.id, action.value);
     }
+    if (failed) void showAlertDialog(ACTION_FAILED);
   };
   return (
     <>

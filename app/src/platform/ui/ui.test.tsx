@@ -85,6 +85,34 @@ describe('showAlertDialog', () => {
     expect(Nav.stack.map((e) => e.kind)).toEqual(['page']);
   });
 
+  it('an action that fails is reported, closes its dialog and shows the conventional error', async () => {
+    const failure = new Error('hand-off failed');
+    const report = vi.fn();
+    vi.stubGlobal('reportError', report);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      act(() => {
+        void showAlertDialog({
+          title: 'Continuar',
+          actions: [{ label: 'Si', onPress: () => Promise.reject(failure) }],
+        });
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Si' }));
+      const error = await screen.findByRole('dialog', { name: 'Error' });
+      expect(error.textContent).toContain('Ha ocurrido un error en el servidor.');
+      expect(screen.queryByRole('dialog', { name: 'Continuar' })).toBeNull();
+      expect(report).toHaveBeenCalledWith(failure);
+      fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+      await dialogGone();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     [true, 0],
     [false, 1],

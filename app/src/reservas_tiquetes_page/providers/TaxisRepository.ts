@@ -13,11 +13,17 @@ export interface TaxiOfferRequest {
   constraints: { passengers_no: number };
 }
 
-/** A failed taxi operation; its message is the text the caller shows (a reply's reason phrase, for a refusal). */
+/**
+ * A failed taxi operation; its message is the text the caller shows (a reply's reason phrase, for a refusal).
+ * A refusal also carries the reply's reason phrase apart, empty when the reply had none (as over HTTP/2).
+ */
 export class TaxiOperationError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
+  readonly reasonPhrase: string | undefined;
+
+  constructor(message: string, options?: { cause?: unknown; reasonPhrase?: string }) {
     super(message, options);
     this.name = 'TaxiOperationError';
+    this.reasonPhrase = options?.reasonPhrase;
   }
 }
 
@@ -102,7 +108,7 @@ export class TaxisRepository {
     });
     if (res.status !== 200) {
       console.error('GetOffer error >>> ', res.status);
-      throw new TaxiOperationError(res.statusText);
+      throw new TaxiOperationError(res.statusText, { reasonPhrase: res.statusText });
     }
     const reply = res.json() as { booking_estimated_price?: { value?: unknown } } | null;
     const value = reply?.booking_estimated_price?.value;

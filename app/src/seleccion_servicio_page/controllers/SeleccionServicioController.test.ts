@@ -12,6 +12,7 @@ import type { AgencySmartTaxi } from '../models/AgencySmartTaxi';
 import { Geocode } from '../models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
 import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
+import { TaxiOperationError } from '../../reservas_tiquetes_page/providers/TaxisRepository';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
 import { SeleccionServicioController, type SeleccionServicioDeps } from './SeleccionServicioController';
 
@@ -107,13 +108,40 @@ describe('start-up location step', () => {
     expect(c.currentPositionMarker.value).toEqual({ id: 'seleted_origin', position: SALITRE });
   });
 
-  it('without an address there, the origin is the terminal alone and asks for no taxi', async () => {
-    const c = make({ geocode: { reverseGeocoding: async () => new Geocode() } });
+  it.each([
+    ['no address is found there', async () => new Geocode()],
+    [
+      'the address lookup fails',
+      async (): Promise<Geocode> => {
+        throw new Error('geocoding refused');
+      },
+    ],
+  ])('when %s, the origin is the terminal alone and asks for no taxi', async (_case, reverseGeocoding) => {
+    const c = make({ geocode: { reverseGeocoding } });
     await c.start();
     expect(c.currentPlace.value).toBeUndefined();
     expect(c.originPlaceType.value).toBeUndefined();
-    expect(c.originAgency.value?.agencyId).toBe(1);
+    expect([c.originAgency.value?.agencyId, c.pageIndex.value, c.isLoaded.value]).toEqual([1, 1, true]);
     expect(c.checkIsTaxi()).toBe(false);
+    expect(notifier.snackbars).toEqual([]);
+  });
+
+  it('a failed agency list ends the start-up as failed, and "Reintentar" runs it again', async () => {
+    let calls = 0;
+    const c = make({
+      agencies: {
+        getAgenciesRoundtrip: async () => {
+          if (++calls === 1) throw new Error('GetAgenciesRoundtrip failed');
+          return [MEDELLIN, SALITRE_T, SUR];
+        },
+      },
+    });
+    await expect(c.start()).rejects.toThrow('GetAgenciesRoundtrip failed');
+    expect([c.loadFailed.value, c.isLoaded.value, c.currentPosition.value]).toEqual([true, false, undefined]);
+    c.retryStart();
+    expect(c.loadFailed.value).toBe(false);
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true));
+    expect([calls, c.originAgency.value?.agencyId, c.loadFailed.value]).toEqual([2, 1, false]);
   });
 
   it('a refused permission shows its snackbar and leaves the origin empty', async () => {
@@ -204,11 +232,16 @@ describe('one side at a time', () => {
   );
 
   it('an address at the map centre takes the nearest terminal of that side', async () => {
-    const c = make({ geocode: { reverseGeocoding: async () => new Geocode('Calle 5, Cali', CALI.position) } });
+    const c = make({
+      geocode: { reverseGeocoding: async () => new Geocode('Calle 5, Cali', CALI.position) },
+    });
     c.agencies.replace([MEDELLIN, SALITRE_T, SUR]);
     c.originAgency.value = SALITRE_T;
     expect(await c.setByCoors('destination')).toBe(true);
-    expect([c.destinationAgency.value?.agencyId, c.destinationPlaceType.value]).toEqual([2, 'street_address']);
+    expect([c.destinationAgency.value?.agencyId, c.destinationPlaceType.value]).toEqual([
+      2,
+      'street_address',
+    ]);
     expect(await c.setByCoors('origin')).toBe(true);
     // The origin ranks the whole list, where Cali is missing: Bogotá's southern terminal is the nearest.
     expect(c.originAgency.value?.agencyId).toBe(7);
@@ -239,12 +272,12 @@ describe('one side at a time', () => {
     c.destinationAgency.value = CALI;
     c.changePlace(side);
     expect(c.pageIndex.value).toBe(pane);
-    expect([c.originPlace.value, c.originPlaceType.value, c.originAgency.value, c.destinationAgency.value]).toEqual([
-      place,
-      type,
-      origin,
-      destination,
-    ]);
+    expect([
+      c.originPlace.value,
+      c.originPlaceType.value,
+      c.originAgency.value,
+      c.destinationAgency.value,
+    ]).toEqual([place, type, origin, destination]);
     expect([c.destinationPlace.value, c.destinationPlaceType.value]).toEqual([undefined, undefined]);
   });
 });
@@ -334,11 +367,13 @@ describe('Continuar', () => {
     expect(args.tripSearchModel.taxiOutboundOrigin).toBe(false);
   });
 
-  it('a refused price opens the dialog, whose "Si" goes on without taxis', async () => {
+  it('a refused price opens the dialog, whose "Si" goes on without taxis, a day after the tap', async () => {
+    let now = NOW;
     const c = await ready({
+      now: () => now,
       taxis: {
         GetOffer: async () => {
-          throw new Error('Unauthorized');
+          throw new TaxiOperationError('Unauthorized', { reasonPhrase: 'Unauthorized' });
         },
       },
     });
@@ -351,12 +386,84 @@ describe('Continuar', () => {
       'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Unauthorized, deseas continuar sin seleccionar taxis?',
     );
     expect(opts.actions?.map((a) => a.label)).toEqual(['NO', 'Si']);
+    now = new Date(NOW.getTime() + 5 * 60_000);
     await opts.actions![1].onPress!();
     const args = handedOver();
-    expect(args.tripSearchModel.backDate).toEqual(new Date(NOW.getTime() + 86_400_000));
+    expect(args.tripSearchModel.outDate).toEqual(NOW);
+    expect(args.tripSearchModel.backDate).toEqual(new Date(now.getTime() + 86_400_000));
     expect(args.tripSearchModel.isRoundTrip).toBe(false);
     expect(args.tripSearchModel.taxiOutboundOrigin).toBe(false);
     expect([args.taxiAgency, args.taxiOriginOrDestiny]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['a refusal without a reason phrase (HTTP/2)', new TaxiOperationError('', { reasonPhrase: '' })],
+    ['a timeout', new TaxiOperationError('The request timed out after 30000 ms')],
+    [
+      'a reply without a price',
+      new TaxiOperationError('The price offer has no whole booking_estimated_price.value'),
+    ],
+    ['any other failure', new Error('boom')],
+  ])('%s: the dialog says the server failed, in Spanish', async (_case, failure) => {
+    const c = await ready({
+      taxis: {
+        GetOffer: async () => {
+          throw failure;
+        },
+      },
+    });
+    await c.continueToTripSearch();
+    expect(notifier.dialogs[0].content).toBe(
+      'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Ha ocurrido un error en el servidor., deseas continuar sin seleccionar taxis?',
+    );
+  });
+
+  it('uses the form as it was when pressed, for the price and for the search, and the "Si" after it', async () => {
+    let release!: (n: number) => void;
+    let refuse: ((e: Error) => void) | undefined;
+    const c = await ready({
+      taxis: {
+        GetOffer: (request, token) => {
+          offers.push({ request, token });
+          return new Promise((ok) => (release = ok));
+        },
+      },
+    });
+    const edit = () => {
+      c.passengers.value = '2';
+      c.outTimeOfDay.value = 3;
+      c.form.selectReturnDate(new Date(2027, 2, 20));
+      c.destinationAgency.value = PEREIRA;
+    };
+    const expectPressed = (args: TripSearchArguments) => {
+      expect(args.tripSearchModel).toMatchObject({
+        totalPassengers: 6,
+        destinationAgencyId: 2,
+        isRoundTrip: false,
+      });
+      expect(args.outTimeOfDay).toBe(0);
+    };
+    const run = c.continueToTripSearch();
+    await vi.waitFor(() => expect(offers).toHaveLength(1));
+    edit();
+    release(10000);
+    await run;
+    expect(offers[0].request.constraints.passengers_no).toBe(6);
+    expectPressed(handedOver());
+
+    // The "Si" of a failed run hands over the snapshot of that run too.
+    void nav.offAllNamed('/home_page');
+    const again = await ready({
+      taxis: { GetOffer: () => new Promise((_ok, fail) => (refuse = fail)) },
+    });
+    const failed = again.continueToTripSearch();
+    await vi.waitFor(() => expect(refuse).toBeTypeOf('function'));
+    again.passengers.value = '2';
+    again.outTimeOfDay.value = 3;
+    refuse!(new TaxiOperationError('', { reasonPhrase: '' }));
+    await failed;
+    await notifier.dialogs.at(-1)!.actions![1].onPress!();
+    expectPressed(handedOver());
   });
 
   it('a side that qualifies without an address fails before any request', async () => {

@@ -10,9 +10,9 @@ import type { MapMarkerSpec, MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import { TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
+import { TaxiOperationError, TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
 import { oneDayAfter } from '../../shared/trip_form/tripDates';
-import { TripForm } from '../../shared/trip_form/TripForm';
+import { TripForm, type TripFormValues } from '../../shared/trip_form/TripForm';
 import type { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
 import type { BuscadorPlaceApiModel } from '../models/BuscadorPlaceApiModel';
 import type { Directions } from '../models/Directions';
@@ -89,8 +89,26 @@ function marker(id: string, position: LatLng): MapMarkerSpec {
   return { id, position };
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
+
+/** What the taxi error dialog says of a failure: the partner's reason phrase when it gave one. */
+function taxiFailureText(e: unknown): string {
+  const phrase = e instanceof TaxiOperationError ? e.reasonPhrase?.trim() : undefined;
+  return phrase ? phrase : SERVER_ERROR_TEXT;
+}
+
+/** One side of the trip as it stood when "Continuar" was pressed. */
+interface ChosenSide {
+  agency: AgenciesRoundtrip;
+  place: Geocode | undefined;
+  placeType: string | undefined;
+}
+
+/** Everything a hand-off reads, taken once when "Continuar" is pressed. */
+export interface HandOffSnapshot {
+  origin: ChosenSide;
+  destination: ChosenSide;
+  form: TripFormValues;
 }
 
 /**
@@ -105,6 +123,8 @@ export class SeleccionServicioController extends Controller {
   readonly taxiEnabled: boolean;
   readonly pageIndex = rx(0);
   readonly isLoaded = rx(false);
+  /** The start-up could not read the terminals (or the saved places): the home offers to ask again. */
+  readonly loadFailed = rx(false);
   readonly currentPosition = rx<LatLng | undefined>(undefined);
   readonly currentPlace = rx<Geocode | undefined>(undefined);
   readonly nearestAgency = rx<AgenciesRoundtrip | undefined>(undefined);
@@ -159,11 +179,26 @@ export class SeleccionServicioController extends Controller {
     void this.start().catch(reportError);
   }
 
-  /** Favourites, then agencies, then the device's position, each after the one before. */
+  /**
+   * Favourites, then agencies, then the device's position, each after the one before. A failure of the
+   * first two ends the start-up before the location step (`isLoaded` stays false) and sets `loadFailed`.
+   */
   async start(): Promise<void> {
-    await this.deps.favorites.open();
-    await this.getAgencies();
+    try {
+      await this.deps.favorites.open();
+      await this.getAgencies();
+    } catch (e) {
+      if (!this.isClosed) this.loadFailed.value = true;
+      throw e;
+    }
     await this.getCurrentLocation();
+  }
+
+  /** "Reintentar" after a failed start-up: the start-up runs again. */
+  retryStart(): void {
+    if (!this.loadFailed.value || this.isClosed) return;
+    this.loadFailed.value = false;
+    void this.start().catch(reportError);
   }
 
   async getAgencies(): Promise<void> {
@@ -305,11 +340,20 @@ export class SeleccionServicioController extends Controller {
     this.busRoute.value = bus;
     if (this.taxiEnabled) {
       const from = this.originPlace.value?.position;
-      if (sideQualifies({ placeType: this.originPlaceType.value, agency: origin }, this.taxiEnabled) && from) {
+      if (
+        sideQualifies({ placeType: this.originPlaceType.value, agency: origin }, this.taxiEnabled) &&
+        from
+      ) {
         this.originTaxiRoute.value = await this.deps.directions.getDirections(from, origin.position);
       }
       const to = this.destinationPlace.value?.position;
-      if (sideQualifies({ placeType: this.destinationPlaceType.value, agency: destination }, this.taxiEnabled) && to) {
+      if (
+        sideQualifies(
+          { placeType: this.destinationPlaceType.value, agency: destination },
+          this.taxiEnabled,
+        ) &&
+        to
+      ) {
         this.destinationTaxiRoute.value = await this.deps.directions.getDirections(destination.position, to);
       }
     }
@@ -361,24 +405,29 @@ export class SeleccionServicioController extends Controller {
   }
 
   /**
-   * "Continuar": prices the taxi of each side that qualifies (origin first), then replaces the whole
-   * stack with the trip search. Taps while a run is under way do nothing; a failure offers to go on
-   * without taxis.
+   * "Continuar": takes one snapshot of the selection and the form, prices the taxi of each side that
+   * qualifies (origin first), then replaces the whole stack with the trip search. Taps while a run is
+   * under way do nothing; a failure offers to go on without taxis.
    */
   async continueToTripSearch(): Promise<void> {
     if (this.isBusy.value) return;
     this.isBusy.value = true;
+    let run: HandOffSnapshot | undefined;
     try {
-      const { origin, destination } = this.terminals();
-      const taxiAgency = await this.priceTaxi('origin', origin);
-      const taxiOriginOrDestiny = await this.priceTaxi('destination', destination);
+      run = this.snapshot();
+      const taxiAgency = await this.priceTaxi('origin', run);
+      const taxiOriginOrDestiny = await this.priceTaxi('destination', run);
       await this.handOff({
-        ...this.form.tripSearch(new TripSearchModel(), {
-          origin,
-          destination,
-          backDate: this.returnDate.value,
-          taxiFlags: this.taxiEnabled,
-        }),
+        ...this.form.tripSearch(
+          new TripSearchModel(),
+          {
+            origin: run.origin.agency,
+            destination: run.destination.agency,
+            backDate: run.form.returnDate,
+            taxiFlags: this.taxiEnabled,
+          },
+          run.form,
+        ),
         taxiAgency,
         taxiOriginOrDestiny,
       });
@@ -388,23 +437,41 @@ export class SeleccionServicioController extends Controller {
       this.isBusy.value = false;
     } catch (e) {
       this.isBusy.value = false;
-      if (!this.isClosed) void this.showTaxiError(errorText(e));
+      if (!this.isClosed) void this.showTaxiError(e, run);
     }
   }
 
-  /** The hand-off of the taxi error dialog's "Si": no taxi request, every taxi flag off, a return date always set. */
-  async continueWithoutTaxis(): Promise<void> {
-    const { origin, destination } = this.terminals();
+  /**
+   * The hand-off of the taxi error dialog's "Si": no taxi request, every taxi flag off, a return date always
+   * set (a day after the tap on a one-way search). It hands over the snapshot of the run that failed, when
+   * there is one.
+   */
+  async continueWithoutTaxis(run: HandOffSnapshot = this.snapshot()): Promise<void> {
     await this.handOff({
-      ...this.form.tripSearch(new TripSearchModel(), {
-        origin,
-        destination,
-        backDate: this.returnDate.value ?? oneDayAfter(this.deps.now()),
-        taxiFlags: false,
-      }),
+      ...this.form.tripSearch(
+        new TripSearchModel(),
+        {
+          origin: run.origin.agency,
+          destination: run.destination.agency,
+          backDate: run.form.returnDate ?? oneDayAfter(this.deps.now()),
+          taxiFlags: false,
+        },
+        run.form,
+      ),
       taxiAgency: null,
       taxiOriginOrDestiny: null,
     });
+  }
+
+  /** The selection and the form as they stand: both terminals must be chosen. */
+  private snapshot(): HandOffSnapshot {
+    const side = (which: Side) => {
+      const s = this.side(which);
+      const agency = s.agency.value;
+      if (!agency) throw new Error('Both terminals are needed for a trip search');
+      return { agency, place: s.place.value, placeType: s.placeType.value };
+    };
+    return { origin: side('origin'), destination: side('destination'), form: this.form.snapshot() };
   }
 
   private side(side: Side): SideFields {
@@ -432,30 +499,24 @@ export class SeleccionServicioController extends Controller {
     return { placeType: s.placeType.value, agency: s.agency.value };
   }
 
-  private terminals(): { origin: AgenciesRoundtrip; destination: AgenciesRoundtrip } {
-    const origin = this.originAgency.value;
-    const destination = this.destinationAgency.value;
-    if (!origin || !destination) throw new Error('Both terminals are needed for a trip search');
-    return { origin, destination };
-  }
-
   /** The priced taxi of a side that qualifies (its price kept in the side's field), or null. */
-  private async priceTaxi(side: Side, terminal: AgenciesRoundtrip): Promise<TaxiBookingModel | null> {
-    if (!sideQualifies(this.taxiSide(side), this.taxiEnabled)) return null;
-    const s = this.side(side);
-    const address = taxiAddressOf(s.place.value, side);
+  private async priceTaxi(side: Side, run: HandOffSnapshot): Promise<TaxiBookingModel | null> {
+    const chosen = run[side];
+    if (!sideQualifies({ placeType: chosen.placeType, agency: chosen.agency }, this.taxiEnabled)) return null;
+    const address = taxiAddressOf(chosen.place, side);
     const stored = await this.deps.localDb.getAppTaxiToken();
     const token = stored === undefined || stored === null ? '' : String(stored);
     const request = taxiOfferRequest({
       side,
       demanderId: config().taxi?.demanderId,
-      passengers: this.passengers.value,
+      passengers: run.form.passengers,
       now: this.deps.now(),
-      terminal,
+      terminal: chosen.agency,
       address,
     });
-    s.taxiPrice.value = await this.deps.taxis.GetOffer(request, token);
-    return taxiBooking(s.taxiPrice.value, terminal, address);
+    const price = await this.deps.taxis.GetOffer(request, token);
+    this.side(side).taxiPrice.value = price;
+    return taxiBooking(price, chosen.agency, address);
   }
 
   /** Replaces the whole stack with the trip search; a page that cannot be built fails here. */
@@ -466,16 +527,16 @@ export class SeleccionServicioController extends Controller {
     if (nav.currentRoute !== Routes.loadTripInfo) await left;
   }
 
-  private showTaxiError(failure: string): Promise<unknown> {
+  private showTaxiError(failure: unknown, run: HandOffSnapshot | undefined): Promise<unknown> {
     const name = String(config().branding?.name ?? '');
     return this.deps.notifier.dialog({
       title: 'Error',
       content:
         `Hubo un error al obtener el precio de los servicios de Taxi, contacta a ${name}. ` +
-        `${failure}, deseas continuar sin seleccionar taxis?`,
+        `${taxiFailureText(failure)}, deseas continuar sin seleccionar taxis?`,
       actions: [
         { label: 'NO', onPress: () => void this.deps.navigator.offAllNamed('/home_page') },
-        { label: 'Si', onPress: () => this.continueWithoutTaxis() },
+        { label: 'Si', onPress: () => this.continueWithoutTaxis(run) },
       ],
     });
   }

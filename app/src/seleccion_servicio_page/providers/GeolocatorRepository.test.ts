@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Intervals } from '../../constants/intervals';
+import { DevicePositionError } from '../../platform/maps';
 import { GeolocatorException } from '../models/GeolocatorException';
 import { GeolocatorRepository } from './GeolocatorRepository';
 
@@ -26,7 +28,10 @@ function device(state: State, outcome: { code?: number; position?: [number, numb
   return getCurrentPosition;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe('GeolocatorRepository.getCurrentPosition', () => {
   it('gives the position once allowed', async () => {
@@ -40,7 +45,9 @@ describe('GeolocatorRepository.getCurrentPosition', () => {
     ['the service finds no position', 'granted', 2, 'Location services are disabled.'],
   ] as const)('%s', async (_c, state, code, text) => {
     device(state, { code });
-    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.toEqual(new GeolocatorException(text));
+    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.toEqual(
+      new GeolocatorException(text),
+    );
   });
 
   it('a permission refused before fails at once, without asking', async () => {
@@ -53,6 +60,36 @@ describe('GeolocatorRepository.getCurrentPosition', () => {
 
   it('a timeout is no permission failure', async () => {
     device('granted', { code: 3 });
-    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.not.toBeInstanceOf(GeolocatorException);
+    await expect(new GeolocatorRepository().getCurrentPosition()).rejects.not.toBeInstanceOf(
+      GeolocatorException,
+    );
+  });
+
+  it('an unanswered permission prompt ends at the deadline as a timeout; a late answer changes nothing', async () => {
+    vi.useFakeTimers();
+    let answer: PositionCallback | undefined;
+    vi.stubGlobal('navigator', {
+      // The browser's own timeout never runs while its prompt waits.
+      geolocation: { getCurrentPosition: (ok: PositionCallback) => void (answer = ok) },
+      permissions: { query: async () => ({ state: 'prompt' }) },
+    });
+    const read = new GeolocatorRepository().getCurrentPosition();
+    const outcome = read.then(
+      () => 'position',
+      (e: unknown) => e,
+    );
+    await vi.advanceTimersByTimeAsync(Intervals.devicePositionTimeoutMs - 1);
+    expect(answer).toBeDefined();
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(DevicePositionError);
+    expect(error).not.toBeInstanceOf(GeolocatorException);
+    expect((error as DevicePositionError).failure).toBe('timeout');
+    answer!({ coords: { latitude: 1, longitude: 1 } } as GeolocationPosition);
+    await expect(read).rejects.toBe(error);
   });
 });

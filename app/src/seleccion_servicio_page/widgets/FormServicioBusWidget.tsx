@@ -25,6 +25,7 @@ export const FormServicioBusWidget = observer(function FormServicioBusWidget({
         isDesktop={isDesktop}
         serviceIcon={String(taxi ? icons.taxiBusIcon : icons.busIcon)}
         serviceName={taxi ? 'Servicio de Bus (+) Taxi' : 'Servicio de Bus'}
+        disabled={c.isBusy.value}
       />
       <Button
         fullWidth

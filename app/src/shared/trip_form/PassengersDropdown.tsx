@@ -9,16 +9,18 @@ const PASSENGER_OPTIONS = ['1', '2', '3', '4', '5', '6'].map((v) => ({
 
 export interface PassengersDropdownProps {
   value: Rx<string>;
+  disabled?: boolean;
 }
 
 /** "Pasajeros": one to six. */
-export const PassengersDropdown = observer(function PassengersDropdown({ value }: PassengersDropdownProps) {
+export const PassengersDropdown = observer(function PassengersDropdown({ value, disabled = false }: PassengersDropdownProps) {
   return (
     <TextField
       select
       fullWidth
       size="small"
       label="Pasajeros"
+      disabled={disabled}
       value={value.value}
       onChange={(e) => (value.value = e.target.value)}
       sx={{

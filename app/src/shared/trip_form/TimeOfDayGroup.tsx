@@ -11,10 +11,11 @@ export interface TimeOfDayGroupProps {
   /** Accessible name of the group ("Horario de ida", "Horario de regreso"). */
   label: string;
   value: Rx<number>;
+  disabled?: boolean;
 }
 
 /** Four buttons in code order; the one whose code is held is tinted in the secondary colour. */
-export const TimeOfDayGroup = observer(function TimeOfDayGroup({ label, value }: TimeOfDayGroupProps) {
+export const TimeOfDayGroup = observer(function TimeOfDayGroup({ label, value, disabled = false }: TimeOfDayGroupProps) {
   const theme = useTheme();
   const selected = theme.palette.secondary.main;
   return (
@@ -28,6 +29,7 @@ export const TimeOfDayGroup = observer(function TimeOfDayGroup({ label, value }:
             aria-pressed={on}
             aria-label={option.label}
             onClick={() => (value.value = option.code)}
+            disabled={disabled}
             sx={{ flexDirection: 'column', width: 40, borderRadius: 1, py: 0.25 }}
           >
             <TintedImage src={String(config().icons[option.icon])} color={color} width={40} height={40} />

@@ -16,10 +16,12 @@ export function dateFormatBuilder(date: Date): string {
 export interface TripDateRowProps {
   form: TripForm;
   isDesktop?: boolean;
+  /** While a hand-off runs: the boxes take no taps. */
+  disabled?: boolean;
 }
 
 /** The outbound and return date boxes side by side; each opens its date picker. */
-export const TripDateRow = observer(function TripDateRow({ form, isDesktop = false }: TripDateRowProps) {
+export const TripDateRow = observer(function TripDateRow({ form, isDesktop = false, disabled = false }: TripDateRowProps) {
   const { w } = useLayout();
   const width = isDesktop ? 170 : w(42);
   const theme = useTheme();
@@ -65,6 +67,7 @@ export const TripDateRow = observer(function TripDateRow({ form, isDesktop = fal
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, my: 1.5 }}>
       <ButtonBase
         onClick={pickOutbound}
+        disabled={disabled}
         aria-label={`Fecha de ida ${dateFormatBuilder(form.travelDate.value)}`}
         sx={{ ...box, bgcolor: tertiary, justifyContent: 'flex-start', textAlign: 'left' }}
       >
@@ -79,6 +82,7 @@ export const TripDateRow = observer(function TripDateRow({ form, isDesktop = fal
       {returnDate === null ? (
         <ButtonBase
           onClick={pickReturn}
+          disabled={disabled}
           aria-label="Fecha de regreso"
           sx={{ ...box, bgcolor: '#F5F5F5', justifyContent: 'flex-start' }}
         >
@@ -89,6 +93,7 @@ export const TripDateRow = observer(function TripDateRow({ form, isDesktop = fal
         <Box sx={{ ...box, bgcolor: tertiary, p: 0, pr: 0.5 }}>
           <ButtonBase
             onClick={pickReturn}
+            disabled={disabled}
             aria-label={`Fecha de regreso ${dateFormatBuilder(returnDate)}`}
             sx={{
               flex: 1,
@@ -111,6 +116,7 @@ export const TripDateRow = observer(function TripDateRow({ form, isDesktop = fal
           <IconButton
             aria-label="Quitar fecha de regreso"
             onClick={() => form.clearReturnDate()}
+            disabled={disabled}
             sx={{ width: 25, height: 25, flex: 'none', bgcolor: 'rgba(0,0,0,0.1)' }}
           >
             <CloseIcon sx={{ fontSize: 16, color: main }} />

@@ -11,6 +11,15 @@ export interface TripSearchHandOff<M extends TripSearchFields> {
   backTimeOfDay: number;
 }
 
+/** What a trip form holds at one moment. */
+export interface TripFormValues {
+  travelDate: Date;
+  returnDate: Date | null;
+  passengers: string;
+  outTimeOfDay: number;
+  backTimeOfDay: number;
+}
+
 export interface TripSearchOptions {
   origin: TripTerminal;
   destination: TripTerminal;
@@ -52,22 +61,40 @@ export class TripForm {
     this.returnDate.value = null;
   }
 
-  /** The trip search of this form between two terminals, filled into `model` (a new, empty search). */
-  tripSearch<M extends TripSearchFields>(model: M, opts: TripSearchOptions): TripSearchHandOff<M> {
+  /** The values held now, for a hand-off that must not see later edits. */
+  snapshot(): TripFormValues {
+    return {
+      travelDate: this.travelDate.value,
+      returnDate: this.returnDate.value,
+      passengers: this.passengers.value,
+      outTimeOfDay: this.outTimeOfDay.value,
+      backTimeOfDay: this.backTimeOfDay.value,
+    };
+  }
+
+  /**
+   * The trip search between two terminals, filled into `model` (a new, empty search), from `values`
+   * (by default what the form holds now).
+   */
+  tripSearch<M extends TripSearchFields>(
+    model: M,
+    opts: TripSearchOptions,
+    values: TripFormValues = this.snapshot(),
+  ): TripSearchHandOff<M> {
     return {
       tripSearchModel: buildTripSearchModel(model, {
         origin: opts.origin,
         destination: opts.destination,
-        passengers: this.passengers.value,
-        outDate: this.travelDate.value,
+        passengers: values.passengers,
+        outDate: values.travelDate,
         backDate: opts.backDate,
-        isRoundTrip: this.returnDate.value !== null,
+        isRoundTrip: values.returnDate !== null,
         taxiFlags: opts.taxiFlags,
       }),
       selectedTripOutbound: 0,
       selectedTripReturn: 0,
-      outTimeOfDay: this.outTimeOfDay.value,
-      backTimeOfDay: this.backTimeOfDay.value,
+      outTimeOfDay: values.outTimeOfDay,
+      backTimeOfDay: values.backTimeOfDay,
     };
   }
 

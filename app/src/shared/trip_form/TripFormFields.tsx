@@ -12,6 +12,8 @@ export interface TripFormFieldsProps {
   /** The service's icon and name, shown above the fields. */
   serviceIcon: string;
   serviceName: string;
+  /** While a hand-off runs: nothing can be changed. */
+  disabled?: boolean;
 }
 
 /** The trip form's fields: the service, the dates, the times of day (the return one with a return date) and the passengers. */
@@ -20,6 +22,7 @@ export const TripFormFields = observer(function TripFormFields({
   isDesktop = false,
   serviceIcon,
   serviceName,
+  disabled = false,
 }: TripFormFieldsProps) {
   return (
     <>
@@ -27,14 +30,14 @@ export const TripFormFields = observer(function TripFormFields({
         <Box component="img" src={serviceIcon} alt="" sx={{ width: 40, height: 20, objectFit: 'contain' }} />
         <Typography sx={{ color: SELECTION_GREY, fontSize: 16 }}>{serviceName}</Typography>
       </Box>
-      <TripDateRow form={form} isDesktop={isDesktop} />
+      <TripDateRow form={form} isDesktop={isDesktop} disabled={disabled} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <TimeOfDayGroup label="Horario de ida" value={form.outTimeOfDay} />
+        <TimeOfDayGroup label="Horario de ida" value={form.outTimeOfDay} disabled={disabled} />
         {form.returnDate.value !== null && (
-          <TimeOfDayGroup label="Horario de regreso" value={form.backTimeOfDay} />
+          <TimeOfDayGroup label="Horario de regreso" value={form.backTimeOfDay} disabled={disabled} />
         )}
       </Box>
-      <PassengersDropdown value={form.passengers} />
+      <PassengersDropdown value={form.passengers} disabled={disabled} />
     </>
   );
 });

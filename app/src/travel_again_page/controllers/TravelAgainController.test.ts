@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { setTestConfig } from '../../../test/config';
 import { configureLoaded, stubRoutes } from '../../../test/routes';
@@ -8,6 +8,7 @@ import { AppNavigator } from '../../platform/navigation';
 import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import type { AgencySmartTaxi } from '../../seleccion_servicio_page/models/AgencySmartTaxi';
 import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
+import { travelAgainController } from '../TravelAgainBinding';
 import { TravelAgainController } from './TravelAgainController';
 
 const NOW = new Date(2027, 4, 20, 16, 45);
@@ -42,10 +43,35 @@ beforeEach(async () => {
 afterEach(() => nav.dispose());
 
 describe('travel again', () => {
-  it('reads the route arguments of the page on top when it is made', () => {
-    void nav.toNamed('/volver-a-viajar', { arguments: { originId: 12, destinationId: 7 } });
-    const c = new TravelAgainController({ navigator: nav, notifier });
-    expect(c.deps.routeArguments).toEqual({ originId: 12, destinationId: 7 });
+  it('each opening makes its own controller from its own entry’s arguments, whatever is on top', async () => {
+    const own = new AppNavigator();
+    await configureLoaded(own, {
+      routes: [
+        ...stubRoutes(['/home_page']),
+        {
+          name: '/volver-a-viajar',
+          load: async () => ({ page: () => null, own: [travelAgainController] }),
+        },
+      ],
+      initialRoute: '/home_page',
+      unknownRoute: '/home_page',
+    });
+    own.start();
+    try {
+      const routes: TravelAgainArguments[] = [
+        { originId: 12, destinationId: 7 },
+        { originId: 7, destinationId: 12 },
+      ];
+      for (const args of routes) void own.toNamed('/volver-a-viajar', { arguments: args });
+      await vi.waitFor(() => expect(own.stack).toHaveLength(3));
+      const controllers = own.stack
+        .slice(1)
+        .map((entry) => own.container.find(TravelAgainController, entry.id));
+      expect(controllers[0]).not.toBe(controllers[1]);
+      expect(controllers.map((c) => c.deps.routeArguments)).toEqual(routes);
+    } finally {
+      own.dispose();
+    }
   });
 
   it('finds both terminals and starts with today, one way, one passenger, all day', async () => {

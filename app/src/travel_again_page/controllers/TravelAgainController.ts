@@ -19,7 +19,7 @@ export interface TravelAgainDeps {
   agencies: Pick<AgenciesRoundtripRepository, 'getAgenciesRoundtrip'>;
   navigator: AppNavigator;
   notifier: Notifier;
-  /** The route's arguments ({"originId", "destinationId"}); by default those of the page on top. */
+  /** The arguments of this controller's own route entry ({"originId", "destinationId"}). */
   routeArguments: unknown;
   now: () => Date;
 }
@@ -53,14 +53,13 @@ export class TravelAgainController extends Controller {
 
   constructor(deps: Partial<TravelAgainDeps> = {}) {
     super();
-    const navigator = deps.navigator ?? Nav;
     this.deps = {
       agencies: new AgenciesRoundtripRepository(),
+      navigator: Nav,
       notifier: uiNotifier,
       now: () => new Date(),
-      routeArguments: navigator.arguments,
+      routeArguments: undefined,
       ...deps,
-      navigator,
     };
     this.taxiEnabled = config().taxi?.status === true;
     this.form = new TripForm(this.deps.now());
@@ -80,7 +79,10 @@ export class TravelAgainController extends Controller {
       this.isLoading.value = false;
     } catch (e) {
       if (this.isClosed) return;
-      this.deps.notifier.snackbar('Error', e instanceof TravelAgainStartError ? e.message : SERVER_ERROR_TEXT);
+      this.deps.notifier.snackbar(
+        'Error',
+        e instanceof TravelAgainStartError ? e.message : SERVER_ERROR_TEXT,
+      );
       this.deps.navigator.offNamed('/home_page').catch(reportError);
     }
   }

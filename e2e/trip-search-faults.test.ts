@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, onlyOn, test } from './support/fixtures';
+import { SALITRE, deviceAt } from './support/serviceSelection';
+
+const SALITRE_NAME = 'Bogotá - Terminal Salitre';
+const SERVER_ERROR = 'Ha ocurrido un error en el servidor.';
+
+/** The screen on top of the navigation stack (the screens under it stay in the page, hidden). */
+const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+test.describe('the home’s trip search under faults, on a phone', () => {
+  onlyOn('phone');
+
+  test.beforeEach(async ({ context }) => {
+    await deviceAt(context, SALITRE);
+  });
+
+  test('a failed terminal list says so over the banners, and "Reintentar" asks again', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    await sandbox.failNext('GetAgenciesRoundtrip', 500);
+    await page.goto('/');
+    const alert = page.getByRole('alert').filter({ hasText: SERVER_ERROR });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('agencies-failed.png') });
+    await axe.check('the home with the terminals failed');
+    expect(await sandbox.requests('GetAgenciesRoundtrip')).toHaveLength(1);
+
+    await alert.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    expect(await sandbox.requests('GetAgenciesRoundtrip')).toHaveLength(2);
+  });
+
+  test('a failed address lookup leaves the nearest terminal as the origin, with no taxi', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.failAlways('maps:geocode', 500);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: `Origen ${SALITRE_NAME}` })).toBeVisible();
+    await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+    // The origin is the terminal alone: no sibling-terminal question, since that needs an address.
+    await expect(page.getByRole('combobox', { name: 'Selecciona una ciudad de destino' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' })).toHaveCount(0);
+  });
+
+  test('a double tap on a promotion opens travel again once: Back returns to the home', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
+    await page.clock.fastForward(3_000);
+    await expect(page.getByRole('heading', { name: /^Promociones/ })).toBeVisible();
+    const band = page.getByRole('button', { name: /^Desde/ }).first();
+    await band.scrollIntoViewIfNeeded();
+    await band.dblclick();
+    await expect(page).toHaveURL(/\/volver-a-viajar$/);
+    await expect(onTop(page, '/volver-a-viajar').getByText('Fecha de ida')).toBeVisible();
+    await expect(page.locator('[data-route="/volver-a-viajar"]')).toHaveCount(1);
+    expect(await sandbox.requests('GetAgenciesRoundtrip')).toHaveLength(2);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home_page$/);
+    await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
+  });
+});
+
+test.describe('the home’s trip search under faults, on desktop', () => {
+  onlyOn('desktop');
+
+  test('a failed terminal list says so in the card, and "Reintentar" asks again', async ({
+    page,
+    context,
+    sandbox,
+    axe,
+  }, info) => {
+    await deviceAt(context, SALITRE);
+    await sandbox.failNext('GetAgenciesRoundtrip', 500);
+    await page.goto('/');
+    const card = page.getByRole('region', { name: 'Busca tu viaje' });
+    await expect(card.getByRole('alert')).toHaveText(/Ha ocurrido un error en el servidor\./);
+    await expect(card.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('agencies-failed.png') });
+    await axe.check('the home’s card with the terminals failed');
+
+    await card.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' })).toBeVisible();
+    await expect(card.getByRole('alert')).toHaveCount(0);
+  });
+});
