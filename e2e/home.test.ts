@@ -185,7 +185,7 @@ test.describe('the home on a phone', () => {
     await homeReady(page);
     await page.getByRole('button', { name: 'Destinos' }).click();
     await expect(page).toHaveURL(/\/viajes-disponibles$/);
-    const card = page.getByRole('button', { name: `${SALITRE_NAME} - ${CARTAGENA}` });
+    const card = page.getByRole('button', { name: `Origen ${SALITRE_NAME} Destino ${CARTAGENA}` });
     await expect(card).toContainText('18:00');
     await page.screenshot({ path: info.outputPath('viajes-disponibles.png') });
     await axe.check('the scheduled trips');

@@ -33,7 +33,7 @@ async function confirmAndChoose(page: Page, terminal: string, destination: strin
   await expect(sheet.getByText('Los destinos dependerán de la Terminal que selecciones:')).toBeVisible();
   await sheet.getByRole('button', { name: terminal }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('button', { name: `Origen: ${terminal}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Origen ${terminal}` })).toBeVisible();
   await choose(page, 'Selecciona una ciudad de destino', destination);
 }
 
@@ -172,7 +172,7 @@ test.describe('service selection on a phone', () => {
     await expect(page.getByRole('combobox', { name: 'Selecciona una ciudad de origen' })).toBeVisible();
     await axe.check('the origin pane');
     await choose(page, 'Selecciona una ciudad de origen', 'Medellín - Terminal del Norte');
-    await expect(page.getByRole('button', { name: 'Origen: Medellín - Terminal del Norte' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Origen Medellín - Terminal del Norte' })).toBeVisible();
   });
 
   test('a saved place more than 15 km from every reachable terminal shows the no-routes notice', async ({
@@ -212,7 +212,7 @@ test.describe('service selection on desktop', () => {
     await expect(page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' })).toBeVisible();
     await axe.check('the departure-terminal sheet over the home');
     await confirmAndChoose(page, SUR, CALI);
-    await expect(card.getByRole('button', { name: `Destino: ${CALI}` })).toBeVisible();
+    await expect(card.getByRole('button', { name: `Destino ${CALI}` })).toBeVisible();
     await choose(page, 'Pasajeros', '6 Pasajeros');
     await page.screenshot({ path: info.outputPath('home-card.png') });
     await axe.check('the home’s trip-search card');

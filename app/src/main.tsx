@@ -1,4 +1,5 @@
-import '@fontsource/montserrat/100.css';
+// Faces from 300 up only: a style written lighter (weight 100) is drawn with the 300 face, since the thin
+// face is a hairline at the small sizes that use it.
 import '@fontsource/montserrat/300.css';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';

@@ -8,14 +8,43 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'
 
 /**
  * One rule accepted for one element, where the product's own design breaks it (say, a colour pair the
- * company's configuration chooses). `element` is the CSS selector axe reports for the node; `because` says
- * why, and is shown next to the violation it accepts.
+ * company's configuration chooses). `element` is a CSS selector the node matches (the selector axe reports
+ * for it will do), `text`, when given, the node's whole text; `because` says why.
  */
 export interface AllowedViolation {
   rule: string;
   element: string;
+  text?: string;
   because: string;
 }
+
+/** What the product's design itself sets, and every screen may show. Nothing else is accepted anywhere. */
+export const DESIGN_ALLOWANCES: readonly AllowedViolation[] = [
+  {
+    rule: 'color-contrast',
+    element: 'nav[aria-label="Navegación principal"] [aria-current="page"]',
+    because: "the navigation bar draws the current section in the configuration's third colour on white",
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-in-progress-cards] span',
+    text: 'VER DETALLES',
+    because: "the services-in-progress cards write it in white on the configuration's card colour",
+  },
+  {
+    rule: 'color-contrast',
+    element: 'main button',
+    text: 'DESCARGAR PDF',
+    because: "the contract pages' PDF button is white on the material red, as those pages are drawn",
+  },
+  {
+    rule: 'color-contrast',
+    element: '[role="status"] p',
+    because:
+      'a snackbar lies on a 20 % grey through which the screen behind shows; over the dark drawer its ' +
+      'text loses contrast, as the design of the snackbar has it',
+  },
+];
 
 export interface AccessibilityViolation {
   rule: string;
@@ -26,14 +55,14 @@ export interface AccessibilityViolation {
 }
 
 /**
- * How a screen's violations end a test: "report" (the default) prints and attaches them and lets the test
- * go on; "strict" fails the test, after the journey has checked every screen it reaches.
+ * How a screen's violations end a test: "strict" (the default) fails the test, after the journey has checked
+ * every screen it reaches; "report" prints and attaches them and lets the test go on.
  */
 export type AxeMode = 'report' | 'strict';
 
 export function axeMode(value = process.env.AXE): AxeMode {
-  if (value === undefined || value === '' || value === 'report') return 'report';
-  if (value === 'strict') return 'strict';
+  if (value === undefined || value === '' || value === 'strict') return 'strict';
+  if (value === 'report') return 'report';
   throw new Error(`AXE must be "report" or "strict", not "${value}"`);
 }
 
@@ -52,17 +81,38 @@ export function describeViolations(screen: string, violations: AccessibilityViol
   return lines.join('\n');
 }
 
+/** Whether the element axe names by `target` is the one an allowance describes, on the page as it is. */
+async function isAllowed(page: Page, target: string, allowance: AllowedViolation): Promise<boolean> {
+  if (allowance.element === target && allowance.text === undefined) return true;
+  return page.evaluate(
+    ({ target, element, text }) => {
+      const node = document.querySelector(target);
+      if (!node?.matches(element)) return false;
+      return text === undefined || node.textContent?.trim() === text;
+    },
+    { target, element: allowance.element, text: allowance.text },
+  );
+}
+
 /** The page's violations less the allowed ones. */
-export function unexpected(
+export async function unexpected(
+  page: Page,
   violations: AccessibilityViolation[],
   allowed: readonly AllowedViolation[],
-): AccessibilityViolation[] {
-  return violations
-    .map((v) => ({
-      ...v,
-      elements: v.elements.filter((e) => !allowed.some((a) => a.rule === v.rule && a.element === e.target)),
-    }))
-    .filter((v) => v.elements.length > 0);
+): Promise<AccessibilityViolation[]> {
+  const left: AccessibilityViolation[] = [];
+  for (const v of violations) {
+    const elements = [];
+    for (const e of v.elements) {
+      let accepted = false;
+      for (const a of allowed) {
+        if (a.rule === v.rule && (await isAllowed(page, e.target, a))) accepted = true;
+      }
+      if (!accepted) elements.push(e);
+    }
+    if (elements.length > 0) left.push({ ...v, elements });
+  }
+  return left;
 }
 
 /** The accessibility check a journey runs at each screen it stands on. */
@@ -97,7 +147,7 @@ export class AccessibilityCheck {
         summary: n.failureSummary ?? '',
       })),
     }));
-    const violations = unexpected(found, allow);
+    const violations = await unexpected(this.page, found, [...DESIGN_ALLOWANCES, ...allow]);
     const viewport = this.info.project.name;
     const label = `${screen} (${viewport})`;
     if (violations.length === 0) return;

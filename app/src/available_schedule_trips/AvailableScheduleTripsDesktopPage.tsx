@@ -15,24 +15,28 @@ export const AvailableScheduleTripsDesktopPage = observer(function AvailableSche
   return (
     <Box sx={{ height: '100dvh', overflowY: 'auto' }}>
       <CustomNavigationBar />
-      <Box
-        component="img"
-        src={config().branding.bannerTopDestinosWeb}
-        alt="Destinos"
-        sx={{ display: 'block', width: '100%' }}
-      />
-      <Box component="main" sx={{ px: 2, py: 2.5 }}>
-        {controller.isLoading.value ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-            <CircularProgress aria-label="Cargando viajes" />
-          </Box>
-        ) : (
-          controller.trips.map((trip, i) => (
-            <Box key={i} sx={{ width: 960, maxWidth: '100%', mx: 'auto' }}>
-              <ScheduleTripCard trip={trip} desktop />
+      <Box component="main">
+        <Box component="h1" sx={{ m: 0 }}>
+          <Box
+            component="img"
+            src={config().branding.bannerTopDestinosWeb}
+            alt="Destinos"
+            sx={{ display: 'block', width: '100%' }}
+          />
+        </Box>
+        <Box sx={{ px: 2, py: 2.5 }}>
+          {controller.isLoading.value ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+              <CircularProgress aria-label="Cargando viajes" />
             </Box>
-          ))
-        )}
+          ) : (
+            controller.trips.map((trip, i) => (
+              <Box key={i} sx={{ width: 960, maxWidth: '100%', mx: 'auto' }}>
+                <ScheduleTripCard trip={trip} desktop />
+              </Box>
+            ))
+          )}
+        </Box>
       </Box>
       <Footer />
     </Box>

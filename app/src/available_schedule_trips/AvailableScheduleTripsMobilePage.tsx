@@ -18,13 +18,15 @@ export const AvailableScheduleTripsMobilePage = observer(function AvailableSched
           <CircularProgress aria-label="Cargando viajes" />
         </Box>
       ) : (
-        <Box component="main">
-          <Box
-            component="img"
-            src={config().branding.bannerTopDestinos}
-            alt="Destinos"
-            sx={{ display: 'block', width: '100%' }}
-          />
+        <Box>
+          <Box component="h1" sx={{ m: 0 }}>
+            <Box
+              component="img"
+              src={config().branding.bannerTopDestinos}
+              alt="Destinos"
+              sx={{ display: 'block', width: '100%' }}
+            />
+          </Box>
           <Box sx={{ px: 2, py: 2.5 }}>
             {controller.trips.map((trip, i) => (
               <ScheduleTripCard key={i} trip={trip} desktop={false} />

@@ -31,7 +31,6 @@ export function ScheduleTripCard({ trip, desktop }: { trip: AvailableScheduleTri
     >
       <ButtonBase
         onClick={() => openTravelAgain(trip)}
-        aria-label={`${trip.agencyOriginName} - ${trip.agencyDestinationName}`}
         sx={{ display: 'block', width: '100%', textAlign: 'left', fontFamily: 'inherit', p: 2 }}
       >
         {desktop ? (

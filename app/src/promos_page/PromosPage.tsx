@@ -17,7 +17,7 @@ export const PromosPage = observer(function PromosPage() {
           <CircularProgress aria-label="Cargando promociones" />
         </Box>
       ) : (
-        <Box component="main" sx={{ px: 2, py: 2.5, maxWidth: 720, mx: 'auto' }}>
+        <Box sx={{ px: 2, py: 2.5, maxWidth: 720, mx: 'auto' }}>
           <Typography component="h1" sx={{ color: 'primary.main', fontSize: 21, fontWeight: 600, mb: 2 }}>
             Promociones
           </Typography>

@@ -1,4 +1,5 @@
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { visuallyHidden } from '@mui/utils';
 import { observer, reportError } from '../platform/state';
 import type { SeleccionServicioController } from './controllers/SeleccionServicioController';
 import { AgencyOrFavoriteChoice } from './widgets/AgencyOrFavoriteChoice';
@@ -30,6 +31,10 @@ export const SeleccionOrigen = observer(function SeleccionOrigen({ controller }:
   }
   return (
     <Box sx={{ p: 2, overflowY: 'auto' }}>
+      {/* The other panes show "Tu Viaje" in their header; this one names itself for screen readers alone. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        Tu Viaje
+      </Typography>
       <AgencyOrFavoriteChoice
         controller={c}
         loading={c.agencies.length === 0}

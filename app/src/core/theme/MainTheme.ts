@@ -4,6 +4,14 @@ import { CorvUtils } from '../../global/provider/CorvUtils';
 
 export const FONT_FAMILY = '"Montserrat", "Helvetica", "Arial", sans-serif';
 
+/**
+ * The keyboard focus ring of every control: a ring in the brand's main colour with a white halo inside it,
+ * off the control's edge, so it shows on white, on the brand's colours and on photographs alike.
+ */
+export function focusRing(color: string) {
+  return { outline: `3px solid ${color}`, outlineOffset: '2px', boxShadow: '0 0 0 2px #fff' } as const;
+}
+
 declare module '@mui/material/styles' {
   interface Palette {
     /** The brand's third colour (`branding.tertiaryColor`). */
@@ -40,7 +48,15 @@ export function MainTheme(): Theme {
     },
     typography: { fontFamily: FONT_FAMILY },
     components: {
-      MuiCssBaseline: { styleOverrides: { body: { fontFamily: FONT_FAMILY, backgroundColor: '#fff' } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { fontFamily: FONT_FAMILY, backgroundColor: '#fff' },
+          // Controls that are not the UI library's buttons: native buttons, links, elements acting as links.
+          'button:focus-visible, a:focus-visible, [role="link"]:focus-visible': focusRing(primary.css),
+        },
+      },
+      // The library's buttons mark keyboard focus with a class, and draw no ring of their own.
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing(primary.css) } } },
     },
   });
 }

@@ -11,7 +11,8 @@ export interface SiguienteButtonProps {
 /** "Siguiente": grey until the step can go on, in the brand's colour then; a progress indicator while it runs. */
 export function SiguienteButton({ canContinue, isLoading, onPressed }: SiguienteButtonProps) {
   const theme = useTheme();
-  const background = canContinue ? theme.palette.primary.main : '#A7A7A7';
+  // The waiting grey is the lightest one that keeps the white label readable (4.5:1).
+  const background = canContinue ? theme.palette.primary.main : '#767676';
   return (
     <Button
       variant="contained"

@@ -77,7 +77,7 @@ export const VerificacionCelularBody = observer(function VerificacionCelularBody
         </>
       ) : (
         <>
-          <Typography>Ingresa el código que te enviamos a:</Typography>
+          <Typography component="h1">Ingresa el código que te enviamos a:</Typography>
           <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{c.fullNumber}</Typography>
           <Paper
             elevation={1}

@@ -35,7 +35,11 @@ export const MainMobileWraper = observer(function MainMobileWraper({
       <MainAppBarWidget onMenu={() => ctrl.openDrawer()} />
       <MainDrawerWidget open={ctrl.drawerOpen.value} onClose={() => ctrl.closeDrawer()} />
       <Box
+        component="main"
         data-testid="mobile-body"
+        // The body scrolls on its own: it takes the keyboard focus, so arrows and page keys scroll it even when
+        // it holds nothing else to focus.
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -43,6 +47,7 @@ export const MainMobileWraper = observer(function MainMobileWraper({
           // Whatever the body positions stays inside its scroll area, never below the window.
           position: 'relative',
           maxHeight: `calc(100dvh - ${APP_BAR_HEIGHT}px)`,
+          '&:focus-visible': { outline: (theme) => `3px solid ${theme.palette.primary.main}`, outlineOffset: -3 },
         }}
       >
         {children}

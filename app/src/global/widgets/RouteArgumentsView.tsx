@@ -12,7 +12,7 @@ export function RouteArgumentsView({ title, args }: { title: string; args: unkno
   const fields =
     args !== null && typeof args === 'object' ? Object.entries(args as Record<string, unknown>) : [];
   return (
-    <Box component="main" sx={{ p: 3 }}>
+    <Box sx={{ p: 3 }}>
       <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: 'primary.main', mb: 2 }}>
         {title}
       </Typography>

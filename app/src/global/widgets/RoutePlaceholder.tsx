@@ -10,7 +10,6 @@ function PlaceholderContent({ minHeight }: { minHeight: string }) {
   const isHome = entry.name === '/home_page';
   return (
     <Box
-      component="main"
       sx={{
         minHeight,
         display: 'flex',

@@ -1,5 +1,5 @@
 /**
- * WebDesktop — the desktop frame: navigation bar, page body, footer, in one scrolling column.
+ * WebDesktop — the desktop frame: navigation bar, page body (the main landmark), footer, in one scrolling column.
  * Props:
  *   children: ReactNode   the page's desktop body
  */
@@ -18,7 +18,7 @@ export function WebDesktop({ children }: WebDesktopProps) {
   return (
     <Box data-testid="web-desktop" sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}>
       <CustomNavigationBar />
-      <Box>{children}</Box>
+      <Box component="main">{children}</Box>
       <Footer callCenterText={hostSettings().callCenterText} />
     </Box>
   );

@@ -12,6 +12,8 @@ import type { BannerEntry } from './bannerEntries';
 import { bannerScale, moveBanner, scrollDurationFor } from './bannerMotion';
 
 const AMBER = '#F8C300';
+/** The side of a dot's button: the smallest target WCAG allows; the dot is drawn smaller inside it. */
+const DOT_TARGET = 24;
 
 export interface HomeBannerCarouselProps {
   entries: BannerEntry[];
@@ -97,6 +99,7 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
       <Box
         ref={viewportRef}
         sx={{ overflow: 'hidden', height: '100%' }}
+        role="region"
         aria-roledescription="carrusel"
         aria-label="Banners"
       >
@@ -105,6 +108,7 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
             <Box
               key={`${i}-${entry.imageUrl}`}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+              role="group"
               aria-roledescription="banner"
               aria-label={`Banner ${i + 1} de ${entries.length}`}
             >
@@ -154,7 +158,8 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
           >
             <ArrowBackIcon sx={{ fontSize: phone ? 26 : 30 }} />
           </IconButton>
-          <Box sx={{ display: 'flex', gap: 1 }} role="group" aria-label="Banners">
+          {/* Each dot is drawn small in the middle of a 24 by 24 button, the least a finger or pointer needs. */}
+          <Box sx={{ display: 'flex' }} role="group" aria-label="Banners">
             {entries.map((_, i) => (
               <Box
                 key={i}
@@ -164,14 +169,23 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
                 aria-current={i === bannerIndex ? 'true' : undefined}
                 onClick={() => manual(i, Intervals.bannerDotMoveMs)}
                 sx={{
-                  width: dotSize,
-                  height: dotSize,
+                  width: DOT_TARGET,
+                  height: DOT_TARGET,
                   p: 0,
                   border: 0,
                   borderRadius: '50%',
                   cursor: 'pointer',
-                  bgcolor: dotColor,
-                  opacity: i === bannerIndex ? 0.9 : 0.5,
+                  bgcolor: 'transparent',
+                  display: 'grid',
+                  placeItems: 'center',
+                  '&::before': {
+                    content: '""',
+                    width: dotSize,
+                    height: dotSize,
+                    borderRadius: '50%',
+                    bgcolor: dotColor,
+                    opacity: i === bannerIndex ? 0.9 : 0.5,
+                  },
                 }}
               />
             ))}

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import origenIcon from '../../assets/icons/servicio_origen_icon.svg';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import { TintedImage } from '../../global/widgets/TintedImage';
-import { SELECTION_GREY } from './tripFormStyle';
+import { SELECTION_LABEL_GREY } from './tripFormStyle';
 
 export interface SelectedPlaceRowProps {
   kind: 'origin' | 'destination';
@@ -34,7 +34,7 @@ export function SelectedPlaceRow({ kind, name, nameWidth, onTap }: SelectedPlace
           minWidth: 0,
         }}
       >
-        <Typography component="span" sx={{ color: SELECTION_GREY, fontSize: 12, flex: 'none' }}>
+        <Typography component="span" sx={{ color: SELECTION_LABEL_GREY, fontSize: 12, flex: 'none' }}>
           {label}
         </Typography>
         <Typography
@@ -60,7 +60,7 @@ export function SelectedPlaceRow({ kind, name, nameWidth, onTap }: SelectedPlace
   );
   const sx = { width: '100%', display: 'flex', alignItems: 'center', gap: 1, textAlign: 'left' } as const;
   return onTap ? (
-    <ButtonBase onClick={onTap} aria-label={`${label}: ${name}`} sx={{ ...sx, justifyContent: 'flex-start' }}>
+    <ButtonBase onClick={onTap} sx={{ ...sx, justifyContent: 'flex-start' }}>
       {content}
     </ButtonBase>
   ) : (

@@ -5,7 +5,8 @@ import { observer } from '../../platform/state';
 import type { Rx } from '../../platform/state';
 import { TIME_OF_DAY_OPTIONS } from './TimeOfDay';
 
-const UNSELECTED = '#9E9E9E';
+// Grey 600: the lightest grey whose small labels still read on white (4.5:1).
+const UNSELECTED = '#757575';
 
 export interface TimeOfDayGroupProps {
   /** Accessible name of the group ("Horario de ida", "Horario de regreso"). */

@@ -4,7 +4,7 @@ import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material
 import { formatDate } from '../../platform/format';
 import { useLayout } from '../../platform/layout';
 import { observer, reportError } from '../../platform/state';
-import { SELECTION_GREY } from './tripFormStyle';
+import { SELECTION_GREY, SELECTION_LABEL_GREY } from './tripFormStyle';
 import { lastBookableDay, openTripDatePicker } from './openTripDatePicker';
 import type { TripForm } from './TripForm';
 
@@ -68,7 +68,6 @@ export const TripDateRow = observer(function TripDateRow({ form, isDesktop = fal
       <ButtonBase
         onClick={pickOutbound}
         disabled={disabled}
-        aria-label={`Fecha de ida ${dateFormatBuilder(form.travelDate.value)}`}
         sx={{ ...box, bgcolor: tertiary, justifyContent: 'flex-start', textAlign: 'left' }}
       >
         <CalendarTodayIcon sx={{ color: main, fontSize: 20 }} />
@@ -87,14 +86,13 @@ export const TripDateRow = observer(function TripDateRow({ form, isDesktop = fal
           sx={{ ...box, bgcolor: '#F5F5F5', justifyContent: 'flex-start' }}
         >
           <CalendarTodayIcon sx={{ color: SELECTION_GREY, fontSize: 20 }} />
-          <Typography sx={{ fontSize: 12, color: SELECTION_GREY }}>Fecha de regreso</Typography>
+          <Typography sx={{ fontSize: 12, color: SELECTION_LABEL_GREY }}>Fecha de regreso</Typography>
         </ButtonBase>
       ) : (
         <Box sx={{ ...box, bgcolor: tertiary, p: 0, pr: 0.5 }}>
           <ButtonBase
             onClick={pickReturn}
             disabled={disabled}
-            aria-label={`Fecha de regreso ${dateFormatBuilder(returnDate)}`}
             sx={{
               flex: 1,
               minWidth: 0,
