@@ -81,35 +81,49 @@ export function describeViolations(screen: string, violations: AccessibilityViol
   return lines.join('\n');
 }
 
-/** Whether the element axe names by `target` is the one an allowance describes, on the page as it is. */
-async function isAllowed(page: Page, target: string, allowance: AllowedViolation): Promise<boolean> {
-  if (allowance.element === target && allowance.text === undefined) return true;
-  return page.evaluate(
-    ({ target, element, text }) => {
-      const node = document.querySelector(target);
-      if (!node?.matches(element)) return false;
-      return text === undefined || node.textContent?.trim() === text;
+/** A violation as axe reported it, each element with its whole opening html. */
+type FoundViolation = Omit<AccessibilityViolation, 'elements'> & {
+  elements: (AccessibilityViolation['elements'][number] & { raw: string })[];
+};
+
+const ALLOWED_MARK = 'data-axe-allowed';
+
+/**
+ * Marks, on the page as it is before axe runs, every element an allowance describes with the allowance's
+ * index, so a violation is matched by what axe saw even when the element has gone since (a snackbar, say).
+ */
+async function markAllowed(page: Page, allowed: readonly AllowedViolation[]): Promise<void> {
+  await page.evaluate(
+    ({ allowed, mark }) => {
+      for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
+      allowed.forEach(({ element, text }, i) => {
+        for (const el of document.querySelectorAll(element)) {
+          if (text !== undefined && el.textContent?.trim() !== text) continue;
+          el.setAttribute(mark, `${el.getAttribute(mark) ?? ''} ${i}`.trim());
+        }
+      });
     },
-    { target, element: allowance.element, text: allowance.text },
+    { allowed: allowed.map(({ element, text }) => ({ element, text })), mark: ALLOWED_MARK },
   );
 }
 
-/** The page's violations less the allowed ones. */
-export async function unexpected(
-  page: Page,
-  violations: AccessibilityViolation[],
+/** The allowances a marked element's opening tag names. */
+function marksOf(html: string): number[] {
+  const tag = html.slice(0, html.indexOf('>') + 1);
+  const value = new RegExp(`${ALLOWED_MARK}="([^"]*)"`).exec(tag)?.[1];
+  return value ? value.split(' ').map(Number) : [];
+}
+
+/** The violations less the allowed ones: an element is accepted for a rule an allowance marked it for. */
+export function unexpected(
+  violations: readonly FoundViolation[],
   allowed: readonly AllowedViolation[],
-): Promise<AccessibilityViolation[]> {
+): AccessibilityViolation[] {
   const left: AccessibilityViolation[] = [];
   for (const v of violations) {
-    const elements = [];
-    for (const e of v.elements) {
-      let accepted = false;
-      for (const a of allowed) {
-        if (a.rule === v.rule && (await isAllowed(page, e.target, a))) accepted = true;
-      }
-      if (!accepted) elements.push(e);
-    }
+    const elements = v.elements
+      .filter((e) => !marksOf(e.raw).some((i) => allowed[i]?.rule === v.rule))
+      .map(({ target, html, summary }) => ({ target, html, summary }));
     if (elements.length > 0) left.push({ ...v, elements });
   }
   return left;
@@ -135,8 +149,10 @@ export class AccessibilityCheck {
     await this.page.evaluate(
       () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
     );
+    const allowed = [...DESIGN_ALLOWANCES, ...allow];
+    await markAllowed(this.page, allowed);
     const results = await new AxeBuilder({ page: this.page }).withTags([...WCAG_TAGS]).analyze();
-    const found: AccessibilityViolation[] = results.violations.map((v) => ({
+    const found: FoundViolation[] = results.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? null,
       help: v.help,
@@ -144,10 +160,11 @@ export class AccessibilityCheck {
       elements: v.nodes.map((n) => ({
         target: n.target.map(String).join(' '),
         html: excerpt(n.html),
+        raw: n.html,
         summary: n.failureSummary ?? '',
       })),
     }));
-    const violations = await unexpected(this.page, found, [...DESIGN_ALLOWANCES, ...allow]);
+    const violations = unexpected(found, allowed);
     const viewport = this.info.project.name;
     const label = `${screen} (${viewport})`;
     if (violations.length === 0) return;
