@@ -8,11 +8,12 @@ import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
 import type { MapMarkerSpec, MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, reportError, rx, rxList, type Rx } from '../../platform/state';
+import { reportError, rx, rxList, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { TaxiOperationError, TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
 import { oneDayAfter } from '../../shared/trip_form/tripDates';
 import { TripForm, type TripFormValues } from '../../shared/trip_form/TripForm';
+import { TripFormController } from '../../shared/trip_form/TripFormController';
 import type { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
 import type { BuscadorPlaceApiModel } from '../models/BuscadorPlaceApiModel';
 import type { Directions } from '../models/Directions';
@@ -115,7 +116,7 @@ export interface HandOffSnapshot {
  * Everything the traveller chooses before a trip search: terminals, places, dates, time of day,
  * passengers, taxi prices, the pane shown and the map state. One instance lives with the home route.
  */
-export class SeleccionServicioController extends Controller {
+export class SeleccionServicioController extends TripFormController {
   readonly deps: SeleccionServicioDeps;
   /** Dates, time of day and passengers: the trip form this selection shares with travel again. */
   readonly form: TripForm;
@@ -150,21 +151,6 @@ export class SeleccionServicioController extends Controller {
   /** The place-search texts (no field edits them in this app). */
   originSearchText = '';
   destinationSearchText = '';
-  get travelDate(): Rx<Date> {
-    return this.form.travelDate;
-  }
-  get returnDate(): Rx<Date | null> {
-    return this.form.returnDate;
-  }
-  get passengers(): Rx<string> {
-    return this.form.passengers;
-  }
-  get outTimeOfDay(): Rx<number> {
-    return this.form.outTimeOfDay;
-  }
-  get backTimeOfDay(): Rx<number> {
-    return this.form.backTimeOfDay;
-  }
   readonly originMapTarget = rx<LatLng>(DEFAULT_MAP_TARGET);
   readonly destinationMapTarget = rx<LatLng>(DEFAULT_MAP_TARGET);
 

@@ -1,7 +1,7 @@
 import { config } from '../../global/provider/AppConfig';
 import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, reportError, rx, rxList, type Rx } from '../../platform/state';
+import { reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import { Routes } from '../../constants/routes';
@@ -9,6 +9,7 @@ import type { TripSearchArguments } from '../../intermodal_pages/models/TripSear
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
 import { oneDayAfter } from '../../shared/trip_form/tripDates';
 import { TripForm } from '../../shared/trip_form/TripForm';
+import { TripFormController } from '../../shared/trip_form/TripFormController';
 
 /** A start failure whose text the snackbar shows as it is. */
 class TravelAgainStartError extends Error {}
@@ -25,7 +26,7 @@ export interface TravelAgainDeps {
 }
 
 /** Travel again: a known route ({"originId", "destinationId"}) searched again with the trip form. */
-export class TravelAgainController extends Controller {
+export class TravelAgainController extends TripFormController {
   readonly deps: TravelAgainDeps;
   /** Dates, time of day and passengers: the trip form shared with the service selection. */
   readonly form: TripForm;
@@ -34,21 +35,6 @@ export class TravelAgainController extends Controller {
   readonly agencies = rxList<AgenciesRoundtrip>();
   readonly originAgency = rx<AgenciesRoundtrip | undefined>(undefined);
   readonly destinationAgency = rx<AgenciesRoundtrip | undefined>(undefined);
-  get travelDate(): Rx<Date> {
-    return this.form.travelDate;
-  }
-  get returnDate(): Rx<Date | null> {
-    return this.form.returnDate;
-  }
-  get passengers(): Rx<string> {
-    return this.form.passengers;
-  }
-  get outTimeOfDay(): Rx<number> {
-    return this.form.outTimeOfDay;
-  }
-  get backTimeOfDay(): Rx<number> {
-    return this.form.backTimeOfDay;
-  }
   #handingOff = false;
 
   constructor(deps: Partial<TravelAgainDeps> = {}) {
