@@ -7,24 +7,13 @@ import {
   deviceAt,
   pickDay,
   seedFavorite,
-  summaryValue,
 } from './support/serviceSelection';
+import { isoDay, tripRequests } from './support/tripOffers';
 import { FavoritesModel } from '../app/src/global/model/FavoritesModel';
 import type { Page } from '@playwright/test';
 
 const SUR = 'Bogotá - Terminal del Sur';
 
-/** A day as the trip-search page writes it ("12 de marzo de 2027"), in Colombian time. */
-function spanishDay(day: Date): string {
-  const parts = new Intl.DateTimeFormat('es-CO', {
-    timeZone: 'America/Bogota',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).formatToParts(day);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')} de ${part('month')} de ${part('year')}`;
-}
 const CALI = 'Cali - Terminal de Cali';
 
 /** From the destination pane with the sibling sheet open: confirm `terminal`, then choose `destination`. */
@@ -82,26 +71,22 @@ test.describe('service selection on a phone', () => {
     await page.screenshot({ path: info.outputPath('form.png') });
     await page.getByRole('button', { name: 'Continuar' }).click();
 
-    await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+    // The trip search reaches the loading screen, which asks the backend for its trips.
     await expect(page).toHaveURL(/\/load-trip-info$/);
-    await expect(summaryValue(page, 'Terminal de origen')).toHaveText('7');
-    await expect(summaryValue(page, 'Terminal de destino')).toHaveText('2');
-    await expect(summaryValue(page, 'Pasajeros')).toHaveText('6');
-    await expect(summaryValue(page, 'Ida y regreso')).toHaveText('Sí');
-    // Picked days travel as midnight of that day.
-    await expect(summaryValue(page, 'Fecha de ida')).toHaveText(new RegExp(` ${spanishDay(out)}, 12:00\\b`));
-    await expect(summaryValue(page, 'Fecha de regreso')).toHaveText(
-      new RegExp(` ${spanishDay(daysFromToday(5))}, 12:00\\b`),
-    );
-    await expect(summaryValue(page, 'Horario de ida')).toHaveText('Mañana');
-    await expect(summaryValue(page, 'Horario de regreso')).toHaveText('Noche');
-    await expect(summaryValue(page, 'Taxi al terminal de origen antes de la ida')).toHaveText('Sí');
-    await expect(summaryValue(page, 'Taxi desde el terminal de origen después del regreso')).toHaveText('No');
-    await expect(summaryValue(page, 'Taxi desde el terminal de destino después de la ida')).toHaveText('Sí');
-    await expect(summaryValue(page, 'Taxi del origen')).toContainText(SALITRE_ADDRESS);
-    await expect(summaryValue(page, 'Taxi del destino')).toHaveText('Sin taxi');
+    await expect(page.getByRole('status')).toBeVisible();
+    const trips = await tripRequests(sandbox);
+    expect(trips[0].body).toMatchObject({
+      originAgencyId: '7',
+      destinationAgencyId: '2',
+      outboundTotalPassengers: '6',
+      outboundTimeOfDay: '1',
+      returnTotalPassengers: '6',
+      returnTimeOfDay: '3',
+    });
+    expect(trips[0].body.outboundTripDate).toMatch(new RegExp(`^${isoDay(out)} `));
+    expect(trips[0].body.returnTripDate).toMatch(new RegExp(`^${isoDay(daysFromToday(5))} `));
     await page.screenshot({ path: info.outputPath('load-trip-info.png') });
-    await axe.check('the trip search');
+    await axe.check('the loading screen');
 
     const recorded = await sandbox.requests('taxi:offer');
     expect(recorded).toHaveLength(1);
@@ -116,8 +101,6 @@ test.describe('service selection on a phone', () => {
     });
     expect(offer.body.supplier_id).toMatch(/^A\d{13}$/);
     expect(offer.body.pickup.point.lat).toBeCloseTo(SALITRE.latitude + 0.0003, 6);
-    const price = (await summaryValue(page, 'Taxi del origen').textContent()) ?? '';
-    expect(price).toMatch(/^\$ \d{1,3}(\.\d{3})*/);
 
     // The trip search replaced the whole stack: nothing of the home or the selection is left.
     await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toHaveCount(0);
@@ -148,15 +131,11 @@ test.describe('service selection on a phone', () => {
         await expect(page.getByRole('button', { name: `Origen ${SALITRE_ADDRESS}` })).toBeVisible();
     }
 
-    await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
-    await expect(summaryValue(page, 'Taxi del origen')).toHaveText('Sin taxi');
-    await expect(summaryValue(page, 'Taxi al terminal de origen antes de la ida')).toHaveText('No');
-    await expect(summaryValue(page, 'Ida y regreso')).toHaveText('No');
-    // One way through "Si": today's moment out, and a return date one day after the tap.
-    await expect(summaryValue(page, 'Fecha de ida')).toContainText(spanishDay(new Date()));
-    await expect(summaryValue(page, 'Fecha de regreso')).toContainText(
-      spanishDay(new Date(Date.now() + 24 * 3600 * 1000)),
-    );
+    // Going on without taxis: a one-way search that leaves today and carries a return date one day on.
+    await expect(page).toHaveURL(/\/load-trip-info$/);
+    const [trips] = await tripRequests(sandbox);
+    expect(trips.body.outboundTripDate).toMatch(new RegExp(`^${isoDay(daysFromToday(0))} `));
+    expect(trips.body.returnTripDate).toMatch(new RegExp(`^${isoDay(daysFromToday(1))} `));
     expect(await sandbox.requests('taxi:offer')).toHaveLength(2);
   });
 
@@ -218,10 +197,9 @@ test.describe('service selection on desktop', () => {
     await axe.check('the home’s trip-search card');
     await card.getByRole('button', { name: 'Continuar' }).click();
 
-    await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
-    await expect(summaryValue(page, 'Terminal de origen')).toHaveText('7');
-    await expect(summaryValue(page, 'Fecha de regreso')).toHaveText('Sin fecha');
-    await expect(summaryValue(page, 'Taxi del origen')).toContainText(SALITRE_ADDRESS);
+    await expect(page).toHaveURL(/\/load-trip-info$/);
+    const [trips] = await tripRequests(sandbox);
+    expect(trips.body).toMatchObject({ originAgencyId: '7', outboundTotalPassengers: '6', returnTripDate: null });
     expect(await sandbox.requests('taxi:offer')).toHaveLength(1);
     await page.screenshot({ path: info.outputPath('load-trip-info.png') });
   });

@@ -80,7 +80,8 @@ export interface TravelAgainArguments {
 /**
  * Each route's argument type; `undefined` for a route that takes none. A route whose arguments are a
  * feature's own type has its line in that feature, beside the type (declaration merging), so this
- * file imports no feature: "/load-trip-info", "/servicio_en_curso" and "/servicio_en_curso_taxi".
+ * file imports no feature: "/load-trip-info", "/resumen_compra_viajes", "/servicio_en_curso" and
+ * "/servicio_en_curso_taxi".
  */
 export interface RouteArguments {
   '/splash': undefined;
@@ -92,7 +93,6 @@ export interface RouteArguments {
   '/payment_resumen': undefined;
   '/volver-a-viajar': TravelAgainArguments;
   '/seleccion_servicio': undefined;
-  '/resumen_compra_viajes': undefined;
   '/mis_servicios': undefined;
   '/promociones': undefined;
   '/destinos': undefined;

@@ -1,25 +1,19 @@
-import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
-import { WebDesktop } from '../global/widgets/WebDesktop';
+import { useFind } from '../platform/container';
 import { LayoutSwitch } from '../platform/layout';
-import { useArguments } from '../platform/navigation';
-import { Routes } from '../constants/routes';
-import { TripSearchSummary } from './TripSearchSummary';
+import { SolicitudController } from './controllers/SolicitudController';
+import { LoadTripInfoDesktop } from './LoadTripInfoDesktop';
+import { LoadTripInfoMobile } from './LoadTripInfoMobile';
 
-/** "/load-trip-info": takes a trip search over; for now it shows what it received. */
+/**
+ * "/load-trip-info": shows that the purchase is loading while its state loads the offers, seats and
+ * totals; the state opens the purchase summary over this screen when it is done.
+ */
 export function LoadTripInfo() {
-  const args = useArguments(Routes.loadTripInfo);
+  const controller = useFind(SolicitudController);
   return (
     <LayoutSwitch
-      phone={() => (
-        <MainMobileWraper>
-          <TripSearchSummary args={args} />
-        </MainMobileWraper>
-      )}
-      desktop={() => (
-        <WebDesktop>
-          <TripSearchSummary args={args} />
-        </WebDesktop>
-      )}
+      phone={() => <LoadTripInfoMobile controller={controller} />}
+      desktop={() => <LoadTripInfoDesktop controller={controller} />}
     />
   );
 }

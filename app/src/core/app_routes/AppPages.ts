@@ -83,10 +83,18 @@ function buildPages(): GetPage<RouteName>[] {
         page({ page: (await import('../../seleccion_servicio_page/SeleccionServicioPage')).SeleccionServicioPage }),
     },
     {
+      // A fresh purchase state for each trip search, shared by the purchase screens above it.
       name: Routes.loadTripInfo,
-      load: async () => page({ page: (await import('../../intermodal_pages/LoadTripInfo')).LoadTripInfo }),
+      load: async () => {
+        const [{ LoadTripInfo }, { LoadTripInfoBinding }] = await Promise.all([
+          import('../../intermodal_pages/LoadTripInfo'),
+          import('../../intermodal_pages/LoadTripInfoBinding'),
+        ]);
+        return { page: LoadTripInfo, binding: LoadTripInfoBinding };
+      },
     },
     {
+      // Over the purchase state that "/load-trip-info" registered.
       name: Routes.resumenCompraViajes,
       load: async () =>
         page({

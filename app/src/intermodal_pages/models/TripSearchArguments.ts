@@ -1,7 +1,8 @@
+import type { UserModel } from '../../global/model/UserModel';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
 import type { TripSearchModel } from './TripSearchModel';
 
-/** The route arguments of "/load-trip-info" that the trip form and travel again hand over. */
+/** The route arguments of "/load-trip-info": the trip search and what an earlier purchase hands back. */
 export interface TripSearchArguments {
   tripSearchModel: TripSearchModel;
   selectedTripOutbound: number;
@@ -12,6 +13,10 @@ export interface TripSearchArguments {
   taxiAgency?: TaxiBookingModel | null;
   /** The priced taxi between the destination terminal and the destination address (trip form only). */
   taxiOriginOrDestiny?: TaxiBookingModel | null;
+  /** Passengers carried over from an earlier purchase (an itinerary change). */
+  passengersBack?: UserModel[] | null;
+  /** The traveller changed the trip or the seats (the summary then heads it "Viaje Seleccionado"). */
+  tripChanged?: boolean;
 }
 
 declare module '../../constants/routes' {

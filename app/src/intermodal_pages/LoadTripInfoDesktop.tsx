@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { config } from '../global/provider/AppConfig';
+import { WebDesktop } from '../global/widgets/WebDesktop';
+import type { SolicitudController } from './controllers/SolicitudController';
+import { LOADING_ROUNDS, LOADING_TEXTS } from './loadingTexts';
+import { RotatingTexts } from './widgets/RotatingTexts';
+
+/** The desktop loading screen: in the web frame, a band with the brand's pattern and a card in its centre. */
+export const LoadTripInfoDesktop = observer(function LoadTripInfoDesktop({
+  controller,
+}: {
+  controller: SolicitudController;
+}) {
+  void controller.revision.value;
+  const theme = useTheme();
+  const { branding } = config();
+  return (
+    <WebDesktop>
+      <Box
+        component="main"
+        aria-busy="true"
+        aria-label="Cargando tu viaje"
+        sx={{
+          minHeight: 560,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundImage: `url("${branding.backgroundPatern}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            bgcolor: 'common.white',
+            borderRadius: 4,
+            boxShadow: 3,
+            width: 480,
+            py: 6,
+            px: 4,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 4,
+          }}
+        >
+          <CircularProgress size={72} aria-label="Cargando" />
+          <RotatingTexts
+            texts={LOADING_TEXTS}
+            rounds={LOADING_ROUNDS}
+            color={theme.palette.primary.main}
+            fontSize={22}
+          />
+        </Box>
+      </Box>
+    </WebDesktop>
+  );
+});

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { expect, type RecordedRequest, type SandboxControl } from './fixtures';
+import { choose, pickDay } from './serviceSelection';
+
+export const SALITRE_NAME = 'Bogotá - Terminal Salitre';
+export const MEDELLIN = 'Medellín - Terminal del Norte';
+
+export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
+
+/** "yyyy-MM-dd" of a local date. */
+export function isoDay(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** The trips requests the backend has received, once there is at least one. */
+export async function tripRequests(sandbox: SandboxControl): Promise<RecordedRequest[]> {
+  await expect.poll(async () => (await sandbox.requests('GetAvailableTrips')).length).toBeGreaterThan(0);
+  return sandbox.requests('GetAvailableTrips');
+}
+
+export interface Search {
+  destination: string;
+  out: Date;
+  back?: Date;
+  passengers: number;
+}
+
+/** From the home: Salitre to `destination` on the given dates for that many passengers, then "Continuar". */
+export async function searchTrip(page: Page, search: Search): Promise<void> {
+  if (isPhone(page)) await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await sheet.getByRole('button', { name: SALITRE_NAME }).click();
+  await expect(sheet).toHaveCount(0);
+  await choose(page, 'Selecciona una ciudad de destino', search.destination);
+  await page.getByRole('button', { name: /^Fecha de ida/ }).click();
+  await pickDay(page, search.out);
+  if (search.back) {
+    await page.getByRole('button', { name: 'Fecha de regreso' }).click();
+    await pickDay(page, search.back);
+  }
+  await choose(page, 'Pasajeros', search.passengers === 1 ? '1 Pasajero' : `${search.passengers} Pasajeros`);
+  const form = isPhone(page) ? page : page.getByRole('region', { name: 'Busca tu viaje' });
+  await form.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/load-trip-info$/);
+}

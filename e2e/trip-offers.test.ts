@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { expect, onlyOn, test } from './support/fixtures';
+import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { MEDELLIN, isoDay, isPhone, searchTrip, tripRequests } from './support/tripOffers';
+
+/** The loading screen's own text, which changes every four seconds. */
+const loadingText = (page: Page) => page.getByTestId('rotating-text');
+
+/** A value of the purchase summary, by its label. */
+const summaryValue = (page: Page, section: string, label: string) =>
+  page.getByRole('region', { name: section }).getByLabel(label, { exact: true });
+
+const pesos = (text: string) => Number(text.replace(/[^\d]/g, ''));
+
+test.describe('trip offers', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  test('a search of three passengers loads offers, legs, seats and totals, and opens the summary once', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    await page.goto('/');
+    const out = daysFromToday(1);
+    await searchTrip(page, { destination: MEDELLIN, out, passengers: 3 });
+
+    await expect(loadingText(page)).toHaveText('Cargando tus preferencias');
+    await page.screenshot({ path: info.outputPath('loading.png') });
+    await axe.check('the loading screen');
+
+    const [trips] = await tripRequests(sandbox);
+    expect(trips.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(trips.headers['client-header-info']).toMatch(/^\{'ClientIP':'\{\{127\.0\.0\.1\}\}', 'ClientInfo':'\{\{appv[0-9A-F]{8}\}\}'\}$/);
+    expect(Object.keys(trips.body)).toEqual([
+      'agreementUserId',
+      'originAgencyId',
+      'destinationAgencyId',
+      'outboundTripDate',
+      'outboundTotalPassengers',
+      'outboundTimeOfDay',
+      'returnTripDate',
+      'returnTotalPassengers',
+      'returnTimeOfDay',
+    ]);
+    expect(trips.body).toMatchObject({
+      agreementUserId: 0,
+      originAgencyId: '1',
+      destinationAgencyId: '5',
+      outboundTotalPassengers: '3',
+      outboundTimeOfDay: '0',
+      returnTripDate: null,
+      returnTotalPassengers: '3',
+      returnTimeOfDay: '0',
+    });
+    expect(trips.body.outboundTripDate).toMatch(new RegExp(`^${isoDay(out)} \\d{2}:\\d{2}:\\d{2}\\.\\d{3}$`));
+
+    await expect.poll(async () => (await sandbox.requests('GetBusMapOrientation')).length).toBe(1);
+    const [map] = await sandbox.requests('GetBusMapOrientation');
+    expect(map.body).toMatchObject({
+      mapOrientation: 'V',
+      agreementUserId: 0,
+      outboundOriginAgencyId: 1,
+      outboundDestinationAgencyId: 5,
+      outboundTotalPassengers: 3,
+      returnTotalPassengers: 3,
+      returnTripLegs: [],
+    });
+    expect(map.body.outboundTripLegs).toEqual([
+      { tripKey: expect.any(Number), connectingTripId: 0, originAgencyId: 1, destinationAgencyId: 5 },
+    ]);
+
+    // The texts rotate on their own clock: each shows for three seconds, then a one-second pause.
+    await page.clock.fastForward(4100);
+    await expect(loadingText(page)).toHaveText('Cargando Bus');
+    await page.screenshot({ path: info.outputPath('loading-bus.png') });
+
+    await page.clock.fastForward(5000);
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+    await expect(page.getByRole('heading', { name: 'Resumen de tu compra' })).toBeVisible();
+    const seats = (await summaryValue(page, 'Viaje de Ida', 'Sillas').textContent()) ?? '';
+    expect(seats.split(', ')).toHaveLength(3);
+    const price = pesos((await summaryValue(page, 'Viaje de Ida', 'Valor de las sillas').textContent()) ?? '');
+    expect(price).toBeGreaterThan(0);
+    await expect(page.getByTestId('purchase-total')).toHaveText(`$ ${price.toLocaleString('de-DE')}`);
+    await expect(page.getByRole('region', { name: 'Viaje de Vuelta' })).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('summary.png') });
+    await axe.check('the purchase summary');
+
+    // Nothing opens a second summary.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByRole('heading', { name: 'Resumen de tu compra' })).toHaveCount(1);
+    expect(await sandbox.requests('GetAvailableTrips')).toHaveLength(1);
+  });
+
+  test('a date without departures says so, and "Aceptar" returns home', async ({ page, sandbox, axe }) => {
+    await page.goto('/');
+    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(3), passengers: 1 });
+    const dialog = page.getByRole('dialog', { name: 'No hay viajes Disponibles' });
+    await expect(dialog).toContainText(
+      'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha',
+    );
+    await axe.check('the no-trips dialog');
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    expect(await sandbox.requests('GetBusMapOrientation')).toHaveLength(0);
+  });
+
+  test('a round trip without return offers shows the return dialog and asks for no seat map', async ({
+    page,
+    sandbox,
+    axe,
+  }) => {
+    await page.goto('/');
+    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), back: daysFromToday(3), passengers: 1 });
+    const dialog = page.getByRole('dialog', { name: 'No hay viajes Disponibles' });
+    await expect(dialog).toContainText(
+      'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste',
+    );
+    await axe.check('the no-return dialog');
+    await page.clock.fastForward(6000);
+    expect(await sandbox.requests('GetBusMapOrientation')).toHaveLength(0);
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+  });
+
+  test('a failed trips request ends in the error dialog, not an endless wait', async ({ page, sandbox, axe }) => {
+    await sandbox.failNext('GetAvailableTrips', 500);
+    await page.goto('/');
+    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    const dialog = page.getByRole('dialog', { name: 'Error' });
+    await expect(dialog).toContainText('Ha ocurrido un error en el servidor.');
+    await axe.check('the loading error dialog');
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    expect(await sandbox.requests('GetBusMapOrientation')).toHaveLength(0);
+  });
+});
+
+test.describe('trip offers on desktop', () => {
+  onlyOn('desktop');
+
+  test('leaving the loading screen within five seconds opens nothing', async ({ page, context, sandbox }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+    await page.goto('/');
+    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await expect.poll(async () => (await sandbox.requests('GetBusMapOrientation')).length).toBe(1);
+    expect(isPhone(page)).toBe(false);
+    await page.getByRole('button', { name: 'Inicio', exact: true }).first().click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    await page.clock.fastForward(6000);
+    await expect(page).toHaveURL(/\/home_page$/);
+    await expect(page.getByRole('heading', { name: 'Resumen de tu compra' })).toHaveCount(0);
+  });
+});
