@@ -88,6 +88,17 @@ export const StartUp = {
   },
 };
 
+/**
+ * The root's error options: an error no boundary caught goes to the crash sink; one an entry's error boundary
+ * caught is reported by that boundary, so the root only notes it.
+ */
+export function rootErrorOptions(report: (error: unknown, context?: string) => void) {
+  return {
+    onUncaughtError: (error: unknown, info: { componentStack?: string }) => report(error, info.componentStack),
+    onCaughtError: () => console.error('ERROR >>> a screen failed to render'),
+  };
+}
+
 export class StartTimeoutError extends Error {
   constructor() {
     super('A start task did not end in time');
