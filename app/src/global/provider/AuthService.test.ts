@@ -232,7 +232,10 @@ describe('failures', () => {
 
 describe('names and profile arguments', () => {
   it.each([
-    ['Ana María Pérez', 'Ana', 'María'],
+    ['Ana María Pérez', 'Ana', 'María Pérez'],
+    ['Juan Pablo de la Torre', 'Juan', 'Pablo de la Torre'],
+    ['Ana Pérez', 'Ana', 'Pérez'],
+    ['  Ana   Pérez ', 'Ana', 'Pérez'],
     ['Ana', 'Ana', ''],
     [null, '', ''],
   ])('%s → %s / %s', (displayName, firstName, lastName) => {

@@ -13,14 +13,16 @@ import { errorText } from './AppConfig';
 import { SignInRoutes, type SignInNavigator } from './SignInRoutes';
 import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
 
-/** First and last name from a display name split at every blank; further parts are dropped. */
+/**
+ * First and last name from a display name: the first word is the first name, all the rest the last name, so
+ * no word the provider gave is lost (the completion form lets the person correct it).
+ */
 export function namesFromDisplayName(displayName: string | null | undefined): {
   firstName: string;
   lastName: string;
 } {
-  if (!displayName) return { firstName: '', lastName: '' };
-  const [firstName = '', lastName = ''] = displayName.split(' ');
-  return { firstName, lastName };
+  const [firstName = '', ...rest] = (displayName ?? '').trim().split(/\s+/);
+  return { firstName, lastName: rest.join(' ') };
 }
 
 /** What a console line may say of a failure: its code or kind, never its text. */
