@@ -78,6 +78,8 @@ export interface AuthService {
 
 export interface RealtimeDatabaseService {
   set(path: string, value: unknown): Promise<void>;
+  /** Removes a node (nothing when it does not exist). */
+  remove(path: string): Promise<void>;
 }
 
 export interface PushMessage {
