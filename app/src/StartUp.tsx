@@ -10,6 +10,7 @@ import { AuthCorvService } from './global/provider/AuthCorvService';
 import { AuthService } from './global/provider/AuthService';
 import { loadHostSettings, type HostSettings } from './global/provider/HostSettings';
 import { registerSignInNavigator } from './global/provider/SignInRoutes';
+import { settleSession } from './global/provider/settleSession';
 import { StartFailureScreen } from './global/widgets/StartFailureScreen';
 import { StartLoading } from './global/widgets/StartLoading';
 import { Intervals } from './constants/intervals';
@@ -30,6 +31,7 @@ export const StartUp = {
       const settings = await loadHostSettings();
       AppConfig.instance.setEnvironment(settings.flavor);
       await runStartTasks([StartUp.firebaseMainInit(settings), StartUp.storeMainInit()]);
+      await runStartTasks([settleSession().then(() => undefined)]);
     } catch (e) {
       console.error('ERROR >>> start-up failed: ', e instanceof Error ? e.name : 'unknown');
       root.render(<StartFailureScreen onRetry={() => void StartUp.run(root)} />);

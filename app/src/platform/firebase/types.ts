@@ -74,6 +74,12 @@ export interface AuthService {
   signInWithPopup(provider: 'google' | 'facebook'): Promise<UserCredential>;
   signInAnonymously(): Promise<UserCredential>;
   signOut(): Promise<void>;
+  /**
+   * Checks the session kept from an earlier run with the service: a session the service refuses is
+   * forgotten (signed out). Resolves with the user still signed in, or null. Without network the kept session
+   * stays, as it does offline.
+   */
+  restoreSession(): Promise<AuthUser | null>;
 }
 
 export interface RealtimeDatabaseService {
