@@ -1,5 +1,6 @@
 import { AppConfig, type ContentPage } from '../../global/provider/AppConfig';
-import { Controller, reportError, rxList } from '../../platform/state';
+import { reportHandled } from '../../platform/firebase/reportHandled';
+import { Controller, rxList } from '../../platform/state';
 import { HomeSliderModel } from '../models/HomeSliderModel';
 
 /** The published cards of the content page "home_slider", by their order. */
@@ -30,7 +31,8 @@ export class HomeSliderController extends Controller {
   }
 
   override onReady(): void {
-    void this.getSlider().catch(reportError);
+    // A slider that cannot be read stays empty; the failure is reported, never left uncaught.
+    void this.getSlider().catch(reportHandled);
   }
 
   async getSlider(): Promise<void> {
