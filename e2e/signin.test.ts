@@ -105,6 +105,43 @@ test.describe('sign-in on the phone', () => {
     await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
   });
 
+  test('the number is cut at ten digits, says why a shorter one is refused, and a failed send stays on it', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    await openOnboarding(page);
+    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    const field = page.getByRole('textbox', { name: 'Número de celular' });
+    const siguiente = page.getByRole('button', { name: 'Siguiente' });
+    await field.pressSequentially(KNOWN_PHONE + '99');
+    await expect(field).toHaveValue(KNOWN_PHONE);
+    await expect(siguiente).toHaveAttribute('aria-disabled', 'false');
+
+    for (let i = 0; i < 4; i++) await field.press('Backspace');
+    await expect(page.getByText('El número de celular debe tener 10 dígitos.')).toBeVisible();
+    await expect(siguiente).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: info.outputPath('short-number.png') });
+    await axe.check('the refused number');
+    // A press on the grey button does nothing (force: the button says it is disabled, and Playwright waits otherwise).
+    await siguiente.click({ force: true });
+    expect(await sandbox.requests('auth:sendVerificationCode')).toHaveLength(0);
+
+    await sandbox.failNext('auth:sendVerificationCode', 500);
+    await field.fill(KNOWN_PHONE);
+    await siguiente.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('ERROR', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('Ha ocurrido un error en el servidor.')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('send-failed.png') });
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(field).toBeVisible();
+    await expect(page.getByText('Reenviar SMS en: ', { exact: false })).toHaveCount(0);
+
+    await siguiente.click();
+    await expect(page.getByText('Reenviar SMS en: ', { exact: false })).toBeVisible();
+  });
+
   test('Google: a cancel changes nothing; "Ana María Pérez" goes on to the phone verification', async ({
     page,
     sandbox,
@@ -132,7 +169,7 @@ test.describe('sign-in on the phone', () => {
     await verifyPhone(page, sandbox, GOOGLE_PHONE);
     await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
     await expect(argument(page, 'firstName')).toHaveText('Ana');
-    await expect(argument(page, 'lastName')).toHaveText('María');
+    await expect(argument(page, 'lastName')).toHaveText('María Pérez');
     await expect(argument(page, 'email')).toHaveText(GOOGLE_ANA_PEREZ.email!);
     await expect(argument(page, 'isLogin')).toHaveText('true');
   });

@@ -10,6 +10,7 @@ import { AuthCorvService } from './global/provider/AuthCorvService';
 import { AuthService } from './global/provider/AuthService';
 import { loadHostSettings, type HostSettings } from './global/provider/HostSettings';
 import { registerSignInNavigator } from './global/provider/SignInRoutes';
+import { settleSession } from './global/provider/settleSession';
 import { StartFailureScreen } from './global/widgets/StartFailureScreen';
 import { StartLoading } from './global/widgets/StartLoading';
 import { Intervals } from './constants/intervals';
@@ -30,6 +31,7 @@ export const StartUp = {
       const settings = await loadHostSettings();
       AppConfig.instance.setEnvironment(settings.flavor);
       await runStartTasks([StartUp.firebaseMainInit(settings), StartUp.storeMainInit()]);
+      await runStartTasks([settleSession().then(() => undefined)]);
     } catch (e) {
       console.error('ERROR >>> start-up failed: ', e instanceof Error ? e.name : 'unknown');
       root.render(<StartFailureScreen onRetry={() => void StartUp.run(root)} />);
@@ -87,6 +89,17 @@ export const StartUp = {
     }
   },
 };
+
+/**
+ * The root's error options: an error no boundary caught goes to the crash sink; one an entry's error boundary
+ * caught is reported by that boundary, so the root only notes it.
+ */
+export function rootErrorOptions(report: (error: unknown, context?: string) => void) {
+  return {
+    onUncaughtError: (error: unknown, info: { componentStack?: string }) => report(error, info.componentStack),
+    onCaughtError: () => console.error('ERROR >>> a screen failed to render'),
+  };
+}
 
 export class StartTimeoutError extends Error {
   constructor() {

@@ -10,12 +10,12 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { StartUp } from './StartUp';
+import { rootErrorOptions, StartUp } from './StartUp';
 
-const reactRoot = createRoot(document.getElementById('root')!, {
-  onUncaughtError: (error, info) => StartUp.reportError(error, info.componentStack),
-  onCaughtError: (error, info) => StartUp.reportError(error, info.componentStack),
-});
+const reactRoot = createRoot(
+  document.getElementById('root')!,
+  rootErrorOptions((error, context) => StartUp.reportError(error, context)),
+);
 
 // The host's Content-Security-Policy admits only style elements that carry the page's nonce, which it
 // writes into the page's csp-nonce meta element; the UI library's injected styles carry it too.

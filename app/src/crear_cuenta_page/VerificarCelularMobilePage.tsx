@@ -3,7 +3,7 @@ import { CrearCuentaAppBar } from './CrearCuentaAppBar';
 import type { VerificarCelularController } from './controllers/VerificarCelularController';
 import { VerificacionCelularBody } from './widgets/VerificacionCelularBody';
 
-/** The phone layout of the phone number verification: no length limits on the number. */
+/** The phone layout of the phone number verification: the number is cut at ten digits. */
 export function VerificarCelularMobilePage({ controller }: { controller: VerificarCelularController }) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
@@ -13,7 +13,7 @@ export function VerificarCelularMobilePage({ controller }: { controller: Verific
         layout="phone"
         hintText="Número de celular"
         minLength={0}
-        maxLength={0}
+        maxLength={10}
       />
     </Box>
   );

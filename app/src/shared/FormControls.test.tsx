@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { cleanup, fireEvent, render as renderPlain, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ThemeFromConfig } from '../../test/config';
@@ -47,6 +47,31 @@ describe('shared form controls', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Femenino' }));
     expect(changed.mock.calls).toEqual([[1], [0]]);
     expect(screen.getByRole('radio', { name: 'Femenino' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('the segment follows the caller: a rebuild with the old index selects it again', () => {
+    function Caller({ keep }: { keep: boolean }) {
+      const [index, setIndex] = useState(0);
+      const [, rebuild] = useState(0);
+      return (
+        <>
+          <SwitchFormPrimary
+            selectedIndex={index}
+            labels={['Femenino', 'Masculino']}
+            onChanged={(i) => (keep ? rebuild((n) => n + 1) : setIndex(i))}
+          />
+        </>
+      );
+    }
+    const checked = (name: string) => screen.getByRole('radio', { name }).getAttribute('aria-checked');
+    const { unmount } = render(<Caller keep />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Masculino' }));
+    expect(checked('Masculino')).toBe('false');
+    expect(checked('Femenino')).toBe('true');
+    unmount();
+    render(<Caller keep={false} />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Masculino' }));
+    expect(checked('Masculino')).toBe('true');
   });
 
   it('the date field asks for a date once validated, and its picker gives a local midnight', () => {

@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
-import { launchUrl } from '../platform/launcher';
-import { reportError } from '../platform/state';
+import { openLink } from '../platform/launcher';
 
 export interface LinkButtonProps {
   /** The link's text (callers write "aviso informativo " with its closing blank). */
@@ -12,7 +11,7 @@ export interface LinkButtonProps {
 /** An inline text link that opens an outside address; an address that cannot be opened is reported, not shown. */
 export function LinkButton({ label, url }: LinkButtonProps) {
   const launch = () => {
-    launchUrl(url).catch(reportError);
+    openLink(url);
   };
   return (
     <Button

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLayout } from '../platform/layout';
 
 export interface SwitchFormPrimaryProps {
@@ -21,10 +21,13 @@ export function switchBarShare(screenWidth: number): number {
 }
 
 /** A segmented choice between labels (such as "Femenino" and "Masculino"). */
-export function SwitchFormPrimary({ selectedIndex, labels, onChanged, ariaLabel }: SwitchFormPrimaryProps) {
+export function SwitchFormPrimary(props: SwitchFormPrimaryProps) {
+  const { selectedIndex, labels, onChanged, ariaLabel } = props;
   const { width } = useLayout();
-  const [shown, setShown] = useState(selectedIndex);
-  useEffect(() => setShown(selectedIndex), [selectedIndex]);
+  // A tap shows its segment at once; the caller's next rebuild (new props) shows `selectedIndex` again,
+  // whether or not the caller took the tapped index.
+  const [tap, setTap] = useState<{ index: number; props: SwitchFormPrimaryProps } | null>(null);
+  const shown = tap && tap.props === props ? tap.index : selectedIndex;
   const theme = useTheme();
   const main = theme.palette.primary.main;
   const tertiary = theme.palette.tertiary.main;
@@ -50,7 +53,7 @@ export function SwitchFormPrimary({ selectedIndex, labels, onChanged, ariaLabel 
               role="radio"
               aria-checked={selected}
               onClick={() => {
-                setShown(i);
+                setTap({ index: i, props });
                 onChanged(i);
               }}
               sx={{

@@ -16,6 +16,8 @@ export interface TextFormCellPhoneProps {
   keyboardType?: KeyboardType;
   /** Receives the number after each accepted edit once it is complete. */
   onChanged: (text: string) => void;
+  /** The id of the text that says why the number is refused, when one is shown. */
+  describedBy?: string;
 }
 
 /** The phone-number field: digits only, takes the focus when shown, no border, only its hint. */
@@ -26,6 +28,7 @@ export function TextFormCellPhone({
   controller,
   keyboardType = 'phone',
   onChanged,
+  describedBy,
 }: TextFormCellPhoneProps) {
   const [buffer, setBuffer] = useState(controller.text);
   const bufferRef = useRef(buffer);
@@ -64,7 +67,13 @@ export function TextFormCellPhone({
       placeholder={hintText}
       type={keyboard.type}
       onChange={(e) => runTest(e.target.value)}
-      inputProps={{ 'aria-label': hintText, inputMode: keyboard.inputMode, autoComplete: 'tel-national' }}
+      inputProps={{
+        'aria-label': hintText,
+        'aria-describedby': describedBy,
+        'aria-invalid': describedBy ? true : undefined,
+        inputMode: keyboard.inputMode,
+        autoComplete: 'tel-national',
+      }}
       sx={{ fontSize: 16, '& input::placeholder': { fontSize: 16 } }}
     />
   );

@@ -121,6 +121,13 @@ export async function authPlugin(app: FastifyInstance): Promise<void> {
     signedIn(state, state.auth.signInAnonymously(), true, 'anonymous'),
   );
 
+  // Restoring a kept session: the ID token must still be one the service issued and has not revoked.
+  operation(app, 'lookup', (req, state) => {
+    const uid = state.auth.uidForIdToken(bearerToken(req));
+    if (!uid) throw new AuthRefusal(401, 'UNAUTHENTICATED', 'user-token-expired', 'La sesión ya no es válida.');
+    return { uid };
+  });
+
   operation(app, 'signOut', (req, state) => {
     const token = bearerToken(req);
     if (token) state.auth.revokeIdToken(token);

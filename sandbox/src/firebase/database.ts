@@ -52,6 +52,28 @@ export async function databasePlugin(app: FastifyInstance): Promise<void> {
     return reply.code(204).send();
   });
 
+  app.delete<{ Params: { '*': string } }>('/__firebase/database/*', async (req, reply) => {
+    const state = stateOf(req);
+    const path = pathOf(req);
+    if (!path) return reply.code(400).send(firebaseErrorBody('INVALID_ARGUMENT', 'Invalid path'));
+    const op = `database:${path}`;
+    state.record({
+      op,
+      method: req.method,
+      path: req.url,
+      query: {},
+      headers: redactedHeaders(req.headers),
+      body: undefined,
+    });
+    if (await applyFault('firebase', op, state, req, reply)) return reply;
+    const segments = path.split('/');
+    if (!(segments.length === 2 && segments[0] === 'push_tokens' && requestUid(req, state) === segments[1])) {
+      return reply.code(403).send(firebaseErrorBody('PERMISSION_DENIED', 'Permission denied'));
+    }
+    state.database.delete(path);
+    return reply.code(204).send();
+  });
+
   app.get<{ Params: { '*': string } }>('/__sandbox/database/*', async (req, reply) => {
     const path = pathOf(req);
     if (!path) return reply.code(400).send({ error: 'Invalid path' });

@@ -13,7 +13,10 @@ const args = {
 
 function fakeAuth() {
   return {
-    verifyPhoneNumber: vi.fn(async (_phone: string, codeSent: (id: string) => void) => codeSent('vid-1')),
+    verifyPhoneNumber: vi.fn(async (_phone: string, codeSent: (id: string) => void) => {
+      codeSent('vid-1');
+      return true;
+    }),
     signInWithPhoneNumber: vi.fn(async () => {}),
     phoneAuthWeb: vi.fn(async () => {}),
     confirmPhoneWeb: vi.fn(async () => {}),
@@ -43,12 +46,39 @@ async function reachCodeEntry() {
 
 describe('phone number verification', () => {
   it.each([
-    ['3001234567', true],
-    ['30012345678', false],
-  ])('the number %s arms "Siguiente": %s', (number, armed) => {
+    ['3001234567', true, null],
+    ['30012345678', false, 'El número de celular debe tener 10 dígitos.'],
+    ['300123', false, 'El número de celular debe tener 10 dígitos.'],
+    ['', false, null],
+  ])('after ten digits, the number "%s" arms "Siguiente": %s', (number, armed, error) => {
+    c.number.setText('3001234567');
     c.onNumberChanged('3001234567');
+    c.number.setText(number);
     c.onNumberChanged(number);
     expect(c.canContinue.value).toBe(armed);
+    expect(c.numberError).toBe(error);
+  });
+
+  it('a number cut back below ten digits is not sent', async () => {
+    c.number.setText('3001234567');
+    c.onNumberChanged('3001234567');
+    c.number.setText('300123');
+    c.onNumberChanged('300123');
+    await c.sendCode('phone');
+    expect(auth.verifyPhoneNumber).not.toHaveBeenCalled();
+    expect(c.codeSent.value).toBe(false);
+  });
+
+  it('a code that was not sent keeps the number entry and starts no countdown', async () => {
+    auth.verifyPhoneNumber.mockResolvedValueOnce(false);
+    await reachCodeEntry();
+    expect(c.codeSent.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(c.secondsLeft.value).toBe(60);
+    auth.verifyPhoneNumber.mockClear();
+    await c.sendCode('phone');
+    expect(auth.verifyPhoneNumber).toHaveBeenCalledTimes(1);
+    expect(c.codeSent.value).toBe(true);
   });
 
   it('asks for the code at the dial code and the number, then counts down from 60', async () => {

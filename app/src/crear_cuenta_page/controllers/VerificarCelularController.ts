@@ -1,6 +1,6 @@
 import { Intervals } from '../../constants/intervals';
 import { AuthService } from '../../global/provider/AuthService';
-import { errorText } from '../../global/provider/AppConfig';
+import { signInErrorText } from '../../global/provider/signInErrorText';
 import type { PhoneVerificationArguments } from '../../global/provider/SignInRoutes';
 import { AuthError, type ConfirmationResult } from '../../platform/firebase';
 import { Controller, rx } from '../../platform/state';
@@ -74,10 +74,16 @@ export class VerificarCelularController extends Controller {
     this.selectedCountry.value = country;
   }
 
-  /** The number field's report: the tenth digit arms the button, an eleventh disarms it. */
+  /** The number field's report: "Siguiente" is armed exactly while the number has ten digits. */
   onNumberChanged(text: string): void {
-    if (text.length === NATIONAL_LENGTH) this.canContinue.value = true;
-    else if (text.length > NATIONAL_LENGTH) this.canContinue.value = false;
+    this.canContinue.value = text.length === NATIONAL_LENGTH;
+  }
+
+  /** Why the typed number cannot be sent yet, or null. */
+  get numberError(): string | null {
+    const typed = this.number.text.length;
+    if (this.canContinue.value || typed === 0 || typed === NATIONAL_LENGTH) return null;
+    return `El número de celular debe tener ${NATIONAL_LENGTH} dígitos.`;
   }
 
   setVerificationID(id: string): void {
@@ -135,11 +141,10 @@ export class VerificarCelularController extends Controller {
     }
   }
 
-  /** Asks for a code; false when the browser-style request failed (it is shown here). */
+  /** Asks for a code; false when it was not sent (the failure is shown to the person). */
   private async request(layout: VerificationLayout): Promise<boolean> {
     if (layout === 'phone') {
-      await this.deps.auth().verifyPhoneNumber(this.fullNumber, (id) => this.setVerificationID(id));
-      return true;
+      return this.deps.auth().verifyPhoneNumber(this.fullNumber, (id) => this.setVerificationID(id));
     }
     try {
       await this.deps.auth().phoneAuthWeb(this.fullNumber, (result) => this.setconfirmationResult(result));
@@ -184,7 +189,6 @@ export class VerificarCelularController extends Controller {
 
   private showFailure(e: unknown): void {
     console.error('ERROR >>> ', e instanceof AuthError ? e.code : e instanceof Error ? e.name : 'unknown');
-    if (e instanceof AuthError) void this.deps.notifier.dialog({ title: e.code, content: e.message });
-    else void this.deps.notifier.dialog({ title: 'ERROR', content: errorText(e) });
+    void this.deps.notifier.dialog({ title: 'ERROR', content: signInErrorText(e) });
   }
 }

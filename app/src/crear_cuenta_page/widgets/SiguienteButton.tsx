@@ -19,6 +19,7 @@ export function SiguienteButton({ canContinue, isLoading, onPressed }: Siguiente
       disableElevation
       onClick={onPressed}
       aria-busy={isLoading}
+      aria-disabled={!canContinue}
       aria-label={isLoading ? 'Siguiente (en curso)' : 'Siguiente'}
       sx={{
         width: 340,

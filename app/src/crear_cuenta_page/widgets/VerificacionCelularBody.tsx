@@ -22,6 +22,8 @@ export interface VerificacionCelularBodyProps {
   maxLength: number;
 }
 
+const NUMBER_ERROR_ID = 'numero-celular-error';
+
 /** The number entry, then (once a code was asked for) the code entry; the same on both layouts. */
 export const VerificacionCelularBody = observer(function VerificacionCelularBody({
   controller: c,
@@ -66,8 +68,14 @@ export const VerificacionCelularBody = observer(function VerificacionCelularBody
               controller={c.number}
               keyboardType="phone"
               onChanged={(text) => c.onNumberChanged(text)}
+              describedBy={c.numberError ? NUMBER_ERROR_ID : undefined}
             />
           </Paper>
+          {c.numberError && (
+            <Typography id={NUMBER_ERROR_ID} role="alert" sx={{ color: 'error.main', fontSize: 14, mt: -2 }}>
+              {c.numberError}
+            </Typography>
+          )}
           <Typography>Te enviaremos un código de verificación a este numero</Typography>
           <SiguienteButton
             canContinue={c.canContinue.value}

@@ -8,9 +8,7 @@ describe('EncomiendasController.openUrl', () => {
     'refuses %s and opens nothing',
     async (url) => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      await expect(new EncomiendasController().openUrl(url)).rejects.toThrow(
-        new Error('Could not launch ' + url),
-      );
+      await expect(new EncomiendasController().openUrl(url)).rejects.toThrow('Could not launch ' + url);
       expect(open).not.toHaveBeenCalled();
     },
   );

@@ -25,7 +25,8 @@ export class CoreController extends Controller {
 
   async getToken(): Promise<string> {
     const stored = await this.deps.db.getAppAuthToken();
-    if (this.deps.now() + Intervals.tokenRenewMarginMs > stored.expires.getTime()) {
+    // No readable token counts as an expired one: a new one is fetched.
+    if (!stored || this.deps.now() + Intervals.tokenRenewMarginMs > stored.expires.getTime()) {
       return (await this.deps.auth.getQaToken()).token;
     }
     return stored.token;

@@ -5,7 +5,7 @@ import { GUEST_NAME } from '../model/UserModel';
 
 /** What the session user's controller needs from outside; a test gives its own. */
 export interface UserControllerDeps {
-  users: Pick<UserLocalDB, 'getUserData'>;
+  users: Pick<UserLocalDB, 'getUserData' | 'watchIsGuest'>;
 }
 
 function defaultDeps(): UserControllerDeps {
@@ -19,6 +19,7 @@ export class UserController extends Controller {
   readonly isGuest = rx(true);
 
   private readonly deps: UserControllerDeps;
+  private watching = false;
 
   constructor(deps: Partial<UserControllerDeps> = {}) {
     super();
@@ -37,9 +38,17 @@ export class UserController extends Controller {
       .catch(() => console.error('ERROR >>> UserController.onReady'));
   }
 
+  /** Reads the guest flag, then keeps it true to the stored user: sign-in and sign-out rewrite the record. */
   async auth(): Promise<void> {
     const stored = await this.deps.users.getUserData();
+    if (this.isClosed) return;
     this.isGuest.value = stored.fName === GUEST_NAME;
+    if (this.watching) return;
+    this.watching = true;
+    const stop = await this.deps.users.watchIsGuest((isGuest) => {
+      this.isGuest.value = isGuest;
+    });
+    this.addDisposer(stop);
   }
 
   async getUser(): Promise<void> {

@@ -6,6 +6,8 @@ import { FavoritesModel } from '../model/FavoritesModel';
 import { UserModel } from '../model/UserModel';
 import { FavoritesModelAdapter, UserModelAdapter } from './recordAdapters';
 import { UserLocalDB, userFromProfileDocument } from './UserLocalDB';
+import { GeneralLocalDB } from './GeneralLocalDB';
+import { AppToken } from '../model/AppToken';
 
 const signOut = vi.fn(async () => {});
 
@@ -149,6 +151,39 @@ describe('session user', () => {
     expect(await db.getUserData()).toEqual(UserModel.guest());
   });
 
+  it.each([
+    { name: 'an empty box (a first start cut short)', fill: async () => {} },
+    {
+      name: 'a record that is no user',
+      fill: async (box: Awaited<ReturnType<typeof Store.openBox>>) => box.add('garbage'),
+    },
+    {
+      name: 'a user without consents',
+      fill: async (box: Awaited<ReturnType<typeof Store.openBox>>) => box.add(new UserModel({ fName: 'Ana' })),
+    },
+  ])('$name gets the guest record and the next read succeeds', async ({ fill }) => {
+    const box = await Store.openBox('userData');
+    await fill(box);
+    await Store.closeAll();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const db = new UserLocalDB({ signOut });
+    await db.settingUpData();
+    expect(await db.getUserData()).toEqual(UserModel.guest());
+    expect((await Store.openBox('userData')).length).toBe(1);
+  });
+
+  it('the guest flag follows every write of the stored user', async () => {
+    const db = new UserLocalDB({ signOut });
+    await db.settingUpData();
+    const seen: boolean[] = [];
+    const stop = await db.watchIsGuest((g) => seen.push(g));
+    await db.getUserFromFirestoreAndSet({ fName: 'Ana', lName: 'Pérez' });
+    await db.deleteUserFromCellphone();
+    stop();
+    await db.getUserFromFirestoreAndSet({ fName: 'Ana', lName: 'Pérez' });
+    expect(seen).toEqual([true, false, true]);
+  });
+
   it('the recovery is bounded: a box that never opens fails the start', async () => {
     const spy = vi.spyOn(Store, 'openBox').mockRejectedValue(new Error('broken'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -222,6 +257,21 @@ describe('session user', () => {
   });
 });
 
+describe('core boxes', () => {
+  it('an unreadable token box is started anew, so the start can store a new token', async () => {
+    const box = await Store.openBox('appConfigBox');
+    await box.put(0, 'x');
+    await Store.closeAll();
+    await damageEntry('appConfigBox', 0);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const db = new GeneralLocalDB();
+    expect(await db.getAppAuthToken()).toBeUndefined();
+    const token = new AppToken('t', new Date(Date.now() + 60_000));
+    await db.setAppAuthToken(token);
+    expect(await db.getAppAuthToken()).toEqual(token);
+  });
+});
+
 describe('profile document', () => {
   it('maps the document; a missing key is absent, the agreement is none', () => {
     const u = userFromProfileDocument({
@@ -244,6 +294,9 @@ describe('profile document', () => {
     [true, true],
     [false, false],
     [undefined, false],
+    ['true', false],
+    [1, false],
+    [null, false],
   ])('membership %s gives the programme consent %s, the others are given', (member, consent) => {
     const d = userFromProfileDocument({ isViajeroVelorria: member }).disclaimers!;
     expect([d.isCheckedD1, d.isCheckedD2, d.isCheckedD3, d.isCheckedD4, d.isCheckedD5]).toEqual([
@@ -253,6 +306,10 @@ describe('profile document', () => {
       true,
       true,
     ]);
+  });
+
+  it('a membership that is not a truth value reads as false and does not fail', () => {
+    expect(userFromProfileDocument({ fName: 'Ana', isViajeroVelorria: 'si' }).isViajeroVelorria).toBe(false);
   });
 
   it('a value of another form is an error', () => {

@@ -1,11 +1,16 @@
+import { reaction } from 'mobx';
 import { firebase } from '../../platform/firebase';
 import { Store, type Box } from '../../platform/store';
 import { DisclaimersModel } from '../model/DisclaimersModel';
-import { UserModel } from '../model/UserModel';
+import { GUEST_NAME, UserModel } from '../model/UserModel';
 
 const USER_BOX = 'userData';
 /** Rounds of the recovery of a box that cannot be opened before the start fails. */
 const MAX_RECOVERY_ROUNDS = 2;
+
+function isReadableUser(u: unknown): u is UserModel {
+  return u instanceof UserModel && u.disclaimers instanceof DisclaimersModel;
+}
 
 function requireDisclaimers(u: UserModel): DisclaimersModel {
   if (!u.disclaimers) throw new Error('The stored user has no consents');
@@ -47,7 +52,16 @@ export class UserLocalDB {
         await this.deps.signOut();
         continue;
       }
-      if (!existed) await box.add(UserModel.guest());
+      if (!existed || box.length === 0) {
+        // A missing box, or one left empty by a first start that stopped before the guest was written.
+        await box.clear();
+        await box.add(UserModel.guest());
+      } else if (!isReadableUser(box.getAt(0))) {
+        // A record that is no session user cannot be greeted: the device starts again as the guest.
+        console.error('ERROR >>> userData holds no readable user; starting as the guest');
+        await box.putAt(0, UserModel.guest());
+        await this.deps.signOut();
+      }
       return;
     }
   }
@@ -57,6 +71,15 @@ export class UserLocalDB {
     const stored = box.getAt(0);
     if (!stored) throw new Error('No session user is stored');
     return new UserModel({ ...stored, disclaimers: requireDisclaimers(stored).copy() });
+  }
+
+  /**
+   * Calls `listener` with whether the stored user is the guest, now and after every write of the record, until
+   * the returned function is called.
+   */
+  async watchIsGuest(listener: (isGuest: boolean) => void): Promise<() => void> {
+    const box = await this.open();
+    return reaction(() => box.getAt(0)?.fName === GUEST_NAME, listener, { fireImmediately: true });
   }
 
   async setUserCompleteData(
@@ -134,7 +157,8 @@ function take<T>(
  * traveller who never joined the loyalty programme is not enrolled by a later save; the other consents are given.
  */
 export function userFromProfileDocument(doc: Record<string, unknown>): UserModel {
-  const isViajeroVelorria = take<boolean>(doc, 'isViajeroVelorria', 'boolean');
+  // Only a true membership counts; any other value (text, number, missing) reads as not a member.
+  const isViajeroVelorria = doc.isViajeroVelorria === true;
   return new UserModel({
     lName: take(doc, 'lName', 'string'),
     fName: take(doc, 'fName', 'string'),
@@ -150,6 +174,6 @@ export function userFromProfileDocument(doc: Record<string, unknown>): UserModel
     isViajeroVelorria,
     agreementUserId: 0,
     agreementLabel: 'ninguno',
-    disclaimers: new DisclaimersModel(true, isViajeroVelorria === true, true, true, true),
+    disclaimers: new DisclaimersModel(true, isViajeroVelorria, true, true, true),
   });
 }

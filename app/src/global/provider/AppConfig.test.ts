@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { firebase } from '../../platform/firebase';
 import type { SandboxControl } from '../../../../sandbox/src/controlClient';
 import { startHarness } from '../../../test/harness';
 import { appTitle } from './appTitle';
@@ -52,15 +53,23 @@ describe('configuration document', () => {
 
   it('a content page is keyed by document id in ascending order; an empty page is an empty map', async () => {
     const buses = await AppConfig.instance.getPage('buses');
-    expect(Object.keys(buses)).toEqual([...Object.keys(buses)].sort());
-    expect(await AppConfig.instance.getPage('recomendaciones')).toEqual({});
+    expect([...buses.keys()]).toEqual([...buses.keys()].sort());
+    expect((await AppConfig.instance.getPage('recomendaciones')).size).toBe(0);
   });
 
   it('getBusByID keeps the documents of that id; an unknown id gives an empty map', async () => {
     const buses = await AppConfig.instance.getPage('buses');
-    const [id, doc] = Object.entries(buses)[0];
-    expect(Object.keys(await AppConfig.instance.getBusByID(doc.idcore as number))).toContain(id);
-    expect(await AppConfig.instance.getBusByID(-1)).toEqual({});
+    const [id, doc] = [...buses.entries()][0];
+    expect([...(await AppConfig.instance.getBusByID(doc.idcore as number)).keys()]).toContain(id);
+    expect((await AppConfig.instance.getBusByID(-1)).size).toBe(0);
+  });
+
+  it('ids that look like integers keep the order the store gives', async () => {
+    const docs = ['1', '10', '2'].map((id) => ({ id, data: { name: id } }));
+    vi.spyOn(firebase().firestore, 'getCollection').mockResolvedValueOnce(docs);
+    const page = await AppConfig.instance.getPage('info_service');
+    expect([...page.keys()]).toEqual(['1', '10', '2']);
+    expect([...page.values()].map((d) => d.name)).toEqual(['1', '10', '2']);
   });
 
   it('a failed read raises an error with the failure text', async () => {

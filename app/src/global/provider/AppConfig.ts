@@ -47,8 +47,8 @@ export class AppConfig {
     }
   }
 
-  /** Reads every document of a content page, keyed by document id, in the order returned. */
-  async getPage(name: string): Promise<Record<string, Record<string, unknown>>> {
+  /** Reads every document of a content page, keyed by document id, in the order the store returns them. */
+  async getPage(name: string): Promise<ContentPage> {
     try {
       const docs = await firebase().firestore.getCollection(`configs/${this.brandId}/${name}`);
       return toPage(docs);
@@ -57,7 +57,7 @@ export class AppConfig {
     }
   }
 
-  async getBusByID(id: number): Promise<Record<string, Record<string, unknown>>> {
+  async getBusByID(id: number): Promise<ContentPage> {
     try {
       const docs = await firebase().firestore.getCollection(`configs/${this.brandId}/buses`, {
         whereField: 'idcore',
@@ -76,11 +76,17 @@ export class AppConfig {
   }
 }
 
-function toPage(docs: { id: string; data: unknown }[]): Record<string, Record<string, unknown>> {
-  const page: Record<string, Record<string, unknown>> = {};
+/**
+ * A content page: document id to document data, in the store's document order. A map, not a plain object, so
+ * ids that look like integers ("1", "10", "2") keep that order instead of being sorted as numbers.
+ */
+export type ContentPage = ReadonlyMap<string, Record<string, unknown>>;
+
+function toPage(docs: { id: string; data: unknown }[]): ContentPage {
+  const page = new Map<string, Record<string, unknown>>();
   for (const doc of docs) {
     if (doc.data === null || typeof doc.data !== 'object') throw new Error(`Document ${doc.id} has no data`);
-    page[doc.id] = doc.data as Record<string, unknown>;
+    page.set(doc.id, doc.data as Record<string, unknown>);
   }
   return page;
 }

@@ -144,7 +144,7 @@ describe('where a sign-in goes next', () => {
   });
 
   it.each([
-    ['google', GOOGLE_ANA_PEREZ.id, { firstName: 'Ana', lastName: 'María', email: 'ana.perez@example.com' }],
+    ['google', GOOGLE_ANA_PEREZ.id, { firstName: 'Ana', lastName: 'María Pérez', email: 'ana.perez@example.com' }],
     ['facebook', FACEBOOK_JULIAN_CASTRO.id, { firstName: 'Julián', lastName: 'Castro', email: '' }],
   ] as const)('an unknown %s account: the phone verification with its names', async (provider, id, names) => {
     await consent(provider, id);
@@ -201,12 +201,27 @@ describe('failures', () => {
     expect(routes.offAllToAgreement).not.toHaveBeenCalled();
   });
 
-  it('an invalid number is refused with its code as the title', async () => {
+  it('an invalid number is refused in Spanish, never by its code, and the caller learns nothing was sent', async () => {
     const codeSent = vi.fn();
-    await service().verifyPhoneNumber('+57300', codeSent);
-    await vi.waitFor(() => expect(notifier.dialog).toHaveBeenCalled());
-    expect(notifier.dialog.mock.calls[0][0]).toMatchObject({ title: 'invalid-phone-number' });
+    expect(await service().verifyPhoneNumber('+57300', codeSent)).toBe(false);
+    expect(notifier.dialog).toHaveBeenCalledWith({
+      title: 'ERROR',
+      content: 'El número de celular no es válido. Escríbelo completo, con los 10 dígitos.',
+    });
     expect(codeSent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a service error', 500 as const],
+    ['no service', 'off' as const],
+  ])('%s on sending the code shows the Spanish server error', async (_what, mode) => {
+    await control.failNext('auth:sendVerificationCode', mode);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await service().verifyPhoneNumber(KNOWN, vi.fn())).toBe(false);
+    expect(notifier.dialog).toHaveBeenCalledWith({
+      title: 'ERROR',
+      content: 'Ha ocurrido un error en el servidor.',
+    });
   });
 
   it('a person known to Firebase without a profile who came to sign in is sent to create the account', async () => {
@@ -232,7 +247,10 @@ describe('failures', () => {
 
 describe('names and profile arguments', () => {
   it.each([
-    ['Ana María Pérez', 'Ana', 'María'],
+    ['Ana María Pérez', 'Ana', 'María Pérez'],
+    ['Juan Pablo de la Torre', 'Juan', 'Pablo de la Torre'],
+    ['Ana Pérez', 'Ana', 'Pérez'],
+    ['  Ana   Pérez ', 'Ana', 'Pérez'],
     ['Ana', 'Ana', ''],
     [null, '', ''],
   ])('%s → %s / %s', (displayName, firstName, lastName) => {

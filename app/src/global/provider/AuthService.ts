@@ -9,18 +9,20 @@ import {
 } from '../../platform/firebase';
 import { reportError } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import { errorText } from './AppConfig';
+import { signInErrorText } from './signInErrorText';
 import { SignInRoutes, type SignInNavigator } from './SignInRoutes';
 import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
 
-/** First and last name from a display name split at every blank; further parts are dropped. */
+/**
+ * First and last name from a display name: the first word is the first name, all the rest the last name, so
+ * no word the provider gave is lost (the completion form lets the person correct it).
+ */
 export function namesFromDisplayName(displayName: string | null | undefined): {
   firstName: string;
   lastName: string;
 } {
-  if (!displayName) return { firstName: '', lastName: '' };
-  const [firstName = '', lastName = ''] = displayName.split(' ');
-  return { firstName, lastName };
+  const [firstName = '', ...rest] = (displayName ?? '').trim().split(/\s+/);
+  return { firstName, lastName: rest.join(' ') };
 }
 
 /** What a console line may say of a failure: its code or kind, never its text. */
@@ -79,7 +81,7 @@ export class AuthService {
       if (!(e instanceof AuthError)) throw e;
       if (e.code === POPUP_CLOSED_BY_USER) return;
       console.error('ERROR >>> Google: ', e.code);
-      void this.deps.notifier.dialog({ title: e.code, content: e.message });
+      void this.deps.notifier.dialog({ title: 'ERROR', content: signInErrorText(e) });
       return;
     }
     await this.socialContinuation(credential, true);
@@ -92,7 +94,10 @@ export class AuthService {
       await this.socialContinuation(credential, false);
     } catch (e) {
       console.error('ERROR >>> Facebook: ', kindOf(e));
-      void this.deps.notifier.dialog({ title: 'Error al iniciar sesion/registrarte', content: errorText(e) });
+      void this.deps.notifier.dialog({
+        title: 'Error al iniciar sesion/registrarte',
+        content: signInErrorText(e),
+      });
     }
   }
 
@@ -111,7 +116,7 @@ export class AuthService {
       if (!isGoogle) throw e;
       // The account is signed in but its profile could not be looked up: say so rather than stay silent.
       reportError(e);
-      void this.deps.notifier.dialog({ title: 'ERROR', content: errorText(e) });
+      void this.deps.notifier.dialog({ title: 'ERROR', content: signInErrorText(e) });
       return;
     }
     const user = this.auth.currentUser ?? credential.user;
@@ -128,31 +133,24 @@ export class AuthService {
   }
 
   /**
-   * Asks for an SMS code and returns as soon as the request is on its way; the notices follow as they come:
-   * the code sent (snackbar, then `codeSent` with the verification id) or a refusal (dialog).
+   * Asks for an SMS code and tells whether it was sent: the code sent shows its snackbar and hands on the
+   * verification id; a refusal or a failed request shows its dialog and gives false.
    */
-  async verifyPhoneNumber(phoneNumber: string, codeSent: (verificationId: string) => void): Promise<void> {
-    let request: Promise<string>;
+  async verifyPhoneNumber(phoneNumber: string, codeSent: (verificationId: string) => void): Promise<boolean> {
+    let verificationId: string;
     try {
-      request = this.auth.verifyPhoneNumber(phoneNumber);
+      verificationId = await this.auth.verifyPhoneNumber(phoneNumber);
     } catch (e) {
       this.requestFailed(e);
-      return;
+      return false;
     }
-    request.then(
-      (verificationId) => {
-        this.deps.notifier.snackbar('Numero correcto', 'Te hemos enviado un codigo de verificion al Celular');
-        codeSent(verificationId);
-      },
-      (e: unknown) => {
-        if (e instanceof AuthError) void this.deps.notifier.dialog({ title: e.code, content: e.message });
-        else this.requestFailed(e);
-      },
-    );
+    this.deps.notifier.snackbar('Numero correcto', 'Te hemos enviado un codigo de verificion al Celular');
+    codeSent(verificationId);
+    return true;
   }
 
   private requestFailed(e: unknown): void {
-    void this.deps.notifier.dialog({ title: 'ERROR', content: errorText(e) });
+    void this.deps.notifier.dialog({ title: 'ERROR', content: signInErrorText(e) });
     console.error('ERROR >>> ', kindOf(e));
   }
 
@@ -174,7 +172,7 @@ export class AuthService {
       await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);
     } catch (e) {
       console.error('ERROR >>> signInWithPhoneNumber: ', kindOf(e));
-      void this.deps.notifier.dialog({ title: 'ERROR', content: errorText(e) });
+      void this.deps.notifier.dialog({ title: 'ERROR', content: signInErrorText(e) });
     }
   }
 
@@ -226,7 +224,7 @@ export class AuthService {
     } catch (e) {
       if (!(e instanceof AuthError)) throw e;
       console.error('ERROR >>> confirmPhoneWeb: ', e.code);
-      void this.deps.notifier.dialog({ title: e.code, content: e.message });
+      void this.deps.notifier.dialog({ title: 'ERROR', content: signInErrorText(e) });
       return;
     }
     await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);

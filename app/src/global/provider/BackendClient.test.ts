@@ -4,6 +4,7 @@ import { startHarness } from '../../../test/harness';
 import { CoreController } from '../controllers/CoreController';
 import { GeneralLocalDB } from '../database/GeneralLocalDB';
 import { AppToken } from '../model/AppToken';
+import { Store } from '../../platform/store';
 import { AuthCorvService } from './AuthCorvService';
 import { BackendStatusError, ProviderClient, RepositoryClient, repositoryHeaders } from './BackendClient';
 
@@ -46,6 +47,31 @@ describe('token', () => {
     const token = await new CoreController().getToken();
     expect(token === 'stored-token').toBe(!renewed);
     expect((await control.requests('CORV_GET_TOKEN')).length - before).toBe(renewed ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'a token of the wrong type', token: 42, expires: new Date(Date.now() + 3_600_000) },
+    { name: 'an expiry that is text', token: 'stored-token', expires: 'mañana' },
+    { name: 'an expiry that is no date', token: 'stored-token', expires: new Date(Number.NaN) },
+    { name: 'an empty token', token: '', expires: new Date(Date.now() + 3_600_000) },
+  ])('$name counts as no token: a new one is fetched and stored', async ({ token, expires }) => {
+    const box = await Store.openBox('appConfigBox');
+    await box.put('appAuthToken', token);
+    await box.put('appAuthTokenExpires', expires);
+    const before = (await control.requests('CORV_GET_TOKEN')).length;
+    const fresh = await new CoreController().getToken();
+    expect(fresh).not.toBe('stored-token');
+    expect((await control.requests('CORV_GET_TOKEN')).length - before).toBe(1);
+    expect((await db.getAppAuthToken())?.token).toBe(fresh);
+  });
+
+  it('a provider call with no readable stored token fetches one instead of sending none', async () => {
+    const box = await Store.openBox('appConfigBox');
+    await box.put('appQaToken', { not: 'a token' });
+    const envelope = await new ProviderClient().request<{ pong: boolean }>(PING, {});
+    // One request, accepted at once: it carried a fresh token, not a refused one renewed after a 401.
+    expect(envelope?.data).toEqual({ pong: true });
+    expect(await control.requests('Ping')).toHaveLength(1);
   });
 
   it('two callers that find the token expiring share one renewal', async () => {

@@ -118,7 +118,9 @@ export class ProviderClient {
   }
 
   private async send(path: string, body: unknown, opts: ProviderOptions): Promise<HttpResponse> {
-    const [token, ip] = await Promise.all([this.deps.db.getAppQaToken(), IpGetter.get()]);
+    const [stored, ip] = await Promise.all([this.deps.db.getAppQaToken(), IpGetter.get()]);
+    // No readable stored token: a new one is fetched rather than sending a bearer of nothing.
+    const token = stored ?? (await this.deps.auth.getQaToken()).token;
     return httpRequest({
       method: opts.method ?? 'POST',
       url: backendUrl(path),

@@ -4,11 +4,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import loyaltyLogo from '../../assets/img/logo_lp_transparente.svg';
-import { launchUrl } from '../../platform/launcher';
+import { openLink } from '../../platform/launcher';
 import { Routes, type RouteName } from '../../constants/routes';
 import { useFind } from '../../platform/container';
 import { Nav, useRouteEntry } from '../../platform/navigation';
-import { observer, reportError } from '../../platform/state';
+import { observer } from '../../platform/state';
 import { config } from '../provider/AppConfig';
 import { CorvUtils } from '../provider/CorvUtils';
 import { CustomNavigationBarController } from './CustomNavigationBarController';
@@ -126,7 +126,7 @@ export const CustomNavigationBar = observer(function CustomNavigationBar() {
           e.route === Routes.rutas && <Box key="gap" aria-hidden sx={{ width: 0, flex: 'none' }} />,
         ])}
         {showProgramme && item('Viajero Veloria', Routes.viajeroVeloria)}
-        <ButtonBase sx={linkSx} onClick={() => void launchUrl(contact.pqrs).catch(reportError)}>
+        <ButtonBase sx={linkSx} onClick={() => openLink(contact.pqrs)}>
           Contáctenos
         </ButtonBase>
         {item('GPS - Rastreo de Vehículo', Routes.ubicacionBus, true)}

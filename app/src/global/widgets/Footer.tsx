@@ -5,9 +5,8 @@
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { textStyle } from '../../constants/textStyles';
-import { launchUrl } from '../../platform/launcher';
+import { openLink } from '../../platform/launcher';
 import { Nav } from '../../platform/navigation';
-import { reportError } from '../../platform/state';
 import { config } from '../provider/AppConfig';
 import { CorvUtils } from '../provider/CorvUtils';
 import { hostSettings } from '../provider/HostSettings';
@@ -23,7 +22,7 @@ export interface FooterProps {
 export function Footer({ callCenterText }: FooterProps) {
   const settings = hostSettings();
   const { branding, contact } = config();
-  const open = (url: string) => void launchUrl(url).catch(reportError);
+  const open = (url: string) => openLink(url);
   const links = settings.corporateLinks;
   const p = textStyle('p');
 

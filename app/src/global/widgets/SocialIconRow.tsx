@@ -3,8 +3,7 @@ import facebook from '../../assets/icons/facebook-logo.svg';
 import instagram from '../../assets/icons/instagram-logo.svg';
 import twitter from '../../assets/icons/twitter-logo.svg';
 import youtube from '../../assets/icons/youtube-logo.svg';
-import { launchUrl } from '../../platform/launcher';
-import { reportError } from '../../platform/state';
+import { openLink } from '../../platform/launcher';
 import { hostSettings, type SocialLinks } from '../provider/HostSettings';
 
 const NETWORKS: { name: string; icon: string; link: keyof SocialLinks }[] = [
@@ -23,7 +22,7 @@ export function SocialIconRow() {
         <ButtonBase
           key={n.link}
           aria-label={n.name}
-          onClick={() => void launchUrl(links[n.link]).catch(reportError)}
+          onClick={() => openLink(links[n.link])}
           sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: '#1A237E' }}
         >
           <Box component="img" src={n.icon} alt="" sx={{ width: 18, height: 18 }} />

@@ -8,6 +8,8 @@ const item = (order: unknown, published: unknown, extra: Record<string, unknown>
   ...extra,
 });
 
+const pageOf = (docs: Record<string, Record<string, unknown>>) => new Map(Object.entries(docs));
+
 describe('home slider items', () => {
   it('keeps the published items by order, a text order counting as its number', () => {
     const page = {
@@ -17,13 +19,13 @@ describe('home slider items', () => {
       d: item(2, true),
       e: item('1', true),
     };
-    const shown = publishedSliders(page);
+    const shown = publishedSliders(pageOf(page));
     expect(shown.map((s) => s.order)).toEqual([1, 2, 3, 10]);
     expect(shown.map((s) => s.link)).toEqual(['', '', '', 'http://x']);
   });
 
   it('shows nothing when every item is unpublished', () => {
-    expect(publishedSliders({ a: item(1, false), b: item('2', false) })).toEqual([]);
+    expect(publishedSliders(pageOf({ a: item(1, false), b: item('2', false) }))).toEqual([]);
   });
 
   it.each([
@@ -31,6 +33,6 @@ describe('home slider items', () => {
     ['a published that is no bool', item(1, 'true')],
     ['no image', { order: 1, published: true }],
   ])('refuses the page for %s', (_case, bad) => {
-    expect(() => publishedSliders({ ok: item(1, true), bad })).toThrow(TypeError);
+    expect(() => publishedSliders(pageOf({ ok: item(1, true), bad }))).toThrow(TypeError);
   });
 });

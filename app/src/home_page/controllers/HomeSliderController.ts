@@ -1,17 +1,18 @@
-import { AppConfig } from '../../global/provider/AppConfig';
-import { Controller, reportError, rxList } from '../../platform/state';
+import { AppConfig, type ContentPage } from '../../global/provider/AppConfig';
+import { reportHandled } from '../../platform/firebase/reportHandled';
+import { Controller, rxList } from '../../platform/state';
 import { HomeSliderModel } from '../models/HomeSliderModel';
 
 /** The published cards of the content page "home_slider", by their order. */
-export function publishedSliders(page: Record<string, unknown>): HomeSliderModel[] {
-  const items = Object.values(page).map((doc) => HomeSliderModel.fromJson(doc));
+export function publishedSliders(page: ContentPage): HomeSliderModel[] {
+  const items = [...page.values()].map((doc) => HomeSliderModel.fromJson(doc));
   // A stable sort: cards of equal order keep the order the documents came in.
   return items.filter((i) => i.published).sort((a, b) => a.order - b.order);
 }
 
 /** What the slider needs from outside; a test gives its own. */
 export interface HomeSliderDeps {
-  readPage: (name: string) => Promise<Record<string, unknown>>;
+  readPage: (name: string) => Promise<ContentPage>;
 }
 
 function defaultDeps(): HomeSliderDeps {
@@ -30,7 +31,8 @@ export class HomeSliderController extends Controller {
   }
 
   override onReady(): void {
-    void this.getSlider().catch(reportError);
+    // A slider that cannot be read stays empty; the failure is reported, never left uncaught.
+    void this.getSlider().catch(reportHandled);
   }
 
   async getSlider(): Promise<void> {

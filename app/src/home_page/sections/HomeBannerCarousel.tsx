@@ -5,9 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Intervals } from '../../constants/intervals';
-import { canLaunch, launchUrl } from '../../platform/launcher';
+import { canLaunch, openLink } from '../../platform/launcher';
 import { useIsTopRoute } from '../../platform/navigation';
-import { reportError } from '../../platform/state';
 import type { BannerEntry } from './bannerEntries';
 import { bannerScale, moveBanner, scrollDurationFor } from './bannerMotion';
 
@@ -26,7 +25,7 @@ export interface HomeBannerCarouselProps {
 
 function openBanner(link: string): void {
   if (!link || !canLaunch(link)) return;
-  void launchUrl(link).catch(reportError);
+  openLink(link);
 }
 
 /**

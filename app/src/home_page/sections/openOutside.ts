@@ -1,7 +1,6 @@
-import { launchUrl } from '../../platform/launcher';
-import { reportError } from '../../platform/state';
+import { openLink } from '../../platform/launcher';
 
 /** Opens an outside address the app's way; an address that cannot be opened is reported, the user is not told. */
 export function openOutside(url: string): void {
-  void launchUrl(url).catch(reportError);
+  openLink(url);
 }

@@ -1,7 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
-import { launchUrl } from '../../platform/launcher';
+import { openLink } from '../../platform/launcher';
 import { config } from '../../global/provider/AppConfig';
-import { reportError } from '../../platform/state';
 
 /** The customer portal block of the home: opens the company's portal for requests (PQRS). */
 export function HomeContact() {
@@ -30,7 +29,7 @@ export function HomeContact() {
         </Box>
         <Button
           variant="contained"
-          onClick={() => void launchUrl(contact.pqrs).catch(reportError)}
+          onClick={() => openLink(contact.pqrs)}
           sx={{ fontSize: 12, flex: 'none', textTransform: 'none' }}
         >
           Contáctenos

@@ -1,8 +1,7 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import { launchUrl } from '../../platform/launcher';
+import { openLink } from '../../platform/launcher';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { CONTROL_ENTITY_ROWS } from '../../global/widgets/controlEntities';
-import { reportError } from '../../platform/state';
 
 /** The control entities of the home: the logos of six public bodies, each opening its site. */
 export function HomeEntesControl() {
@@ -19,7 +18,7 @@ export function HomeEntesControl() {
             <ButtonBase
               key={entity.link}
               aria-label={entity.name}
-              onClick={() => void launchUrl(links[entity.link]).catch(reportError)}
+              onClick={() => openLink(links[entity.link])}
             >
               <Box component="img" src={entity.image} alt="" sx={{ height: 70, display: 'block' }} />
             </ButtonBase>

@@ -74,10 +74,18 @@ export interface AuthService {
   signInWithPopup(provider: 'google' | 'facebook'): Promise<UserCredential>;
   signInAnonymously(): Promise<UserCredential>;
   signOut(): Promise<void>;
+  /**
+   * Checks the session kept from an earlier run with the service: a session the service refuses is
+   * forgotten (signed out). Resolves with the user still signed in, or null. Without network the kept session
+   * stays, as it does offline.
+   */
+  restoreSession(): Promise<AuthUser | null>;
 }
 
 export interface RealtimeDatabaseService {
   set(path: string, value: unknown): Promise<void>;
+  /** Removes a node (nothing when it does not exist). */
+  remove(path: string): Promise<void>;
 }
 
 export interface PushMessage {

@@ -1,1 +1,1 @@
-export { canLaunch, launchUrl } from './launcher';
+export { canLaunch, launchUrl, LaunchRefusedError, openLink } from './launcher';

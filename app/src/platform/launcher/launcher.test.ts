@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { canLaunch, launchUrl } from './index';
+import { setFirebaseServices, type FirebaseServices } from '../firebase';
+import { canLaunch, launchUrl, openLink } from './index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -46,7 +47,29 @@ describe('launchUrl', () => {
 
   it('refuses any other address', async () => {
     const open = vi.spyOn(window, 'open');
-    await expect(launchUrl('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect(launchUrl('javascript:alert(1)')).rejects.toMatchObject({
+      message: 'Could not launch javascript:alert(1)',
+      scheme: 'javascript:',
+    });
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('openLink', () => {
+  it('a refused address raises nothing and reports its kind and scheme, never the address', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const recordError = vi.fn(async () => {});
+    setFirebaseServices({ crashlytics: { recordError } } as unknown as FirebaseServices);
+    const uncaught = vi.fn();
+    window.addEventListener('error', uncaught);
+    try {
+      openLink('intent://scan/secret-token#Intent;end');
+      await vi.waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
+    } finally {
+      window.removeEventListener('error', uncaught);
+      setFirebaseServices(null);
+    }
+    expect(recordError).toHaveBeenCalledWith({ message: 'LaunchRefusedError intent:', fatal: false });
+    expect(uncaught).not.toHaveBeenCalled();
   });
 });

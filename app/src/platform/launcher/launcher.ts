@@ -1,3 +1,4 @@
+import { reportHandled } from '../firebase/reportHandled';
 /** The only schemes the app opens. */
 const SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);
 
@@ -10,12 +11,33 @@ export function canLaunch(url: string): boolean {
   }
 }
 
+/** The scheme of an address ("javascript:"), or "none" when it has none; never the rest of it. */
+function schemeOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match ? `${match[1].toLowerCase()}:` : 'none';
+}
+
+/**
+ * An address the app does not open ("Could not launch " and the address). Reports carry only its kind and
+ * `scheme`, never the message.
+ */
+export class LaunchRefusedError extends Error {
+  readonly scheme: string;
+
+  constructor(url: string) {
+    const scheme = schemeOf(url);
+    super('Could not launch ' + url);
+    this.name = 'LaunchRefusedError';
+    this.scheme = scheme;
+  }
+}
+
 /**
  * Opens an outside address: a web page in a new tab that cannot reach back to the app, a tel:, mailto:
  * or sms: link through the device's own handler. Any other address throws.
  */
 export async function launchUrl(url: string): Promise<void> {
-  if (!canLaunch(url)) throw new Error('Could not launch ' + url);
+  if (!canLaunch(url)) throw new LaunchRefusedError(url);
   const { protocol } = new URL(url);
   if (protocol === 'http:' || protocol === 'https:') {
     window.open(url, '_blank', 'noopener,noreferrer');
@@ -31,4 +53,12 @@ export async function launchUrl(url: string): Promise<void> {
   } finally {
     link.remove();
   }
+}
+
+/**
+ * Opens an address from a tap: a refusal or failure is caught here and reported to the crash sink by its kind
+ * (and, for a refused address, its scheme), never as an uncaught error and never with the address.
+ */
+export function openLink(url: string): void {
+  launchUrl(url).catch(reportHandled);
 }

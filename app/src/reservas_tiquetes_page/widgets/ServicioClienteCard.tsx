@@ -2,9 +2,8 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import whatsappIcon from '../../assets/icons/whatsapp-icon.svg';
-import { launchUrl } from '../../platform/launcher';
+import { openLink } from '../../platform/launcher';
 import { config } from '../../global/provider/AppConfig';
-import { reportError } from '../../platform/state';
 
 export interface ServicioClienteCardProps {
   /** The "Calificar" action; without it there is no rating box. */
@@ -16,7 +15,7 @@ export interface ServicioClienteCardProps {
 }
 
 function open(link: string): void {
-  void launchUrl(link).catch(reportError);
+  openLink(link);
 }
 
 const roundButtonSx = {

@@ -10,12 +10,16 @@ const doc = (name: string, indices?: unknown) => ({
   ...(indices === undefined ? {} : { indices }),
 });
 
+const pageOf = (docs: Record<string, Record<string, unknown>>) => new Map(Object.entries(docs));
+
 describe('information services page', () => {
   it('keeps the documents in page order and reads their sections', () => {
-    const model = InfoServiceModel.fromJson({
-      a: doc('first', [{ tituloIndice: 'Uno', textoIndice: 'Texto uno' }]),
-      b: doc('second'),
-    });
+    const model = InfoServiceModel.fromJson(
+      pageOf({
+        a: doc('first', [{ tituloIndice: 'Uno', textoIndice: 'Texto uno' }]),
+        b: doc('second'),
+      }),
+    );
     expect(model.inforService.map((s) => s.name)).toEqual(['first', 'second']);
     expect(model.inforService[0].indices?.map((i) => i.tituloIndice)).toEqual(['Uno']);
   });
@@ -25,7 +29,7 @@ describe('information services page', () => {
     ['null', null],
     ['an empty list', []],
   ])('a document with %s has no sections', (_case, indices) => {
-    const [service] = InfoServiceModel.fromJson({ a: doc('x', indices) }).inforService;
+    const [service] = InfoServiceModel.fromJson(pageOf({ a: doc('x', indices) })).inforService;
     expect(service.indices).toBeUndefined();
     expect(service.toJson().indices).toBeNull();
   });
@@ -35,6 +39,6 @@ describe('information services page', () => {
     ['"indices" that is not a list', { a: doc('x', 'Uno') }],
     ['a document without title', { a: { ...doc('x'), title: undefined } }],
   ])('fails the whole page on %s', (_case, page) => {
-    expect(() => InfoServiceModel.fromJson(page)).toThrow(TypeError);
+    expect(() => InfoServiceModel.fromJson(pageOf(page))).toThrow(TypeError);
   });
 });

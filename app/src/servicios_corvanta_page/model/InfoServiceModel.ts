@@ -1,3 +1,4 @@
+import type { ContentPage } from '../../global/provider/AppConfig';
 import { InforService } from './InforService';
 
 /** The content page "info_service": one entry per document, in the order the page lists them. */
@@ -5,8 +6,8 @@ export class InfoServiceModel {
   constructor(readonly inforService: InforService[]) {}
 
   /** Builds the model from a whole page (document id to fields); the ids are not kept. */
-  static fromJson(page: Record<string, unknown>): InfoServiceModel {
-    return new InfoServiceModel(Object.values(page).map((doc) => InforService.fromJson(doc)));
+  static fromJson(page: ContentPage): InfoServiceModel {
+    return new InfoServiceModel([...page.values()].map((doc) => InforService.fromJson(doc)));
   }
 
   toJson(): Record<string, unknown> {

@@ -17,6 +17,15 @@ const POPUP_POLL_MS = 400;
 /** The message type the consent window posts back to its opener. */
 export const CONSENT_MESSAGE_TYPE = 'corv-auth-consent';
 
+/** The refusals that end a kept session (a service error or no network leaves it). */
+const REFUSED_SESSION = new Set([
+  'user-token-expired',
+  'invalid-user-token',
+  'user-disabled',
+  'user-not-found',
+  'unauthenticated',
+]);
+
 type StoredUser = AuthUser & { idToken?: string };
 
 interface SignInReply {
@@ -42,6 +51,21 @@ function isSignInReply(v: any): v is SignInReply {
   );
 }
 
+function isStoredUser(v: any): v is StoredUser {
+  const textOrNull = (x: unknown) => x === null || x === undefined || typeof x === 'string';
+  return (
+    v !== null &&
+    typeof v === 'object' &&
+    typeof v.uid === 'string' &&
+    v.uid !== '' &&
+    typeof v.idToken === 'string' &&
+    typeof v.isAnonymous === 'boolean' &&
+    textOrNull(v.displayName) &&
+    textOrNull(v.email) &&
+    textOrNull(v.phoneNumber)
+  );
+}
+
 /** The sandbox's sign-in stand-in; the signed-in user is kept in the browser between runs, as Firebase does. */
 export class SandboxAuth implements AuthService {
   private listeners = new Set<(user: AuthUser | null) => void>();
@@ -54,13 +78,45 @@ export class SandboxAuth implements AuthService {
     this.user = this.load();
   }
 
+  /** The kept session; one that cannot be read or has the wrong shape is forgotten. */
   private load(): StoredUser | null {
+    let raw: string | null | undefined;
     try {
-      const raw = this.storage?.getItem(STORAGE_KEY);
-      return raw ? JSON.parse(raw) : null;
+      raw = this.storage?.getItem(STORAGE_KEY);
     } catch {
       return null;
     }
+    if (!raw) return null;
+    let kept: unknown;
+    try {
+      kept = JSON.parse(raw);
+    } catch {
+      kept = undefined;
+    }
+    if (isStoredUser(kept)) return kept;
+    try {
+      this.storage?.removeItem(STORAGE_KEY);
+    } catch {
+      // Nothing more can be done about storage that cannot be written.
+    }
+    return null;
+  }
+
+  async restoreSession(): Promise<AuthUser | null> {
+    const token = this.user?.idToken;
+    if (!this.user) return null;
+    if (!token) {
+      this.setUser(null);
+      return null;
+    }
+    try {
+      await this.post('lookup', {}, token);
+    } catch (e) {
+      // A refusal ends the session; a service that cannot be reached leaves it as it was.
+      if (!(e instanceof AuthError) || !REFUSED_SESSION.has(e.code)) return this.currentUser;
+      if (this.user?.idToken === token) this.setUser(null);
+    }
+    return this.currentUser;
   }
 
   get currentUser(): AuthUser | null {

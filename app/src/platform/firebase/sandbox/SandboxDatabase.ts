@@ -1,5 +1,7 @@
 import type { RealtimeDatabaseService } from '../types';
-import { encodePath, sandboxAddress } from './transport';
+import { encodePath, fetchWithTimeout, sandboxAddress } from './transport';
+
+const WRITE_TIMEOUT_MS = 30_000;
 
 export class SandboxDatabase implements RealtimeDatabaseService {
   constructor(
@@ -16,5 +18,16 @@ export class SandboxDatabase implements RealtimeDatabaseService {
       body: JSON.stringify({ value }),
     });
     if (!res.ok) throw new Error(`database write failed (${res.status})`);
+  }
+
+  /** Removes a node as the signed-in user. */
+  async remove(path: string): Promise<void> {
+    const token = await this.idToken();
+    const res = await fetchWithTimeout(
+      sandboxAddress(this.base, `/__firebase/database/${encodePath(path)}`),
+      { method: 'DELETE', headers: token ? { Authorization: `Bearer ${token}` } : {} },
+      WRITE_TIMEOUT_MS,
+    );
+    if (!res.ok) throw new Error(`database remove failed (${res.status})`);
   }
 }
