@@ -97,6 +97,7 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
       <Box
         ref={viewportRef}
         sx={{ overflow: 'hidden', height: '100%' }}
+        role="region"
         aria-roledescription="carrusel"
         aria-label="Banners"
       >
@@ -105,6 +106,7 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
             <Box
               key={`${i}-${entry.imageUrl}`}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+              role="group"
               aria-roledescription="banner"
               aria-label={`Banner ${i + 1} de ${entries.length}`}
             >

@@ -7,7 +7,7 @@ import { reportError } from '../../platform/state';
 export function HomeContact() {
   const { branding, contact } = config();
   return (
-    <Box sx={{ bgcolor: '#fff', p: 2 }}>
+    <Box component="section" aria-label="Portal del cliente" sx={{ bgcolor: '#fff', p: 2 }}>
       <Box
         sx={{
           bgcolor: '#fff',
