@@ -11,15 +11,28 @@ import { writeStoreBox } from './storeBox';
 /** The seeded customer with a profile document, a purchase going on and a trip history. */
 export const CUSTOMER = KNOWN_CUSTOMER;
 
+/** What a test may change of the stored session user: another person's names and document number. */
+export interface StoredProfileOverride {
+  fName?: string;
+  lName?: string;
+  document?: number;
+}
+
 /**
  * Opens the app as the seeded customer, signed in earlier on this device: the Firebase user (with an ID token
  * the sandbox issued) in the browser's storage and the session user in the box "userData", as the app keeps them.
+ * `profile` replaces fields of the stored session user, so the same sign-in stands for a customer with other
+ * purchases (the seeded documents of `sandbox/src/world/purchases.ts`).
  */
-export async function signedInAsCustomer(page: Page, server: Sandbox): Promise<void> {
+export async function signedInAsCustomer(
+  page: Page,
+  server: Sandbox,
+  profile: StoredProfileOverride = {},
+): Promise<void> {
   const registry = new AdapterRegistry();
   registry.register(UserModelAdapter);
   registry.register(DisclaimersModelAdapter);
-  const p = CUSTOMER.profile;
+  const p = { ...CUSTOMER.profile, ...profile };
   const user = new UserModel({
     lName: p.lName,
     fName: p.fName,

@@ -6,7 +6,7 @@ import { config } from '../../global/provider/AppConfig';
 export function HomeContact() {
   const { branding, contact } = config();
   return (
-    <Box sx={{ bgcolor: '#fff', p: 2 }}>
+    <Box component="section" aria-label="Portal del cliente" sx={{ bgcolor: '#fff', p: 2 }}>
       <Box
         sx={{
           bgcolor: '#fff',
