@@ -40,6 +40,7 @@ const BannerArea = observer(function BannerArea({
     <Box sx={CONTROLS_CLEAR_OF_CARDS}>
       <BannerStage
         height={height * 0.4}
+        firstImageUrl={bannerEntries(cfg, 'mobile')[0]?.imageUrl}
         carousel={
           <HomeBannerCarousel
             entries={bannerEntries(cfg, 'mobile')}

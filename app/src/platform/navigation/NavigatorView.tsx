@@ -72,10 +72,18 @@ function ModalSlot({ open, ...props }: SlotProps & { open: boolean }) {
 
 /**
  * Renders every entry of the stack: all pages stay mounted (keeping their state) and only the
- * top page is shown; dialogs and sheets above it are drawn over it.
+ * top page is shown; dialogs and sheets above it are drawn over it. Until the first page's module
+ * has arrived the stack is empty, and `placeholder` (a loading indication) stands in its place.
  */
-export const NavigatorView = observer(function NavigatorView({ nav }: { nav: AppNavigator<RouteArgumentMap> }): ReactNode {
+export const NavigatorView = observer(function NavigatorView({
+  nav,
+  placeholder = null,
+}: {
+  nav: AppNavigator<RouteArgumentMap>;
+  placeholder?: ReactNode;
+}): ReactNode {
   const entries = nav.entries;
+  if (entries.length === 0) return placeholder;
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0 && topPage < 0; i--) if (entries[i].kind === 'page') topPage = i;
   return entries.map((entry, i) => {
