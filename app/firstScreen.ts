@@ -26,7 +26,6 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
 }
 
 let firstRouteModules: Set<string> | null = null;
-let entryModules: Set<string> | null = null;
 
 /**
  * Names the chunk of every module the first routes import statically and the entry does not: the splash
@@ -47,7 +46,6 @@ export function firstScreenPreload(): Plugin {
     apply: 'build',
     buildStart() {
       firstRouteModules = null;
-      entryModules = null;
     },
     buildEnd() {
       const ids = [...this.getModuleIds()];
@@ -55,7 +53,6 @@ export function firstScreenPreload(): Plugin {
       const roots = ids.filter((id) => FIRST_ROUTES.some((r) => r.test(id)));
       const graph: ModuleGraph = { getModuleInfo: (id) => this.getModuleInfo(id) };
       const initial = staticClosure(graph, entry);
-      entryModules = initial;
       firstRouteModules = new Set([...staticClosure(graph, roots)].filter((id) => !initial.has(id)));
     },
     transformIndexHtml: {

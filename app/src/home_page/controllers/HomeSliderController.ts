@@ -1,5 +1,5 @@
 import { AppConfig } from '../../global/provider/AppConfig';
-import { Controller, reportError, rxList } from '../../platform/state';
+import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { HomeSliderModel } from '../models/HomeSliderModel';
 
 /** The published cards of the content page "home_slider", by their order. */
@@ -21,6 +21,8 @@ function defaultDeps(): HomeSliderDeps {
 /** The slider under the home's banners; loaded once per home. */
 export class HomeSliderController extends Controller {
   readonly sliders = rxList<HomeSliderModel>();
+  /** The first read has ended (with cards, none, or a failure): until then the section keeps its place. */
+  readonly settled = rx(false);
 
   private readonly deps: HomeSliderDeps;
 
@@ -30,7 +32,11 @@ export class HomeSliderController extends Controller {
   }
 
   override onReady(): void {
-    void this.getSlider().catch(reportError);
+    void this.getSlider()
+      .catch(reportError)
+      .finally(() => {
+        if (!this.isClosed) this.settled.value = true;
+      });
   }
 
   async getSlider(): Promise<void> {
