@@ -463,9 +463,9 @@ describe('NavigatorView', () => {
 
   it('a screen that can open a route fetches its module once drawn, and a failed fetch stays quiet', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
-    await start('/', ['/resultado'], routes(), [{ name: '/later', load }]);
+    await start('/', ['/resultado'], routes(), [{ name: '/volver-a-viajar', load }]);
     function Opener() {
-      usePreloadRoute('/later');
+      usePreloadRoute('/volver-a-viajar');
       return <p>opener</p>;
     }
     render(<NavigatorView nav={nav} />);
