@@ -18,10 +18,11 @@ async function expectHome(page: Page): Promise<void> {
 }
 
 test.describe('no blank frame between screens', () => {
-  test('from the start’s loading indication through the splash to the home', async ({ page, axe }) => {
+  test('from the start’s loading indication through the splash to the home', async ({ page, axe }, info) => {
     await probeFramesFromStart(page, [START_LOADING, SPLASH, HOME]);
     await page.goto('/');
     await expectHome(page);
+    await page.screenshot({ path: info.outputPath('home.png') });
     await axe.check('the home');
 
     const report = await stopFrameProbe(page);
@@ -37,7 +38,7 @@ test.describe('no blank frame between screens', () => {
       page,
       context,
       axe,
-    }) => {
+    }, info) => {
       await deviceAt(context, SALITRE);
       await page.goto('/');
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
@@ -50,6 +51,7 @@ test.describe('no blank frame between screens', () => {
       await probeFramesNow(page, [SERVICE_SELECTION, TRIP_SEARCH]);
       await page.getByRole('button', { name: 'Continuar' }).click();
       await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+      await page.screenshot({ path: info.outputPath('trip-search.png') });
       await axe.check('the trip search');
 
       const report = await stopFrameProbe(page);
@@ -65,7 +67,7 @@ test.describe('no blank frame between screens', () => {
       page,
       context,
       axe,
-    }) => {
+    }, info) => {
       expect(viewportKind(page.viewportSize())).toBe('desktop');
       await deviceAt(context, SALITRE);
       await page.goto('/');
@@ -80,11 +82,42 @@ test.describe('no blank frame between screens', () => {
       await probeFramesNow(page, [HOME, TRIP_SEARCH]);
       await card.getByRole('button', { name: 'Continuar' }).click();
       await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+      await page.screenshot({ path: info.outputPath('trip-search.png') });
       await axe.check('the trip search');
 
       const report = await stopFrameProbe(page);
       expect(report.seen[HOME] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
       expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
     });
+  });
+});
+
+test.describe('the first screen', () => {
+  test('draws the first banner, fetched first, before the carousel’s code has arrived', async ({
+    page,
+    axe,
+  }, info) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/HomeBannerCarousel-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const first = page.locator('[data-first-banner]');
+    await expect(first).toBeVisible();
+    await expect(first).toHaveAttribute('fetchpriority', 'high');
+    await expect(first).toHaveAttribute('loading', 'eager');
+    await expect(first).toHaveJSProperty('complete', true);
+    expect(await first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // It fills the banner area, at the place the carousel's first banner takes.
+    const box = (await first.boundingBox())!;
+    expect(box.width).toBe(page.viewportSize()!.width);
+    await page.screenshot({ path: info.outputPath('first-banner.png') });
+    await axe.check('the home before its carousel');
+
+    release();
+    await expect(page.getByRole('button', { name: 'Banner siguiente' })).toBeVisible();
+    await expect(first).toHaveCount(0);
   });
 });
