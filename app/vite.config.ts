@@ -1,16 +1,32 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { firstScreenChunk, firstScreenPreload } from './firstScreen';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8787';
 
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [react(), firstScreenPreload()],
   // The host replaces the placeholder with a new nonce on every response (its CSP names that nonce).
   html: { cspNonce: '__CSP_NONCE__' },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 1000 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 1000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            { name: firstScreenChunk, includeDependenciesRecursively: false, priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   server: {
     port: 5173,
     proxy: Object.fromEntries(

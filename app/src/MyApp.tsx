@@ -7,6 +7,7 @@ import { appTitle } from './global/provider/appTitle';
 import { hostSettings } from './global/provider/HostSettings';
 import { installCorvCustomScroll } from './global/widgets/CorvCustomScroll';
 import { StartFailureContext } from './global/widgets/StartFailureContext';
+import { StartLoading } from './global/widgets/StartLoading';
 import { Nav, NavigatorView } from './platform/navigation';
 import { SnackbarHost } from './platform/ui';
 import { dayjs } from './platform/format';
@@ -29,7 +30,8 @@ export function MyApp({ flavor, onStartFailure }: { flavor: string; onStartFailu
     <StartFailureContext.Provider value={onStartFailure}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView nav={Nav} />
+        {/* The start's loading indication stays until the first route's module has arrived. */}
+        <NavigatorView nav={Nav} placeholder={<StartLoading />} />
         <SnackbarHost />
       </ThemeProvider>
     </StartFailureContext.Provider>

@@ -1,10 +1,11 @@
 import { Box, Typography } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useDeferredValue } from 'react';
+import { Routes } from '../constants/routes';
 import { config } from '../global/provider/AppConfig';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { useLayout } from '../platform/layout';
-import { Nav } from '../platform/navigation';
+import { Nav, usePreloadRoute } from '../platform/navigation';
 import { observer, reportError } from '../platform/state';
 import { SeleccionServicioController } from '../seleccion_servicio_page/controllers/SeleccionServicioController';
 import { HomePageController } from './controllers/HomePageController';
@@ -32,15 +33,21 @@ const CONTROLS_CLEAR_OF_CARDS = {
 /** The banner area: the banners with the trip-search rows laid over their top once the location step ended. */
 const BannerArea = observer(function BannerArea({
   controller: c,
+  isLoaded,
 }: {
   controller: SeleccionServicioController;
+  /** The location step has ended. */
+  isLoaded: boolean;
 }) {
   const { height } = useLayout();
   const cfg = config();
+  // The trip-search rows open the service selection.
+  usePreloadRoute(Routes.seleccionServicio);
   return (
     <Box sx={CONTROLS_CLEAR_OF_CARDS}>
       <BannerStage
         height={height * 0.4}
+        firstImageUrl={bannerEntries(cfg, 'mobile')[0]?.imageUrl}
         carousel={
           <HomeBannerCarousel
             entries={bannerEntries(cfg, 'mobile')}
@@ -55,7 +62,7 @@ const BannerArea = observer(function BannerArea({
             <TripSearchLoadError card onRetry={() => c.retryStart()} />
           </Box>
         )}
-        {c.isLoaded.value && (
+        {isLoaded && (
           <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
             <HomeSeleccionOrigenDestino
               currentPlace={c.currentPlace.value}
@@ -73,7 +80,7 @@ const BannerArea = observer(function BannerArea({
             />
           </Box>
         )}
-        {c.isLoaded.value && (
+        {isLoaded && (
           // Over the banner buttons: only the cards themselves take taps.
           <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
             <InProgressStrip />
@@ -97,6 +104,9 @@ const HomePhoneLowerSections = lazy(async () => ({
 export const HomePage = observer(function HomePage() {
   const controller = useFind(SeleccionServicioController);
   const home = useFind(HomePageController);
+  // What the end of the location step reveals is drawn in the background, a slice at a time, so the home
+  // keeps answering taps while it is drawn.
+  const isLoaded = useDeferredValue(controller.isLoaded.value);
   return (
     <MainMobileWraper>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -104,9 +114,9 @@ export const HomePage = observer(function HomePage() {
           Inicio
         </Typography>
         <HomeLoggedUserHeader controller={home} />
-        <BannerArea controller={controller} />
+        <BannerArea controller={controller} isLoaded={isLoaded} />
         <Suspense fallback={null}>
-          <HomePhoneLowerSections isLoaded={controller.isLoaded.value} />
+          <HomePhoneLowerSections isLoaded={isLoaded} />
         </Suspense>
       </Box>
     </MainMobileWraper>

@@ -23,6 +23,7 @@ function BannerArea({ controller }: { controller: SeleccionServicioController })
   return (
     <BannerStage
       height={569}
+      firstImageUrl={bannerEntries(cfg, 'desktop')[0]?.imageUrl}
       carousel={
         <HomeBannerCarousel
           entries={bannerEntries(cfg, 'desktop')}

@@ -1,6 +1,6 @@
 import { AppConfig, type ContentPage } from '../../global/provider/AppConfig';
 import { reportHandled } from '../../platform/firebase/reportHandled';
-import { Controller, rxList } from '../../platform/state';
+import { Controller, rx, rxList } from '../../platform/state';
 import { HomeSliderModel } from '../models/HomeSliderModel';
 
 /** The published cards of the content page "home_slider", by their order. */
@@ -22,6 +22,8 @@ function defaultDeps(): HomeSliderDeps {
 /** The slider under the home's banners; loaded once per home. */
 export class HomeSliderController extends Controller {
   readonly sliders = rxList<HomeSliderModel>();
+  /** The first read has ended (with cards, none, or a failure): until then the section keeps its place. */
+  readonly settled = rx(false);
 
   private readonly deps: HomeSliderDeps;
 
@@ -32,7 +34,11 @@ export class HomeSliderController extends Controller {
 
   override onReady(): void {
     // A slider that cannot be read stays empty; the failure is reported, never left uncaught.
-    void this.getSlider().catch(reportHandled);
+    void this.getSlider()
+      .catch(reportHandled)
+      .finally(() => {
+        if (!this.isClosed) this.settled.value = true;
+      });
   }
 
   async getSlider(): Promise<void> {

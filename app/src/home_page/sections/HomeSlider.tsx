@@ -5,13 +5,22 @@ import { HomeSliderController } from '../controllers/HomeSliderController';
 import { HomeSliderItem } from './HomeSliderItem';
 import { openOutside } from './openOutside';
 
-/** The phone home's slider: "Vive Corvanta" over a row of cards; nothing while it has no items. */
+/**
+ * The phone home's slider: "Vive Corvanta" over a row of cards; nothing when it has no items. While the
+ * cards are read the section keeps its place, unseen, so the sections under it do not jump when they come.
+ */
 export const HomeSlider = observer(function HomeSlider() {
   const controller = useFind(HomeSliderController);
   const items = controller.sliders;
-  if (items.length === 0) return null;
+  const waiting = !controller.settled.value && items.length === 0;
+  if (items.length === 0 && !waiting) return null;
   return (
-    <Box component="section" aria-label="Vive Corvanta" sx={{ pt: 2 }}>
+    <Box
+      component="section"
+      aria-label="Vive Corvanta"
+      aria-hidden={waiting || undefined}
+      sx={{ pt: 2, visibility: waiting ? 'hidden' : undefined }}
+    >
       <Typography component="h2" sx={{ color: 'primary.main', fontSize: 14, fontWeight: 600, px: 2 }}>
         Vive Corvanta
       </Typography>

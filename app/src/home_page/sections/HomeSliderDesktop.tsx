@@ -7,16 +7,26 @@ import { ArrowStrip } from './ArrowStrip';
 import { HomeSliderItem } from './HomeSliderItem';
 import { openOutside } from './openOutside';
 
-/** The desktop home's slider, centred, with arrows that scroll the row to either end. */
+/**
+ * The desktop home's slider, centred, with arrows that scroll the row to either end; nothing when it has
+ * no items. While the cards are read the section keeps its place, unseen.
+ */
 export const HomeSliderDesktop = observer(function HomeSliderDesktop() {
   const controller = useFind(HomeSliderController);
   const items = controller.sliders;
-  if (items.length === 0) return null;
+  const waiting = !controller.settled.value && items.length === 0;
+  if (items.length === 0 && !waiting) return null;
   return (
     <Box
       component="section"
       aria-label="Vive Corvanta"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      aria-hidden={waiting || undefined}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        visibility: waiting ? 'hidden' : undefined,
+      }}
     >
       <Typography component="h2" sx={textStyle('blue18Bold')}>
         Vive Corvanta

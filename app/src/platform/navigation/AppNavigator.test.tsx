@@ -9,6 +9,7 @@ import {
   matchRoute,
   useArguments,
   useBackGuard,
+  usePreloadRoute,
   type GetPage,
   type RouteArgumentMap,
   type RouteModule,
@@ -442,6 +443,38 @@ describe('browser history', () => {
 });
 
 describe('NavigatorView', () => {
+  it('shows its placeholder until the first page’s module has arrived, then the page in its place', async () => {
+    let arrive!: (module: RouteModule) => void;
+    const splash: GetPage = { name: '/splash', load: () => new Promise((resolve) => (arrive = resolve)) };
+    const table = routes().filter((r) => r.name !== '/splash');
+    history.replaceState(null, '', '/');
+    nav.configure({ routes: [splash, ...table], initialRoute: '/splash', unknownRoute: '/home_page' });
+    render(<NavigatorView nav={nav} placeholder={<p>cargando</p>} />);
+    const started = nav.start();
+    expect(screen.getByText('cargando')).toBeTruthy();
+
+    await act(async () => {
+      arrive({ page: text('splash') });
+      await started;
+    });
+    expect(await screen.findByText('splash')).toBeTruthy();
+    expect(screen.queryByText('cargando')).toBeNull();
+  });
+
+  it('a screen that can open a route fetches its module once drawn, and a failed fetch stays quiet', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    await start('/', ['/resultado'], routes(), [{ name: '/volver-a-viajar', load }]);
+    function Opener() {
+      usePreloadRoute('/volver-a-viajar');
+      return <p>opener</p>;
+    }
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.to(() => <Opener />));
+    await screen.findByText('opener');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(nav.stack).toHaveLength(2);
+  });
+
   it('keeps pages below mounted but hidden, and draws dialogs over the top page', async () => {
     const args = { n: 42 };
     function WithArgs() {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
+import { Suspense, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
@@ -72,10 +72,25 @@ function ModalSlot({ open, ...props }: SlotProps & { open: boolean }) {
 
 /**
  * Renders every entry of the stack: all pages stay mounted (keeping their state) and only the
- * top page is shown; dialogs and sheets above it are drawn over it.
+ * top page is shown; dialogs and sheets above it are drawn over it. Until the first page's module
+ * has arrived the stack is empty, and `placeholder` (a loading indication) stands in its place.
+ *
+ * A change of the stack is drawn as a transition: the screen on show stays, and answers input, while
+ * React builds the next one a slice at a time, and the two switch in one frame.
  */
-export const NavigatorView = observer(function NavigatorView({ nav }: { nav: AppNavigator<RouteArgumentMap> }): ReactNode {
-  const entries = nav.entries;
+export const NavigatorView = observer(function NavigatorView({
+  nav,
+  placeholder = null,
+}: {
+  nav: AppNavigator<RouteArgumentMap>;
+  placeholder?: ReactNode;
+}): ReactNode {
+  const stack = nav.entries;
+  const ids = stack.map((e) => e.id).join(' ');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new snapshot exactly when the stack changes
+  const current = useMemo(() => stack.slice(), [stack, ids]);
+  const entries = useDeferredValue(current);
+  if (entries.length === 0) return placeholder;
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0 && topPage < 0; i--) if (entries[i].kind === 'page') topPage = i;
   return entries.map((entry, i) => {

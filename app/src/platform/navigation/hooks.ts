@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { RouteEntryContext } from './RouteEntryContext';
-import type { BackGuard, NavEntry, RegisteredRoutes } from './types';
+import type { BackGuard, NavEntry, RegisteredRoutes, RouteRequest } from './types';
 
 function useEntryContext(hook: string) {
   const value = useContext(RouteEntryContext);
@@ -43,3 +43,26 @@ export function useBackGuard(guard: BackGuard): void {
   });
   useEffect(() => nav.addBackGuard(entry.id, () => latest.current()), [nav, entry.id]);
 }
+
+/**
+ * Fetches the module of a route the rendering screen can open (a button's target) once the screen is
+ * drawn and the browser is idle, so the tap finds it arrived and the screens switch without waiting,
+ * and the screen's own loading is not slowed. A failed fetch is left to the opening itself to report.
+ * Does nothing outside a navigator.
+ */
+export function usePreloadRoute(name: RouteRequest<keyof RegisteredRoutes & string>): void {
+  const nav = useContext(RouteEntryContext)?.nav;
+  useEffect(() => {
+    if (!nav) return;
+    const preload = () => void nav.preload(name).catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload, { timeout: IDLE_PRELOAD_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preload, 0);
+    return () => clearTimeout(handle);
+  }, [nav, name]);
+}
+
+/** How long a route's preload waits for an idle moment at most. */
+const IDLE_PRELOAD_WAIT_MS = 2000;

@@ -1,6 +1,6 @@
 export { AppNavigator, Nav, type DirectOptions } from './AppNavigator';
 export { NavigatorView } from './NavigatorView';
-export { useRouteEntry, useArguments, useIsTopRoute, useBackGuard } from './hooks';
+export { useRouteEntry, useArguments, useIsTopRoute, useBackGuard, usePreloadRoute } from './hooks';
 export { matchRoute, parseName, type RouteMatch, type ParsedName } from './matchRoute';
 export type {
   Binding,

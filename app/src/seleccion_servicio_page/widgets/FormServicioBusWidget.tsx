@@ -1,6 +1,8 @@
 import { Box, Button, CircularProgress, useTheme } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
+import { Routes } from '../../constants/routes';
 import { useFind } from '../../platform/container';
+import { usePreloadRoute } from '../../platform/navigation';
 import { observer, reportError } from '../../platform/state';
 import { SeleccionServicioController } from '../controllers/SeleccionServicioController';
 import { TripFormFields } from '../../shared/trip_form/TripFormFields';
@@ -14,6 +16,7 @@ export const FormServicioBusWidget = observer(function FormServicioBusWidget({
   isDesktop = false,
 }: FormServicioBusWidgetProps) {
   const c = useFind(SeleccionServicioController);
+  usePreloadRoute(Routes.loadTripInfo);
   const taxi = c.checkIsTaxi();
   const icons = config().icons;
   const theme = useTheme();

@@ -1,5 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
+import { Routes } from '../../constants/routes';
+import { usePreloadRoute } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import { TripFormFields } from '../../shared/trip_form/TripFormFields';
 import type { TravelAgainController } from '../controllers/TravelAgainController';
@@ -14,6 +16,7 @@ export const TravelAgainBusForm = observer(function TravelAgainBusForm({
   controller: c,
   isDesktop = false,
 }: TravelAgainBusFormProps) {
+  usePreloadRoute(Routes.loadTripInfo);
   return (
     <Box component="form" aria-label="Tu viaje" onSubmit={(e) => e.preventDefault()}>
       <TripFormFields

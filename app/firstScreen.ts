@@ -1,0 +1,96 @@
+import type { Plugin } from 'vite';
+
+/** The modules of the first screen's routes: the splash and the home that replaces it. */
+const FIRST_ROUTES = [
+  /[\\/]splash[\\/]SplashScreen\.tsx$/,
+  /[\\/]home_page[\\/](HomeGlobalPage\.tsx|HomeBinding\.ts)$/,
+];
+const ENTRY = /[\\/]src[\\/]main\.tsx$/;
+/** The font face the first screen's text is drawn with (body text, Latin). */
+const FIRST_FONT = /^montserrat-latin-400-normal-.*\.woff2$/;
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+let firstRouteModules: Set<string> | null = null;
+
+/**
+ * Names the chunk of every module the first routes import statically and the entry does not: the splash
+ * and the home arrive as one chunk instead of a chain of small ones.
+ */
+export function firstScreenChunk(id: string): string | null {
+  return firstRouteModules?.has(id) ? 'home' : null;
+}
+
+/**
+ * Works out the first routes' modules once the module graph is complete, and writes into index.html a
+ * modulepreload for the first routes' chunks and a preload for the first screen's font, so they download
+ * beside the entry instead of after the start-up.
+ */
+export function firstScreenPreload(): Plugin {
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    buildStart() {
+      firstRouteModules = null;
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const entry = ids.filter((id) => ENTRY.test(id));
+      const roots = ids.filter((id) => FIRST_ROUTES.some((r) => r.test(id)));
+      const graph: ModuleGraph = { getModuleInfo: (id) => this.getModuleInfo(id) };
+      const initial = staticClosure(graph, entry);
+      firstRouteModules = new Set([...staticClosure(graph, roots)].filter((id) => !initial.has(id)));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const links: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = [];
+        for (const out of Object.values(bundle)) {
+          if (out.type === 'chunk' && out.name === 'home') {
+            const files = [out.fileName, ...out.imports].filter((f) => {
+              const chunk = bundle[f];
+              return chunk?.type === 'chunk' && !chunk.isEntry;
+            });
+            for (const file of files) {
+              links.push({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+                injectTo: 'head',
+              });
+            }
+          }
+          if (out.type === 'asset' && FIRST_FONT.test(out.fileName.split('/').pop() ?? '')) {
+            links.push({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                href: `/${out.fileName}`,
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: true,
+              },
+              injectTo: 'head',
+            });
+          }
+        }
+        return links;
+      },
+    },
+  };
+}

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { expect, onlyOn, test, viewportKind } from './support/fixtures';
+import { probeFramesFromStart, probeFramesNow, stopFrameProbe } from './support/blankFrames';
+import { SALITRE, choose, deviceAt } from './support/serviceSelection';
+
+const START_LOADING = '[data-testid="start-loading"]';
+const SPLASH = '[data-route="/splash"] main';
+/** The home's app bar (phone) or navigation bar (desktop): drawn with the home's first frame. */
+const HOME = '[data-route="/home_page"] :is(header, nav)';
+const SERVICE_SELECTION = '[data-route="/seleccion_servicio"] > *';
+const TRIP_SEARCH = '[data-route="/load-trip-info"] h1';
+const CALI = 'Cali - Terminal de Cali';
+
+/** The home's phone page or desktop body is on screen (past the splash). */
+async function expectHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home_page$/);
+  await expect(page.locator(HOME).first()).toBeVisible();
+}
+
+test.describe('no blank frame between screens', () => {
+  test('from the start’s loading indication through the splash to the home', async ({ page, axe }, info) => {
+    await probeFramesFromStart(page, [START_LOADING, SPLASH, HOME]);
+    await page.goto('/');
+    await expectHome(page);
+    await page.screenshot({ path: info.outputPath('home.png') });
+    await axe.check('the home');
+
+    const report = await stopFrameProbe(page);
+    expect(report.seen[HOME], 'the home was drawn').toBe(true);
+    expect(report.frames, 'frames sampled').toBeGreaterThan(1);
+    expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
+  });
+
+  test.describe('on a phone', () => {
+    onlyOn('phone');
+
+    test('"Continuar" opens the trip search with the service selection on screen until it is drawn', async ({
+      page,
+      context,
+      axe,
+    }, info) => {
+      await deviceAt(context, SALITRE);
+      await page.goto('/');
+      await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+      await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
+      await expect(sheet).toHaveCount(0);
+      await choose(page, 'Selecciona una ciudad de destino', CALI);
+      await axe.check('the service selection');
+
+      await probeFramesNow(page, [SERVICE_SELECTION, TRIP_SEARCH]);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+      await page.screenshot({ path: info.outputPath('trip-search.png') });
+      await axe.check('the trip search');
+
+      const report = await stopFrameProbe(page);
+      expect(report.seen[SERVICE_SELECTION] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
+      expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
+    });
+  });
+
+  test.describe('on desktop', () => {
+    onlyOn('desktop');
+
+    test('"Continuar" on the home’s card opens the trip search with the home on screen until it is drawn', async ({
+      page,
+      context,
+      axe,
+    }, info) => {
+      expect(viewportKind(page.viewportSize())).toBe('desktop');
+      await deviceAt(context, SALITRE);
+      await page.goto('/');
+      const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+      await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
+      await expect(sheet).toHaveCount(0);
+      await choose(page, 'Selecciona una ciudad de destino', CALI);
+      const card = page.getByRole('region', { name: 'Busca tu viaje' });
+      await expect(card.getByRole('button', { name: `Destino: ${CALI}` })).toBeVisible();
+      await axe.check('the home’s trip-search card');
+
+      await probeFramesNow(page, [HOME, TRIP_SEARCH]);
+      await card.getByRole('button', { name: 'Continuar' }).click();
+      await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+      await page.screenshot({ path: info.outputPath('trip-search.png') });
+      await axe.check('the trip search');
+
+      const report = await stopFrameProbe(page);
+      expect(report.seen[HOME] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
+      expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
+    });
+  });
+});
+
+test.describe('the first screen', () => {
+  test('draws the first banner, fetched first, before the carousel’s code has arrived', async ({
+    page,
+    axe,
+  }, info) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/HomeBannerCarousel-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const first = page.locator('[data-first-banner]');
+    await expect(first).toBeVisible();
+    await expect(first).toHaveAttribute('fetchpriority', 'high');
+    await expect(first).toHaveAttribute('loading', 'eager');
+    await expect(first).toHaveJSProperty('complete', true);
+    expect(await first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // It fills the banner area, at the place the carousel's first banner takes.
+    const box = (await first.boundingBox())!;
+    expect(box.width).toBe(page.viewportSize()!.width);
+    await page.screenshot({ path: info.outputPath('first-banner.png') });
+    await axe.check('the home before its carousel');
+
+    release();
+    await expect(page.getByRole('button', { name: 'Banner siguiente' })).toBeVisible();
+    await expect(first).toHaveCount(0);
+  });
+});
