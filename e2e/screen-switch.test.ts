@@ -8,7 +8,7 @@ const SPLASH = '[data-route="/splash"] main';
 /** The home's app bar (phone) or navigation bar (desktop): drawn with the home's first frame. */
 const HOME = '[data-route="/home_page"] :is(header, nav)';
 const SERVICE_SELECTION = '[data-route="/seleccion_servicio"] > *';
-const TRIP_SEARCH = '[data-route="/load-trip-info"] h1';
+const TRIP_SEARCH = '[data-route="/load-trip-info"] main';
 const CALI = 'Cali - Terminal de Cali';
 
 /** The home's phone page or desktop body is on screen (past the splash). */
@@ -50,7 +50,7 @@ test.describe('no blank frame between screens', () => {
 
       await probeFramesNow(page, [SERVICE_SELECTION, TRIP_SEARCH]);
       await page.getByRole('button', { name: 'Continuar' }).click();
-      await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+      await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
       await page.screenshot({ path: info.outputPath('trip-search.png') });
       await axe.check('the trip search');
 
@@ -76,12 +76,12 @@ test.describe('no blank frame between screens', () => {
       await expect(sheet).toHaveCount(0);
       await choose(page, 'Selecciona una ciudad de destino', CALI);
       const card = page.getByRole('region', { name: 'Busca tu viaje' });
-      await expect(card.getByRole('button', { name: `Destino: ${CALI}` })).toBeVisible();
+      await expect(card.getByRole('button', { name: `Destino ${CALI}` })).toBeVisible();
       await axe.check('the home’s trip-search card');
 
       await probeFramesNow(page, [HOME, TRIP_SEARCH]);
       await card.getByRole('button', { name: 'Continuar' }).click();
-      await expect(page.getByRole('heading', { name: 'Búsqueda de viaje' })).toBeVisible();
+      await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
       await page.screenshot({ path: info.outputPath('trip-search.png') });
       await axe.check('the trip search');
 
