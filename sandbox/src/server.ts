@@ -15,6 +15,7 @@ import { corporatePlugin } from './content/corporate';
 import { homeContentPlugin } from './content/homeContent';
 import { adminPlugin } from './backend/admin';
 import { salesPlugin } from './backend/sales';
+import { corpAgreementsPlugin } from './backend/corpAgreements';
 import { tripOffersPlugin } from './backend/tripOffers';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
@@ -125,6 +126,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(homeContentPlugin);
   await app.register(adminPlugin);
   await app.register(salesPlugin);
+  await app.register(corpAgreementsPlugin);
   await app.register(tripOffersPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);

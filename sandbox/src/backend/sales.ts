@@ -1,8 +1,41 @@
 import type { FastifyInstance } from 'fastify';
 import { HOME_PROMOS } from '../world/homePromos';
+import { checkPromoCode, PROMO_ACCEPTED } from '../world/promoCodes';
 import { scheduledTrips } from '../world/scheduledTrips';
-import { badBody, bodyOf, checkHeaders, isInt, SET_B } from './headers';
+import { errorEnvelope, statusReply } from './envelope';
+import { badBody, bodyOf, checkHeaders, isInt, providerHeaderProblem, SET_B } from './headers';
 import { registerOperation } from './operation';
+
+const PROMO_KEYS = ['transporterId', 'tripDate', 'passengersQty', 'seatRates', 'purchasePrice', 'promoCode'];
+const DIGITS = /^\d{1,12}$/;
+const TRIP_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
+
+/** What the sales API refuses in a promo-code check's body, or null. */
+function promoBodyProblem(body: Record<string, unknown> | null): string | null {
+  if (!body) return 'the body must be an object';
+  const keys = Object.keys(body);
+  const missing = PROMO_KEYS.filter((k) => !keys.includes(k));
+  if (missing.length > 0) return `missing ${missing.join(', ')}`;
+  const extra = keys.filter((k) => !PROMO_KEYS.includes(k));
+  if (extra.length > 0) return `unknown ${extra.join(', ')}`;
+  for (const key of ['transporterId', 'passengersQty', 'purchasePrice']) {
+    if (typeof body[key] !== 'string' || !DIGITS.test(body[key] as string))
+      return `${key} must be a text of digits`;
+  }
+  if (typeof body.tripDate !== 'string' || !TRIP_DATE.test(body.tripDate)) return 'tripDate';
+  if (typeof body.promoCode !== 'string') return 'promoCode must be a text';
+  const seats = body.seatRates;
+  if (!Array.isArray(seats) || seats.length === 0) return 'seatRates must be a non-empty array';
+  for (const seat of seats) {
+    const s = seat as Record<string, unknown> | null;
+    if (!s || typeof s !== 'object' || Object.keys(s).sort().join() !== 'seat,seatRate')
+      return 'seatRates item';
+    if (typeof s.seat !== 'string' || s.seat === '' || !isInt(s.seatRate) || s.seatRate < 0)
+      return 'seatRates item';
+  }
+  if (seats.length !== Number(body.passengersQty)) return 'seatRates must hold one seat per passenger';
+  return null;
+}
 
 /** The backend's sales area: the home's promotions and the published departures of a route. */
 export async function salesPlugin(app: FastifyInstance): Promise<void> {
@@ -33,6 +66,27 @@ export async function salesPlugin(app: FastifyInstance): Promise<void> {
         body!.destinationAgencyId as number,
         body!.BusServiceId as number,
       );
+    },
+  });
+
+  registerOperation(app, {
+    method: 'POST',
+    path: '/clientscorvweb/V1/Sales/GetPromoCodeInfo',
+    handler: (req) => {
+      const refused = providerHeaderProblem(req);
+      if (refused) return refused;
+      const body = bodyOf(req);
+      const problem = promoBodyProblem(body);
+      if (problem) return statusReply(400, `Invalid request body: ${problem}`);
+      const check = checkPromoCode(body!.promoCode as string, Number(body!.purchasePrice));
+      if (!check.ok) return errorEnvelope(check.message);
+      return {
+        discountPercentage: check.discountPercentage,
+        discountPrice: check.discountPrice,
+        purchaseTotalPrice: check.purchaseTotalPrice,
+        status: true,
+        message: PROMO_ACCEPTED,
+      };
     },
   });
 }

@@ -82,3 +82,17 @@ export const SEEDED_LOYALTY_CLIENTS: number[] = [KNOWN_CUSTOMER.profile.document
 export function seededProfileDocuments(): [string, Record<string, unknown>][] {
   return [[`users/${KNOWN_CUSTOMER.uid}`, { ...KNOWN_CUSTOMER.profile }]];
 }
+
+/**
+ * A traveller who belongs to a company's transport agreement: the stored session user carries the
+ * agreement user id, and `CorpAgreements/Login` knows the document number (`src/world/agreements.ts`).
+ */
+export const AGREEMENT_CUSTOMER = {
+  profile: {
+    lName: 'Restrepo Mejía',
+    fName: 'Camilo',
+    document: 79888777,
+    agreementUserId: 4021,
+    agreementLabel: 'Transportes Andinos S.A.S.',
+  },
+} as const;

@@ -3,12 +3,16 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { DisclaimersModel } from '../../global/model/DisclaimersModel';
 import { UserModel, GUEST_NAME } from '../../global/model/UserModel';
 import { config } from '../../global/provider/AppConfig';
+import { failureKind } from '../../global/provider/BackendClient';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
 import { formatDate } from '../../platform/format';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
+import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
+import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { TextEditingController } from '../../shared/TextEditingController';
+import { wholePart, type CouponData } from '../models/CouponData';
 import type { BusData } from '../models/BusData';
 import type { FloorItem } from '../models/FloorItem';
 import type { ProductModelOut } from '../models/ProductModelOut';
@@ -17,7 +21,7 @@ import type { TripData } from '../models/TripData';
 import { legKeysOf, type TripLegKey } from '../models/TripLegKey';
 import type { TripSearchArguments } from '../models/TripSearchArguments';
 import { TripSearchModel } from '../models/TripSearchModel';
-import { TripInfoProvider } from '../providers/TripInfoProvider';
+import { salesDateTime, TripInfoProvider } from '../providers/TripInfoProvider';
 import { TravelPreferencesStore } from '../providers/TravelPreferencesStore';
 import { chooseSeatsPerLeg, minRateOf, seatsTotal } from './seatChoice';
 
@@ -29,6 +33,23 @@ export const NO_OUTBOUND_TEXT = 'No hay ningun viaje disponible para este dia, p
 export const NO_RETURN_TEXT = 'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste';
 export const ERROR_TITLE = 'Error';
 export const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
+export const COUPON_ACCEPTED_TITLE = 'Aceptado';
+export const COUPON_ACCEPTED_TEXT = 'El cupon fue canjeado correctamente.';
+export const AGREEMENT_NUMBER_MISMATCH = 'El numero de contrato no coincide.';
+export const AGREEMENT_OVER_QUOTA = 'El valor que escribiste es mayor al que tienes disponible.';
+export const AGREEMENT_OVER_TOTAL = 'No puedes aplicar un valor mayor al total de la compra.';
+export const AGREEMENT_BAD_NUMBER = 'Escribe el número de contrato solo con números.';
+export const AGREEMENT_BAD_VALUE = 'Escribe el valor a usar solo con números, de 1 peso o más.';
+export const AGREEMENT_APPLIED_TITLE = 'Genial!';
+export const AGREEMENT_APPLIED_TEXT = 'Convenio aplicado exitosamente.';
+
+/** A whole number of at least 1 written in digits only, or null. */
+function positiveDigits(text: string): number | null {
+  const t = text.trim();
+  if (!/^\d{1,15}$/.test(t)) return null;
+  const n = Number(t);
+  return n >= 1 && Number.isSafeInteger(n) ? n : null;
+}
 
 /** How far the loading has come; it always ends in `loaded`, `empty` or `error`. */
 export type LoadState = 'loading' | 'loaded' | 'empty' | 'error';
@@ -41,6 +62,10 @@ class TripNotOffered extends Error {
 export interface SolicitudDeps {
   /** A sales client for one call. */
   provider: () => Pick<TripInfoProvider, 'getRoundTrip' | 'getBusChairData'>;
+  /** A sales client for one promo-code check. */
+  coupons: () => Pick<TripInfoProvider, 'setCouponData'>;
+  /** An agreement client for one call. */
+  agreements: () => Pick<CorUserProvider, 'verifyUserAgreement'>;
   users: Pick<UserLocalDB, 'getUserData'>;
   preferences: Pick<TravelPreferencesStore, 'read' | 'addTime' | 'addBus' | 'addChairAlpha' | 'addChairNum'>;
   navigator: AppNavigator;
@@ -54,6 +79,8 @@ export interface SolicitudDeps {
 function defaultDeps(navigator: AppNavigator): SolicitudDeps {
   return {
     provider: () => new TripInfoProvider(),
+    coupons: () => new TripInfoProvider(),
+    agreements: () => new CorUserProvider(),
     users: new UserLocalDB(),
     preferences: new TravelPreferencesStore(),
     navigator,
@@ -107,7 +134,7 @@ export class SolicitudController extends Controller {
   outTimeOfDay = 0;
   backTimeOfDay = 0;
   tripChanged = false;
-  agreement: unknown = null;
+  agreement: UserAgreementInfo | null = null;
   agreementApplied = false;
   checkedTripInternational = false;
   readonly agreementContractNumberController = new TextEditingController();
@@ -140,6 +167,10 @@ export class SolicitudController extends Controller {
   readonly sendingCard = rx(false);
 
   #summaryTimer = 0;
+  /** The code the backend last accepted for the total as it stands, or null. */
+  #appliedCoupon: string | null = null;
+  /** Bumped by every promo-code check and every new total: only the newest check's reply counts. */
+  #couponTicket = 0;
   #failed = false;
 
   constructor(deps: Partial<SolicitudDeps> = {}) {
@@ -462,7 +493,8 @@ export class SolicitudController extends Controller {
     if (this.taxi4 && search.taxiReturnOrigin) {
       this.totalBuy += (this.taxiRegresoLlegada ?? this.taxiIdaTerminal)?.rate ?? 0;
     }
-    this.getAgreement();
+    this.revalidateCoupon().catch((error: unknown) => reportError(error));
+    this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
     this.update();
   }
 
@@ -524,8 +556,176 @@ export class SolicitudController extends Controller {
   /** Logs the taxi slots. */
   printTaxi(): void {}
 
-  /** The corporate agreement check that follows each new total. */
-  getAgreement(): void {}
+  /**
+   * Loads the session user's agreement and pre-fills the amount to use with the smaller of the total and
+   * the agreement's quota. Nothing found leaves the agreement and the amount as they were; a failed
+   * request rejects.
+   */
+  async getAgreement(): Promise<void> {
+    const user = await this.deps.users.getUserData();
+    if ((user.agreementUserId ?? 0) !== 0) {
+      const found = await this.deps.agreements().verifyUserAgreement(user.document ?? 0, false);
+      if (this.isClosed || !found || found.length === 0) return;
+      this.agreement = found[0];
+      this.agreementValueController.setText(String(Math.min(this.totalBuy, found[0].quotaPesos)));
+    }
+    this.update();
+  }
+
+  /** What is wrong with the agreement fields against the agreement and the total, or null. */
+  agreementProblem(): string | null {
+    const agreement = this.agreement;
+    if (!agreement) return SERVER_ERROR_TEXT;
+    const contract = positiveDigits(this.agreementContractNumberController.text);
+    if (contract === null) return AGREEMENT_BAD_NUMBER;
+    if (contract !== agreement.contractNumber) return AGREEMENT_NUMBER_MISMATCH;
+    const value = positiveDigits(this.agreementValueController.text);
+    if (value === null) return AGREEMENT_BAD_VALUE;
+    if (value > agreement.quotaPesos) return AGREEMENT_OVER_QUOTA;
+    if (value > this.totalBuy) return AGREEMENT_OVER_TOTAL;
+    return null;
+  }
+
+  /** Checks the typed contract number and amount; the success dialog's "Aceptar" applies the agreement. */
+  validateAgreement(): void {
+    const problem = this.agreementProblem();
+    if (problem) {
+      void this.deps.notifier.dialog({ title: ERROR_TITLE, content: problem, actions: [{ label: 'Aceptar' }] });
+    } else {
+      void this.deps.notifier.dialog({
+        title: AGREEMENT_APPLIED_TITLE,
+        content: AGREEMENT_APPLIED_TEXT,
+        actions: [
+          {
+            label: 'Aceptar',
+            onPress: () => {
+              this.agreementApplied = true;
+              this.update();
+            },
+          },
+        ],
+      });
+    }
+    this.update();
+  }
+
+  /**
+   * The agreement's two numbers for payment: only when the agreement was applied and its fields still
+   * pass every check; otherwise none.
+   */
+  agreementForPayment(): { contractNumber: number; valueToUse: number } | null {
+    if (!this.agreementApplied || this.agreementProblem() !== null) return null;
+    return {
+      contractNumber: Number(this.agreementContractNumberController.text.trim()),
+      valueToUse: Number(this.agreementValueController.text.trim()),
+    };
+  }
+
+  // ---- promo codes
+
+  /** The total before any promo code: what a code is checked against. */
+  get undiscountedTotal(): number {
+    return this.sinDescuentoTotal !== 0 ? this.sinDescuentoTotal : this.totalBuy;
+  }
+
+  /**
+   * Checks the typed code against the undiscounted total and, when the backend accepts it, replaces any
+   * earlier code's discount with this one's. A refusal or a failure leaves the purchase as it was.
+   */
+  async couponValidator(): Promise<void> {
+    const ticket = ++this.#couponTicket;
+    const code = this.couponController.text;
+    const base = this.undiscountedTotal;
+    const data = await this.checkCoupon(code, base, ticket);
+    if (data === 'failed' || data === null || !this.isCurrentCoupon(ticket)) return;
+    this.applyCoupon(code, base, data);
+    await this.deps.notifier.dialog({
+      title: COUPON_ACCEPTED_TITLE,
+      content: COUPON_ACCEPTED_TEXT,
+      actions: [{ label: 'Aceptar' }],
+    });
+    this.update();
+    this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
+  }
+
+  /**
+   * After a new total (seats, trips, taxis), the applied code is checked again against it: accepted, its
+   * discount follows the new total; refused or unanswered, the discount goes.
+   */
+  async revalidateCoupon(): Promise<void> {
+    const code = this.#appliedCoupon;
+    const ticket = ++this.#couponTicket;
+    if (code === null) return;
+    // The new total holds no discount until the backend confirms the code for it.
+    this.sinDescuentoTotal = 0;
+    this.discount = 0;
+    const base = this.totalBuy;
+    const data = await this.checkCoupon(code, base, ticket);
+    if (!this.isCurrentCoupon(ticket)) return;
+    if (data === 'failed' || data === null) {
+      this.#appliedCoupon = null;
+    } else {
+      this.applyCoupon(code, base, data);
+      this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
+    }
+    this.update();
+  }
+
+  private isCurrentCoupon(ticket: number): boolean {
+    return !this.isClosed && ticket === this.#couponTicket;
+  }
+
+  /**
+   * One check of a code for `base`: the reply's data, null when the backend refused it (its message was
+   * shown), or 'failed' after a failed request or an unreadable reply (the conventional error was shown).
+   */
+  private async checkCoupon(
+    code: string,
+    base: number,
+    ticket: number,
+  ): Promise<{ total: number; discount: number } | null | 'failed'> {
+    let data: CouponData | null;
+    let amounts: { total: number; discount: number } | null = null;
+    try {
+      const outbound = this.outboundTrip;
+      if (!outbound) throw new TypeError('No outbound trip');
+      const seatRates = (this.outboundSelectedChairs[0] ?? []).map((s) => ({ seat: s.codeBase, seatRate: s.seatRate }));
+      data = await this.deps
+        .coupons()
+        .setCouponData(
+          outbound.carrierId,
+          salesDateTime(this._tripSearchModel.outDate),
+          this._tripSearchModel.totalPassengers,
+          seatRates,
+          base,
+          code,
+        );
+      if (data) {
+        amounts = {
+          total: wholePart(data.purchaseTotalPrice, 'purchaseTotalPrice'),
+          discount: wholePart(data.discountPrice, 'discountPrice'),
+        };
+      }
+    } catch (error) {
+      console.error('ERROR >>> ', failureKind(error));
+      if (this.isCurrentCoupon(ticket)) {
+        await this.deps.notifier.dialog({
+          title: ERROR_TITLE,
+          content: SERVER_ERROR_TEXT,
+          actions: [{ label: 'Aceptar' }],
+        });
+      }
+      return 'failed';
+    }
+    return amounts;
+  }
+
+  private applyCoupon(code: string, base: number, amounts: { total: number; discount: number }): void {
+    this.#appliedCoupon = code;
+    this.sinDescuentoTotal = base;
+    this.totalBuy = amounts.total;
+    this.discount = amounts.discount;
+  }
 
   // ---- endings
 

@@ -1,10 +1,18 @@
 import { Intervals } from '../../constants/intervals';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
-import { backendUrl, BackendStatusError, failureKind, providerClientHeader } from '../../global/provider/BackendClient';
+import {
+  backendUrl,
+  BackendStatusError,
+  failureKind,
+  providerClientHeader,
+} from '../../global/provider/BackendClient';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { IpGetter } from '../../global/provider/IpGetter';
 import { httpRequest, type HttpResponse } from '../../platform/http';
+import { uiNotifier, type Notifier } from '../../platform/ui';
+import { CouponData } from '../models/CouponData';
+import { CouponModel } from '../models/CouponModel';
 import { BusMapConnectionModel } from '../models/BusMapConnectionModel';
 import type { BusData } from '../models/BusData';
 import { asMap } from '../models/json';
@@ -14,6 +22,7 @@ import type { TripLegKey } from '../models/TripLegKey';
 
 const TRIPS_PATH = 'clientscorvweb/V2/Sales/GetAvailableTrips';
 const BUS_MAP_PATH = 'clientscorvweb/V2/Sales/GetBusMapOrientation';
+const PROMO_PATH = 'clientscorvweb/V1/Sales/GetPromoCodeInfo';
 /** A 401 renews the token and repeats the call; this many renewals in a row make the call fail. */
 const MAX_RENEWALS = 1;
 
@@ -22,10 +31,23 @@ export interface TripInfoProviderDeps {
   auth: Pick<AuthCorvService, 'getQaToken'>;
   users: Pick<UserLocalDB, 'getUserData'>;
   ip: () => Promise<string>;
+  notifier: Pick<Notifier, 'dialog'>;
+}
+
+/** One chosen seat as the promo-code check sends it. */
+export interface SeatRate {
+  seat: string;
+  seatRate: number;
 }
 
 function defaultDeps(): TripInfoProviderDeps {
-  return { db: new GeneralLocalDB(), auth: new AuthCorvService(), users: new UserLocalDB(), ip: () => IpGetter.get() };
+  return {
+    db: new GeneralLocalDB(),
+    auth: new AuthCorvService(),
+    users: new UserLocalDB(),
+    ip: () => IpGetter.get(),
+    notifier: uiNotifier,
+  };
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -101,9 +123,39 @@ export class TripInfoProvider {
     return BusMapConnectionModel.fromJson(asMap(json, 'The reply')).data;
   }
 
+  /**
+   * Checks a promo code against the purchase. A refusal ("ERROR") is shown in an "Error" dialog and, once
+   * it is closed, gives null; a failed request or an unreadable reply rejects.
+   */
+  async setCouponData(
+    transporterId: number,
+    tripDate: string,
+    passengers: number,
+    seatRates: readonly SeatRate[],
+    purchasePrice: number,
+    promoCode: string,
+  ): Promise<CouponData | null> {
+    const body = {
+      transporterId: String(transporterId),
+      tripDate,
+      passengersQty: String(passengers),
+      seatRates,
+      purchasePrice: String(purchasePrice),
+      promoCode,
+    };
+    const json = asMap(await this.post(PROMO_PATH, body), 'The reply');
+    if (json.statusName === 'ERROR') {
+      const message = typeof json.message === 'string' ? json.message : '';
+      await this.deps.notifier.dialog({ title: 'Error', content: message, actions: [{ label: 'Aceptar' }] });
+      return null;
+    }
+    return CouponModel.fromJson(json).data;
+  }
+
   private async agreementUserId(): Promise<number> {
     const user = await this.deps.users.getUserData();
-    if (typeof user.agreementUserId !== 'number') throw new TypeError('The session user has no agreement user id');
+    if (typeof user.agreementUserId !== 'number')
+      throw new TypeError('The session user has no agreement user id');
     return user.agreementUserId;
   }
 

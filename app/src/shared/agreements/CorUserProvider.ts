@@ -1,0 +1,106 @@
+import { Intervals } from '../../constants/intervals';
+import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
+import { UserLocalDB } from '../../global/database/UserLocalDB';
+import { BackendStatusError, backendUrl, providerClientHeader } from '../../global/provider/BackendClient';
+import { AuthCorvService } from '../../global/provider/AuthCorvService';
+import { IpGetter } from '../../global/provider/IpGetter';
+import { httpRequest, type HttpResponse } from '../../platform/http';
+import { AgreementModel } from './AgreementModel';
+import { asMap } from './readers';
+import type { UserAgreementInfo } from './UserAgreementInfo';
+
+const LOGIN_PATH = 'clientscorvweb/V1/CorpAgreements/Login';
+/** A 401 renews the token and repeats the call; this many renewals in a row make the call fail. */
+const MAX_RENEWALS = 2;
+
+export interface CorUserProviderDeps {
+  db: Pick<GeneralLocalDB, 'getAppQaToken'>;
+  auth: Pick<AuthCorvService, 'getQaToken'>;
+  ip: () => Promise<string>;
+  /** Stores for the session user that it has no agreement. */
+  saveNoAgreement: () => Promise<void>;
+}
+
+async function storeNoAgreement(): Promise<void> {
+  const users = new UserLocalDB();
+  const u = await users.getUserData();
+  const d = u.disclaimers;
+  await users.setUserCompleteData(
+    u.idType ?? 0,
+    u.document ?? 0,
+    u.fName ?? '',
+    u.lName ?? '',
+    u.cellphone ?? '',
+    u.email ?? '',
+    u.gender ?? 'F',
+    u.birthday ?? '',
+    u.adress ?? '',
+    u.nationality ?? 1,
+    u.altCellphone ?? '',
+    u.isViajeroVelorria ?? false,
+    d?.isCheckedD1 ?? false,
+    d?.isCheckedD2 ?? false,
+    d?.isCheckedD3 ?? false,
+    d?.isCheckedD4 ?? false,
+    d?.isCheckedD5 ?? false,
+    0,
+    'ninguno',
+  );
+}
+
+function defaultDeps(): CorUserProviderDeps {
+  return {
+    db: new GeneralLocalDB(),
+    auth: new AuthCorvService(),
+    ip: () => IpGetter.get(),
+    saveNoAgreement: storeNoAgreement,
+  };
+}
+
+/** What the backend knows of a customer: here, the corporate agreements tied to a document number. */
+export class CorUserProvider {
+  private readonly deps: CorUserProviderDeps;
+
+  constructor(deps: Partial<CorUserProviderDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /**
+   * The user's agreements, or null when the backend has none for the document number (then, with
+   * `saveWhenNone`, the session user is first stored without an agreement). A failed request or an
+   * unreadable reply rejects.
+   */
+  async verifyUserAgreement(userCode: number, saveWhenNone: boolean): Promise<UserAgreementInfo[] | null> {
+    const json = asMap(await this.post(LOGIN_PATH, { userCode }), 'The reply');
+    if (json.data === undefined || json.data === null) {
+      if (saveWhenNone) await this.deps.saveNoAgreement();
+      return null;
+    }
+    return AgreementModel.fromJson(json).data.userAgreementInfo;
+  }
+
+  private async post(path: string, body: object): Promise<unknown> {
+    for (let renewals = 0; ; renewals++) {
+      const res = await this.send(path, body);
+      if (res.status !== 401) return res.json();
+      if (renewals >= MAX_RENEWALS) throw new BackendStatusError(res.status, res.statusText);
+      console.info('VOLVER A OBTENER TOKEN');
+      await this.deps.auth.getQaToken();
+    }
+  }
+
+  private async send(path: string, body: object): Promise<HttpResponse> {
+    const [token, ip] = await Promise.all([this.deps.db.getAppQaToken(), this.deps.ip()]);
+    return httpRequest({
+      method: 'POST',
+      url: backendUrl(path),
+      headers: {
+        'content-type': 'application/json; charset=utf-8',
+        authorization: `Bearer ${token}`,
+        'Client-Header-Info': providerClientHeader(ip),
+      },
+      body: JSON.stringify(body),
+      timeoutMs: Intervals.backendRequestTimeoutMs,
+    });
+  }
+}
