@@ -121,7 +121,10 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
       if (refused) return refused;
       const document = documentOf(req, 'clientDocumentTypeNumber', 'clientDocumentNumber');
       if (document === undefined)
-        return statusReply(400, 'Se espera {"clientDocumentTypeNumber": 1, "clientDocumentNumber": número entero}');
+        return statusReply(
+          400,
+          'Se espera {"clientDocumentTypeNumber": 1, "clientDocumentNumber": número entero}',
+        );
       const balance = state.loyalty.balances.get(document);
       if (!balance) return errorEnvelope('El cliente no pertenece al programa.');
       return { ...balance };
@@ -136,8 +139,12 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
       if (refused) return refused;
       const document = documentOf(req, 'documentTypeClientId', 'documentClientNumber');
       if (document === undefined)
-        return statusReply(400, 'Se espera {"documentTypeClientId": 1, "documentClientNumber": número entero}');
-      if (!state.loyalty.balances.has(document)) return errorEnvelope('El cliente no tiene tarjeta Viajero Veloria.');
+        return statusReply(
+          400,
+          'Se espera {"documentTypeClientId": 1, "documentClientNumber": número entero}',
+        );
+      if (!state.loyalty.balances.has(document))
+        return errorEnvelope('El cliente no tiene tarjeta Viajero Veloria.');
       state.loyalty.cardsMailed.push(document);
       return true;
     },

@@ -25,7 +25,11 @@ const providerStyle = {
 };
 
 async function post(path: string, body: unknown, headers: Record<string, string>) {
-  const res = await fetch(sb.url + path, { method: 'POST', headers: { ...auth, ...headers }, body: JSON.stringify(body) });
+  const res = await fetch(sb.url + path, {
+    method: 'POST',
+    headers: { ...auth, ...headers },
+    body: JSON.stringify(body),
+  });
   return { status: res.status, body: (await res.json()) as any };
 }
 
@@ -55,22 +59,34 @@ describe('GetRedeemPoints', () => {
     ['the card-mail label', controllerStyle('CorvWeb')],
     ['the provider style', providerStyle],
   ])('refuses the headers of %s', async (_, headers) => {
-    expect((await redeem({ clientDocumentTypeNumber: 1, clientDocumentNumber: member }, headers)).status).toBe(400);
+    expect(
+      (await redeem({ clientDocumentTypeNumber: 1, clientDocumentNumber: member }, headers)).status,
+    ).toBe(400);
   });
 
   it('answers an "ERROR" envelope without data for someone outside the programme', async () => {
-    const reply = await redeem({ clientDocumentTypeNumber: 1, clientDocumentNumber: KNOWN_CUSTOMER.profile.document });
+    const reply = await redeem({
+      clientDocumentTypeNumber: 1,
+      clientDocumentNumber: KNOWN_CUSTOMER.profile.document,
+    });
     expect(reply.body).toMatchObject({ statusName: 'ERROR', data: null });
   });
 });
 
 describe('SendMailCustomerCard', () => {
   const mail = (document: unknown, headers = controllerStyle('CorvWeb')) =>
-    post(`${LOYALTY}/SendMailCustomerCard`, { documentTypeClientId: 1, documentClientNumber: document }, headers);
+    post(
+      `${LOYALTY}/SendMailCustomerCard`,
+      { documentTypeClientId: 1, documentClientNumber: document },
+      headers,
+    );
 
   it("mails a member's card, and refuses someone without one in an envelope", async () => {
     expect((await mail(MEMBER_WITHOUT_POINTS)).body.statusCode).toBe(1);
-    expect((await mail(KNOWN_CUSTOMER.profile.document)).body).toMatchObject({ statusCode: 0, statusName: 'ERROR' });
+    expect((await mail(KNOWN_CUSTOMER.profile.document)).body).toMatchObject({
+      statusCode: 0,
+      statusName: 'ERROR',
+    });
     expect(sb.state.loyalty.cardsMailed).toEqual([MEMBER_WITHOUT_POINTS]);
   });
 
@@ -97,10 +113,18 @@ describe('GetProducts', () => {
     const oneWay = (await products(request)).body.data;
     expect(oneWay.map((p: any) => p.id)).toEqual([301, 302, 303]);
     expect(oneWay.every((p: any) => !p.requiredPerBuy && !p.selectedByDefault)).toBe(true);
-    const round = await products({ ...request, returnTransporterId: 1, returnTripDate: '2026-03-20T00:00:00.000' });
+    const round = await products({
+      ...request,
+      returnTransporterId: 1,
+      returnTripDate: '2026-03-20T00:00:00.000',
+    });
     expect(round.body.data.map((p: any) => [p.id, p.roundtripType])).toContainEqual([311, 'R']);
     const abroad = (await products({ ...request, outboundTransporterId: 2 })).body.data[0];
-    expect(abroad).toMatchObject({ requiredPerBuy: true, selectedByDefault: true, requiredPerPassenger: true });
+    expect(abroad).toMatchObject({
+      requiredPerBuy: true,
+      selectedByDefault: true,
+      requiredPerPassenger: true,
+    });
   });
 
   it.each([

@@ -8,7 +8,8 @@ import { bodyProblem } from './tripOffers';
 
 /** An ISO 8601 date-time with milliseconds (microseconds and a "Z" allowed), as a Dart-style client writes it. */
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z?$/;
-const isoDateTime = (v: unknown) => typeof v === 'string' && ISO_DATE_TIME.test(v) && !Number.isNaN(Date.parse(v));
+const isoDateTime = (v: unknown) =>
+  typeof v === 'string' && ISO_DATE_TIME.test(v) && !Number.isNaN(Date.parse(v));
 const positiveInt = (v: unknown) => isInt(v) && v > 0;
 
 /** GetProducts' body: every key, exactly these, of these types. */
@@ -61,7 +62,11 @@ export async function salesPlugin(app: FastifyInstance): Promise<void> {
       const refused = providerHeaderProblem(req) ?? bodyProblem(req.body, PRODUCTS_REQUEST);
       if (refused) return refused;
       const body = bodyOf(req)!;
-      return productsOffer(host, body.outboundTransporterId as number, body.returnTransporterId as number | null);
+      return productsOffer(
+        host,
+        body.outboundTransporterId as number,
+        body.returnTransporterId as number | null,
+      );
     },
   });
 }

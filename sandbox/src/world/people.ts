@@ -96,7 +96,10 @@ export function nationalNumber(phoneNumber: string): string {
 }
 
 /** The backend's customer records (by identity document number) that exist before any sign-up. */
-export const SEEDED_LOYALTY_CLIENTS: number[] = [KNOWN_CUSTOMER.profile.document, LOYALTY_MEMBER.profile.document];
+export const SEEDED_LOYALTY_CLIENTS: number[] = [
+  KNOWN_CUSTOMER.profile.document,
+  LOYALTY_MEMBER.profile.document,
+];
 
 /** Profile documents of the seed, by full document path. */
 export function seededProfileDocuments(): [string, Record<string, unknown>][] {

@@ -21,7 +21,11 @@ export const INTERNATIONAL_CARRIER = 2;
  * per-purchase kit, with prices in fractions of a peso as the backend keeps them), the return trip's insurance
  * when there is a return, and a compulsory per-passenger border fee for an international outbound carrier.
  */
-export function productsOffer(host: string, outboundCarrier: number, returnCarrier: number | null): AddOnProduct[] {
+export function productsOffer(
+  host: string,
+  outboundCarrier: number,
+  returnCarrier: number | null,
+): AddOnProduct[] {
   const image = (name: string) => `http://${host}/remote/products/${name}.svg`;
   const terms = `http://${host}/remote/pages/productos/terminos.html`;
   const insurance = (id: number, roundtripType: 'I' | 'R'): AddOnProduct => ({
