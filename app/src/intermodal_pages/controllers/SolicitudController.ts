@@ -1,14 +1,18 @@
 import { Routes } from '../../constants/routes';
+import { CoreController } from '../../global/controllers/CoreController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { DisclaimersModel } from '../../global/model/DisclaimersModel';
 import { UserModel, GUEST_NAME } from '../../global/model/UserModel';
+import { parseEnvelope } from '../../global/model/ApiResponseEnvelope';
 import { config } from '../../global/provider/AppConfig';
+import { failureKind } from '../../global/provider/BackendClient';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
 import { formatDate } from '../../platform/format';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { TextEditingController } from '../../shared/TextEditingController';
+import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
 import type { BusData } from '../models/BusData';
 import type { FloorItem } from '../models/FloorItem';
 import type { ProductModelOut } from '../models/ProductModelOut';
@@ -17,9 +21,12 @@ import type { TripData } from '../models/TripData';
 import { legKeysOf, type TripLegKey } from '../models/TripLegKey';
 import type { TripSearchArguments } from '../models/TripSearchArguments';
 import { TripSearchModel } from '../models/TripSearchModel';
+import { LoyaltyPointsRepository } from '../providers/LoyaltyPointsRepository';
 import { TripInfoProvider } from '../providers/TripInfoProvider';
 import { TravelPreferencesStore } from '../providers/TravelPreferencesStore';
+import { ProductsCheckoutController } from './ProductsCheckoutController';
 import { chooseSeatsPerLeg, minRateOf, seatsTotal } from './seatChoice';
+import { checkPointsToUse, type PointsCheck } from './pointsRules';
 
 /** The wait between the totals and the opening of the purchase summary. */
 export const SUMMARY_DELAY_MS = 5000;
@@ -29,6 +36,8 @@ export const NO_OUTBOUND_TEXT = 'No hay ningun viaje disponible para este dia, p
 export const NO_RETURN_TEXT = 'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste';
 export const ERROR_TITLE = 'Error';
 export const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
+export const CARD_SENT_TEXT = 'La tarjeta fue enviada exitosamente';
+export const CARD_ERROR_TEXT = 'Ocurrio un error enviando la tarjerta, intenta nuevamente.';
 
 /** How far the loading has come; it always ends in `loaded`, `empty` or `error`. */
 export type LoadState = 'loading' | 'loaded' | 'empty' | 'error';
@@ -49,6 +58,12 @@ export interface SolicitudDeps {
   routeArguments: TripSearchArguments | undefined;
   internationalLink: () => string;
   now: () => Date;
+  /** The loyalty calls of the purchase. */
+  loyalty: Pick<LoyaltyPointsRepository, 'GetRedeemPoints' | 'SendMailCustomerCard'>;
+  /** A backend token valid for another minute. */
+  corvAuth: () => Promise<string>;
+  /** The holder of the purchase's add-on products. */
+  productsCheckout: () => ProductsCheckoutController;
 }
 
 function defaultDeps(navigator: AppNavigator): SolicitudDeps {
@@ -61,6 +76,9 @@ function defaultDeps(navigator: AppNavigator): SolicitudDeps {
     routeArguments: navigator.argumentsOf(Routes.loadTripInfo),
     internationalLink: () => config().internationalLink,
     now: () => new Date(),
+    loyalty: new LoyaltyPointsRepository(),
+    corvAuth: () => new CoreController().corvAuth(),
+    productsCheckout: () => new ProductsCheckoutController(),
   };
 }
 
@@ -134,10 +152,12 @@ export class SolicitudController extends Controller {
   chairNumPreferences: number[] = [];
   readonly lpReady = rx(false);
   readonly user = rx<UserModel | null>(null);
-  readonly lpPoints = rx<unknown>(null);
+  readonly lpPoints = rx<MisPuntosModel | null>(null);
   readonly pointsToUseController = new TextEditingController();
   readonly lpCardIdController = new TextEditingController();
   readonly sendingCard = rx(false);
+  /** The add-on products offered with this purchase, loaded once by the products table. */
+  readonly productsCheckout: ProductsCheckoutController;
 
   #summaryTimer = 0;
   #failed = false;
@@ -146,6 +166,7 @@ export class SolicitudController extends Controller {
     super();
     const navigator = deps.navigator ?? Nav;
     this.deps = { ...defaultDeps(navigator), ...deps, navigator };
+    this.productsCheckout = this.deps.productsCheckout();
   }
 
   get tripSearchModel(): TripSearchModel {
@@ -515,8 +536,69 @@ export class SolicitudController extends Controller {
 
   // ---- parts that later screens fill
 
-  /** The loyalty data of the purchase's card. */
-  async _initUserLp(): Promise<void> {}
+  /** The session user and, for a loyalty member, the points balance; `lpReady` in every case. */
+  async _initUserLp(): Promise<void> {
+    try {
+      const user = await this.deps.users.getUserData();
+      this.user.value = user;
+      if (user && (user.document ?? 0) !== 0 && user.isViajeroVelorria === true) {
+        const token = await this.deps.corvAuth();
+        await this.GetRedeemPoints(token);
+      }
+    } catch (error) {
+      console.error('ERROR >>> _initUserLp ', failureKind(error));
+    } finally {
+      this.lpReady.value = true;
+    }
+  }
+
+  /** The member's balance into `lpPoints`; a failure leaves it as it was. */
+  async GetRedeemPoints(token: string): Promise<void> {
+    try {
+      const res = await this.deps.loyalty.GetRedeemPoints(token, this.user.value?.document ?? 0);
+      if (res.status !== 200) {
+        console.error('GetRedeemPoints error => ', res.statusText);
+        return;
+      }
+      const body = res.json<Record<string, unknown> | null>();
+      this.lpPoints.value = MisPuntosModel.fromJson(body?.data);
+    } catch (error) {
+      console.error('GetRedeemPoints error => ', failureKind(error));
+    }
+  }
+
+  /** Asks the programme to e-mail the member's card and tells the person how it went. */
+  async SendMailCustomerCard(): Promise<void> {
+    this.sendingCard.value = true;
+    try {
+      const user = this.user.value;
+      if (!user) throw new Error('No session user');
+      const token = await this.deps.corvAuth();
+      const res = await this.deps.loyalty.SendMailCustomerCard(token, user.document ?? 0);
+      if (res.status !== 200) {
+        console.error('SendMailCustomerCard error => ', res.statusText);
+        return;
+      }
+      const envelope = parseEnvelope(res.json());
+      if (envelope.statusCode === 1) {
+        this.deps.notifier.snackbar('', CARD_SENT_TEXT);
+      } else if (envelope.statusName === 'ERROR') {
+        void this.deps.notifier.dialog({ title: ERROR_TITLE, content: envelope.message });
+      } else {
+        throw new Error('Unexpected card mail reply');
+      }
+    } catch (error) {
+      console.error('SendMailCustomerCard error => ', failureKind(error));
+      this.deps.notifier.snackbar('Ups', CARD_ERROR_TEXT);
+    } finally {
+      this.sendingCard.value = false;
+    }
+  }
+
+  /** The points typed in the points card, checked against the balance and the purchase total. */
+  checkPointsToUse(): PointsCheck {
+    return checkPointsToUse(this.pointsToUseController.text, this.lpPoints.value?.totalPoints ?? 0, this.totalBuy);
+  }
 
   /** The taxi slots' cards. */
   taxiWidgets(): void {}
