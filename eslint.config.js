@@ -54,6 +54,8 @@ const FEATURE_IMPORTS = {
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
     intermodal_pages: ['models/TripSearchModel.ts', 'models/TripSearchArguments.ts'],
   },
+  // The payment screens list the add-on products chosen on the purchase summary.
+  products_checkout: { intermodal_pages: ['models/ProductModelOut.ts'] },
   // The purchase reads the member's points balance in the loyalty programme's own record.
   intermodal_pages: {
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
