@@ -1,4 +1,3 @@
-import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -40,7 +39,7 @@ export interface ProductsDesktopProps {
 
 const Amount = ({ value }: { value: number }) => (
   <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
-    <AttachMoneyIcon fontSize="small" aria-hidden />
+    <span aria-hidden>$</span>
     {pesoCurrencyFormat(value)}
   </Box>
 );

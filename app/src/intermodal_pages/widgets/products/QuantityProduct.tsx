@@ -1,5 +1,3 @@
-import AddIcon from '@mui/icons-material/Add';
-import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -31,7 +29,7 @@ export function QuantityProduct({ quantity, onChanged, minimum, isMobile, name }
       }}
       sx={{ color: 'primary.main' }}
     >
-      <RemoveIcon fontSize="small" />
+      <span aria-hidden>−</span>
     </IconButton>
   );
   const plus = (
@@ -41,7 +39,7 @@ export function QuantityProduct({ quantity, onChanged, minimum, isMobile, name }
       onClick={() => step(count + 1)}
       sx={{ color: 'primary.main' }}
     >
-      <AddIcon fontSize="small" />
+      <span aria-hidden>+</span>
     </IconButton>
   );
   const shown = (
