@@ -54,7 +54,13 @@ const FEATURE_IMPORTS = {
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
     intermodal_pages: ['models/TripSearchModel.ts', 'models/TripSearchArguments.ts'],
   },
-  intermodal_pages: { pagos_intermodal: ['models/TaxiBookingModel.ts'] },
+  // The payment screens list the add-on products chosen on the purchase summary.
+  products_checkout: { intermodal_pages: ['models/ProductModelOut.ts'] },
+  // The purchase reads the member's points balance in the loyalty programme's own record.
+  intermodal_pages: {
+    pagos_intermodal: ['models/TaxiBookingModel.ts'],
+    viajero_veloria_page: ['models/MisPuntosModel.ts'],
+  },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {
     seleccion_servicio_page: [

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { errorEnvelope, statusReply } from './envelope';
-import { providerHeaderProblem } from './headers';
+import { checkHeaders, type HeaderRule, providerHeaderProblem } from './headers';
 import { registerOperation } from './operation';
 
 const BASE = '/customerloyalty/V1/CustomerLoyalty';
@@ -51,6 +51,25 @@ function objectBody(req: FastifyRequest): Record<string, unknown> | undefined {
     : undefined;
 }
 
+/** The loyalty calls of a purchase: Accept, "application/json" and a fixed client address. */
+const POINTS_HEADERS: HeaderRule = {
+  contentType: 'application/json',
+  accept: true,
+  clientInfo: 'App-CorvWeb',
+  clientIp: '0.0.0.0',
+};
+const CARD_MAIL_HEADERS: HeaderRule = { ...POINTS_HEADERS, clientInfo: 'CorvWeb' };
+
+/** A body of exactly these two keys: document type 1 and a document number, both JSON numbers. */
+function documentOf(req: FastifyRequest, typeKey: string, numberKey: string): number | undefined {
+  const body = objectBody(req);
+  if (!body) return undefined;
+  const keys = Object.keys(body);
+  if (keys.length !== 2 || !keys.includes(typeKey) || !keys.includes(numberKey)) return undefined;
+  if (body[typeKey] !== 1 || !fits(body[numberKey], 'id')) return undefined;
+  return body[numberKey] as number;
+}
+
 /** The customer-loyalty backend's customer record and programme subscription. */
 export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void> {
   registerOperation(app, {
@@ -90,6 +109,43 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
       if (!state.loyalty.clients.has(document))
         return errorEnvelope('El cliente no se encuentra registrado.');
       state.loyalty.subscribed.add(document);
+      return true;
+    },
+  });
+
+  registerOperation(app, {
+    method: 'POST',
+    path: `${BASE}/GetRedeemPoints`,
+    handler: (req, { state }) => {
+      const refused = checkHeaders(req, POINTS_HEADERS);
+      if (refused) return refused;
+      const document = documentOf(req, 'clientDocumentTypeNumber', 'clientDocumentNumber');
+      if (document === undefined)
+        return statusReply(
+          400,
+          'Se espera {"clientDocumentTypeNumber": 1, "clientDocumentNumber": número entero}',
+        );
+      const balance = state.loyalty.balances.get(document);
+      if (!balance) return errorEnvelope('El cliente no pertenece al programa.');
+      return { ...balance };
+    },
+  });
+
+  registerOperation(app, {
+    method: 'POST',
+    path: `${BASE}/SendMailCustomerCard`,
+    handler: (req, { state }) => {
+      const refused = checkHeaders(req, CARD_MAIL_HEADERS);
+      if (refused) return refused;
+      const document = documentOf(req, 'documentTypeClientId', 'documentClientNumber');
+      if (document === undefined)
+        return statusReply(
+          400,
+          'Se espera {"documentTypeClientId": 1, "documentClientNumber": número entero}',
+        );
+      if (!state.loyalty.balances.has(document))
+        return errorEnvelope('El cliente no tiene tarjeta Viajero Veloria.');
+      state.loyalty.cardsMailed.push(document);
       return true;
     },
   });

@@ -1,10 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 import { HOME_PROMOS } from '../world/homePromos';
+import { productsOffer } from '../world/products';
 import { checkPromoCode, PROMO_ACCEPTED } from '../world/promoCodes';
 import { scheduledTrips } from '../world/scheduledTrips';
 import { errorEnvelope, statusReply } from './envelope';
 import { badBody, bodyOf, checkHeaders, isInt, providerHeaderProblem, SET_B } from './headers';
 import { registerOperation } from './operation';
+import { bodyProblem } from './tripOffers';
+
+/** An ISO 8601 date-time with milliseconds (microseconds and a "Z" allowed), as a Dart-style client writes it. */
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z?$/;
+const isoDateTime = (v: unknown) =>
+  typeof v === 'string' && ISO_DATE_TIME.test(v) && !Number.isNaN(Date.parse(v));
+const positiveInt = (v: unknown) => isInt(v) && v > 0;
+
+/** GetProducts' body: every key, exactly these, of these types. */
+const PRODUCTS_REQUEST = {
+  salesAgencyId: positiveInt,
+  originAgencyId: positiveInt,
+  destinationAgencyId: positiveInt,
+  outboundTransporterId: positiveInt,
+  outboundTripDate: isoDateTime,
+  returnTransporterId: (v: unknown) => v === null || positiveInt(v),
+  returnTripDate: (v: unknown) => v === null || isoDateTime(v),
+};
 
 const PROMO_KEYS = ['transporterId', 'tripDate', 'passengersQty', 'seatRates', 'purchasePrice', 'promoCode'];
 const DIGITS = /^\d{1,12}$/;
@@ -87,6 +106,21 @@ export async function salesPlugin(app: FastifyInstance): Promise<void> {
         status: true,
         message: PROMO_ACCEPTED,
       };
+    },
+  });
+
+  registerOperation(app, {
+    method: 'POST',
+    path: '/clientscorvweb/V2/Sales/GetProducts',
+    handler: (req, { host }) => {
+      const refused = providerHeaderProblem(req) ?? bodyProblem(req.body, PRODUCTS_REQUEST);
+      if (refused) return refused;
+      const body = bodyOf(req)!;
+      return productsOffer(
+        host,
+        body.outboundTransporterId as number,
+        body.returnTransporterId as number | null,
+      );
     },
   });
 }

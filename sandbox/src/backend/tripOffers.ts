@@ -26,7 +26,7 @@ const searchDateTime: Check = (v) => {
 const dateOf = (v: string) => v.slice(0, 10);
 
 /** The body's problems: keys it lacks or does not take, and keys of the wrong type. */
-function bodyProblem(body: unknown, schema: Record<string, Check>): EnvelopeReply | undefined {
+export function bodyProblem(body: unknown, schema: Record<string, Check>): EnvelopeReply | undefined {
   if (!isObject(body)) return statusReply(400, 'El cuerpo debe ser un objeto JSON');
   const missing = Object.keys(schema).filter((k) => !(k in body));
   if (missing.length > 0) return statusReply(400, `Faltan campos: ${missing.join(', ')}`);

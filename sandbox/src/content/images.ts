@@ -270,6 +270,28 @@ function buildCatalogue(): Map<string, string> {
     );
   }
 
+  add(
+    'products/seguro.svg',
+    svg(
+      120,
+      120,
+      'Seguro de viaje',
+      `<rect width="120" height="120" rx="20" fill="${INK.blue}"/>` +
+        `<path d="M60 22 L92 34 V60 C92 80 78 94 60 100 C42 94 28 80 28 60 V34 Z" fill="${INK.white}"/>` +
+        `<path d="M46 60 L56 70 L76 48" fill="none" stroke="${INK.blue}" stroke-width="8" stroke-linecap="round"/>`,
+    ),
+  );
+  add(
+    'products/kit.svg',
+    svg(
+      120,
+      120,
+      'Kit de viaje',
+      `<rect width="120" height="120" rx="20" fill="${INK.yellow}"/>` +
+        `<rect x="24" y="44" width="72" height="50" rx="10" fill="${INK.red}"/>` +
+        `<rect x="46" y="30" width="28" height="18" rx="6" fill="none" stroke="${INK.red}" stroke-width="7"/>`,
+    ),
+  );
   add('maps/map-placeholder.svg', mapPlaceholder());
   return images;
 }

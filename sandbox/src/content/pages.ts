@@ -23,4 +23,11 @@ export const PAGES: ReadonlyMap<string, string> = new Map([
       'Los menores de edad viajan con el permiso de salida del país autenticado.',
     ]),
   ],
+  [
+    'pages/productos/terminos.html',
+    htmlPage('Términos y condiciones de los productos adicionales', [
+      'Los productos adicionales se compran con el tiquete y se usan en el viaje para el que fueron comprados.',
+      'El seguro de viaje cubre a cada pasajero desde que aborda el bus hasta que llega a su destino.',
+    ]),
+  ],
 ]);

@@ -4,6 +4,7 @@ import {
   FACEBOOK_ACCOUNTS,
   GOOGLE_ACCOUNTS,
   KNOWN_CUSTOMER,
+  LOYALTY_MEMBER,
   type ProviderAccount,
 } from '../world/people';
 
@@ -70,7 +71,7 @@ export class AuthState {
   };
 
   constructor() {
-    for (const seeded of [KNOWN_CUSTOMER, CUSTOMER_WITHOUT_PROFILE]) {
+    for (const seeded of [KNOWN_CUSTOMER, LOYALTY_MEMBER, CUSTOMER_WITHOUT_PROFILE]) {
       this.addAccount({
         uid: seeded.uid,
         displayName: null,

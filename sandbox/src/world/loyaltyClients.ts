@@ -1,3 +1,4 @@
+import { seededBalances } from './loyaltyPoints';
 import { SEEDED_LOYALTY_CLIENTS } from './people';
 
 /** The customer-loyalty backend's customer records (SetClientInfo) and its programme members (SetSubscribeCustomer). */
@@ -6,8 +7,13 @@ export class LoyaltyClients {
   readonly clients = new Map<number, Record<string, unknown>>();
   /** Document numbers subscribed to the loyalty programme. */
   readonly subscribed = new Set<number>();
+  /** The members' points balances (GetRedeemPoints), by document number. */
+  readonly balances = seededBalances();
+  /** The document numbers whose card was e-mailed (SendMailCustomerCard), in order. */
+  readonly cardsMailed: number[] = [];
 
   constructor() {
     for (const document of SEEDED_LOYALTY_CLIENTS) this.clients.set(document, { seeded: true });
+    for (const document of this.balances.keys()) this.subscribed.add(document);
   }
 }

@@ -38,6 +38,26 @@ export const KNOWN_CUSTOMER = {
   },
 } as const;
 
+/** A member of the loyalty programme with a points balance (`loyaltyPoints.ts`) and a complete profile. */
+export const LOYALTY_MEMBER = {
+  uid: 'u-carlos-mejia',
+  phoneNumber: '+573014445566',
+  profile: {
+    lName: 'Mejía Duarte',
+    fName: 'Carlos',
+    documentType: 1,
+    document: 79555666,
+    gender: 'M',
+    birthday: '1985-11-02',
+    adress: 'Carrera 7 # 72-41, Bogotá',
+    cellphone: '3014445566',
+    email: 'carlos.mejia@example.com',
+    nationality: 1,
+    altCellphone: '6017003344',
+    isViajeroVelorria: true,
+  },
+} as const;
+
 /** Someone who signed in by phone before but never completed the account: no profile document. */
 export const CUSTOMER_WITHOUT_PROFILE: SeededPhoneAccount = {
   uid: 'u-jorge-pardo',
@@ -76,11 +96,17 @@ export function nationalNumber(phoneNumber: string): string {
 }
 
 /** The backend's customer records (by identity document number) that exist before any sign-up. */
-export const SEEDED_LOYALTY_CLIENTS: number[] = [KNOWN_CUSTOMER.profile.document];
+export const SEEDED_LOYALTY_CLIENTS: number[] = [
+  KNOWN_CUSTOMER.profile.document,
+  LOYALTY_MEMBER.profile.document,
+];
 
 /** Profile documents of the seed, by full document path. */
 export function seededProfileDocuments(): [string, Record<string, unknown>][] {
-  return [[`users/${KNOWN_CUSTOMER.uid}`, { ...KNOWN_CUSTOMER.profile }]];
+  return [
+    [`users/${KNOWN_CUSTOMER.uid}`, { ...KNOWN_CUSTOMER.profile }],
+    [`users/${LOYALTY_MEMBER.uid}`, { ...LOYALTY_MEMBER.profile }],
+  ];
 }
 
 /**

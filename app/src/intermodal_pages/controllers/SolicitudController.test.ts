@@ -8,6 +8,7 @@ import { Get } from '../../platform/container';
 import { BusData } from '../models/BusData';
 import { deckJson, legJson, tripJson } from '../models/fixtures';
 import { MinRate } from '../models/MinRate';
+import { ProductModelOut } from '../models/ProductModelOut';
 import { Trip } from '../models/Trip';
 import { TripData } from '../models/TripData';
 import { TripLeg } from '../models/TripLeg';
@@ -195,7 +196,9 @@ describe('the trip loading flow', () => {
     c.taxiIdaLlegada = taxi(9000);
     c.setTotalPrice();
     expect(c.totalBuy).toBe(100000 + 18000 + 18000);
-    c.setProducts([{ quantity: 2, rate: 10000, taxRateIva: 1900, lineTotal: 23800 }]);
+    const product = new ProductModelOut(1, 'Seguro', '', 10000, 1900, true, false, false, 'I', null, null);
+    product.setQuantity(2);
+    c.setProducts([product]);
     expect(c.getTotalPrice()).toBe(136000 + 23800);
   });
 

@@ -1,7 +1,9 @@
 import { Routes } from '../../constants/routes';
+import { CoreController } from '../../global/controllers/CoreController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { DisclaimersModel } from '../../global/model/DisclaimersModel';
 import { UserModel, GUEST_NAME } from '../../global/model/UserModel';
+import { parseEnvelope } from '../../global/model/ApiResponseEnvelope';
 import { config } from '../../global/provider/AppConfig';
 import { failureKind } from '../../global/provider/BackendClient';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
@@ -13,6 +15,7 @@ import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { wholePart, type CouponData } from '../models/CouponData';
+import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
 import type { BusData } from '../models/BusData';
 import type { FloorItem } from '../models/FloorItem';
 import type { ProductModelOut } from '../models/ProductModelOut';
@@ -21,15 +24,19 @@ import type { TripData } from '../models/TripData';
 import { legKeysOf, type TripLegKey } from '../models/TripLegKey';
 import type { TripSearchArguments } from '../models/TripSearchArguments';
 import { TripSearchModel } from '../models/TripSearchModel';
+import { LoyaltyPointsRepository } from '../providers/LoyaltyPointsRepository';
 import { salesDateTime, TripInfoProvider } from '../providers/TripInfoProvider';
 import { TravelPreferencesStore } from '../providers/TravelPreferencesStore';
+import { ProductsCheckoutController } from './ProductsCheckoutController';
 import { chooseSeatsPerLeg, minRateOf, seatsTotal } from './seatChoice';
+import { checkPointsToUse, type PointsCheck } from './pointsRules';
 
 /** The wait between the totals and the opening of the purchase summary. */
 export const SUMMARY_DELAY_MS = 5000;
 
 export const NO_TRIPS_TITLE = 'No hay viajes Disponibles';
-export const NO_OUTBOUND_TEXT = 'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha';
+export const NO_OUTBOUND_TEXT =
+  'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha';
 export const NO_RETURN_TEXT = 'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste';
 export const ERROR_TITLE = 'Error';
 export const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
@@ -50,6 +57,9 @@ function positiveDigits(text: string): number | null {
   const n = Number(t);
   return n >= 1 && Number.isSafeInteger(n) ? n : null;
 }
+
+export const CARD_SENT_TEXT = 'La tarjeta fue enviada exitosamente';
+export const CARD_ERROR_TEXT = 'Ocurrio un error enviando la tarjerta, intenta nuevamente.';
 
 /** How far the loading has come; it always ends in `loaded`, `empty` or `error`. */
 export type LoadState = 'loading' | 'loaded' | 'empty' | 'error';
@@ -74,6 +84,12 @@ export interface SolicitudDeps {
   routeArguments: TripSearchArguments | undefined;
   internationalLink: () => string;
   now: () => Date;
+  /** The loyalty calls of the purchase. */
+  loyalty: Pick<LoyaltyPointsRepository, 'GetRedeemPoints' | 'SendMailCustomerCard'>;
+  /** A backend token valid for another minute. */
+  corvAuth: () => Promise<string>;
+  /** The holder of the purchase's add-on products. */
+  productsCheckout: () => ProductsCheckoutController;
 }
 
 function defaultDeps(navigator: AppNavigator): SolicitudDeps {
@@ -88,6 +104,9 @@ function defaultDeps(navigator: AppNavigator): SolicitudDeps {
     routeArguments: navigator.argumentsOf(Routes.loadTripInfo),
     internationalLink: () => config().internationalLink,
     now: () => new Date(),
+    loyalty: new LoyaltyPointsRepository(),
+    corvAuth: () => new CoreController().corvAuth(),
+    productsCheckout: () => new ProductsCheckoutController(),
   };
 }
 
@@ -161,10 +180,12 @@ export class SolicitudController extends Controller {
   chairNumPreferences: number[] = [];
   readonly lpReady = rx(false);
   readonly user = rx<UserModel | null>(null);
-  readonly lpPoints = rx<unknown>(null);
+  readonly lpPoints = rx<MisPuntosModel | null>(null);
   readonly pointsToUseController = new TextEditingController();
   readonly lpCardIdController = new TextEditingController();
   readonly sendingCard = rx(false);
+  /** The add-on products offered with this purchase, loaded once by the products table. */
+  readonly productsCheckout: ProductsCheckoutController;
 
   #summaryTimer = 0;
   /** The code the backend last accepted for the total as it stands, or null. */
@@ -177,6 +198,7 @@ export class SolicitudController extends Controller {
     super();
     const navigator = deps.navigator ?? Nav;
     this.deps = { ...defaultDeps(navigator), ...deps, navigator };
+    this.productsCheckout = this.deps.productsCheckout();
   }
 
   get tripSearchModel(): TripSearchModel {
@@ -477,7 +499,9 @@ export class SolicitudController extends Controller {
     this.totalBuy = 0;
     this.outboundPrice = seatsTotal(this.outboundSelectedChairs[0]);
     this.returnPrice = this.returnSelectedChairs.length > 0 ? seatsTotal(this.returnSelectedChairs[0]) : 0;
-    this.totalBuy = this._tripSearchModel.isRoundTrip ? this.outboundPrice + this.returnPrice : this.outboundPrice;
+    this.totalBuy = this._tripSearchModel.isRoundTrip
+      ? this.outboundPrice + this.returnPrice
+      : this.outboundPrice;
     this.setTotalPriceTaxi();
     this.update();
   }
@@ -547,8 +571,73 @@ export class SolicitudController extends Controller {
 
   // ---- parts that later screens fill
 
-  /** The loyalty data of the purchase's card. */
-  async _initUserLp(): Promise<void> {}
+  /** The session user and, for a loyalty member, the points balance; `lpReady` in every case. */
+  async _initUserLp(): Promise<void> {
+    try {
+      const user = await this.deps.users.getUserData();
+      this.user.value = user;
+      if (user && (user.document ?? 0) !== 0 && user.isViajeroVelorria === true) {
+        const token = await this.deps.corvAuth();
+        await this.GetRedeemPoints(token);
+      }
+    } catch (error) {
+      console.error('ERROR >>> _initUserLp ', failureKind(error));
+    } finally {
+      this.lpReady.value = true;
+    }
+  }
+
+  /** The member's balance into `lpPoints`; a failure leaves it as it was. */
+  async GetRedeemPoints(token: string): Promise<void> {
+    try {
+      const res = await this.deps.loyalty.GetRedeemPoints(token, this.user.value?.document ?? 0);
+      if (res.status !== 200) {
+        console.error('GetRedeemPoints error => ', res.statusText);
+        return;
+      }
+      const body = res.json<Record<string, unknown> | null>();
+      this.lpPoints.value = MisPuntosModel.fromJson(body?.data);
+    } catch (error) {
+      console.error('GetRedeemPoints error => ', failureKind(error));
+    }
+  }
+
+  /** Asks the programme to e-mail the member's card and tells the person how it went. */
+  async SendMailCustomerCard(): Promise<void> {
+    this.sendingCard.value = true;
+    try {
+      const user = this.user.value;
+      if (!user) throw new Error('No session user');
+      const token = await this.deps.corvAuth();
+      const res = await this.deps.loyalty.SendMailCustomerCard(token, user.document ?? 0);
+      if (res.status !== 200) {
+        console.error('SendMailCustomerCard error => ', res.statusText);
+        return;
+      }
+      const envelope = parseEnvelope(res.json());
+      if (envelope.statusCode === 1) {
+        this.deps.notifier.snackbar('', CARD_SENT_TEXT);
+      } else if (envelope.statusName === 'ERROR') {
+        void this.deps.notifier.dialog({ title: ERROR_TITLE, content: envelope.message });
+      } else {
+        throw new Error('Unexpected card mail reply');
+      }
+    } catch (error) {
+      console.error('SendMailCustomerCard error => ', failureKind(error));
+      this.deps.notifier.snackbar('Ups', CARD_ERROR_TEXT);
+    } finally {
+      this.sendingCard.value = false;
+    }
+  }
+
+  /** The points typed in the points card, checked against the balance and the purchase total. */
+  checkPointsToUse(): PointsCheck {
+    return checkPointsToUse(
+      this.pointsToUseController.text,
+      this.lpPoints.value?.totalPoints ?? 0,
+      this.totalBuy,
+    );
+  }
 
   /** The taxi slots' cards. */
   taxiWidgets(): void {}
@@ -590,7 +679,11 @@ export class SolicitudController extends Controller {
   validateAgreement(): void {
     const problem = this.agreementProblem();
     if (problem) {
-      void this.deps.notifier.dialog({ title: ERROR_TITLE, content: problem, actions: [{ label: 'Aceptar' }] });
+      void this.deps.notifier.dialog({
+        title: ERROR_TITLE,
+        content: problem,
+        actions: [{ label: 'Aceptar' }],
+      });
     } else {
       void this.deps.notifier.dialog({
         title: AGREEMENT_APPLIED_TITLE,
@@ -689,7 +782,10 @@ export class SolicitudController extends Controller {
     try {
       const outbound = this.outboundTrip;
       if (!outbound) throw new TypeError('No outbound trip');
-      const seatRates = (this.outboundSelectedChairs[0] ?? []).map((s) => ({ seat: s.codeBase, seatRate: s.seatRate }));
+      const seatRates = (this.outboundSelectedChairs[0] ?? []).map((s) => ({
+        seat: s.codeBase,
+        seatRate: s.seatRate,
+      }));
       data = await this.deps
         .coupons()
         .setCouponData(

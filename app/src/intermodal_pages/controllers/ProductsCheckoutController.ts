@@ -1,0 +1,109 @@
+import { rx } from '../../platform/state';
+import type { ProductModelOut } from '../models/ProductModelOut';
+import { ProductsCheckoutModelIn } from '../models/ProductsCheckoutModelIn';
+import { ProductsCheckoutProvider } from '../providers/ProductsCheckoutProvider';
+
+type Listener = () => void;
+
+/**
+ * The add-on products offered with one purchase, with their selection and quantities. The purchase keeps
+ * one, so the offer is asked for once and the choice survives the seat, passenger and taxi screens; a new
+ * request (another departure with another carrier or date) loads a new offer.
+ */
+export class ProductsCheckoutController {
+  products: ProductModelOut[] = [];
+  /** Bumped at every notification; views that read it re-render. */
+  readonly revision = rx(0);
+  readonly #listeners = new Set<Listener>();
+  #loadedKey: string | null = null;
+  #pending: { key: string; result: Promise<boolean> } | null = null;
+
+  constructor(
+    private readonly provider: Pick<
+      ProductsCheckoutProvider,
+      'GetProductList'
+    > = new ProductsCheckoutProvider(),
+  ) {}
+
+  /** Calls `listener` after every notification; gives the call that stops it. */
+  addListener(listener: Listener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  notify(): void {
+    this.revision.value++;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** Loads the offer of the trip unless it is already held; true when there is one. */
+  getProducts(
+    passengers: number,
+    salesAgencyId: number,
+    originAgencyId: number,
+    destinationAgencyId: number,
+    outboundTransporterId: number,
+    outboundTripDate: Date,
+    returnTransporterId: number | null,
+    returnTripDate: Date | null,
+  ): Promise<boolean> {
+    const request = new ProductsCheckoutModelIn(
+      salesAgencyId,
+      originAgencyId,
+      destinationAgencyId,
+      outboundTransporterId,
+      outboundTripDate,
+      returnTransporterId,
+      returnTripDate,
+    );
+    const key = JSON.stringify([passengers, request.toJson()]);
+    if (key === this.#loadedKey) {
+      this.notify();
+      return Promise.resolve(true);
+    }
+    if (this.#pending?.key === key) return this.#pending.result;
+    const result = this.load(key, passengers, request);
+    this.#pending = { key, result };
+    return result;
+  }
+
+  private async load(key: string, passengers: number, request: ProductsCheckoutModelIn): Promise<boolean> {
+    let offer: ProductModelOut[] | null;
+    try {
+      offer = await this.provider.GetProductList(request);
+    } finally {
+      if (this.#pending?.key === key) this.#pending = null;
+    }
+    // A later request has taken over: this reply is of a trip no longer chosen.
+    if (this.#pending !== null) return false;
+    if (!offer) return false;
+    this.products = offer;
+    this.#loadedKey = key;
+    this.calculate(passengers);
+    this.notify();
+    return true;
+  }
+
+  /** One unit per passenger for a per-passenger product, else one; the line totals follow. */
+  calculate(passengers: number): void {
+    for (const product of this.products) product.setQuantity(product.requiredPerPassenger ? passengers : 1);
+  }
+
+  setSelectProduct(index: number, selected: boolean): void {
+    this.products[index].selectedByDefault = selected;
+    this.notify();
+  }
+
+  setQuantityProduct(index: number, quantity: number): void {
+    this.products[index].setQuantity(quantity);
+    this.notify();
+  }
+
+  /** The chosen products, in list order. */
+  get selected(): ProductModelOut[] {
+    return this.products.filter(selectionFilter);
+  }
+}
+
+/** A product counts as chosen while its selection flag is set. */
+export const selectionFilter = (product: ProductModelOut): boolean => product.selectedByDefault;
