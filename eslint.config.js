@@ -54,7 +54,18 @@ const FEATURE_IMPORTS = {
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
     intermodal_pages: ['models/TripSearchModel.ts', 'models/TripSearchArguments.ts'],
   },
-  intermodal_pages: { pagos_intermodal: ['models/TaxiBookingModel.ts'] },
+  // The purchase summary opens the bus type's detail and shows the payment methods' logos.
+  intermodal_pages: {
+    pagos_intermodal: ['models/TaxiBookingModel.ts'],
+    servicios_corvanta_page: [
+      'model/Bus.ts',
+      'provider/ServiciosCorvanta.ts',
+      'widgets/nuestra_flota/BusTypeInfoPage.tsx',
+    ],
+    home_page: ['widgets/HomeFormasPago.tsx'],
+  },
+  // The payment screen reads the purchase's route arguments.
+  pagos_intermodal: { intermodal_pages: ['models/PurchaseRouteArguments.ts'] },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {
     seleccion_servicio_page: [

@@ -96,10 +96,13 @@ function buildPages(): GetPage<RouteName>[] {
     {
       // Over the purchase state that "/load-trip-info" registered.
       name: Routes.resumenCompraViajes,
-      load: async () =>
-        page({
-          page: (await import('../../intermodal_pages/ResumenCompraViajesGlobal')).ResumenCompraViajesGlobal,
-        }),
+      load: async () => {
+        const [{ ResumenCompraViajesGlobal }, { InfoServicioController }] = await Promise.all([
+          import('../../intermodal_pages/ResumenCompraViajesGlobal'),
+          import('../../intermodal_pages/controllers/InfoServicioController'),
+        ]);
+        return { page: ResumenCompraViajesGlobal, own: [own(InfoServicioController)] };
+      },
     },
     {
       name: Routes.misServicios,

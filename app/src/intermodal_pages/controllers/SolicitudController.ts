@@ -25,7 +25,8 @@ import { chooseSeatsPerLeg, minRateOf, seatsTotal } from './seatChoice';
 export const SUMMARY_DELAY_MS = 5000;
 
 export const NO_TRIPS_TITLE = 'No hay viajes Disponibles';
-export const NO_OUTBOUND_TEXT = 'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha';
+export const NO_OUTBOUND_TEXT =
+  'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha';
 export const NO_RETURN_TEXT = 'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste';
 export const ERROR_TITLE = 'Error';
 export const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
@@ -446,7 +447,9 @@ export class SolicitudController extends Controller {
     this.totalBuy = 0;
     this.outboundPrice = seatsTotal(this.outboundSelectedChairs[0]);
     this.returnPrice = this.returnSelectedChairs.length > 0 ? seatsTotal(this.returnSelectedChairs[0]) : 0;
-    this.totalBuy = this._tripSearchModel.isRoundTrip ? this.outboundPrice + this.returnPrice : this.outboundPrice;
+    this.totalBuy = this._tripSearchModel.isRoundTrip
+      ? this.outboundPrice + this.returnPrice
+      : this.outboundPrice;
     this.setTotalPriceTaxi();
     this.update();
   }
@@ -526,6 +529,12 @@ export class SolicitudController extends Controller {
 
   /** The corporate agreement check that follows each new total. */
   getAgreement(): void {}
+
+  /** Checks the typed promo code and applies its discount. */
+  async couponValidator(): Promise<void> {}
+
+  /** Asks the loyalty programme to e-mail the member's card. */
+  async SendMailCustomerCard(): Promise<void> {}
 
   // ---- endings
 

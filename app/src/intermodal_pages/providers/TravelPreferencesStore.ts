@@ -55,13 +55,15 @@ export class TravelPreferencesStore {
     const alphas = await Store.openBox(CHAIR_ALPHA_BOX);
     const nums = await Store.openBox(CHAIR_NUM_BOX);
     for (const v of departures.values) {
-      if (typeof v !== 'string' || !/^\d+$/.test(v)) throw new TypeError('A stored departure is not a number');
+      if (typeof v !== 'string' || !/^\d+$/.test(v))
+        throw new TypeError('A stored departure is not a number');
       out.departures.push(Number(v));
     }
     for (const v of busNames.values) out.busNames.push(textValue(v));
     for (const v of alphas.values) out.chairAlphas.push(textValue(v));
     for (const v of nums.values) {
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError('A stored seat number is not an integer');
+      if (typeof v !== 'number' || !Number.isInteger(v))
+        throw new TypeError('A stored seat number is not an integer');
       out.chairNums.push(v);
     }
     return out;

@@ -1,7 +1,12 @@
 import { Intervals } from '../../constants/intervals';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
-import { backendUrl, BackendStatusError, failureKind, providerClientHeader } from '../../global/provider/BackendClient';
+import {
+  backendUrl,
+  BackendStatusError,
+  failureKind,
+  providerClientHeader,
+} from '../../global/provider/BackendClient';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { IpGetter } from '../../global/provider/IpGetter';
 import { httpRequest, type HttpResponse } from '../../platform/http';
@@ -25,7 +30,12 @@ export interface TripInfoProviderDeps {
 }
 
 function defaultDeps(): TripInfoProviderDeps {
-  return { db: new GeneralLocalDB(), auth: new AuthCorvService(), users: new UserLocalDB(), ip: () => IpGetter.get() };
+  return {
+    db: new GeneralLocalDB(),
+    auth: new AuthCorvService(),
+    users: new UserLocalDB(),
+    ip: () => IpGetter.get(),
+  };
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -103,7 +113,8 @@ export class TripInfoProvider {
 
   private async agreementUserId(): Promise<number> {
     const user = await this.deps.users.getUserData();
-    if (typeof user.agreementUserId !== 'number') throw new TypeError('The session user has no agreement user id');
+    if (typeof user.agreementUserId !== 'number')
+      throw new TypeError('The session user has no agreement user id');
     return user.agreementUserId;
   }
 
