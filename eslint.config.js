@@ -54,7 +54,7 @@ const FEATURE_IMPORTS = {
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
     intermodal_pages: ['models/TripSearchModel.ts', 'models/TripSearchArguments.ts'],
   },
-  // The purchase summary opens the bus type's detail and shows the payment methods' logos.
+  // The purchase summary opens the bus type's detail.
   intermodal_pages: {
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
     servicios_corvanta_page: [
@@ -62,7 +62,6 @@ const FEATURE_IMPORTS = {
       'provider/ServiciosCorvanta.ts',
       'widgets/nuestra_flota/BusTypeInfoPage.tsx',
     ],
-    home_page: ['widgets/HomeFormasPago.tsx'],
   },
   // The payment screen reads the purchase's route arguments.
   pagos_intermodal: { intermodal_pages: ['models/PurchaseRouteArguments.ts'] },

@@ -18,7 +18,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { Routes } from '../constants/routes';
 import { config } from '../global/provider/AppConfig';
-import { HomeFormasPago } from '../home_page/widgets/HomeFormasPago';
+import { PaymentLogos } from './widgets/summary/PaymentLogos';
 import { useFind } from '../platform/container';
 import { Nav, useBackGuard } from '../platform/navigation';
 import { InfoServicioController } from './controllers/InfoServicioController';
@@ -261,7 +261,7 @@ export const InfoServicio = observer(function InfoServicio() {
         <Typography component="h2" sx={{ color: main, fontSize: 16, mb: 1 }}>
           Nuestros métodos de pago
         </Typography>
-        <HomeFormasPago showTitle={false} />
+        <PaymentLogos />
       </Box>
       {international && (
         <Box sx={{ display: 'flex', alignItems: 'center' }}>

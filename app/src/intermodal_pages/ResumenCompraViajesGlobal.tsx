@@ -3,6 +3,8 @@ import { WebDesktop } from '../global/widgets/WebDesktop';
 import { useFind } from '../platform/container';
 import { LayoutSwitch } from '../platform/layout';
 import { SolicitudController } from './controllers/SolicitudController';
+
+export { InfoServicioController } from './controllers/InfoServicioController';
 import { InfoServicio } from './InfoServicio';
 import { PurchaseStateSummary } from './widgets/PurchaseStateSummary';
 

@@ -2,7 +2,6 @@ import { createElement, type ReactNode } from 'react';
 import { Routes } from '../../constants/routes';
 import { GUEST_NAME } from '../../global/model/UserModel';
 import { hostSettings } from '../../global/provider/HostSettings';
-import { hostUrl } from '../../platform/http/hostUrl';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
@@ -45,7 +44,7 @@ function defaultDeps(navigator: AppNavigator): Omit<InfoServicioDeps, 'purchase'
     getBusData: (id) => ServiciosCorvanta.getBusData(id),
     busPage: (bus) => createElement(BusTypeInfoPage, { bus }),
     sleep: (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms)),
-    imageBase: () => hostUrl(hostSettings().contentHost),
+    imageBase: () => busImageBase(hostSettings().contentHost),
   };
 }
 
@@ -231,6 +230,11 @@ export class InfoServicioController extends Controller {
     const num = code.slice(1);
     if (/^\d+$/.test(num)) await c.addChairNum(Number(num));
   }
+}
+
+/** The bus-image server's base address: the content server's host, over http only when it is this machine. */
+function busImageBase(host: string): string {
+  return (/^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i.test(host) ? 'http://' : 'https://') + host;
 }
 
 /** The member's balance, 0 while the points are not known. */

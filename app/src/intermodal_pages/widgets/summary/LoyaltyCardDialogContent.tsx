@@ -1,8 +1,8 @@
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { GetNumberFormat } from '../../../platform/format';
+import { config } from '../../../global/provider/AppConfig';
 import type { SolicitudController } from '../../controllers/SolicitudController';
-import logoLp from '../../../assets/img/logo_lp_transparente.svg';
+import { moneyFormat } from './moneyFormat';
 
 /** The loyalty card dialog: the card number, the points to redeem and the card sent by e-mail. */
 export const LoyaltyCardDialogContent = observer(function LoyaltyCardDialogContent({
@@ -14,7 +14,12 @@ export const LoyaltyCardDialogContent = observer(function LoyaltyCardDialogConte
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 360 }}>
-      <Box component="img" src={logoLp} alt="Viajero Veloria" sx={{ width: 140, alignSelf: 'center' }} />
+      <Box
+        component="img"
+        src={config().viajeroVeloria.logo}
+        alt="Viajero Veloria"
+        sx={{ width: 140, alignSelf: 'center' }}
+      />
       <Typography sx={{ fontSize: 12 }}>
         Ingresa el número de tu tarjeta Viajero Veloria (SOLO SE DESCONTARA EL TRAYECTO DE BUS)
       </Typography>
@@ -29,7 +34,7 @@ export const LoyaltyCardDialogContent = observer(function LoyaltyCardDialogConte
           Total puntos
           <br />a redimir
         </Typography>
-        <Typography sx={{ fontSize: 18 }}>{GetNumberFormat(points)}</Typography>
+        <Typography sx={{ fontSize: 18 }}>{moneyFormat(points)}</Typography>
       </Box>
       <Typography sx={{ color: 'secondary.main', fontSize: 16, textAlign: 'center' }}>
         ¿No sabes el número de tu tarjeta?

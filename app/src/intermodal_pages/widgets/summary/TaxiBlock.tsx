@@ -1,5 +1,5 @@
-import EditIcon from '@mui/icons-material/Edit';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import EditIcon from '@mui/icons-material/EditNote';
+import ExpandMoreIcon from '@mui/icons-material/KeyboardArrowDown';
 import MessageIcon from '@mui/icons-material/Message';
 import {
   Accordion,

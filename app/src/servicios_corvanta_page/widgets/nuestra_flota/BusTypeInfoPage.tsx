@@ -1,6 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Paper, Typography } from '@mui/material';
-import { visuallyHidden } from '@mui/utils';
 import { Nav } from '../../../platform/navigation';
 import type { Bus } from '../../model/Bus';
 
@@ -18,7 +17,7 @@ export function BusTypeInfoPage({ bus }: { bus: Bus }) {
         {bus.logo && (
           <Box component="img" src={bus.logo} alt={bus.name ?? ''} sx={{ height: 40, maxWidth: 160 }} />
         )}
-        <Typography component="h1" sx={visuallyHidden}>
+        <Typography component="h1" sx={{ color: 'primary.contrastText', fontSize: 18, fontWeight: 700 }}>
           {bus.name ?? 'Tipo de bus'}
         </Typography>
       </Box>
