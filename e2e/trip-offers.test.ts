@@ -81,8 +81,8 @@ test.describe('trip offers', () => {
 
     await page.clock.fastForward(5000);
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-    const heading = isPhone(page) ? 'Servicio de Bus' : 'Resumen de tu compra';
-    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    const heading = isPhone(page) ? /^Servicio de Bus/ : 'Resumen de tu compra';
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
     if (isPhone(page)) {
       const trip = page.getByRole('region', { name: 'Viaje' });
       await expect(trip.getByRole('list', { name: 'Sillas' }).getByRole('listitem')).toHaveCount(3);
@@ -105,7 +105,7 @@ test.describe('trip offers', () => {
 
     // Nothing opens a second summary.
     await page.clock.fastForward(10_000);
-    await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toHaveCount(1);
     expect(await sandbox.requests('GetAvailableTrips')).toHaveLength(1);
   });
 

@@ -174,7 +174,7 @@ export const InfoServicio = observer(function InfoServicio() {
           >
             <Typography sx={{ color: '#001A72', fontSize: 12 }}>{row.label}</Typography>
             <Typography
-              sx={{ fontWeight: 700, fontSize: 14, color: noPassengers ? '#767A8C' : 'common.black' }}
+              sx={{ fontWeight: 700, fontSize: 14, color: noPassengers ? '#62667A' : 'common.black' }}
             >
               {row.name}
             </Typography>
@@ -299,8 +299,8 @@ export const InfoServicio = observer(function InfoServicio() {
           minHeight: 44,
           borderRadius: '8px',
           fontSize: 16,
-          bgcolor: ready ? 'primary.main' : 'grey.500',
-          '&:hover': { bgcolor: ready ? 'primary.dark' : 'grey.600' },
+          bgcolor: ready ? 'primary.main' : 'grey.700',
+          '&:hover': { bgcolor: ready ? 'primary.dark' : 'grey.800' },
         }}
       >
         Comprar
