@@ -56,11 +56,19 @@ const FEATURE_IMPORTS = {
   },
   // The payment screens list the add-on products chosen on the purchase summary.
   products_checkout: { intermodal_pages: ['models/ProductModelOut.ts'] },
-  // The purchase reads the member's points balance in the loyalty programme's own record.
+  // The purchase reads the member's points balance in the loyalty programme's own record, and the summary
+  // opens the bus type's detail.
   intermodal_pages: {
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
     viajero_veloria_page: ['models/MisPuntosModel.ts'],
+    servicios_corvanta_page: [
+      'model/Bus.ts',
+      'provider/ServiciosCorvanta.ts',
+      'widgets/nuestra_flota/BusTypeInfoPage.tsx',
+    ],
   },
+  // The payment screen reads the purchase's route arguments.
+  pagos_intermodal: { intermodal_pages: ['models/PurchaseRouteArguments.ts'] },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {
     seleccion_servicio_page: [

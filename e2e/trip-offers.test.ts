@@ -33,7 +33,9 @@ test.describe('trip offers', () => {
 
     const [trips] = await tripRequests(sandbox);
     expect(trips.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(trips.headers['client-header-info']).toMatch(/^\{'ClientIP':'\{\{127\.0\.0\.1\}\}', 'ClientInfo':'\{\{appv[0-9A-F]{8}\}\}'\}$/);
+    expect(trips.headers['client-header-info']).toMatch(
+      /^\{'ClientIP':'\{\{127\.0\.0\.1\}\}', 'ClientInfo':'\{\{appv[0-9A-F]{8}\}\}'\}$/,
+    );
     expect(Object.keys(trips.body)).toEqual([
       'agreementUserId',
       'originAgencyId',
@@ -79,19 +81,31 @@ test.describe('trip offers', () => {
 
     await page.clock.fastForward(5000);
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-    await expect(page.getByRole('heading', { name: 'Resumen de tu compra' })).toBeVisible();
-    const seats = (await summaryValue(page, 'Viaje de Ida', 'Sillas').textContent()) ?? '';
-    expect(seats.split(', ')).toHaveLength(3);
-    const price = pesos((await summaryValue(page, 'Viaje de Ida', 'Valor de las sillas').textContent()) ?? '');
-    expect(price).toBeGreaterThan(0);
-    await expect(page.getByTestId('purchase-total')).toHaveText(`$ ${price.toLocaleString('de-DE')}`);
-    await expect(page.getByRole('region', { name: 'Viaje de Vuelta' })).toHaveCount(0);
+    const heading = isPhone(page) ? /^Servicio de Bus/ : 'Resumen de tu compra';
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+    if (isPhone(page)) {
+      const trip = page.getByRole('region', { name: 'Viaje' });
+      await expect(trip.getByRole('list', { name: 'Sillas' }).getByRole('listitem')).toHaveCount(3);
+      await expect(trip.getByText('Viaje Sugerido')).toBeVisible();
+      const price = pesos((await trip.getByLabel('Valor de las sillas').textContent()) ?? '');
+      expect(price).toBeGreaterThan(0);
+      await expect(page.getByRole('radiogroup', { name: 'Dirección del viaje' })).toHaveCount(0);
+    } else {
+      const seats = (await summaryValue(page, 'Viaje de Ida', 'Sillas').textContent()) ?? '';
+      expect(seats.split(', ')).toHaveLength(3);
+      const price = pesos(
+        (await summaryValue(page, 'Viaje de Ida', 'Valor de las sillas').textContent()) ?? '',
+      );
+      expect(price).toBeGreaterThan(0);
+      await expect(page.getByTestId('purchase-total')).toHaveText(`$ ${price.toLocaleString('de-DE')}`);
+      await expect(page.getByRole('region', { name: 'Viaje de Vuelta' })).toHaveCount(0);
+    }
     await page.screenshot({ path: info.outputPath('summary.png') });
     await axe.check('the purchase summary');
 
     // Nothing opens a second summary.
     await page.clock.fastForward(10_000);
-    await expect(page.getByRole('heading', { name: 'Resumen de tu compra' })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toHaveCount(1);
     expect(await sandbox.requests('GetAvailableTrips')).toHaveLength(1);
   });
 
@@ -114,7 +128,12 @@ test.describe('trip offers', () => {
     axe,
   }) => {
     await page.goto('/');
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), back: daysFromToday(3), passengers: 1 });
+    await searchTrip(page, {
+      destination: MEDELLIN,
+      out: daysFromToday(1),
+      back: daysFromToday(3),
+      passengers: 1,
+    });
     const dialog = page.getByRole('dialog', { name: 'No hay viajes Disponibles' });
     await expect(dialog).toContainText(
       'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste',
@@ -126,7 +145,11 @@ test.describe('trip offers', () => {
     await expect(page).toHaveURL(/\/home_page$/);
   });
 
-  test('a failed trips request ends in the error dialog, not an endless wait', async ({ page, sandbox, axe }) => {
+  test('a failed trips request ends in the error dialog, not an endless wait', async ({
+    page,
+    sandbox,
+    axe,
+  }) => {
     await sandbox.failNext('GetAvailableTrips', 500);
     await page.goto('/');
     await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });

@@ -80,8 +80,9 @@ export interface TravelAgainArguments {
 /**
  * Each route's argument type; `undefined` for a route that takes none. A route whose arguments are a
  * feature's own type has its line in that feature, beside the type (declaration merging), so this
- * file imports no feature: "/load-trip-info", "/resumen_compra_viajes", "/servicio_en_curso" and
- * "/servicio_en_curso_taxi".
+ * file imports no feature: "/load-trip-info", "/resumen_compra_viajes", "/servicio_en_curso",
+ * "/servicio_en_curso_taxi" and the purchase screens ("/desktop_seats_page", "/pasajeros_global",
+ * "/cambio_itinerario_global", "/datos_pago_global").
  */
 export interface RouteArguments {
   '/splash': undefined;
@@ -104,10 +105,6 @@ export interface RouteArguments {
   '/aviso_legal': undefined;
   '/contrato_transporte': undefined;
   '/contrato_mensajeria': undefined;
-  '/cambio_itinerario_global': undefined;
-  '/pasajeros_global': undefined;
-  '/datos_pago_global': undefined;
-  '/desktop_seats_page': undefined;
   '/encomiendas_page': undefined;
   '/consultar_guia': undefined;
   '/detalle_guia': undefined;

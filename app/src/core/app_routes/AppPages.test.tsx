@@ -58,7 +58,7 @@ const TABLE: [string, string, string, string?, string[]?][] = [
   ['/servicio_en_curso_taxi', 'in_progress_page/ServicioEnCursoTaxiPage', 'ServicioEnCursoTaxiPage'],
   ['/seleccion_servicio', 'seleccion_servicio_page/SeleccionServicioPage', 'SeleccionServicioPage'],
   ['/load-trip-info', 'intermodal_pages/LoadTripInfo', 'LoadTripInfo', 'LoadTripInfoBinding'],
-  ['/resumen_compra_viajes', 'intermodal_pages/ResumenCompraViajesGlobal', 'ResumenCompraViajesGlobal'],
+  ['/resumen_compra_viajes', 'intermodal_pages/ResumenCompraViajesGlobal', 'ResumenCompraViajesGlobal', '', ['InfoServicioController']],
   ['/mis_servicios', 'servicios_corvanta_page/ServiciosGlobal', 'ServiciosGlobal'],
   ['/promociones', 'promos_page/PromosPage', 'PromosPage', 'PromosBinding'],
   ['/destinos', 'destinos_page/DestinosPage', 'DestinosPage'],

@@ -74,13 +74,17 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.servicioEnCursoTaxi,
       load: async () =>
-        page({ page: (await import('../../in_progress_page/ServicioEnCursoTaxiPage')).ServicioEnCursoTaxiPage }),
+        page({
+          page: (await import('../../in_progress_page/ServicioEnCursoTaxiPage')).ServicioEnCursoTaxiPage,
+        }),
     },
     {
       // The service selection state is the home's ("/home_page" registers it).
       name: Routes.seleccionServicio,
       load: async () =>
-        page({ page: (await import('../../seleccion_servicio_page/SeleccionServicioPage')).SeleccionServicioPage }),
+        page({
+          page: (await import('../../seleccion_servicio_page/SeleccionServicioPage')).SeleccionServicioPage,
+        }),
     },
     {
       // A fresh purchase state for each trip search, shared by the purchase screens above it.
@@ -96,10 +100,12 @@ function buildPages(): GetPage<RouteName>[] {
     {
       // Over the purchase state that "/load-trip-info" registered.
       name: Routes.resumenCompraViajes,
-      load: async () =>
-        page({
-          page: (await import('../../intermodal_pages/ResumenCompraViajesGlobal')).ResumenCompraViajesGlobal,
-        }),
+      load: async () => {
+        const { page, controller } = await (
+          await import('../../intermodal_pages/summaryRoute')
+        ).loadSummaryRoute();
+        return { page, own: [own(controller)] };
+      },
     },
     {
       name: Routes.misServicios,
@@ -178,7 +184,10 @@ function buildPages(): GetPage<RouteName>[] {
             import('../../global/controllers/ContractPageController'),
             import('../../global/widgets/ContratoTransporteBody'),
           ]);
-        return { page: ContratoTransporte, own: [{ key: ContractPageController, build: contratoTransporteController }] };
+        return {
+          page: ContratoTransporte,
+          own: [{ key: ContractPageController, build: contratoTransporteController }],
+        };
       },
     },
     {
@@ -190,21 +199,28 @@ function buildPages(): GetPage<RouteName>[] {
             import('../../global/controllers/ContractPageController'),
             import('../../global/widgets/ContratoMensajeriaBody'),
           ]);
-        return { page: ContratoMensajeria, own: [{ key: ContractPageController, build: contratoMensajeriaController }] };
+        return {
+          page: ContratoMensajeria,
+          own: [{ key: ContractPageController, build: contratoMensajeriaController }],
+        };
       },
     },
     {
       name: Routes.cambioItinerarioGlobal,
       load: async () =>
-        page({ page: (await import('../../intermodal_pages/CambioItinerarioGlobal')).CambioItinerarioGlobal }),
+        page({
+          page: (await import('../../intermodal_pages/CambioItinerarioGlobal')).CambioItinerarioGlobal,
+        }),
     },
     {
       name: Routes.pasajerosGlobal,
-      load: async () => page({ page: (await import('../../intermodal_pages/PasajerosGlobal')).PasajerosGlobal }),
+      load: async () =>
+        page({ page: (await import('../../intermodal_pages/PasajerosGlobal')).PasajerosGlobal }),
     },
     {
       name: Routes.datosPagoGlobal,
-      load: async () => page({ page: (await import('../../pagos_intermodal/DatosPagoGlobal')).DatosPagoGlobal }),
+      load: async () =>
+        page({ page: (await import('../../pagos_intermodal/DatosPagoGlobal')).DatosPagoGlobal }),
     },
     {
       name: Routes.desktopSeatsPage,
@@ -218,7 +234,9 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.consultarGuia,
       load: async () =>
-        page({ page: (await import('../../encomiendas_page/ConsultarGuiaGlobalPage')).ConsultarGuiaGlobalPage }),
+        page({
+          page: (await import('../../encomiendas_page/ConsultarGuiaGlobalPage')).ConsultarGuiaGlobalPage,
+        }),
     },
     {
       name: Routes.detalleGuia,
@@ -252,11 +270,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.misPuntos,
-      load: async () => page({ page: (await import('../../viajero_veloria_page/MisPuntosGlobal')).MisPuntosGlobal }),
+      load: async () =>
+        page({ page: (await import('../../viajero_veloria_page/MisPuntosGlobal')).MisPuntosGlobal }),
     },
     {
       name: Routes.puntosReferidos,
-      load: async () => page({ page: (await import('../../viajero_veloria_page/ReferidosGlobal')).ReferidosGlobal }),
+      load: async () =>
+        page({ page: (await import('../../viajero_veloria_page/ReferidosGlobal')).ReferidosGlobal }),
     },
     {
       name: Routes.misReservas,
@@ -300,7 +320,8 @@ function buildPages(): GetPage<RouteName>[] {
       name: Routes.misTiquetesDetalle,
       load: async () =>
         page({
-          page: (await import('../../reservas_tiquetes_page/MisTiquetesDetalleGlobal')).MisTiquetesDetalleGlobal,
+          page: (await import('../../reservas_tiquetes_page/MisTiquetesDetalleGlobal'))
+            .MisTiquetesDetalleGlobal,
         }),
     },
     {
@@ -316,11 +337,13 @@ function buildPages(): GetPage<RouteName>[] {
     {
       // Over the catalogue's registered controller: it fails to build when the catalogue registered none.
       name: Routes.carrito,
-      load: async () => page({ page: (await import('../../catalogo_productos/ShoppingCartPage')).ShoppingCartPage }),
+      load: async () =>
+        page({ page: (await import('../../catalogo_productos/ShoppingCartPage')).ShoppingCartPage }),
     },
     {
       name: Routes.redimirProductos,
-      load: async () => page({ page: (await import('../../catalogo_productos/CatalogoTarjeta')).CatalogoTarjeta }),
+      load: async () =>
+        page({ page: (await import('../../catalogo_productos/CatalogoTarjeta')).CatalogoTarjeta }),
     },
     {
       name: Routes.catalogoResumen,
@@ -354,7 +377,8 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.payu,
-      load: async () => page({ page: (await import('../../pagos_intermodal/PayuWebCheckout')).PayuWebCheckout }),
+      load: async () =>
+        page({ page: (await import('../../pagos_intermodal/PayuWebCheckout')).PayuWebCheckout }),
     },
   ];
 }

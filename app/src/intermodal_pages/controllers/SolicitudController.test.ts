@@ -22,7 +22,12 @@ const codes = (seats: { approvedCode: string }[][] | null) => seats?.map((l) => 
 
 describe('automatic seat choice', () => {
   it.each([
-    ['one deck: the first free seats in map order', [leg(deckJson(['A05', 'A06', 'A07', 'A09'], ['A07']))], 2, [['A05', 'A06']]],
+    [
+      'one deck: the first free seats in map order',
+      [leg(deckJson(['A05', 'A06', 'A07', 'A09'], ['A07']))],
+      2,
+      [['A05', 'A06']],
+    ],
     [
       'two decks: the upper deck only',
       [leg(deckJson(['A01', 'A02']), deckJson(['B01', 'B02', 'B03'], ['B01'], 60000, 2))],
@@ -31,22 +36,34 @@ describe('automatic seat choice', () => {
     ],
     [
       'a connection: each leg from its own bus',
-      [leg(deckJson(['A01', 'A02', 'A03'], ['A01']), deckJson(['B01', 'B02'], [], 1, 2)), leg(deckJson(['A10', 'A11', 'A12']))],
+      [
+        leg(deckJson(['A01', 'A02', 'A03'], ['A01']), deckJson(['B01', 'B02'], [], 1, 2)),
+        leg(deckJson(['A10', 'A11', 'A12'])),
+      ],
       2,
-      [['B01', 'B02'], ['A10', 'A11']],
+      [
+        ['B01', 'B02'],
+        ['A10', 'A11'],
+      ],
     ],
   ])('%s', (_, legs, passengers, expected) => {
     expect(codes(chooseSeatsPerLeg(legs, passengers))).toEqual(expected);
   });
 
   it('a leg with fewer free seats than passengers gives no choice', () => {
-    expect(chooseSeatsPerLeg([leg(deckJson(['A01', 'A02'])), leg(deckJson(['A01', 'A02'], ['A02']))], 2)).toBeNull();
+    expect(
+      chooseSeatsPerLeg([leg(deckJson(['A01', 'A02'])), leg(deckJson(['A01', 'A02'], ['A02']))], 2),
+    ).toBeNull();
   });
 
   it('the fare for other seats is the first class fare that is not 0, not the smallest', () => {
-    const trip = Trip.fromJson(tripJson({ webRateClass1: 0, webRateClass2: 45000, webRateClass3: 40000, webRateFirstClass: 90000 }));
+    const trip = Trip.fromJson(
+      tripJson({ webRateClass1: 0, webRateClass2: 45000, webRateClass3: 40000, webRateFirstClass: 90000 }),
+    );
     expect(minRateOf(trip)).toBe('45000');
-    const none = Trip.fromJson(tripJson({ webRateClass1: 0, webRateClass2: 0, webRateClass3: 0, webRateFirstClass: 0 }));
+    const none = Trip.fromJson(
+      tripJson({ webRateClass1: 0, webRateClass2: 0, webRateClass3: 0, webRateFirstClass: 0 }),
+    );
     expect(minRateOf(none)).toBe('0');
   });
 });
@@ -75,18 +92,41 @@ function search(over: Partial<TripSearchModel> = {}): TripSearchModel {
   return s;
 }
 
-const minRate = (rate: number) => MinRate.fromJson({ originAgencyId: 1, originAgencyName: '', destinationAgencyId: 5, destinationAgencyName: '', tripDate: '', minRate: rate });
+const minRate = (rate: number) =>
+  MinRate.fromJson({
+    originAgencyId: 1,
+    originAgencyName: '',
+    destinationAgencyId: 5,
+    destinationAgencyName: '',
+    tripDate: '',
+    minRate: rate,
+  });
 const direct = (over: Record<string, unknown> = {}) => Trip.fromJson(tripJson(over));
-const connection = Trip.fromJson(tripJson({ connectingTripId: 9102, webRateClass3: 77000, connectingTrips: [legJson(1), legJson(2)] }));
+const connection = Trip.fromJson(
+  tripJson({ connectingTripId: 9102, webRateClass3: 77000, connectingTrips: [legJson(1), legJson(2)] }),
+);
 
 /** A seat map for whatever leg keys are asked: each leg one deck of four seats at `rate`. */
 function mapFor(rates: { out: number; back: number }) {
-  return (_o: number, _d: number, _p: number, out: readonly TripLegKey[], _b: number, back: readonly TripLegKey[]) =>
+  return (
+    _o: number,
+    _d: number,
+    _p: number,
+    out: readonly TripLegKey[],
+    _b: number,
+    back: readonly TripLegKey[],
+  ) =>
     Promise.resolve(
       BusData.fromJson({
         mapOrientation: 'V',
-        outboundTripLegs: out.map((_, i) => ({ tripKey: i, floors: [deckJson(['A01', 'A02', 'A03', 'A04'], [], rates.out)] })),
-        returnTripLegs: back.map((_, i) => ({ tripKey: i, floors: [deckJson(['A01', 'A02', 'A03', 'A04'], [], rates.back)] })),
+        outboundTripLegs: out.map((_, i) => ({
+          tripKey: i,
+          floors: [deckJson(['A01', 'A02', 'A03', 'A04'], [], rates.out)],
+        })),
+        returnTripLegs: back.map((_, i) => ({
+          tripKey: i,
+          floors: [deckJson(['A01', 'A02', 'A03', 'A04'], [], rates.back)],
+        })),
       }),
     );
 }
@@ -118,22 +158,40 @@ afterEach(() => {
 interface Setup {
   search?: TripSearchModel;
   data?: TripData | null;
-  getBusChairData?: SolicitudDeps['provider'] extends () => infer P ? P extends { getBusChairData: infer G } ? G : never : never;
+  getBusChairData?: SolicitudDeps['provider'] extends () => infer P
+    ? P extends { getBusChairData: infer G }
+      ? G
+      : never
+    : never;
   user?: UserModel;
   taxis?: Partial<SolicitudController>;
 }
 
 async function load(setup: Setup = {}) {
-  const getRoundTrip = vi.fn(async () => (setup.data === undefined ? new TripData([direct()], [minRate(85000)], null, null) : setup.data));
+  const getRoundTrip = vi.fn(async () =>
+    setup.data === undefined ? new TripData([direct()], [minRate(85000)], null, null) : setup.data,
+  );
   const getBusChairData = vi.fn(setup.getBusChairData ?? mapFor({ out: 50000, back: 55000 }));
   users.getUserData.mockImplementation(async () => setup.user ?? UserModel.guest());
   const c = new SolicitudController({
     provider: () => ({ getRoundTrip, getBusChairData }),
     users,
-    preferences: { read: async () => ({ departures: [], busNames: [], chairAlphas: [], chairNums: [] }), addTime: vi.fn(), addBus: vi.fn(), addChairAlpha: vi.fn(), addChairNum: vi.fn() },
+    preferences: {
+      read: async () => ({ departures: [], busNames: [], chairAlphas: [], chairNums: [] }),
+      addTime: vi.fn(),
+      addBus: vi.fn(),
+      addChairAlpha: vi.fn(),
+      addChairNum: vi.fn(),
+    },
     navigator: nav,
     notifier,
-    routeArguments: { tripSearchModel: setup.search ?? search(), selectedTripOutbound: 0, selectedTripReturn: 0, outTimeOfDay: 2, backTimeOfDay: 0 },
+    routeArguments: {
+      tripSearchModel: setup.search ?? search(),
+      selectedTripOutbound: 0,
+      selectedTripReturn: 0,
+      outTimeOfDay: 2,
+      backTimeOfDay: 0,
+    },
     internationalLink: () => 'https://example.test/internacional',
     now: () => today,
   });
@@ -151,9 +209,18 @@ describe('the trip loading flow', () => {
   it('loads a one-way trip, chooses seats, totals them and opens the summary once, five seconds later', async () => {
     const { c, getRoundTrip, getBusChairData } = await load();
     expect(getRoundTrip).toHaveBeenCalledWith(1, 5, expect.any(Date), 2, 2, null, 2, 0);
-    expect(getBusChairData).toHaveBeenCalledWith(1, 5, 2, [{ tripKey: 20260316010502, connectingTripId: 0, originAgencyId: 1, destinationAgencyId: 5 }], 2, []);
+    expect(getBusChairData).toHaveBeenCalledWith(
+      1,
+      5,
+      2,
+      [{ tripKey: 20260316010502, connectingTripId: 0, originAgencyId: 1, destinationAgencyId: 5 }],
+      2,
+      [],
+    );
     expect(codes(c.outboundSelectedChairs)).toEqual([['A01', 'A02']]);
-    expect([c.outboundPrice, c.returnPrice, c.totalBuy, c.outboundBaseRate]).toEqual([100000, 0, 100000, 85000]);
+    expect([c.outboundPrice, c.returnPrice, c.totalBuy, c.outboundBaseRate]).toEqual([
+      100000, 0, 100000, 85000,
+    ]);
     expect([c.returnLegsTrip, c.returnSelectedChairs, c.returnTrip]).toEqual([[], [], null]);
     expect(c.outboundCardsExpanded).toEqual([true]);
 
@@ -174,12 +241,19 @@ describe('the trip loading flow', () => {
   it('a round trip with a connection out: leg keys per leg, each leg’s seats, only first legs in the total', async () => {
     const { c, getBusChairData } = await load({
       search: search({ isRoundTrip: true }),
-      data: new TripData([connection], [], [direct({ departureAgencyId: 5, destinationAgencyId: 1 })], [minRate(60000)]),
+      data: new TripData(
+        [connection],
+        [],
+        [direct({ departureAgencyId: 5, destinationAgencyId: 1 })],
+        [minRate(60000)],
+      ),
       getBusChairData: mapFor({ out: 50000, back: 55000 }),
     });
     const [, , , outLegs, , backLegs] = getBusChairData.mock.calls[0];
     expect(outLegs.map((k) => k.tripKey)).toEqual(['202603160102011', '202603160102012']);
-    expect(backLegs).toEqual([{ tripKey: 20260316010502, connectingTripId: 0, originAgencyId: 5, destinationAgencyId: 1 }]);
+    expect(backLegs).toEqual([
+      { tripKey: 20260316010502, connectingTripId: 0, originAgencyId: 5, destinationAgencyId: 1 },
+    ]);
     expect(c.outboundSelectedChairs).toHaveLength(2);
     expect([c.outboundPrice, c.returnPrice, c.totalBuy]).toEqual([100000, 110000, 210000]);
     expect([c.outboundBaseRate, c.returnBaseRate]).toEqual([77000, 60000]);
@@ -203,25 +277,64 @@ describe('the trip loading flow', () => {
   });
 
   it.each([
-    ['no outbound offers', { data: new TripData([], [], null, null) }, ['No hay viajes Disponibles', 'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha'], 'empty'],
-    ['a round trip whose return is null', { search: search({ isRoundTrip: true }) }, ['No hay viajes Disponibles', 'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste'], 'empty'],
+    [
+      'no outbound offers',
+      { data: new TripData([], [], null, null) },
+      [
+        'No hay viajes Disponibles',
+        'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha',
+      ],
+      'empty',
+    ],
+    [
+      'a round trip whose return is null',
+      { search: search({ isRoundTrip: true }) },
+      [
+        'No hay viajes Disponibles',
+        'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste',
+      ],
+      'empty',
+    ],
     ['a failed trips request', { data: null }, ['Error', 'Ha ocurrido un error en el servidor.'], 'error'],
-    ['a missing minimum fare', { data: new TripData([direct()], [], null, null) }, ['Error', 'Ha ocurrido un error en el servidor.'], 'error'],
-    ['a connection without legs', { data: new TripData([direct({ connectingTrips: [] })], [], null, null) }, ['Error', 'Ha ocurrido un error en el servidor.'], 'error'],
-    ['a failed seat-map request', { getBusChairData: () => Promise.reject(new TypeError('unreadable')) }, ['Error', 'Ha ocurrido un error en el servidor.'], 'error'],
-    ['too few free seats', { search: search({ totalPassengers: 5 }) }, ['Error', 'Ha ocurrido un error en el servidor.'], 'error'],
-  ] as const)('%s ends in one dialog whose "Aceptar" returns home, and opens no summary', async (_, setup, texts, state) => {
-    const { c, getBusChairData } = await load(setup as Setup);
-    expect(c.loadState.value).toBe(state);
-    expect(dialogTexts()).toEqual([texts]);
-    if (state === 'empty') expect(getBusChairData).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(SUMMARY_DELAY_MS * 2);
-    expect(nav.currentRoute).toBe('/load-trip-info');
-    const [options] = notifier.dialog.mock.calls[0];
-    expect(options.actions?.map((a) => a.label)).toEqual(['Aceptar']);
-    await options.actions![0].onPress!();
-    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/home_page']));
-  });
+    [
+      'a missing minimum fare',
+      { data: new TripData([direct()], [], null, null) },
+      ['Error', 'Ha ocurrido un error en el servidor.'],
+      'error',
+    ],
+    [
+      'a connection without legs',
+      { data: new TripData([direct({ connectingTrips: [] })], [], null, null) },
+      ['Error', 'Ha ocurrido un error en el servidor.'],
+      'error',
+    ],
+    [
+      'a failed seat-map request',
+      { getBusChairData: () => Promise.reject(new TypeError('unreadable')) },
+      ['Error', 'Ha ocurrido un error en el servidor.'],
+      'error',
+    ],
+    [
+      'too few free seats',
+      { search: search({ totalPassengers: 5 }) },
+      ['Error', 'Ha ocurrido un error en el servidor.'],
+      'error',
+    ],
+  ] as const)(
+    '%s ends in one dialog whose "Aceptar" returns home, and opens no summary',
+    async (_, setup, texts, state) => {
+      const { c, getBusChairData } = await load(setup as Setup);
+      expect(c.loadState.value).toBe(state);
+      expect(dialogTexts()).toEqual([texts]);
+      if (state === 'empty') expect(getBusChairData).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(SUMMARY_DELAY_MS * 2);
+      expect(nav.currentRoute).toBe('/load-trip-info');
+      const [options] = notifier.dialog.mock.calls[0];
+      expect(options.actions?.map((a) => a.label)).toEqual(['Aceptar']);
+      await options.actions![0].onPress!();
+      await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/home_page']));
+    },
+  );
 
   it('a purchase state that closes before the five seconds opens nothing', async () => {
     const { c } = await load();
@@ -245,7 +358,10 @@ describe('passengers', () => {
   });
 
   it('a guest gets an empty list, and it is not complete', async () => {
-    const { c } = await load({ search: search({ totalPassengers: 3 }), getBusChairData: mapFor({ out: 1, back: 1 }) });
+    const { c } = await load({
+      search: search({ totalPassengers: 3 }),
+      getBusChairData: mapFor({ out: 1, back: 1 }),
+    });
     expect([c.passangersData, c.autoFill, c.verifyPassengers()]).toEqual([[], false, false]);
   });
 
@@ -253,7 +369,11 @@ describe('passengers', () => {
     const { c } = await load({ search: search({ totalPassengers: 3 }), user: signedIn });
     expect(c.autoFill).toBe(true);
     expect(c.passangersData[0]).toBe(signedIn);
-    expect(c.passangersData.slice(1).map((p) => [p.fName, p.gender, p.nationality, p.birthday, p.disclaimers?.isCheckedD1])).toEqual([
+    expect(
+      c.passangersData
+        .slice(1)
+        .map((p) => [p.fName, p.gender, p.nationality, p.birthday, p.disclaimers?.isCheckedD1]),
+    ).toEqual([
       ['', 'F', 1, '2026-03-16', true],
       ['', 'F', 1, '2026-03-16', true],
     ]);

@@ -17,6 +17,9 @@ export class Floor {
   }
 
   toJson(): JsonMap {
-    return { floorNumber: this.floorNumber, floorItems: this.floorItems.map((row) => row.map((c) => c.toJson())) };
+    return {
+      floorNumber: this.floorNumber,
+      floorItems: this.floorItems.map((row) => row.map((c) => c.toJson())),
+    };
   }
 }

@@ -29,7 +29,15 @@ export function deckJson(codes: string[], taken: string[] = [], rate = 50000, fl
       seatApprovedStatusName: taken.includes(code) ? 'Ocupada' : 'Libre',
     }),
   );
-  const aisle = cellJson({ typeName: 'Pasillo', approvedCode: '', codeBase: '', seatRate: 0, seatRateTypeName: '', seatApprovedStatus: null, seatApprovedStatusName: null });
+  const aisle = cellJson({
+    typeName: 'Pasillo',
+    approvedCode: '',
+    codeBase: '',
+    seatRate: 0,
+    seatRateTypeName: '',
+    seatApprovedStatus: null,
+    seatApprovedStatusName: null,
+  });
   const rows: unknown[][] = [];
   for (let i = 0; i < cells.length; i += 2) rows.push([aisle, ...cells.slice(i, i + 2)]);
   return { floorNumber, floorItems: rows };

@@ -64,7 +64,8 @@ export function object(json: JsonMap, key: string): JsonMap {
   return asMap(json[key], `"${key}"`);
 }
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** A date-time read from ISO 8601 text, with what its text form needs to be written back. */
 export class JsonDateTime {
@@ -97,7 +98,8 @@ export class JsonDateTime {
       }
       date = new Date(Date.UTC(...parts) - offsetMin * 60_000);
     }
-    const inRange = parts[1] < 12 && parts[2] >= 1 && parts[2] <= 31 && parts[3] < 24 && parts[4] < 60 && parts[5] < 60;
+    const inRange =
+      parts[1] < 12 && parts[2] >= 1 && parts[2] <= 31 && parts[3] < 24 && parts[4] < 60 && parts[5] < 60;
     if (!inRange || Number.isNaN(date.getTime())) throw wrong(key, 'a date-time');
     return new JsonDateTime(date, micros, zone?.toUpperCase() === 'Z');
   }
@@ -107,8 +109,24 @@ export class JsonDateTime {
     const d = this.date;
     const p = (n: number, w = 2) => String(n).padStart(w, '0');
     const [y, mo, da, h, mi, s, ms] = this.utc
-      ? [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
-      : [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+      ? [
+          d.getUTCFullYear(),
+          d.getUTCMonth(),
+          d.getUTCDate(),
+          d.getUTCHours(),
+          d.getUTCMinutes(),
+          d.getUTCSeconds(),
+          d.getUTCMilliseconds(),
+        ]
+      : [
+          d.getFullYear(),
+          d.getMonth(),
+          d.getDate(),
+          d.getHours(),
+          d.getMinutes(),
+          d.getSeconds(),
+          d.getMilliseconds(),
+        ];
     const micros = this.micros ? p(this.micros, 3) : '';
     return `${p(y, 4)}-${p(mo + 1)}-${p(da)}T${p(h)}:${p(mi)}:${p(s)}.${p(ms, 3)}${micros}${this.utc ? 'Z' : ''}`;
   }

@@ -10,7 +10,14 @@ import { legKeysOf } from './TripLegKey';
 const tripData = (over: Record<string, unknown> = {}) => ({
   outboundTrips: [tripJson()],
   outboundMinRates: [
-    { originAgencyId: 1, originAgencyName: 'B', destinationAgencyId: 5, destinationAgencyName: 'M', tripDate: '2026-03-16', minRate: 85000.7 },
+    {
+      originAgencyId: 1,
+      originAgencyName: 'B',
+      destinationAgencyId: 5,
+      destinationAgencyName: 'M',
+      tripDate: '2026-03-16',
+      minRate: 85000.7,
+    },
   ],
   returnTrips: null,
   returnMinRates: null,
@@ -23,17 +30,30 @@ describe('the trips reply is read whole or refused', () => {
     expect(reply.data.outboundMinRates[0].minRate).toBe(85000);
     expect(reply.data.outboundTrips[0].tripKey).toBe(20260316010502);
     expect(reply.toJson().messageDate).toBe('2026-03-16T10:00:00.123456Z');
-    expect(TripConnectionModel.fromJson(reply.toJson() as Record<string, unknown>).toJson()).toEqual(reply.toJson());
+    expect(TripConnectionModel.fromJson(reply.toJson() as Record<string, unknown>).toJson()).toEqual(
+      reply.toJson(),
+    );
   });
 
   it.each([
     ['message null', { ...envelopeJson(tripData()), message: null }],
-    ['a text tripKey on a direct trip', envelopeJson(tripData({ outboundTrips: [tripJson({ tripKey: '123' })] }))],
-    ['a fraction in an integer key', envelopeJson(tripData({ outboundTrips: [tripJson({ capacitySeats: 42.5 })] }))],
-    ['a missing key', envelopeJson(tripData({ outboundTrips: [{ ...tripJson(), busServiceName: undefined }] }))],
+    [
+      'a text tripKey on a direct trip',
+      envelopeJson(tripData({ outboundTrips: [tripJson({ tripKey: '123' })] })),
+    ],
+    [
+      'a fraction in an integer key',
+      envelopeJson(tripData({ outboundTrips: [tripJson({ capacitySeats: 42.5 })] })),
+    ],
+    [
+      'a missing key',
+      envelopeJson(tripData({ outboundTrips: [{ ...tripJson(), busServiceName: undefined }] })),
+    ],
     [
       'an integer lineTripKey',
-      envelopeJson(tripData({ outboundTrips: [tripJson({ connectingTrips: [legJson(1, { lineTripKey: 5 })] })] })),
+      envelopeJson(
+        tripData({ outboundTrips: [tripJson({ connectingTrips: [legJson(1, { lineTripKey: 5 })] })] }),
+      ),
     ],
     ['data null', envelopeJson(null)],
   ])('refuses a reply with %s', (_, json) => {
@@ -65,7 +85,9 @@ describe('leg keys', () => {
   });
 
   it('a connection has one key per leg, in reply order, with text tripKeys and the legs’ terminals', () => {
-    const trip = Trip.fromJson(tripJson({ connectingTripId: 9102, connectingTrips: [legJson(1), legJson(2)] }));
+    const trip = Trip.fromJson(
+      tripJson({ connectingTripId: 9102, connectingTrips: [legJson(1), legJson(2)] }),
+    );
     expect(legKeysOf(trip)).toEqual([
       { tripKey: '202603160102011', connectingTripId: 901021, originAgencyId: 1, destinationAgencyId: 10 },
       { tripKey: '202603160102012', connectingTripId: 901022, originAgencyId: 10, destinationAgencyId: 2 },
@@ -88,8 +110,14 @@ describe('the seat-map reply', () => {
 
   it.each([
     ['no returnTripLegs key', envelopeJson({ mapOrientation: 'V', outboundTripLegs: [] })],
-    ['a fractional row', map([{ tripKey: 1, floors: [{ floorNumber: 1, floorItems: [[cellJson({ row: 2.5 })]] }] }])],
-    ['a row that is not a list', map([{ tripKey: 1, floors: [{ floorNumber: 1, floorItems: [cellJson()] }] }])],
+    [
+      'a fractional row',
+      map([{ tripKey: 1, floors: [{ floorNumber: 1, floorItems: [[cellJson({ row: 2.5 })]] }] }]),
+    ],
+    [
+      'a row that is not a list',
+      map([{ tripKey: 1, floors: [{ floorNumber: 1, floorItems: [cellJson()] }] }]),
+    ],
     ['a text tripKey', map([{ tripKey: '1', floors: [] }])],
   ])('refuses %s', (_, json) => {
     expect(() => BusMapConnectionModel.fromJson(json)).toThrow(TypeError);

@@ -44,7 +44,10 @@ export const PurchaseStateSummary = observer(function PurchaseStateSummary({
         role="group"
       >
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Total</Typography>
-        <Typography data-testid="purchase-total" sx={{ fontSize: 22, fontWeight: 800, color: 'primary.main' }}>
+        <Typography
+          data-testid="purchase-total"
+          sx={{ fontSize: 22, fontWeight: 800, color: 'primary.main' }}
+        >
           $ {GetNumberFormat(c.getTotalPrice())}
         </Typography>
       </Box>

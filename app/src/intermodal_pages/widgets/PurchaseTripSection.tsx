@@ -6,7 +6,9 @@ import type { Trip } from '../models/Trip';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, py: 0.75, borderBottom: '1px solid #EDEDED' }}>
+    <Box
+      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, py: 0.75, borderBottom: '1px solid #EDEDED' }}
+    >
       <Typography component="dt" sx={{ fontWeight: 700, fontSize: 14, color: '#50566B', minWidth: 140 }}>
         {label}
       </Typography>

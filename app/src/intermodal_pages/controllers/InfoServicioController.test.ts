@@ -1,0 +1,201 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakeNotifier } from '../../../test/fakes';
+import { UserModel } from '../../global/model/UserModel';
+import type { AppNavigator } from '../../platform/navigation';
+import type { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
+import { FloorItem } from '../models/FloorItem';
+import { cellJson, tripJson } from '../models/fixtures';
+import { Trip } from '../models/Trip';
+import { TripSearchModel } from '../models/TripSearchModel';
+import type { ProductModelOut } from '../models/ProductModelOut';
+import { InfoServicioController } from './InfoServicioController';
+import { pointsOf, roundHalfUp } from './purchaseArguments';
+import { SolicitudController } from './SolicitudController';
+
+/** A points balance: the flow reads only its total. */
+const points = (totalPoints: number) => ({ totalPoints }) as MisPuntosModel;
+/** A chosen product line: the flow reads only its amounts. */
+const line = (quantity: number, rate: number, taxRateIva: number, lineTotal: number) =>
+  ({ quantity, rate, taxRateIva, lineTotal }) as ProductModelOut;
+
+function completePassenger(): UserModel {
+  return new UserModel({
+    fName: 'Ana',
+    lName: 'Ríos',
+    adress: 'Calle 1',
+    cellphone: '3001234567',
+    email: 'ana@example.com',
+    birthday: '1990-01-01',
+    idType: 1,
+    document: 123,
+  });
+}
+
+function setUp(edit: (c: SolicitudController) => void = () => {}) {
+  const toNamed = vi.fn(async () => undefined);
+  const navigator = {
+    toNamed,
+    to: vi.fn(async () => undefined),
+    argumentsOf: () => undefined,
+  } as unknown as AppNavigator;
+  const notifier = fakeNotifier();
+  const preferences = {
+    read: vi.fn(),
+    addTime: vi.fn(async () => {}),
+    addBus: vi.fn(async () => {}),
+    addChairAlpha: vi.fn(async () => {}),
+    addChairNum: vi.fn(async () => {}),
+  };
+  const purchase = new SolicitudController({ navigator, notifier, preferences, routeArguments: undefined });
+  const search = new TripSearchModel();
+  search.totalPassengers = 1;
+  search.isRoundTrip = false;
+  (purchase as unknown as { _tripSearchModel: TripSearchModel })._tripSearchModel = search;
+  purchase.outboundTrip = Trip.fromJson(tripJson());
+  purchase.outboundSelectedChairs = [
+    [FloorItem.fromJson(cellJson({ approvedCode: 'A07', seatRate: 50000 }))],
+  ];
+  purchase.outboundPrice = 50000;
+  purchase.totalBuy = 50000;
+  purchase.passangersData = [completePassenger()];
+  edit(purchase);
+  const summary = new InfoServicioController({ purchase, navigator, notifier, sleep: async () => {} });
+  return { summary, purchase, toNamed, notifier, preferences };
+}
+
+const handedOver = (toNamed: ReturnType<typeof vi.fn>) =>
+  (toNamed.mock.calls[0] as unknown[])[1] as { arguments: Record<string, unknown> };
+
+describe('the "Comprar" flow', () => {
+  it.each([
+    [
+      'incomplete passengers',
+      (c: SolicitudController) => (c.passangersData = []),
+      'Error datos pasajeros',
+      'No has completado los datos de los pasajeros.',
+    ],
+    [
+      'points above the balance',
+      (c: SolicitudController) => {
+        c.pointsToUseController.setText('2.000');
+        c.lpPoints.value = points(1999);
+      },
+      'Error',
+      'No tienes los puntos suficientes',
+    ],
+    [
+      'points above the total',
+      (c: SolicitudController) => {
+        c.pointsToUseController.setText('60000');
+        c.lpPoints.value = points(90000);
+      },
+      'Error',
+      'Los puntos ingresados no pueden superar el valor de la compra',
+    ],
+    [
+      'points that are not a number',
+      (c: SolicitudController) => c.pointsToUseController.setText('1,5'),
+      'Error',
+      'Ingresa un número de puntos válido',
+    ],
+  ])('stops at %s with its dialog', async (_, edit, title, content) => {
+    const { summary, toNamed, notifier } = setUp(edit);
+    await summary.comprar();
+    expect(notifier.dialog).toHaveBeenCalledWith(expect.objectContaining({ title, content }));
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('hands 26 keys without points, records the preferences, and the total is what was shown', async () => {
+    const { summary, toNamed, notifier, preferences } = setUp((c) => {
+      c.productsSelected = [line(1, 1000, 190.5, 1190.5)];
+    });
+    notifier.dialog.mockResolvedValueOnce('accept');
+    await summary.comprar();
+    expect(notifier.showLoading).toHaveBeenCalledOnce();
+    expect(notifier.hideLoading).toHaveBeenCalledOnce();
+    const { arguments: args } = handedOver(toNamed);
+    expect(toNamed).toHaveBeenCalledWith('/datos_pago_global', expect.anything());
+    expect(Object.keys(args)).toHaveLength(26);
+    expect(args.totalBuy).toBe(51191);
+    expect(args.returnTrip).toBeNull();
+    expect(args.agreementContractNumber).toBeNull();
+    expect(preferences.addChairAlpha).toHaveBeenCalledWith('A');
+    expect(preferences.addChairNum).toHaveBeenCalledWith(7);
+  });
+
+  it('with products, "Cancelar" on their dialog leaves nothing', async () => {
+    const { summary, toNamed } = setUp((c) => {
+      c.productsSelected = [line(1, 1000, 0, 1000)];
+    });
+    await summary.comprar();
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('points equal to the balance open the card dialog; "Continuar" hands 28 keys', async () => {
+    const { summary, toNamed, notifier, purchase } = setUp((c) => {
+      c.pointsToUseController.setText('1.500');
+      c.lpPoints.value = points(1500);
+      c.lpCardIdController.setText('778899');
+    });
+    notifier.dialog.mockResolvedValueOnce('continue');
+    await summary.comprar();
+    const { arguments: args } = handedOver(toNamed);
+    expect(Object.keys(args)).toHaveLength(28);
+    expect(args).toMatchObject({ veloriaTravelerPointsToUse: 1500, customerVeloriaTravelerCardId: 778899 });
+    expect(args.passangersData).toBe(purchase.passangersData);
+  });
+
+  it('ignores a second tap while the hand-off runs', async () => {
+    let release!: () => void;
+    const { summary, toNamed, purchase, notifier } = setUp();
+    const slow = new InfoServicioController({
+      purchase,
+      navigator: summary.deps.navigator,
+      notifier,
+      sleep: () => new Promise<void>((r) => (release = r)),
+    });
+    const first = slow.comprar();
+    await slow.comprar();
+    release();
+    await first;
+    expect(toNamed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the purchase rules', () => {
+  it.each([
+    [1.5, 2],
+    [2.49, 2],
+    [51190.5, 51191],
+  ])('roundHalfUp(%d) is %d', (n, r) => expect(roundHalfUp(n)).toBe(r));
+
+  it.each([
+    ['1.500', 1500],
+    ['2000', 2000],
+    ['0', null],
+    ['1.50', null],
+    ['-3', null],
+    ['', null],
+  ])('points "%s" read %s', (text, n) => expect(pointsOf(text)).toBe(n));
+
+  it('a guest is asked to sign in and no code is checked', async () => {
+    const { summary, purchase, notifier } = setUp();
+    const validate = vi.spyOn(purchase, 'couponValidator');
+    await summary.applyCoupon();
+    expect(notifier.dialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: 'Debes iniciar sesión para validar tu cupón.',
+        actions: [{ label: 'Cerrar' }],
+      }),
+    );
+    expect(validate).not.toHaveBeenCalled();
+  });
+
+  it('passenger rows keep autoFill as the last row leaves it', () => {
+    const { summary, purchase } = setUp((c) => {
+      c.tripSearchModel.totalPassengers = 2;
+    });
+    expect(summary.passengerRows().map((r) => r.name)).toEqual(['Ana Ríos', 'Sin Informacion']);
+    expect(purchase.autoFill).toBe(false);
+  });
+});

@@ -1,0 +1,247 @@
+import { createElement, type ReactNode } from 'react';
+import { Routes } from '../../constants/routes';
+import { GUEST_NAME } from '../../global/model/UserModel';
+import { hostSettings } from '../../global/provider/HostSettings';
+import { Nav, type AppNavigator } from '../../platform/navigation';
+import { Controller, reportError } from '../../platform/state';
+import { uiNotifier, type Notifier } from '../../platform/ui';
+import type { Bus } from '../../servicios_corvanta_page/model/Bus';
+import { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
+import { BusTypeInfoPage } from '../../servicios_corvanta_page/widgets/nuestra_flota/BusTypeInfoPage';
+import type { Trip } from '../models/Trip';
+import { LoyaltyCardDialogContent } from '../widgets/summary/LoyaltyCardDialogContent';
+import { ProductsDialogContent } from '../widgets/summary/ProductsDialogContent';
+import {
+  itineraryChangeArguments,
+  passengerFormArguments,
+  paymentRouteArguments,
+  pointsOf,
+  seatSelectionArguments,
+  wholeNumberOf,
+  type LoyaltyRedemption,
+} from './purchaseArguments';
+import { SolicitudController } from './SolicitudController';
+
+/** The wait between "Comprar" and the payment screen. */
+export const HAND_OFF_DELAY_MS = 3000;
+
+export interface InfoServicioDeps {
+  /** The purchase the loading screen registered. */
+  purchase: SolicitudController;
+  navigator: AppNavigator;
+  notifier: Notifier;
+  getBusData: (busServiceId: number) => Promise<Bus | null>;
+  busPage: (bus: Bus) => ReactNode;
+  sleep: (ms: number) => Promise<void>;
+  /** The bus-image server (the content server, a setting). */
+  imageBase: () => string;
+}
+
+function defaultDeps(navigator: AppNavigator): Omit<InfoServicioDeps, 'purchase'> {
+  return {
+    navigator,
+    notifier: uiNotifier,
+    getBusData: (id) => ServiciosCorvanta.getBusData(id),
+    busPage: (bus) => createElement(BusTypeInfoPage, { bus }),
+    sleep: (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms)),
+    imageBase: () => busImageBase(hostSettings().contentHost),
+  };
+}
+
+export interface PassengerRow {
+  label: string;
+  name: string;
+}
+
+/**
+ * The phone purchase summary's actions: the screens it opens with the purchase's route arguments, the
+ * other departures, the bus type, the promo code and the "Comprar" flow. It keeps no purchase data of its
+ * own: everything is read from the purchase state when it is needed.
+ */
+export class InfoServicioController extends Controller {
+  readonly deps: InfoServicioDeps;
+  #handingOff = false;
+
+  constructor(deps: Partial<InfoServicioDeps> = {}) {
+    super();
+    const navigator = deps.navigator ?? Nav;
+    const purchase = deps.purchase ?? navigator.container.find(SolicitudController);
+    this.deps = { ...defaultDeps(navigator), ...deps, navigator, purchase };
+  }
+
+  get purchase(): SolicitudController {
+    return this.deps.purchase;
+  }
+
+  /** The passenger rows, one per passenger of the search; keeps `autoFill` as the last row leaves it. */
+  passengerRows(): PassengerRow[] {
+    const c = this.purchase;
+    return Array.from({ length: c.tripSearchModel.totalPassengers }, (_, i) => ({
+      label: `Pasajero ${i + 1}`,
+      name: this.autoFillHelper(i),
+    }));
+  }
+
+  autoFillHelper(i: number): string {
+    const c = this.purchase;
+    const p = c.passangersData[i];
+    if (c.passangersData.length > 0 && p?.fName) {
+      if ((p.idType ?? 0) !== 0) c.autoFill = true;
+      return `${p.fName} ${p.lName ?? ''}`;
+    }
+    c.autoFill = false;
+    return 'Sin Informacion';
+  }
+
+  async chooseOffer(index: number, trip: Trip): Promise<void> {
+    const { notifier } = this.deps;
+    notifier.showLoading();
+    try {
+      await this.purchase.setTrip(index, trip);
+    } finally {
+      notifier.hideLoading();
+    }
+  }
+
+  async openItinerary(): Promise<void> {
+    await this.deps.navigator.toNamed(Routes.cambioItinerarioGlobal, {
+      arguments: itineraryChangeArguments(this.purchase),
+    });
+  }
+
+  async openSeats(leg: number | null): Promise<void> {
+    const args = await seatSelectionArguments(this.purchase, leg);
+    await this.deps.navigator.toNamed(Routes.desktopSeatsPage, { arguments: args });
+  }
+
+  async openPassengers(): Promise<void> {
+    await this.deps.navigator.toNamed(Routes.pasajerosGlobal, {
+      arguments: passengerFormArguments(this.purchase),
+    });
+  }
+
+  /** The bus type of the trip, when the company lists one for its service; otherwise nothing opens. */
+  async openBus(busServiceId: number): Promise<void> {
+    const bus = await this.deps.getBusData(busServiceId);
+    if (!bus || this.isClosed) return;
+    const { busPage } = this.deps;
+    await this.deps.navigator.to(() => busPage(bus));
+  }
+
+  async applyCoupon(): Promise<void> {
+    const user = this.purchase.user.value;
+    if (!user || user.fName === GUEST_NAME) {
+      await this.deps.notifier.dialog({
+        title: 'Error',
+        content: 'Debes iniciar sesión para validar tu cupón.',
+        actions: [{ label: 'Cerrar' }],
+      });
+      return;
+    }
+    await this.purchase.couponValidator();
+  }
+
+  /** "Comprar": checks the purchase and hands it to the payment screen. Taps while a hand-off runs are ignored. */
+  async comprar(): Promise<void> {
+    if (this.#handingOff) return;
+    this.#handingOff = true;
+    try {
+      await this.#comprar();
+    } finally {
+      this.#handingOff = false;
+    }
+  }
+
+  async #comprar(): Promise<void> {
+    const c = this.purchase;
+    const { notifier } = this.deps;
+    if (!c.verifyPassengers()) {
+      await notifier.dialog({
+        title: 'Error datos pasajeros',
+        content: 'No has completado los datos de los pasajeros.',
+        actions: [{ label: 'Aceptar' }],
+      });
+      return;
+    }
+    const typed = c.pointsToUseController.text;
+    if (typed !== '') {
+      const points = pointsOf(typed);
+      if (points === null) {
+        await this.alert('Ingresa un número de puntos válido');
+        return;
+      }
+      const balance = readTotalPoints(c.lpPoints.value);
+      if (balance < points) return this.alert('No tienes los puntos suficientes');
+      if (c.totalBuy < points)
+        return this.alert('Los puntos ingresados no pueden superar el valor de la compra');
+      const choice = await notifier.dialog<'continue'>({
+        title: '',
+        content: createElement(LoyaltyCardDialogContent, { purchase: c, points }),
+        actions: [{ label: 'Omitir' }, { label: 'Continuar', value: 'continue', variant: 'contained' }],
+      });
+      if (choice !== 'continue') return;
+      const cardId = wholeNumberOf(c.lpCardIdController.text);
+      if (cardId === null) return this.alert('Ingresa el número de tu tarjeta Viajero Veloria');
+      await this.deps.sleep(HAND_OFF_DELAY_MS);
+      await this.handOff({ cardId, points });
+      return;
+    }
+    if (c.totalOtherProducts > 0) {
+      const accepted = await notifier.dialog<'accept'>({
+        title: '',
+        content: createElement(ProductsDialogContent, { products: c.productsSelected }),
+        actions: [{ label: 'Cancelar' }, { label: 'Aceptar', value: 'accept', variant: 'contained' }],
+      });
+      if (accepted !== 'accept') return;
+    }
+    notifier.showLoading();
+    try {
+      await this.deps.sleep(HAND_OFF_DELAY_MS);
+    } finally {
+      notifier.hideLoading();
+    }
+    await this.handOff();
+  }
+
+  private async alert(text: string): Promise<void> {
+    await this.deps.notifier.dialog({ title: 'Error', content: text, actions: [{ label: 'Ok' }] });
+  }
+
+  /** Records the travel preferences, then opens the payment screen with the purchase as it stands now. */
+  private async handOff(loyalty?: LoyaltyRedemption): Promise<void> {
+    if (this.isClosed) return;
+    const c = this.purchase;
+    const args = paymentRouteArguments(c, loyalty);
+    try {
+      await this.recordPreferences();
+    } catch (error) {
+      reportError(error);
+    }
+    await this.deps.navigator.toNamed(Routes.datosPagoGlobal, { arguments: args });
+  }
+
+  private async recordPreferences(): Promise<void> {
+    const c = this.purchase;
+    const trip = c.outboundTrip!;
+    await c.addTime(new Date(trip.departureDateTime));
+    await c.addBus(trip.busServiceName);
+    const code = c.outboundSelectedChairs[0]?.[0]?.approvedCode ?? '';
+    if (code.length > 2) await c.addChairAlpha(code.slice(0, -2));
+    const num = code.slice(1);
+    if (/^\d+$/.test(num)) await c.addChairNum(Number(num));
+  }
+}
+
+/** The bus-image server's base address: the content server's host, over http only when it is this machine. */
+function busImageBase(host: string): string {
+  return (/^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i.test(host) ? 'http://' : 'https://') + host;
+}
+
+/** The member's balance, 0 while the points are not known. */
+function readTotalPoints(points: unknown): number {
+  if (points && typeof points === 'object' && 'totalPoints' in points) {
+    const n = (points as { totalPoints: unknown }).totalPoints;
+    return typeof n === 'number' ? n : 0;
+  }
+  return 0;
+}

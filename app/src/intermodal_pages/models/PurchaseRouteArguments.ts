@@ -1,0 +1,79 @@
+import type { UserModel } from '../../global/model/UserModel';
+import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import type { FloorItem } from './FloorItem';
+import type { ProductModelOut } from './ProductModelOut';
+import type { Trip } from './Trip';
+import type { TripLegKey } from './TripLegKey';
+import type { TripSearchModel } from './TripSearchModel';
+
+/** What the seat screen edits: the seat lists are the purchase's own, edited in place. */
+export interface SeatSelectionArguments {
+  tripSearchModel: TripSearchModel;
+  /** 0 outbound, 1 return. */
+  selectedOutboundOrReturn: number;
+  selectedTripInfo: Trip;
+  outboundLegsTrip: TripLegKey[];
+  returnLegsTrip: TripLegKey[];
+  selectedOutbound: FloorItem[];
+  selectedReturn: FloorItem[] | null;
+}
+
+/** What the passenger form fills: the purchase's own passenger list. */
+export interface PassengerFormArguments {
+  tripSearchModel: TripSearchModel;
+  selectedTripInfo: Trip;
+  passangersListBack: UserModel[];
+}
+
+/** What the itinerary change starts from. */
+export interface ItineraryChangeArguments {
+  tripSearchModel: TripSearchModel;
+  selectedOutboundOrReturn: number;
+  selectedTripOutbound: number;
+  selectedTripReturn: number;
+  taxiAgency: TaxiBookingModel | null;
+  taxiOriginOrDestiny: TaxiBookingModel | null;
+}
+
+/** The whole purchase as the payment screen receives it. */
+export interface PaymentRouteArguments {
+  tripSearchModel: TripSearchModel;
+  passangersData: UserModel[];
+  outboundTrip: Trip;
+  returnTrip: Trip | null;
+  outboundSelectedChairs: FloorItem[][];
+  returnSelectedChairs: FloorItem[][];
+  outboundPrice: number;
+  returnPrice: number;
+  coupon: string;
+  carrierId: number;
+  /** The "Total a Pagar" the person saw, whole pesos. */
+  totalBuy: number;
+  agreementContractNumber: number | null;
+  agreementContractValueToUse: number | null;
+  taxiIdaTerminal: TaxiBookingModel | null;
+  taxiIdaLlegada: TaxiBookingModel | null;
+  taxiRegresoTerminal: TaxiBookingModel | null;
+  taxiRegresoLlegada: TaxiBookingModel | null;
+  taxi1: boolean;
+  taxi2: boolean;
+  taxi3: boolean;
+  taxi4: boolean;
+  outboundIdaText: string;
+  outboundLlegadaText: string;
+  returnIdaText: string;
+  returnLlegadaText: string;
+  productsSelected: readonly ProductModelOut[];
+  /** Only when points are redeemed. */
+  customerVeloriaTravelerCardId?: number;
+  veloriaTravelerPointsToUse?: number;
+}
+
+declare module '../../constants/routes' {
+  interface RouteArguments {
+    '/desktop_seats_page': SeatSelectionArguments;
+    '/pasajeros_global': PassengerFormArguments;
+    '/cambio_itinerario_global': ItineraryChangeArguments;
+    '/datos_pago_global': PaymentRouteArguments;
+  }
+}

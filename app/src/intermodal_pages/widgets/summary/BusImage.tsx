@@ -1,0 +1,50 @@
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import { Box, CircularProgress } from '@mui/material';
+import { useState } from 'react';
+
+/** A bus logo or silhouette: a spinner while it loads, an error icon when it cannot be loaded or has no address. */
+export function BusImage({
+  src,
+  alt,
+  width,
+  height,
+}: {
+  src: string | undefined;
+  alt: string;
+  width: number | string;
+  height: number | string;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'error'>(src ? 'loading' : 'error');
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      {state === 'loading' && <CircularProgress size={18} aria-hidden sx={{ position: 'absolute' }} />}
+      {state === 'error' ? (
+        <BrokenImageIcon color="error" titleAccess={alt} />
+      ) : (
+        <Box
+          component="img"
+          src={src}
+          alt={alt}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('error')}
+          sx={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            visibility: state === 'loaded' ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+    </Box>
+  );
+}
