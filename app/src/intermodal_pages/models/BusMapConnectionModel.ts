@@ -1,42 +1,10 @@
 import { BusData } from './BusData';
-import { array, dateTime, int, object, str, type JsonDateTime, type JsonMap } from './json';
+import type { JsonMap } from './json';
+import { envelopeFields, SalesEnvelope } from './SalesEnvelope';
 
 /** The reply envelope of `GetBusMapOrientation`. */
-export class BusMapConnectionModel {
-  constructor(
-    readonly statusCode: number,
-    readonly statusName: string,
-    readonly message: string,
-    readonly messages: unknown[],
-    readonly data: BusData,
-    readonly recordCount: number,
-    readonly messageId: string,
-    readonly messageDate: JsonDateTime,
-  ) {}
-
+export class BusMapConnectionModel extends SalesEnvelope<BusData> {
   static fromJson(json: JsonMap): BusMapConnectionModel {
-    return new BusMapConnectionModel(
-      int(json, 'statusCode'),
-      str(json, 'statusName'),
-      str(json, 'message'),
-      array(json, 'messages'),
-      BusData.fromJson(object(json, 'data')),
-      int(json, 'recordCount'),
-      str(json, 'messageId'),
-      dateTime(json, 'messageDate'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      statusCode: this.statusCode,
-      statusName: this.statusName,
-      message: this.message,
-      messages: this.messages,
-      data: this.data.toJson(),
-      recordCount: this.recordCount,
-      messageId: this.messageId,
-      messageDate: this.messageDate.toJson(),
-    };
+    return new BusMapConnectionModel(...envelopeFields(json, (data) => BusData.fromJson(data)));
   }
 }

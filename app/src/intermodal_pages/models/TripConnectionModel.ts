@@ -1,42 +1,10 @@
 import { TripData } from './TripData';
-import { array, dateTime, int, object, str, type JsonDateTime, type JsonMap } from './json';
+import type { JsonMap } from './json';
+import { envelopeFields, SalesEnvelope } from './SalesEnvelope';
 
 /** The reply envelope of `GetAvailableTrips`. */
-export class TripConnectionModel {
-  constructor(
-    readonly statusCode: number,
-    readonly statusName: string,
-    readonly message: string,
-    readonly messages: unknown[],
-    readonly data: TripData,
-    readonly recordCount: number,
-    readonly messageId: string,
-    readonly messageDate: JsonDateTime,
-  ) {}
-
+export class TripConnectionModel extends SalesEnvelope<TripData> {
   static fromJson(json: JsonMap): TripConnectionModel {
-    return new TripConnectionModel(
-      int(json, 'statusCode'),
-      str(json, 'statusName'),
-      str(json, 'message'),
-      array(json, 'messages'),
-      TripData.fromJson(object(json, 'data')),
-      int(json, 'recordCount'),
-      str(json, 'messageId'),
-      dateTime(json, 'messageDate'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      statusCode: this.statusCode,
-      statusName: this.statusName,
-      message: this.message,
-      messages: this.messages,
-      data: this.data.toJson(),
-      recordCount: this.recordCount,
-      messageId: this.messageId,
-      messageDate: this.messageDate.toJson(),
-    };
+    return new TripConnectionModel(...envelopeFields(json, (data) => TripData.fromJson(data)));
   }
 }
