@@ -65,6 +65,39 @@ export function failureKind(e: unknown): string {
   return 'unknown';
 }
 
+/** What a provider-style post needs: the stored token, its renewal and the client's address. */
+export interface ProviderPostDeps {
+  db: Pick<GeneralLocalDB, 'getAppQaToken'>;
+  auth: Pick<AuthCorvService, 'getQaToken'>;
+  ip: () => Promise<string>;
+}
+
+/**
+ * Posts `body` with the provider-style headers and gives back the reply's JSON whatever its status, for the
+ * operations whose callers read the envelope themselves; a 401 renews the token and repeats once, a second
+ * 401 fails with `BackendStatusError`.
+ */
+export async function postReadingReply(deps: ProviderPostDeps, path: string, body: object): Promise<unknown> {
+  for (let renewals = 0; ; renewals++) {
+    const [token, ip] = await Promise.all([deps.db.getAppQaToken(), deps.ip()]);
+    const res = await httpRequest({
+      method: 'POST',
+      url: backendUrl(path),
+      headers: {
+        'content-type': 'application/json; charset=utf-8',
+        authorization: `Bearer ${token}`,
+        'Client-Header-Info': providerClientHeader(ip),
+      },
+      body: JSON.stringify(body),
+      timeoutMs: Intervals.backendRequestTimeoutMs,
+    });
+    if (res.status !== 401) return res.json();
+    if (renewals >= 1) throw new BackendStatusError(res.status, res.statusText);
+    console.info('VOLVER A OBTENER TOKEN');
+    await deps.auth.getQaToken();
+  }
+}
+
 export interface ProviderOptions {
   method?: 'GET' | 'POST';
   /** Show the envelope's message in an "Error" dialog and give no result when its `statusName` is "ERROR". */

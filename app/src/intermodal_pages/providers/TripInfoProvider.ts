@@ -1,15 +1,8 @@
-import { Intervals } from '../../constants/intervals';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
-import {
-  backendUrl,
-  BackendStatusError,
-  failureKind,
-  providerClientHeader,
-} from '../../global/provider/BackendClient';
+import { failureKind, postReadingReply } from '../../global/provider/BackendClient';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { IpGetter } from '../../global/provider/IpGetter';
-import { httpRequest, type HttpResponse } from '../../platform/http';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { CouponData } from '../models/CouponData';
 import { CouponModel } from '../models/CouponModel';
@@ -23,9 +16,6 @@ import type { TripLegKey } from '../models/TripLegKey';
 const TRIPS_PATH = 'clientscorvweb/V2/Sales/GetAvailableTrips';
 const BUS_MAP_PATH = 'clientscorvweb/V2/Sales/GetBusMapOrientation';
 const PROMO_PATH = 'clientscorvweb/V1/Sales/GetPromoCodeInfo';
-/** A 401 renews the token and repeats the call; this many renewals in a row make the call fail. */
-const MAX_RENEWALS = 1;
-
 export interface TripInfoProviderDeps {
   db: Pick<GeneralLocalDB, 'getAppQaToken'>;
   auth: Pick<AuthCorvService, 'getQaToken'>;
@@ -159,28 +149,7 @@ export class TripInfoProvider {
     return user.agreementUserId;
   }
 
-  /** Posts the body; a 401 renews the token and repeats. Any other status is read as the reply. */
-  private async post(path: string, body: object): Promise<unknown> {
-    for (let renewals = 0; ; renewals++) {
-      const res = await this.send(path, body);
-      if (res.status !== 401) return res.json();
-      if (renewals >= MAX_RENEWALS) throw new BackendStatusError(res.status, res.statusText);
-      await this.deps.auth.getQaToken();
-    }
-  }
-
-  private async send(path: string, body: object): Promise<HttpResponse> {
-    const [token, ip] = await Promise.all([this.deps.db.getAppQaToken(), this.deps.ip()]);
-    return httpRequest({
-      method: 'POST',
-      url: backendUrl(path),
-      headers: {
-        'content-type': 'application/json; charset=utf-8',
-        authorization: `Bearer ${token}`,
-        'Client-Header-Info': providerClientHeader(ip),
-      },
-      body: JSON.stringify(body),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
-    });
+  private post(path: string, body: object): Promise<unknown> {
+    return postReadingReply(this.deps, path, body);
   }
 }

@@ -1,17 +1,14 @@
-import { Intervals } from '../../constants/intervals';
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
-import { BackendStatusError, backendUrl, providerClientHeader } from '../../global/provider/BackendClient';
+import { postReadingReply } from '../../global/provider/BackendClient';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { IpGetter } from '../../global/provider/IpGetter';
-import { httpRequest, type HttpResponse } from '../../platform/http';
 import { AgreementModel } from './AgreementModel';
 import { asMap } from './readers';
 import type { UserAgreementInfo } from './UserAgreementInfo';
 
 const LOGIN_PATH = 'clientscorvweb/V1/CorpAgreements/Login';
 /** A 401 renews the token and repeats the call; this many renewals in a row make the call fail. */
-const MAX_RENEWALS = 2;
 
 export interface CorUserProviderDeps {
   db: Pick<GeneralLocalDB, 'getAppQaToken'>;
@@ -79,28 +76,7 @@ export class CorUserProvider {
     return AgreementModel.fromJson(json).data.userAgreementInfo;
   }
 
-  private async post(path: string, body: object): Promise<unknown> {
-    for (let renewals = 0; ; renewals++) {
-      const res = await this.send(path, body);
-      if (res.status !== 401) return res.json();
-      if (renewals >= MAX_RENEWALS) throw new BackendStatusError(res.status, res.statusText);
-      console.info('VOLVER A OBTENER TOKEN');
-      await this.deps.auth.getQaToken();
-    }
-  }
-
-  private async send(path: string, body: object): Promise<HttpResponse> {
-    const [token, ip] = await Promise.all([this.deps.db.getAppQaToken(), this.deps.ip()]);
-    return httpRequest({
-      method: 'POST',
-      url: backendUrl(path),
-      headers: {
-        'content-type': 'application/json; charset=utf-8',
-        authorization: `Bearer ${token}`,
-        'Client-Header-Info': providerClientHeader(ip),
-      },
-      body: JSON.stringify(body),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
-    });
+  private post(path: string, body: object): Promise<unknown> {
+    return postReadingReply(this.deps, path, body);
   }
 }
