@@ -1,4 +1,6 @@
+import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/EditNote';
+import TaxiIcon from '@mui/icons-material/LocalTaxi';
 import ExpandMoreIcon from '@mui/icons-material/KeyboardArrowDown';
 import MessageIcon from '@mui/icons-material/Message';
 import {
@@ -18,6 +20,15 @@ import { formatDate } from '../../../platform/format';
 import type { SolicitudController } from '../../controllers/SolicitudController';
 import { NameValidator } from '../../providers/NameValidator';
 import { moneyFormat } from './moneyFormat';
+
+const SMALL_BUTTON = {
+  minWidth: 60,
+  width: 60,
+  height: 28,
+  fontWeight: 700,
+  fontSize: 12,
+  textTransform: 'none',
+} as const;
 
 const LABELS = ['Ida -> Terminal', 'Ida -> Casa', 'Regreso -> Terminal', 'Regreso -> Casa'];
 
@@ -42,32 +53,34 @@ export const TaxiBlock = observer(function TaxiBlock({
   ][taxiId];
   if (offered !== true) return null;
   const active = [c.taxi1, c.taxi2, c.taxi3, c.taxi4][taxiId];
+  const slot = taxiId + 1;
   if (!active) {
+    // The add/edit-taxi screen is not part of the app yet: its entry shows, unavailable.
     return (
       <Button
         variant="outlined"
         fullWidth
         disabled
+        startIcon={<AddIcon />}
+        endIcon={<TaxiIcon />}
         sx={{
           height: 45,
           my: 1,
+          bgcolor: 'common.white',
           borderRadius: '12px',
-          borderColor: main,
-          color: main,
+          border: '0.5px solid',
+          '&.Mui-disabled': { borderColor: main, color: main, opacity: 0.6 },
           fontWeight: 600,
           textTransform: 'none',
+          justifyContent: 'flex-start',
+          '& .MuiButton-endIcon': { ml: 'auto' },
         }}
       >
         Agregar servicio de Taxi
       </Button>
     );
   }
-  const ride = [
-    c.taxiIdaTerminal,
-    c.taxiIdaLlegada,
-    c.taxiRegresoTerminal ?? c.taxiIdaLlegada,
-    c.taxiRegresoLlegada ?? c.taxiIdaTerminal,
-  ][taxiId];
+  const ride = c.taxiRide(slot);
   const names = new NameValidator();
   const out = c.outboundTrip!;
   const terminal = (id: number) => `Terminal ${names.fromInt(id)}`;
@@ -106,21 +119,19 @@ export const TaxiBlock = observer(function TaxiBlock({
       <Typography sx={{ color: 'common.black', fontWeight: 700, px: 1 }}>Taxi</Typography>
       <Accordion
         expanded={flags[position]}
-        onChange={() =>
-          (c as unknown as { changeBoolTaxi?: (p: number, e: boolean) => void }).changeBoolTaxi?.(
-            position,
-            flags[position],
-          )
-        }
+        onChange={() => c.changeBoolTaxi(position, flags[position])}
         disableGutters
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
           <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1 }}>
             <Checkbox
               checked
-              disabled
-              slotProps={{ input: { 'aria-label': LABELS[taxiId] } }}
-              sx={{ color: '#F8C300', '&.Mui-checked': { color: '#F8C300' } }}
+              onClick={(e) => e.stopPropagation()}
+              onChange={(e) => {
+                if (!e.target.checked) c.deleteTaxi(slot);
+              }}
+              slotProps={{ input: { 'aria-label': `Quitar taxi ${LABELS[taxiId]}` } }}
+              sx={{ transform: 'scale(1.3)', color: '#F8C300', '&.Mui-checked': { color: '#F8C300' } }}
             />
             <Typography sx={{ color: main, flex: 1 }}>{LABELS[taxiId]}</Typography>
             <Typography sx={{ color: main, fontWeight: 700 }}>$ {moneyFormat(ride?.rate ?? 0)}</Typography>
@@ -132,6 +143,31 @@ export const TaxiBlock = observer(function TaxiBlock({
               <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Fecha</Typography>
               <Typography sx={{ fontWeight: 700 }}>{formatDate(pickup, 'hh:mm a', 'en')}</Typography>
               <Typography sx={{ fontWeight: 700 }}>{formatDate(pickup, 'E d LLL y', 'es')}</Typography>
+              <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+                <Button
+                  size="small"
+                  disabled
+                  sx={{
+                    ...SMALL_BUTTON,
+                    bgcolor: '#DEDDEB',
+                    '&.Mui-disabled': { color: main, opacity: 0.6 },
+                  }}
+                >
+                  Editar
+                </Button>
+                <Button
+                  size="small"
+                  onClick={() => c.deleteTaxi(slot)}
+                  sx={{
+                    ...SMALL_BUTTON,
+                    bgcolor: '#F6DFE1',
+                    color: '#C62828',
+                    '&:hover': { bgcolor: '#F0CDD1' },
+                  }}
+                >
+                  Eliminar
+                </Button>
+              </Box>
             </Box>
             <Box sx={{ width: '40%', minWidth: 0 }}>
               <Typography noWrap sx={{ overflowX: 'auto' }}>
