@@ -7,7 +7,7 @@ const SUR = 'Bogotá - Terminal del Sur';
 const CALI = 'Cali - Terminal de Cali';
 
 const pesos = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
-const totalToPay = (page: Page) => page.getByRole('definition', { name: 'Total a Pagar' });
+const totalToPay = (page: Page) => page.getByLabel('Total a Pagar', { exact: true });
 
 /** Past the loading screen's five seconds to the phone summary. */
 async function toSummary(page: Page) {
@@ -48,7 +48,12 @@ test.describe('phone purchase summary: taxis and the bus type', () => {
     const taxiPrice = pesos(await card.getByText(/^\$ [\d.]+$/).textContent());
     expect(taxiPrice).toBeGreaterThan(0);
     const seats = pesos(await page.getByLabel('Valor de las sillas').first().textContent());
-    await expect(totalToPay(page)).toHaveText(`$${(seats + taxiPrice).toLocaleString('de-DE')}`);
+    // The bus share of the total (before any add-on product) is the seats and the taxi.
+    const products = page.getByLabel('Otros productos(Iva incluido)', { exact: true });
+    const bus =
+      (await products.count()) > 0 ? page.getByLabel('Subtotal', { exact: true }) : totalToPay(page);
+    await expect(bus).toHaveText(`$${(seats + taxiPrice).toLocaleString('de-DE')}`);
+    const before = pesos(await totalToPay(page).textContent());
 
     // The card opens on its ride: the pickup an hour before the departure, from the address to the terminal.
     await card.getByRole('button', { name: /Ida -> Terminal/ }).click();
@@ -60,8 +65,8 @@ test.describe('phone purchase summary: taxis and the bus type', () => {
 
     await card.getByRole('button', { name: 'Eliminar' }).click();
     await expect(card).toHaveCount(0);
-    await expect(totalToPay(page)).toHaveText(`$${seats.toLocaleString('de-DE')}`);
-    const add = page.getByRole('button', { name: 'Agregar servicio de Taxi' });
+    await expect(totalToPay(page)).toHaveText(`$${(before - taxiPrice).toLocaleString('de-DE')}`);
+    const add = page.getByRole('button', { name: 'Agregar servicio de Taxi' }).first();
     await expect(add).toBeVisible();
     await expect(add).toBeDisabled();
     await page.screenshot({ path: info.outputPath('taxi-removed.png'), fullPage: true });
