@@ -46,6 +46,14 @@ const FEATURE_IMPORTS = {
   // The trip in progress and the published routes read the tickets' models.
   in_progress_page: { reservas_tiquetes_page: ['models'] },
   available_schedule_trips: { reservas_tiquetes_page: ['models/jsonFields.ts'] },
+  // The bus type's detail lists the trips published for it with the published routes' own card.
+  servicios_corvanta_page: {
+    available_schedule_trips: [
+      'models/AvailableScheduleTrip.ts',
+      'providers/AvailableScheduleTripsRepository.ts',
+      'ScheduleTripCard.tsx',
+    ],
+  },
   // The promotions page lists the home's promotions.
   promos_page: { home_page: ['controllers/HomePromosController.ts', 'sections/HomePromoItem.tsx'] },
   // The service selection prices the taxis and builds the trip search.

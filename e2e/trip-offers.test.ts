@@ -97,7 +97,12 @@ test.describe('trip offers', () => {
         (await summaryValue(page, 'Viaje de Ida', 'Valor de las sillas').textContent()) ?? '',
       );
       expect(price).toBeGreaterThan(0);
-      await expect(page.getByTestId('purchase-total')).toHaveText(`$ ${price.toLocaleString('de-DE')}`);
+      // The total holds the seats and, when the search priced a taxi to the terminal, that ride too.
+      const total = page.getByTestId('purchase-total');
+      await expect(total).toHaveText(/^\$ [\d.]+\s*$/);
+      const taxis = (await sandbox.requests('taxi:offer')).length;
+      if (taxis === 0) expect(pesos((await total.textContent()) ?? '')).toBe(price);
+      else expect(pesos((await total.textContent()) ?? '')).toBeGreaterThan(price);
       await expect(page.getByRole('region', { name: 'Viaje de Vuelta' })).toHaveCount(0);
     }
     await page.screenshot({ path: info.outputPath('summary.png') });

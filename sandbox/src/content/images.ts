@@ -63,6 +63,85 @@ const SERVICES: Record<string, [string, string, number]> = {
   dcexpress: ['D.C. Express', INK.yellow, 1],
 };
 
+/** Icons of the bus features listed on each bus type. */
+const BUS_FEATURES: Record<string, [string, string]> = {
+  wifi: [
+    'Wifi',
+    '<path d="M2 9a15 15 0 0 1 20 0M5 12.5a10 10 0 0 1 14 0M8.5 16a5 5 0 0 1 7 0"/><circle cx="12" cy="19.5" r="1"/>',
+  ],
+  usb: ['Toma USB', '<path d="M12 3v14M9 6l3-3 3 3M7 10v3l5 3M17 9v3l-5 3"/><circle cx="12" cy="19" r="2"/>'],
+  bano: [
+    'Baño',
+    '<circle cx="8" cy="4.5" r="1.5"/><circle cx="16" cy="4.5" r="1.5"/><path d="M6 8h4v6H9v7H7v-7H6zM14 8h4l1.5 7H18v6h-4v-6h-1.5z"/>',
+  ],
+  reclinable: ['Silla reclinable', '<path d="M6 3l3 11h8l2 7M9 14l-2 7M11 9h5"/>'],
+  pantalla: [
+    'Pantalla individual',
+    '<rect x="3" y="4" width="18" height="12" rx="2"/><path d="M9 20h6M12 16v4"/>',
+  ],
+  aire: ['Aire acondicionado', '<path d="M12 2v20M4.9 6l14.2 12M19.1 6L4.9 18M9 3l3 3 3-3M9 21l3-3 3 3"/>'],
+  cama: [
+    'Silla tipo cama',
+    '<path d="M3 18V8M3 14h18v4M21 14v-2a3 3 0 0 0-3-3h-8v5"/><circle cx="6.5" cy="11" r="1.5"/>',
+  ],
+  refrigerio: ['Refrigerio', '<path d="M6 3h12l-1.5 18h-9zM6.5 8h11"/><path d="M14 3l2-2"/>'],
+};
+
+/** A picture of the gallery: the bus on a road under a light sky, 600 × 360. */
+function busScene(title: string, bus: string): string {
+  return svg(
+    600,
+    360,
+    title,
+    `<rect width="600" height="360" fill="${INK.lightGrey}"/><circle cx="500" cy="70" r="36" fill="${INK.yellow}"/>` +
+      `<rect y="292" width="600" height="68" fill="#555B66"/><path d="M0 326h600" stroke="${INK.white}" stroke-width="4" stroke-dasharray="28 20"/>` +
+      bus,
+  );
+}
+
+/** The bus seen from the front: windscreen, lights, the brand's stripes and the service's colour. */
+function busFront(color: string, decks: number): string {
+  const top = decks === 2 ? 40 : 70;
+  return (
+    `<rect x="190" y="${top}" width="220" height="${300 - top - 10}" rx="26" fill="${color}"/>` +
+    (decks === 2
+      ? `<rect x="206" y="${top + 16}" width="188" height="50" rx="10" fill="${INK.white}" opacity="0.9"/>`
+      : '') +
+    `<rect x="206" y="${top + (decks === 2 ? 78 : 20)}" width="188" height="${decks === 2 ? 86 : 110}" rx="14" fill="${INK.white}" opacity="0.9"/>` +
+    `<rect x="190" y="232" width="220" height="10" fill="${INK.red}"/><rect x="190" y="242" width="220" height="6" fill="${INK.yellow}"/>` +
+    `<circle cx="222" cy="268" r="11" fill="${INK.yellow}"/><circle cx="378" cy="268" r="11" fill="${INK.yellow}"/>` +
+    `<rect x="262" y="258" width="76" height="20" rx="4" fill="${INK.white}"/>` +
+    `<rect x="204" y="290" width="30" height="14" rx="4" fill="#222"/><rect x="366" y="290" width="30" height="14" rx="4" fill="#222"/>`
+  );
+}
+
+/** The cabin seen down the aisle: two rows of seats in the service's colour. */
+function busInterior(title: string, color: string): string {
+  const seats = [0, 1, 2, 3]
+    .map((row) => {
+      const scale = 1 - row * 0.17;
+      const w = 92 * scale;
+      const h = 110 * scale;
+      const y = 200 - row * 40;
+      const inner = 268 - row * 38 * 0.2;
+      return (
+        `<rect x="${inner - w}" y="${y}" width="${w}" height="${h}" rx="${14 * scale}" fill="${color}"/>` +
+        `<rect x="${600 - inner}" y="${y}" width="${w}" height="${h}" rx="${14 * scale}" fill="${color}"/>`
+      );
+    })
+    .reverse()
+    .join('');
+  return svg(
+    600,
+    360,
+    title,
+    `<rect width="600" height="360" fill="${INK.darkBlue}"/>` +
+      `<path d="M0 360L240 120h120l240 240z" fill="#3B4252"/><path d="M270 360l20-240h20l20 240z" fill="${INK.red}"/>` +
+      `<rect x="40" y="40" width="520" height="40" rx="12" fill="${INK.lightGrey}" opacity="0.25"/>` +
+      seats,
+  );
+}
+
 function paymentLogo(label: string, color: string, sign: string): string {
   return svg(
     260,
@@ -268,6 +347,18 @@ function buildCatalogue(): Map<string, string> {
       `buses/siluetas/${slug}.svg`,
       svg(400, 180, `Bus ${name}`, coach(10, 10, 380, decks === 2 ? 160 : 152, color, decks)),
     );
+  }
+
+  for (const [slug, [name, color, decks]] of Object.entries(SERVICES)) {
+    add(
+      `buses/galeria/${slug}-lado.svg`,
+      busScene(`${name}: vista lateral`, coach(60, 80, 480, decks === 2 ? 200 : 190, color, decks)),
+    );
+    add(`buses/galeria/${slug}-frente.svg`, busScene(`${name}: vista de frente`, busFront(color, decks)));
+    add(`buses/galeria/${slug}-interior.svg`, busInterior(`${name}: interior`, color));
+  }
+  for (const [name, [title, paths]] of Object.entries(BUS_FEATURES)) {
+    add(`buses/caracteristicas/${name}.svg`, glyph(title, paths));
   }
 
   add(

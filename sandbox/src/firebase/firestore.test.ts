@@ -37,6 +37,8 @@ describe('firestore reads', () => {
   it.each([
     ['7', ['platino']],
     ['12', ['granturismo']],
+    ['3', ['preferencial', 'zzretirado']],
+    ['9', ['dcexpress']],
     ['999', []],
     ['"7"', []], // a text never equals a number
   ])('filters buses by idcore = %s', async (value, ids) => {

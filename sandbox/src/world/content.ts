@@ -26,46 +26,112 @@ export function contentPages(): Partial<Record<ContentPage, Record<string, Recor
   return {
     info_service: infoServiceDocuments(),
     home_slider: homeSliderDocuments(),
-    buses: {
-      granturismo: {
-        active: true,
-        id: 'granturismo',
-        idcore: 12,
-        name: 'Gran Turismo',
-        description: 'Buses de dos pisos con sillas reclinables, baño, wifi y tomas USB en cada puesto.',
-        front: remote('buses/siluetas/granturismo.svg'),
-        lado: remote('buses/siluetas/granturismo.svg'),
-        logo: remote('buses/logos/granturismo.svg'),
-        galery: [{ image: remote('buses/siluetas/granturismo.svg') }],
-        routes: [
-          { from: 'Bogotá', to: 'Medellín', departHour: '21:00' },
-          { from: 'Bogotá', to: 'Bucaramanga', departHour: '22:30' },
-        ],
-        classes: [
-          {
-            clase: 'Preferencial',
-            features: [{ image: remote('icons/bus.svg'), description: 'Sillas reclinables 160°' }],
-          },
-        ],
-      },
-      platino: {
-        active: true,
-        id: 'platino',
-        idcore: 7,
-        name: 'Platino',
-        description: 'Nuestro servicio de lujo: sillas tipo cama, pantalla individual y refrigerio a bordo.',
-        front: remote('buses/siluetas/platino.svg'),
-        lado: remote('buses/siluetas/platino.svg'),
-        logo: remote('buses/logos/platino.svg'),
-        galery: [{ image: remote('buses/siluetas/platino.svg') }],
-        routes: [{ from: 'Bogotá', to: 'Cartagena', departHour: '18:00' }],
-        classes: [
-          {
-            clase: '',
-            features: [{ image: remote('icons/bus.svg'), description: 'Sillas tipo cama' }],
-          },
-        ],
-      },
-    },
+    buses: busDocuments(),
+  };
+}
+
+const feature = (icon: string, description: string) => ({
+  image: remote(`buses/caracteristicas/${icon}.svg`),
+  description,
+});
+
+/** One bus type of the fleet; `slug` names its pictures on the content server. */
+function busType(
+  slug: string,
+  idcore: number,
+  name: string,
+  description: string,
+  routes: { from: string; to: string; departHour: string }[],
+  classes: { clase: string; features: { image: string; description: string }[] }[],
+): Record<string, unknown> {
+  return {
+    active: true,
+    id: slug,
+    idcore,
+    name,
+    description,
+    front: remote(`buses/galeria/${slug}-frente.svg`),
+    lado: remote(`buses/galeria/${slug}-lado.svg`),
+    logo: remote(`buses/logos/${slug}.svg`),
+    galery: ['lado', 'frente', 'interior'].map((view) => ({
+      image: remote(`buses/galeria/${slug}-${view}.svg`),
+    })),
+    routes,
+    classes,
+  };
+}
+
+/** The page `buses`: every bus service the trips run on, by the backend's bus service id, and one retired type. */
+function busDocuments(): Record<string, Record<string, unknown>> {
+  return {
+    dcexpress: busType(
+      'dcexpress',
+      9,
+      'DC Express',
+      'Buses de un piso para trayectos cortos y frecuentes, con aire acondicionado y tomas USB.',
+      [{ from: 'Medellín', to: 'Rionegro', departHour: '05:30' }],
+      [{ clase: 'Cómoda', features: [feature('aire', 'Aire acondicionado'), feature('usb', 'Tomas USB')] }],
+    ),
+    granturismo: busType(
+      'granturismo',
+      12,
+      'Gran Turismo',
+      'Buses de dos pisos con sillas reclinables, baño, wifi y tomas USB en cada puesto.',
+      [
+        { from: 'Bogotá', to: 'Medellín', departHour: '21:00' },
+        { from: 'Bogotá', to: 'Bucaramanga', departHour: '22:30' },
+      ],
+      [
+        {
+          clase: 'Primera Clase',
+          features: [feature('cama', 'Sillas tipo cama'), feature('pantalla', 'Pantalla individual')],
+        },
+        {
+          clase: 'Preferencial',
+          features: [
+            feature('reclinable', 'Sillas reclinables 160°'),
+            feature('wifi', 'Wifi'),
+            feature('usb', 'Tomas USB'),
+            feature('bano', 'Baño'),
+          ],
+        },
+      ],
+    ),
+    platino: busType(
+      'platino',
+      7,
+      'Platino',
+      'Nuestro servicio de lujo: sillas tipo cama, pantalla individual y refrigerio a bordo.',
+      [{ from: 'Bogotá', to: 'Cartagena', departHour: '18:00' }],
+      [
+        {
+          clase: '',
+          features: [
+            feature('cama', 'Sillas tipo cama'),
+            feature('pantalla', 'Pantalla individual'),
+            feature('refrigerio', 'Refrigerio a bordo'),
+          ],
+        },
+      ],
+    ),
+    preferencial: busType(
+      'preferencial',
+      3,
+      'Preferencial',
+      'Buses de un piso con sillas reclinables, baño y wifi para viajar cómodo a buen precio.',
+      [{ from: 'Bogotá', to: 'Tunja', departHour: '09:15' }],
+      [
+        {
+          clase: 'Preferencial',
+          features: [
+            feature('reclinable', 'Sillas reclinables'),
+            feature('wifi', 'Wifi'),
+            feature('bano', 'Baño'),
+          ],
+        },
+      ],
+    ),
+    // A type no longer in service: inactive documents are not listed.
+    zzretirado: { ...busType('preferencial', 3, 'Retirado', '', [], []), active: false },
   };
 }

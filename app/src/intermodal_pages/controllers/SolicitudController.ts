@@ -508,15 +508,7 @@ export class SolicitudController extends Controller {
 
   /** Adds each active taxi slot that the search offers; slots 3 and 4 fall back on the outbound taxis. */
   setTotalPriceTaxi(): void {
-    const search = this._tripSearchModel;
-    if (this.taxi1 && search.taxiOutboundOrigin) this.totalBuy += this.taxiIdaTerminal?.rate ?? 0;
-    if (this.taxi2 && search.taxiOutboundDestination) this.totalBuy += this.taxiIdaLlegada?.rate ?? 0;
-    if (this.taxi3 && search.taxiReturnDestination) {
-      this.totalBuy += (this.taxiRegresoTerminal ?? this.taxiIdaLlegada)?.rate ?? 0;
-    }
-    if (this.taxi4 && search.taxiReturnOrigin) {
-      this.totalBuy += (this.taxiRegresoLlegada ?? this.taxiIdaTerminal)?.rate ?? 0;
-    }
+    this.totalBuy += this.taxiShare([1, 2, 3, 4]);
     this.revalidateCoupon().catch((error: unknown) => reportError(error));
     this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
     this.update();
@@ -639,11 +631,118 @@ export class SolicitudController extends Controller {
     );
   }
 
-  /** The taxi slots' cards. */
-  taxiWidgets(): void {}
+  // ---- taxi slots (1 "Ida -> Terminal", 2 "Ida -> Casa", 3 "Regreso -> Terminal", 4 "Regreso -> Casa")
+
+  /** Switches on the slots that arrived priced with the trip search; the totals count them later. */
+  taxiWidgets(): void {
+    const search = this._tripSearchModel;
+    if (this.taxiIdaTerminal && search.taxiOutboundOrigin) {
+      this.taxi1 = true;
+      this.taxi4 = search.isRoundTrip;
+    }
+    if (this.taxiIdaLlegada) {
+      this.taxi2 = true;
+      this.taxi3 = search.isRoundTrip;
+    }
+    this.update();
+  }
 
   /** Logs the taxi slots. */
-  printTaxi(): void {}
+  printTaxi(): void {
+    console.info('TAXIS => ', [this.taxi1, this.taxi2, this.taxi3, this.taxi4]);
+  }
+
+  /** The ride of a slot (1 to 4): its own, or for slots 3 and 4 without one, that of slot 2 or 1. */
+  taxiRide(slot: number): TaxiBookingModel | null {
+    switch (slot) {
+      case 1:
+        return this.taxiIdaTerminal;
+      case 2:
+        return this.taxiIdaLlegada;
+      case 3:
+        return this.taxiRegresoTerminal ?? this.taxiIdaLlegada;
+      default:
+        return this.taxiRegresoLlegada ?? this.taxiIdaTerminal;
+    }
+  }
+
+  /** Whether a slot (1 to 4) counts in the total: switched on, and offered by the trip search. */
+  isTaxiCounted(slot: number): boolean {
+    const s = this._tripSearchModel;
+    return [
+      this.taxi1 && s.taxiOutboundOrigin,
+      this.taxi2 && s.taxiOutboundDestination,
+      this.taxi3 && s.taxiReturnDestination,
+      this.taxi4 && s.taxiReturnOrigin,
+    ][slot - 1];
+  }
+
+  /** What the given slots add to the total. */
+  private taxiShare(slots: readonly number[]): number {
+    return slots.reduce(
+      (sum, slot) => sum + (this.isTaxiCounted(slot) ? (this.taxiRide(slot)?.rate ?? 0) : 0),
+      0,
+    );
+  }
+
+  private setTaxiFlag(slot: number, on: boolean): void {
+    if (slot === 1) this.taxi1 = on;
+    else if (slot === 2) this.taxi2 = on;
+    else if (slot === 3) this.taxi3 = on;
+    else this.taxi4 = on;
+  }
+
+  /**
+   * Moves the total by a change of the taxi share. An applied promo code is checked again against the new
+   * undiscounted total, so its discount never stays computed for another amount.
+   */
+  private moveTaxiShare(delta: number): void {
+    if (delta === 0) return;
+    this.totalBuy = this.undiscountedTotal + delta;
+    this.sinDescuentoTotal = 0;
+    this.discount = 0;
+    this.revalidateCoupon().catch((error: unknown) => reportError(error));
+  }
+
+  /**
+   * Stores a newly priced ride in slot `index + 1` and switches it on; on a round trip slot 1 or 2 also
+   * switches its return slot (4 or 3) on again. The agreement is read again for the new total.
+   */
+  async updateTaxi(index: number, taxi: TaxiBookingModel): Promise<void> {
+    const slot = index + 1;
+    const paired = slot === 1 ? 4 : slot === 2 ? 3 : null;
+    const slots = paired === null ? [slot] : [slot, paired];
+    const before = this.taxiShare(slots);
+    if (slot === 1) this.taxiIdaTerminal = taxi;
+    else if (slot === 2) this.taxiIdaLlegada = taxi;
+    else if (slot === 3) this.taxiRegresoTerminal = taxi;
+    else this.taxiRegresoLlegada = taxi;
+    this.setTaxiFlag(slot, true);
+    if (paired !== null && this._tripSearchModel.isRoundTrip) this.setTaxiFlag(paired, true);
+    this.moveTaxiShare(this.taxiShare(slots) - before);
+    try {
+      await this.getAgreement();
+    } finally {
+      this.update();
+    }
+  }
+
+  /** Switches slot `slot` (1 to 4) off and takes its price out of the total; its ride is kept. */
+  deleteTaxi(slot: number): void {
+    const before = this.taxiShare([slot]);
+    this.setTaxiFlag(slot, false);
+    this.moveTaxiShare(-before);
+    this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
+    this.update();
+  }
+
+  /** A taxi card of the direction shown was opened or closed: it stores the opposite of `isExpanded`. */
+  changeBoolTaxi(index: number, isExpanded: boolean): void {
+    const flags =
+      this.selectedOutboundOrReturn === 1 ? this.returnTaxiCardsExpanded : this.outboundTaxiCardsExpanded;
+    flags[index] = !isExpanded;
+    this.update();
+  }
 
   /**
    * Loads the session user's agreement and pre-fills the amount to use with the smaller of the total and

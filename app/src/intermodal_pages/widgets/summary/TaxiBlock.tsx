@@ -1,14 +1,16 @@
+import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/EditNote';
+import TaxiIcon from '@mui/icons-material/LocalTaxi';
 import ExpandMoreIcon from '@mui/icons-material/KeyboardArrowDown';
 import MessageIcon from '@mui/icons-material/Message';
 import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
   Box,
   Button,
+  ButtonBase,
   Checkbox,
+  Collapse,
   InputAdornment,
+  Paper,
   TextField,
   Typography,
   useTheme,
@@ -18,6 +20,15 @@ import { formatDate } from '../../../platform/format';
 import type { SolicitudController } from '../../controllers/SolicitudController';
 import { NameValidator } from '../../providers/NameValidator';
 import { moneyFormat } from './moneyFormat';
+
+const SMALL_BUTTON = {
+  minWidth: 60,
+  width: 60,
+  height: 28,
+  fontWeight: 700,
+  fontSize: 12,
+  textTransform: 'none',
+} as const;
 
 const LABELS = ['Ida -> Terminal', 'Ida -> Casa', 'Regreso -> Terminal', 'Regreso -> Casa'];
 
@@ -30,6 +41,7 @@ export const TaxiBlock = observer(function TaxiBlock({
   position: 0 | 1;
 }) {
   const theme = useTheme();
+  void c.revision.value;
   const main = theme.palette.primary.main;
   const s = c.tripSearchModel;
   const back = c.selectedOutboundOrReturn === 1;
@@ -42,32 +54,34 @@ export const TaxiBlock = observer(function TaxiBlock({
   ][taxiId];
   if (offered !== true) return null;
   const active = [c.taxi1, c.taxi2, c.taxi3, c.taxi4][taxiId];
+  const slot = taxiId + 1;
   if (!active) {
+    // The add/edit-taxi screen is not part of the app yet: its entry shows, unavailable.
     return (
       <Button
         variant="outlined"
         fullWidth
         disabled
+        startIcon={<AddIcon />}
+        endIcon={<TaxiIcon />}
         sx={{
           height: 45,
           my: 1,
+          bgcolor: 'common.white',
           borderRadius: '12px',
-          borderColor: main,
-          color: main,
+          border: '0.5px solid',
+          '&.Mui-disabled': { borderColor: main, color: main, opacity: 0.6 },
           fontWeight: 600,
           textTransform: 'none',
+          justifyContent: 'flex-start',
+          '& .MuiButton-endIcon': { ml: 'auto' },
         }}
       >
         Agregar servicio de Taxi
       </Button>
     );
   }
-  const ride = [
-    c.taxiIdaTerminal,
-    c.taxiIdaLlegada,
-    c.taxiRegresoTerminal ?? c.taxiIdaLlegada,
-    c.taxiRegresoLlegada ?? c.taxiIdaTerminal,
-  ][taxiId];
+  const ride = c.taxiRide(slot);
   const names = new NameValidator();
   const out = c.outboundTrip!;
   const terminal = (id: number) => `Terminal ${names.fromInt(id)}`;
@@ -91,6 +105,8 @@ export const TaxiBlock = observer(function TaxiBlock({
           departure.getMinutes(),
         );
   const flags = back ? c.returnTaxiCardsExpanded : c.outboundTaxiCardsExpanded;
+  const expanded = flags[position];
+  const bodyId = `taxi-card-${taxiId}`;
   const notes = [
     c.outboundIdaTextController,
     c.outboundLlegadaTextController,
@@ -104,70 +120,108 @@ export const TaxiBlock = observer(function TaxiBlock({
       aria-label={`Taxi ${LABELS[taxiId]}`}
     >
       <Typography sx={{ color: 'common.black', fontWeight: 700, px: 1 }}>Taxi</Typography>
-      <Accordion
-        expanded={flags[position]}
-        onChange={() =>
-          (c as unknown as { changeBoolTaxi?: (p: number, e: boolean) => void }).changeBoolTaxi?.(
-            position,
-            flags[position],
-          )
-        }
-        disableGutters
-      >
-        <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-          <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1 }}>
-            <Checkbox
-              checked
-              disabled
-              slotProps={{ input: { 'aria-label': LABELS[taxiId] } }}
-              sx={{ color: '#F8C300', '&.Mui-checked': { color: '#F8C300' } }}
-            />
-            <Typography sx={{ color: main, flex: 1 }}>{LABELS[taxiId]}</Typography>
-            <Typography sx={{ color: main, fontWeight: 700 }}>$ {moneyFormat(ride?.rate ?? 0)}</Typography>
-          </Box>
-        </AccordionSummary>
-        <AccordionDetails>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Box>
-              <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Fecha</Typography>
-              <Typography sx={{ fontWeight: 700 }}>{formatDate(pickup, 'hh:mm a', 'en')}</Typography>
-              <Typography sx={{ fontWeight: 700 }}>{formatDate(pickup, 'E d LLL y', 'es')}</Typography>
-            </Box>
-            <Box sx={{ width: '40%', minWidth: 0 }}>
-              <Typography noWrap sx={{ overflowX: 'auto' }}>
-                {origin}
-              </Typography>
-              <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Origen</Typography>
-              <Typography noWrap sx={{ overflowX: 'auto' }}>
-                {destination}
-              </Typography>
-              <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Destino</Typography>
-            </Box>
-          </Box>
-          <TextField
-            fullWidth
-            size="small"
-            label="Observaciones"
-            value={notes.text}
-            onChange={(e) => notes.setText(e.target.value)}
-            sx={{ mt: 1 }}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <MessageIcon fontSize="small" />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <EditIcon fontSize="small" />
-                  </InputAdornment>
-                ),
-              },
+      <Paper sx={{ borderRadius: '4px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', pl: 1 }}>
+          <Checkbox
+            checked
+            onChange={(e) => {
+              if (!e.target.checked) c.deleteTaxi(slot);
             }}
+            slotProps={{ input: { 'aria-label': `Quitar taxi ${LABELS[taxiId]}` } }}
+            sx={{ transform: 'scale(1.3)', color: '#F8C300', '&.Mui-checked': { color: '#F8C300' } }}
           />
-        </AccordionDetails>
-      </Accordion>
+          <ButtonBase
+            aria-expanded={expanded}
+            aria-controls={bodyId}
+            onClick={() => c.changeBoolTaxi(position, expanded)}
+            sx={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              py: 1.5,
+              pl: 1,
+              pr: 1.5,
+              fontFamily: 'inherit',
+            }}
+          >
+            <Typography sx={{ color: main, flex: 1, textAlign: 'left' }}>{LABELS[taxiId]}</Typography>
+            <Typography sx={{ color: main, fontWeight: 700 }}>$ {moneyFormat(ride?.rate ?? 0)}</Typography>
+            <ExpandMoreIcon
+              aria-hidden
+              sx={{ transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
+            />
+          </ButtonBase>
+        </Box>
+        <Collapse in={expanded} timeout={200} id={bodyId}>
+          <Box sx={{ px: 2, pb: 2 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+              <Box>
+                <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Fecha</Typography>
+                <Typography sx={{ fontWeight: 700 }}>{formatDate(pickup, 'hh:mm a', 'en')}</Typography>
+                <Typography sx={{ fontWeight: 700 }}>{formatDate(pickup, 'E d LLL y', 'es')}</Typography>
+                <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+                  <Button
+                    size="small"
+                    disabled
+                    sx={{
+                      ...SMALL_BUTTON,
+                      bgcolor: '#DEDDEB',
+                      '&.Mui-disabled': { color: main, opacity: 0.6 },
+                    }}
+                  >
+                    Editar
+                  </Button>
+                  <Button
+                    size="small"
+                    onClick={() => c.deleteTaxi(slot)}
+                    sx={{
+                      ...SMALL_BUTTON,
+                      bgcolor: '#F6DFE1',
+                      color: '#A3121B',
+                      '&:hover': { bgcolor: '#F0CDD1' },
+                    }}
+                  >
+                    Eliminar
+                  </Button>
+                </Box>
+              </Box>
+              <Box sx={{ width: '40%', minWidth: 0 }}>
+                <Typography noWrap tabIndex={0} sx={{ overflowX: 'auto', textOverflow: 'clip' }}>
+                  {origin}
+                </Typography>
+                <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Origen</Typography>
+                <Typography noWrap tabIndex={0} sx={{ overflowX: 'auto', textOverflow: 'clip' }}>
+                  {destination}
+                </Typography>
+                <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Destino</Typography>
+              </Box>
+            </Box>
+            <TextField
+              fullWidth
+              size="small"
+              label="Observaciones"
+              value={notes.text}
+              onChange={(e) => notes.setText(e.target.value)}
+              sx={{ mt: 1 }}
+              slotProps={{
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <MessageIcon fontSize="small" />
+                    </InputAdornment>
+                  ),
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <EditIcon fontSize="small" />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </Box>
+        </Collapse>
+      </Paper>
     </Box>
   );
 });

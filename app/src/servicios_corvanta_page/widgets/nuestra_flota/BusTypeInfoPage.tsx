@@ -1,50 +1,102 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Paper, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton, Paper, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { AvailableScheduleTrip } from '../../../available_schedule_trips/models/AvailableScheduleTrip';
+import { ScheduleTripCard } from '../../../available_schedule_trips/ScheduleTripCard';
 import { Nav } from '../../../platform/navigation';
 import type { Bus } from '../../model/Bus';
+import { busScheduledTrips } from '../../provider/busScheduledTrips';
+import { BusGallery } from './BusGallery';
+import { ContentImage } from './ContentImage';
 
-/** The detail of one bus type: logo, gallery, description and its classes with their features. */
-export function BusTypeInfoPage({ bus }: { bus: Bus }) {
+type TripsState =
+  | { status: 'loading' }
+  | { status: 'loaded'; trips: AvailableScheduleTrip[] }
+  | { status: 'failed'; message: string };
+
+/** The scheduled trips of the bus type, asked for each time the page is drawn anew. */
+function ScheduledTrips({
+  busServiceId,
+  load,
+}: {
+  busServiceId: number;
+  load: (busServiceId: number) => Promise<AvailableScheduleTrip[]>;
+}) {
+  const [state, setState] = useState<TripsState>({ status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    setState({ status: 'loading' });
+    load(busServiceId).then(
+      (trips) => live && setState({ status: 'loaded', trips }),
+      (error: unknown) =>
+        live &&
+        setState({ status: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [busServiceId, load]);
+  if (state.status === 'loading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <CircularProgress aria-label="Cargando rutas y horarios" />
+      </Box>
+    );
+  }
+  if (state.status === 'failed') {
+    return <Typography sx={{ fontWeight: 700 }}>Error: {state.message}</Typography>;
+  }
+  return (
+    <Box>
+      {state.trips.map((trip, i) => (
+        <ScheduleTripCard key={i} trip={trip} desktop={false} />
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The detail of one bus type: its logo, its gallery, its description, its classes with their features and
+ * the trips published for it.
+ */
+export function BusTypeInfoPage({
+  bus,
+  scheduledTrips = busScheduledTrips,
+}: {
+  bus: Bus;
+  scheduledTrips?: (busServiceId: number) => Promise<AvailableScheduleTrip[]>;
+}) {
+  const name = bus.name ?? 'Bus';
+  const images = bus.galery.flatMap((g) => (g.image ? [g.image] : []));
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <Box
         component="header"
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 56, bgcolor: 'primary.main' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          height: 56,
+          bgcolor: 'common.white',
+          boxShadow: 1,
+        }}
       >
-        <IconButton aria-label="Volver" onClick={() => Nav.back()} sx={{ color: 'primary.contrastText' }}>
+        <IconButton aria-label="Volver" onClick={() => Nav.back()} sx={{ color: 'primary.main' }}>
           <ArrowBackIcon />
         </IconButton>
-        {bus.logo && (
-          <Box component="img" src={bus.logo} alt={bus.name ?? ''} sx={{ height: 40, maxWidth: 160 }} />
-        )}
-        <Typography component="h1" sx={{ color: 'primary.contrastText', fontSize: 18, fontWeight: 700 }}>
-          {bus.name ?? 'Tipo de bus'}
-        </Typography>
-      </Box>
-      <Box sx={{ p: 2, maxWidth: 960, mx: 'auto' }}>
-        <Box
-          role="region"
-          aria-label="Galería"
-          sx={{ display: 'flex', gap: 1, overflowX: 'auto', scrollSnapType: 'x mandatory', mb: 2 }}
-        >
-          {bus.galery.map((g, i) =>
-            g.image ? (
-              <Box
-                key={i}
-                component="img"
-                src={g.image}
-                alt=""
-                sx={{
-                  flex: 'none',
-                  width: '100%',
-                  maxHeight: 240,
-                  objectFit: 'contain',
-                  scrollSnapAlign: 'start',
-                }}
-              />
-            ) : null,
+        <Box component="h1" sx={{ m: 0, flex: 1, display: 'flex', justifyContent: 'center', mr: 6 }}>
+          {bus.logo ? (
+            <ContentImage src={bus.logo} alt={name} sx={{ height: 40, width: 140 }} />
+          ) : (
+            <Typography component="span" sx={{ color: 'primary.main', fontSize: 18, fontWeight: 700 }}>
+              {name}
+            </Typography>
           )}
         </Box>
+      </Box>
+      <Box sx={{ p: 2, maxWidth: 960, mx: 'auto', boxSizing: 'border-box' }}>
+        <BusGallery images={images} name={name} />
         {bus.description && <Typography sx={{ mb: 2 }}>{bus.description}</Typography>}
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 1 }}>
           Características Adicionales
@@ -52,20 +104,33 @@ export function BusTypeInfoPage({ bus }: { bus: Bus }) {
         {bus.classes.map((c, i) => (
           <Paper key={i} sx={{ mb: 2, overflow: 'hidden', borderRadius: 2 }}>
             <Typography
-              sx={{ bgcolor: 'tertiary.main', color: 'tertiary.contrastText', px: 2, py: 1, fontWeight: 700 }}
+              component="h3"
+              sx={{
+                bgcolor: 'tertiary.main',
+                color: 'tertiary.contrastText',
+                px: 2,
+                py: 1,
+                fontWeight: 700,
+                fontSize: 16,
+                whiteSpace: 'pre',
+              }}
             >
               {c.clase === '' ? 'Sin Especificar' : c.clase}
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, p: 2 }}>
               {c.features.map((f, j) => (
-                <Box key={j} sx={{ width: 120, textAlign: 'center' }}>
-                  <Box component="img" src={f.image} alt="" sx={{ width: 40, height: 40 }} />
+                <Box key={j} sx={{ width: 96, textAlign: 'center' }}>
+                  <ContentImage src={f.image} alt="" sx={{ width: 40, height: 40, mx: 'auto' }} />
                   <Typography sx={{ fontSize: 13 }}>{f.description}</Typography>
                 </Box>
               ))}
             </Box>
           </Paper>
         ))}
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 1 }}>
+          Rutas y Horarios
+        </Typography>
+        <ScheduledTrips busServiceId={bus.idcore ?? 0} load={scheduledTrips} />
       </Box>
     </Box>
   );

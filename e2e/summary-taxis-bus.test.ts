@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, onlyOn, test } from './support/fixtures';
+import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
+import { MEDELLIN, searchTrip } from './support/tripOffers';
+
+const SUR = 'Bogotá - Terminal del Sur';
+const CALI = 'Cali - Terminal de Cali';
+
+const pesos = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
+const totalToPay = (page: Page) => page.getByLabel('Total a Pagar', { exact: true });
+
+/** Past the loading screen's five seconds to the phone summary. */
+async function toSummary(page: Page) {
+  await expect(page).toHaveURL(/\/load-trip-info$/);
+  await expect(page.getByRole('status')).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+  await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
+}
+
+test.describe('phone purchase summary: taxis and the bus type', () => {
+  onlyOn('phone');
+
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  test('a priced taxi shows its card, and removing it lowers "Total a Pagar" by its price', async ({
+    page,
+    axe,
+  }, info) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+    await sheet.getByRole('button', { name: SUR }).click();
+    await expect(sheet).toHaveCount(0);
+    await choose(page, 'Selecciona una ciudad de destino', CALI);
+    await page.getByRole('button', { name: /^Fecha de ida/ }).click();
+    await pickDay(page, daysFromToday(1));
+    await choose(page, 'Pasajeros', '1 Pasajero');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await toSummary(page);
+    await expect(page.getByRole('heading', { name: 'Servicio de Bus (+) Taxi', level: 1 })).toBeVisible();
+
+    const card = page.getByRole('group', { name: 'Taxi Ida -> Terminal' });
+    await expect(card).toBeVisible();
+    const taxiPrice = pesos(await card.getByText(/^\$ [\d.]+$/).textContent());
+    expect(taxiPrice).toBeGreaterThan(0);
+    const seats = pesos(await page.getByLabel('Valor de las sillas').first().textContent());
+    // The bus share of the total (before any add-on product) is the seats and the taxi.
+    const products = page.getByLabel('Otros productos(Iva incluido)', { exact: true });
+    const bus =
+      (await products.count()) > 0 ? page.getByLabel('Subtotal', { exact: true }) : totalToPay(page);
+    await expect(bus).toHaveText(`$${(seats + taxiPrice).toLocaleString('de-DE')}`);
+    const before = pesos(await totalToPay(page).textContent());
+
+    // The card opens on its ride: the pickup an hour before the departure, from the address to the terminal.
+    await card.getByRole('button', { name: /Ida -> Terminal/ }).click();
+    await expect(card.getByText('Terminal Bogotá - Terminal del Sur')).toBeVisible();
+    await expect(card.getByRole('textbox', { name: 'Observaciones' })).toBeVisible();
+    await card.getByRole('textbox', { name: 'Observaciones' }).fill('Portería norte');
+    await page.screenshot({ path: info.outputPath('taxi-card.png'), fullPage: true });
+    await axe.check('the purchase summary with a taxi');
+
+    await card.getByRole('button', { name: 'Eliminar' }).click();
+    await expect(card).toHaveCount(0);
+    await expect(totalToPay(page)).toHaveText(`$${(before - taxiPrice).toLocaleString('de-DE')}`);
+    const add = page.getByRole('button', { name: 'Agregar servicio de Taxi' }).first();
+    await expect(add).toBeVisible();
+    await expect(add).toBeDisabled();
+    await page.screenshot({ path: info.outputPath('taxi-removed.png'), fullPage: true });
+  });
+
+  test('"Ver Vehículo" opens the bus type with its gallery and features, and back returns to the summary', async ({
+    page,
+    axe,
+  }, info) => {
+    await page.goto('/');
+    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await toSummary(page);
+    const trip = page.getByRole('region', { name: 'Viaje' });
+    const service = (await trip.getByRole('img', { name: /^Bus / }).first().getAttribute('alt'))!.slice(4);
+
+    await trip.getByRole('button', { name: 'Ver Vehículo' }).first().click();
+    await expect(page.getByRole('img', { name: service, exact: true }).first()).toBeVisible();
+    const gallery = page.getByRole('region', { name: 'Galería' });
+    await expect(gallery.getByRole('img').first()).toBeVisible();
+    expect(await gallery.getByRole('img').count()).toBeGreaterThan(1);
+    await expect(page.getByRole('heading', { name: 'Características Adicionales' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rutas y Horarios' })).toBeVisible();
+    await expect(page.getByText('Hora de salida').first()).toBeVisible();
+    // Every image of the page has loaded.
+    await expect
+      .poll(() =>
+        page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0)),
+      )
+      .toBe(true);
+    await page.screenshot({ path: info.outputPath('bus-type.png'), fullPage: true });
+    await axe.check('the bus type');
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+  });
+});
