@@ -38,14 +38,18 @@ async function waitForPayment(page: Page): Promise<void> {
 
 const handed = (page: Page, key: string) => page.getByTestId('payment-arguments').locator(`dd[data-key="${key}"]`);
 
-/** Takes the summary's screenshots from the top, the middle and the bottom of its scroll. */
+/** Takes the summary's screenshots at its top, at the passengers and at "Comprar" (the summary scrolls in its frame). */
 async function shootSummary(page: Page, path: (name: string) => string): Promise<void> {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.screenshot({ path: path('summary-top.png') });
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2 - 400));
-  await page.screenshot({ path: path('summary-middle.png') });
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await page.screenshot({ path: path('summary-bottom.png') });
+  const at = [
+    ['summary-top.png', page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })],
+    ['summary-middle.png', page.getByRole('region', { name: 'Pasajeros' })],
+    ['summary-bottom.png', page.getByRole('button', { name: 'Comprar' })],
+  ] as const;
+  for (const [name, target] of at) {
+    const block: ScrollLogicalPosition = name === 'summary-middle.png' ? 'start' : 'center';
+    await target.evaluate((e, block) => e.scrollIntoView({ block }), block);
+    await page.screenshot({ path: path(name) });
+  }
 }
 
 test.describe('the phone purchase summary', () => {
