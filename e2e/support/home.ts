@@ -11,11 +11,15 @@ import { writeStoreBox } from './storeBox';
 /** The seeded customer with a profile document, a purchase going on and a trip history. */
 export const CUSTOMER = KNOWN_CUSTOMER;
 
-/** What a test may change of the stored session user: another person's names and document number. */
+/** What a test may change of the stored session user: another person's names, document and agreement. */
 export interface StoredProfileOverride {
   fName?: string;
   lName?: string;
   document?: number;
+  isViajeroVelorria?: boolean;
+  /** A company agreement the user belongs to (0 and "ninguno" for none). */
+  agreementUserId?: number;
+  agreementLabel?: string;
 }
 
 /**
@@ -32,7 +36,7 @@ export async function signedInAsCustomer(
   const registry = new AdapterRegistry();
   registry.register(UserModelAdapter);
   registry.register(DisclaimersModelAdapter);
-  const p = { ...CUSTOMER.profile, ...profile };
+  const p = { agreementUserId: 0, agreementLabel: 'ninguno', ...CUSTOMER.profile, ...profile };
   const user = new UserModel({
     lName: p.lName,
     fName: p.fName,
@@ -46,8 +50,8 @@ export async function signedInAsCustomer(
     nationality: p.nationality,
     altCellphone: p.altCellphone,
     isViajeroVelorria: p.isViajeroVelorria,
-    agreementUserId: 0,
-    agreementLabel: 'ninguno',
+    agreementUserId: p.agreementUserId,
+    agreementLabel: p.agreementLabel,
     disclaimers: new DisclaimersModel(true, false, true, true, true),
   });
   const bytes = Array.from(encodeValue(user, registry));

@@ -299,6 +299,7 @@ export const InfoServicio = observer(function InfoServicio() {
           minHeight: 44,
           borderRadius: '8px',
           fontSize: 16,
+          textTransform: 'none',
           bgcolor: ready ? 'primary.main' : 'grey.700',
           '&:hover': { bgcolor: ready ? 'primary.dark' : 'grey.800' },
         }}

@@ -9,7 +9,8 @@ import { Trip } from '../models/Trip';
 import { TripSearchModel } from '../models/TripSearchModel';
 import type { ProductModelOut } from '../models/ProductModelOut';
 import { InfoServicioController } from './InfoServicioController';
-import { pointsOf, roundHalfUp } from './purchaseArguments';
+import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
+import { roundHalfUp } from './purchaseArguments';
 import { SolicitudController } from './SolicitudController';
 
 /** A points balance: the flow reads only its total. */
@@ -96,7 +97,7 @@ describe('the "Comprar" flow', () => {
       'points that are not a number',
       (c: SolicitudController) => c.pointsToUseController.setText('1,5'),
       'Error',
-      'Ingresa un número de puntos válido',
+      'Ingresa un número de puntos válido, sin letras ni comas.',
     ],
   ])('stops at %s with its dialog', async (_, edit, title, content) => {
     const { summary, toNamed, notifier } = setUp(edit);
@@ -169,14 +170,71 @@ describe('the purchase rules', () => {
     [51190.5, 51191],
   ])('roundHalfUp(%d) is %d', (n, r) => expect(roundHalfUp(n)).toBe(r));
 
+  /** An agreement with contract 2024117 and a quota of 40.000, applied with the given fields. */
+  function withAgreement(contract: string, value: string) {
+    return (c: SolicitudController) => {
+      c.agreement = UserAgreementInfo.fromJson({
+        agreementUserId: 4021,
+        transporterId: 1,
+        contractNumber: 2024117,
+        customerDocument: '900123456',
+        customerRepresentantDocument: 52111222,
+        customerNotes: '',
+        contractStartDate: '2026-01-01T00:00:00',
+        contractEndDate: '2026-12-31T23:59:59',
+        contractValue: 5000000,
+        contractQuota: 40000,
+        contractAdditionsValue: 0,
+        contractExecutedValue: 0,
+        contractPaymentsValue: 0,
+      });
+      c.agreementApplied = true;
+      c.agreementContractNumberController.setText(contract);
+      c.agreementValueController.setText(value);
+    };
+  }
+
   it.each([
-    ['1.500', 1500],
-    ['2000', 2000],
-    ['0', null],
-    ['1.50', null],
-    ['-3', null],
-    ['', null],
-  ])('points "%s" read %s', (text, n) => expect(pointsOf(text)).toBe(n));
+    ['an applied agreement that still passes', withAgreement('2024117', '30000'), [2024117, 30000]],
+    ['fields edited after applying to another contract', withAgreement('999', '30000'), [null, null]],
+    ['a value edited above the quota', withAgreement('2024117', '45000'), [null, null]],
+    ['a value of 0', withAgreement('2024117', '0'), [null, null]],
+    [
+      'fields typed but never applied',
+      (c: SolicitudController) => {
+        withAgreement('2024117', '30000')(c);
+        c.agreementApplied = false;
+      },
+      [null, null],
+    ],
+  ])('the agreement keys with %s', async (_, edit, expected) => {
+    const { summary, toNamed } = setUp(edit);
+    await summary.comprar();
+    const { arguments: args } = handedOver(toNamed);
+    expect(Object.keys(args)).toHaveLength(26);
+    expect([args.agreementContractNumber, args.agreementContractValueToUse]).toEqual(expected);
+  });
+
+  it('points are checked against the total before products, and the products still travel', async () => {
+    const { summary, toNamed, notifier } = setUp((c) => {
+      c.pointsToUseController.setText('50.500');
+      c.lpPoints.value = points(90000);
+      c.lpCardIdController.setText('1');
+      c.productsSelected = [line(1, 1000, 0, 1000)];
+    });
+    await summary.comprar();
+    expect(notifier.dialog).toHaveBeenCalledWith(
+      expect.objectContaining({ content: 'Los puntos ingresados no pueden superar el valor de la compra' }),
+    );
+    notifier.dialog.mockClear();
+    summary.purchase.pointsToUseController.setText('50.000');
+    notifier.dialog.mockResolvedValueOnce('continue');
+    await summary.comprar();
+    expect(notifier.dialog).toHaveBeenCalledOnce();
+    const { arguments: args } = handedOver(toNamed);
+    expect(args).toMatchObject({ veloriaTravelerPointsToUse: 50000, totalBuy: 51000 });
+    expect(args.productsSelected).toHaveLength(1);
+  });
 
   it('a guest is asked to sign in and no code is checked', async () => {
     const { summary, purchase, notifier } = setUp();

@@ -15,7 +15,6 @@ import {
   itineraryChangeArguments,
   passengerFormArguments,
   paymentRouteArguments,
-  pointsOf,
   seatSelectionArguments,
   wholeNumberOf,
   type LoyaltyRedemption,
@@ -163,27 +162,19 @@ export class InfoServicioController extends Controller {
       });
       return;
     }
-    const typed = c.pointsToUseController.text;
-    if (typed !== '') {
-      const points = pointsOf(typed);
-      if (points === null) {
-        await this.alert('Ingresa un número de puntos válido');
-        return;
-      }
-      const balance = readTotalPoints(c.lpPoints.value);
-      if (balance < points) return this.alert('No tienes los puntos suficientes');
-      if (c.totalBuy < points)
-        return this.alert('Los puntos ingresados no pueden superar el valor de la compra');
+    const points = c.checkPointsToUse();
+    if (points.kind === 'refused') return this.alert(points.message);
+    if (points.kind === 'redeem') {
       const choice = await notifier.dialog<'continue'>({
         title: '',
-        content: createElement(LoyaltyCardDialogContent, { purchase: c, points }),
+        content: createElement(LoyaltyCardDialogContent, { purchase: c, points: points.points }),
         actions: [{ label: 'Omitir' }, { label: 'Continuar', value: 'continue', variant: 'contained' }],
       });
       if (choice !== 'continue') return;
       const cardId = wholeNumberOf(c.lpCardIdController.text);
       if (cardId === null) return this.alert('Ingresa el número de tu tarjeta Viajero Veloria');
       await this.deps.sleep(HAND_OFF_DELAY_MS);
-      await this.handOff({ cardId, points });
+      await this.handOff({ cardId, points: points.points });
       return;
     }
     if (c.totalOtherProducts > 0) {
@@ -235,13 +226,4 @@ export class InfoServicioController extends Controller {
 /** The bus-image server's base address: the content server's host, over http only when it is this machine. */
 function busImageBase(host: string): string {
   return (/^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i.test(host) ? 'http://' : 'https://') + host;
-}
-
-/** The member's balance, 0 while the points are not known. */
-function readTotalPoints(points: unknown): number {
-  if (points && typeof points === 'object' && 'totalPoints' in points) {
-    const n = (points as { totalPoints: unknown }).totalPoints;
-    return typeof n === 'number' ? n : 0;
-  }
-  return 0;
 }

@@ -100,6 +100,7 @@ describe('the points of a purchase', () => {
     await c._initUserLp();
     expect(deps.loyalty.GetRedeemPoints).not.toHaveBeenCalled();
     expect([c.lpReady.value, c.lpPoints.value]).toEqual([true, null]);
+    expect(c.user.value).toBe(user);
   });
 
   it.each([

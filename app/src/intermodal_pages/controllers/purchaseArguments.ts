@@ -17,24 +17,9 @@ export function wholeNumberOf(text: string): number | null {
   return /^\d+$/.test(t) ? Number(t) : null;
 }
 
-/** Points as typed, "." grouping allowed ("1.500"): at least 1, otherwise none. */
-export function pointsOf(text: string): number | null {
-  const t = text.trim();
-  if (!/^\d{1,3}(\.\d{3})*$|^\d+$/.test(t)) return null;
-  const n = Number(t.replace(/\./g, ''));
-  return n >= 1 ? n : null;
-}
-
 /** The amount to charge: the "Total a Pagar" shown (seats, taxis and products, less the discount), whole pesos. */
 export function totalToPay(c: SolicitudController): number {
   return roundHalfUp(c.getTotalPrice());
-}
-
-/** An agreement field that may travel: digits with a value of at least 1, and only once the agreement was applied. */
-function agreementField(c: SolicitudController, text: string): number | null {
-  if (!c.agreementApplied) return null;
-  const n = wholeNumberOf(text);
-  return n !== null && n >= 1 ? n : null;
 }
 
 export interface LoyaltyRedemption {
@@ -49,6 +34,7 @@ export function paymentRouteArguments(
 ): PaymentRouteArguments {
   const outboundTrip = c.outboundTrip;
   if (!outboundTrip) throw new Error('The purchase has no outbound trip');
+  const agreement = c.agreementForPayment();
   const args: PaymentRouteArguments = {
     tripSearchModel: c.tripSearchModel,
     passangersData: c.passangersData,
@@ -61,8 +47,8 @@ export function paymentRouteArguments(
     coupon: c.couponController.text,
     carrierId: outboundTrip.carrierId,
     totalBuy: totalToPay(c),
-    agreementContractNumber: agreementField(c, c.agreementContractNumberController.text),
-    agreementContractValueToUse: agreementField(c, c.agreementValueController.text),
+    agreementContractNumber: agreement?.contractNumber ?? null,
+    agreementContractValueToUse: agreement?.valueToUse ?? null,
     taxiIdaTerminal: c.taxiIdaTerminal,
     taxiIdaLlegada: c.taxiIdaLlegada,
     taxiRegresoTerminal: c.taxiRegresoTerminal,

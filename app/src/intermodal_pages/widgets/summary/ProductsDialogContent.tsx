@@ -17,7 +17,7 @@ export function ProductsDialogContent({ products }: { products: readonly Product
         const name = String(named.name ?? named.productName ?? '');
         return (
           <Box key={i} sx={{ py: 1 }}>
-            <Typography sx={{ fontWeight: 700, color: 'info.main', fontSize: 18 }}>
+            <Typography sx={{ fontWeight: 700, color: 'info.dark', fontSize: 18 }}>
               Ha adquirido {p.quantity} {name} por un valor de ${moneyFormat(p.lineTotal)}
             </Typography>
             {named.description !== undefined && (

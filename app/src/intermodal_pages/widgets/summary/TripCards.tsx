@@ -189,7 +189,7 @@ export function TripCards({ summary, imageBase }: { summary: InfoServicioControl
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
                 <Box>
                   <Typography sx={{ fontSize: 12 }}>Salida</Typography>
-                  <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{time}</Typography>
+                  <Typography sx={{ fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap' }}>{time}</Typography>
                   <Typography sx={{ fontSize: 12 }}>{formatDate(p.departure, 'E d LLL y', 'es')}</Typography>
                 </Box>
                 <Box sx={{ textAlign: 'right', minWidth: 0 }}>
