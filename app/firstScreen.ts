@@ -11,7 +11,7 @@ const ENTRY = /[\\/]src[\\/]main\.tsx$/;
 export const EARLY_ENTRY = fileURLToPath(new URL('src/earlyStart.ts', import.meta.url));
 /** The first script and the few small modules it shares with the app, kept out of the app's entry chunk. */
 export const EARLY_MODULES =
-  /[\\/]src[\\/](earlyStart\.ts|platform[\\/]early[\\/]|global[\\/]provider[\\/](brandOfFlavor|earlyStartReads)\.ts|platform[\\/]firebase[\\/](types\.ts|sandbox[\\/]transport\.ts)|platform[\\/]layout[\\/]sizes\.ts)/;
+  /[\\/]node_modules[\\/]valibot[\\/]|[\\/]src[\\/](earlyStart\.ts|platform[\\/]early[\\/]|global[\\/]provider[\\/](brandOfFlavor|earlyStartReads|HostSettingsSchema)\.ts|platform[\\/]firebase[\\/](types\.ts|sandbox[\\/]transport\.ts)|platform[\\/]layout[\\/]sizes\.ts)/;
 /** The font face the first screen's text is drawn with (body text, Latin). */
 const FIRST_FONT = /^montserrat-latin-400-normal-.*\.woff2$/;
 

@@ -5,8 +5,10 @@
  * start-up takes these reads over and checks them as it checks its own; anything this script cannot work
  * out is left to the app.
  */
+import * as v from 'valibot';
 import { brandOfFlavor } from './global/provider/brandOfFlavor';
 import { startBrandReads } from './global/provider/earlyStartReads';
+import { HostSettingsSchema } from './global/provider/HostSettingsSchema';
 import { startEarlyRead } from './platform/early/earlyReads';
 import { AUTH_STORAGE_KEY } from './platform/firebase/sandbox/transport';
 
@@ -29,9 +31,9 @@ function preloadImage(href: string): void {
 
 async function start(): Promise<void> {
   const settings: unknown = await (await startEarlyRead('/settings.json', { headers: {} })).json();
-  if (settings === null || typeof settings !== 'object') return;
-  const { flavor, services, sandboxUrl } = settings as Record<string, unknown>;
-  if (typeof flavor !== 'string' || services !== 'sandbox' || typeof sandboxUrl !== 'string') return;
+  // Settings the start-up would refuse start nothing: the start-up stops before its reads.
+  if (!v.is(HostSettingsSchema, settings) || settings.services !== 'sandbox') return;
+  const { flavor, sandboxUrl } = settings;
   const banner = await startBrandReads(sandboxUrl, brandOfFlavor(flavor), guest());
   if (banner) preloadImage(banner);
 }
