@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 /** The modules of the first screen's routes: the splash and the home that replaces it. */
@@ -6,6 +7,11 @@ const FIRST_ROUTES = [
   /[\\/]home_page[\\/](HomeGlobalPage\.tsx|HomeBinding\.ts)$/,
 ];
 const ENTRY = /[\\/]src[\\/]main\.tsx$/;
+/** The start's first script: it starts the start-up's reads before the app's code has arrived. */
+export const EARLY_ENTRY = fileURLToPath(new URL('src/earlyStart.ts', import.meta.url));
+/** The first script and the few small modules it shares with the app, kept out of the app's entry chunk. */
+export const EARLY_MODULES =
+  /[\\/]node_modules[\\/]valibot[\\/]|[\\/]src[\\/](earlyStart\.ts|platform[\\/]early[\\/]|global[\\/]provider[\\/](brandOfFlavor|earlyStartReads|HostSettingsSchema)\.ts|platform[\\/]firebase[\\/](types\.ts|sandbox[\\/]transport\.ts)|platform[\\/]layout[\\/]sizes\.ts)/;
 /** The font face the first screen's text is drawn with (body text, Latin). */
 const FIRST_FONT = /^montserrat-latin-400-normal-.*\.woff2$/;
 
@@ -60,8 +66,19 @@ export function firstScreenPreload(): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
-        const links: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = [];
+        const links: {
+          tag: string;
+          attrs: Record<string, string | boolean>;
+          injectTo: 'head' | 'head-prepend';
+        }[] = [];
         for (const out of Object.values(bundle)) {
+          if (out.type === 'chunk' && out.isEntry && out.name === 'early') {
+            links.push({
+              tag: 'script',
+              attrs: { type: 'module', async: true, crossorigin: true, src: `/${out.fileName}` },
+              injectTo: 'head-prepend',
+            });
+          }
           if (out.type === 'chunk' && out.name === 'home') {
             const files = [out.fileName, ...out.imports].filter((f) => {
               const chunk = bundle[f];

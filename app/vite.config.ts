@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { firstScreenChunk, firstScreenPreload } from './firstScreen';
+import { EARLY_ENTRY, EARLY_MODULES, firstScreenChunk, firstScreenPreload } from './firstScreen';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8787';
@@ -17,9 +17,12 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
+      // The start's first script is an entry of its own, so it runs before the app's code has arrived.
+      input: { index: fileURLToPath(new URL('index.html', import.meta.url)), early: EARLY_ENTRY },
       output: {
         codeSplitting: {
           groups: [
+            { name: 'early', test: EARLY_MODULES, priority: 3 },
             { name: 'index', tags: ['$initial'], priority: 2 },
             { name: firstScreenChunk, includeDependenciesRecursively: false, priority: 1 },
           ],

@@ -17,6 +17,11 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/home_page$/);
     await expect(page).toHaveTitle(`dev - ${DISPLAY_NAME}`);
 
+    // The page's first script began the reads and the first banner's download; the start took them over.
+    const banner = page.locator('head link[rel="preload"][as="image"]');
+    await expect(banner).toHaveAttribute('fetchpriority', 'high');
+    const layout = info.project.name === 'phone' ? 'mobile' : 'desktop';
+    expect(await banner.getAttribute('href')).toMatch(new RegExp(`/remote/banners/${layout}/[^/]+$`));
     expect(await sandbox.requests('firestore:configs/CORV_QA')).toHaveLength(1);
     const tokenCalls = await sandbox.requests('CORV_GET_TOKEN');
     expect(tokenCalls).toHaveLength(1);

@@ -15,6 +15,7 @@ import { StartFailureScreen } from './global/widgets/StartFailureScreen';
 import { StartLoading } from './global/widgets/StartLoading';
 import { Intervals } from './constants/intervals';
 import { MyApp } from './MyApp';
+import { clearEarlyReads } from './platform/early/earlyReads';
 import { firebase, initializeFirebase } from './platform/firebase';
 import { Nav } from './platform/navigation';
 import { Store } from './platform/store';
@@ -34,6 +35,8 @@ export const StartUp = {
       await runStartTasks([settleSession().then(() => undefined)]);
     } catch (e) {
       console.error('ERROR >>> start-up failed: ', e instanceof Error ? e.name : 'unknown');
+      // A new attempt reads everything afresh.
+      clearEarlyReads();
       root.render(<StartFailureScreen onRetry={() => void StartUp.run(root)} />);
       return;
     }

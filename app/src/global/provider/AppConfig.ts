@@ -1,12 +1,6 @@
 import { firebase } from '../../platform/firebase';
+import { brandOfFlavor } from './brandOfFlavor';
 import { parseConfig, type Config } from './ConfigSchema';
-
-const BRAND_BY_FLAVOR: Record<string, string> = {
-  prod: 'CORV_PROD',
-  stage: 'CORV_QA',
-  dev: 'CORV_QA',
-  preprod: 'CORV_PREP',
-};
 
 /** The run's configuration: environment, brand id and the configuration document read at start-up. */
 export class AppConfig {
@@ -30,7 +24,7 @@ export class AppConfig {
 
   setEnvironment(flavor: string): void {
     this.environment = flavor;
-    this.brandId = BRAND_BY_FLAVOR[flavor] ?? 'CORV_PROD';
+    this.brandId = brandOfFlavor(flavor);
   }
 
   /** Reads and checks the configuration document; a document that fails its schema is an error. */

@@ -1,3 +1,5 @@
+import { fetchOrTakeEarly } from '../early/earlyReads';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
 
 export interface HttpRequestOptions {
@@ -83,7 +85,7 @@ export async function httpRequest(opts: HttpRequestOptions): Promise<HttpRespons
   opts.signal?.addEventListener('abort', onAbort, { once: true });
 
   try {
-    const res = await fetch(opts.url, { method, headers, body, signal: controller.signal });
+    const res = await fetchOrTakeEarly(opts.url, { method, headers, body, signal: controller.signal });
     const text = await res.text();
     return {
       status: res.status,

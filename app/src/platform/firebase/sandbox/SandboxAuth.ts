@@ -8,9 +8,9 @@ import {
   type Unsubscribe,
   type UserCredential,
 } from '../types';
-import { fetchWithTimeout, sandboxAddress } from './transport';
+import { AUTH_STORAGE_KEY, fetchWithTimeout, sandboxAddress } from './transport';
 
-const STORAGE_KEY = 'sandbox.auth.user';
+const STORAGE_KEY = AUTH_STORAGE_KEY;
 const REQUEST_TIMEOUT_MS = 30_000;
 /** How often an open consent window is checked for having been closed by hand. */
 const POPUP_POLL_MS = 400;

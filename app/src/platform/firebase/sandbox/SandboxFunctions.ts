@@ -1,4 +1,5 @@
 import { FunctionsError, type FunctionsService } from '../types';
+import { fetchOrTakeEarly } from '../../early/earlyReads';
 import { sandboxAddress } from './transport';
 
 const DEFAULT_TIMEOUT_MS = 70_000;
@@ -13,7 +14,7 @@ export class SandboxFunctions implements FunctionsService {
     let res: Response;
     let text: string;
     try {
-      res = await fetch(sandboxAddress(this.base, `/__firebase/functions/${encodeURIComponent(name)}`), {
+      res = await fetchOrTakeEarly(sandboxAddress(this.base, `/__firebase/functions/${encodeURIComponent(name)}`), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ data: data ?? null }),

@@ -1,4 +1,8 @@
+import { fetchOrTakeEarly } from '../../early/earlyReads';
 import { FirestoreError } from '../types';
+
+/** Where the sandbox's sign-in keeps the signed-in user between runs. */
+export const AUTH_STORAGE_KEY = 'sandbox.auth.user';
 
 /** Joins the sandbox base address (empty: the page's own origin) with a path. */
 export function sandboxAddress(base: string, path: string): string {
@@ -17,7 +21,7 @@ export async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    return await fetchOrTakeEarly(url, { ...init, signal: controller.signal });
   } catch (e) {
     if (controller.signal.aborted) throw new FirestoreError('deadline-exceeded', 'Deadline exceeded');
     throw new FirestoreError('unavailable', e instanceof Error ? e.message : String(e));
