@@ -64,7 +64,12 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
     await openAppAfterAnotherPage(page);
     await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
     await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
-    await verifyPhone(page, sandbox, nationalNumber(KNOWN_CUSTOMER.phoneNumber), 'Ingresa tu número de celular');
+    await verifyPhone(
+      page,
+      sandbox,
+      nationalNumber(KNOWN_CUSTOMER.phoneNumber),
+      'Ingresa tu número de celular',
+    );
     await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     await expect(page.getByRole('button', { name: 'Hola Ana !' })).toBeVisible();

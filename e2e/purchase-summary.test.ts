@@ -36,7 +36,8 @@ async function waitForPayment(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Datos de la compra' })).toBeVisible();
 }
 
-const handed = (page: Page, key: string) => page.getByTestId('payment-arguments').locator(`dd[data-key="${key}"]`);
+const handed = (page: Page, key: string) =>
+  page.getByTestId('payment-arguments').locator(`dd[data-key="${key}"]`);
 
 /** Takes the summary's screenshots at its top, at the passengers and at "Comprar" (the summary scrolls in its frame). */
 async function shootSummary(page: Page, path: (name: string) => string): Promise<void> {
@@ -65,7 +66,12 @@ test.describe('the phone purchase summary', () => {
     axe,
   }, info) => {
     await page.goto('/');
-    await openSummary(page, { destination: CALI, out: daysFromToday(1), back: daysFromToday(3), passengers: 1 });
+    await openSummary(page, {
+      destination: CALI,
+      out: daysFromToday(1),
+      back: daysFromToday(3),
+      passengers: 1,
+    });
 
     await expect(page.getByRole('button', { name: 'Viaje de Ida', pressed: true })).toBeVisible();
     const trip = page.getByRole('region', { name: 'Viaje' });
@@ -196,7 +202,9 @@ test.describe('the phone purchase summary', () => {
 
     await card.getByLabel('Número de puntos a redimir').fill('1.500');
     await buy(page);
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Ingresa el número de tu tarjeta Viajero Veloria' });
+    const dialog = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Ingresa el número de tu tarjeta Viajero Veloria' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('1.500');
     await page.screenshot({ path: info.outputPath('card-dialog.png') });
@@ -221,7 +229,13 @@ test.describe('the phone purchase summary', () => {
     axe,
   }, info) => {
     const { fName, lName, document, agreementUserId, agreementLabel } = AGREEMENT_CUSTOMER.profile;
-    await signedInAsCustomer(page, sandboxServer, { fName, lName, document, agreementUserId, agreementLabel });
+    await signedInAsCustomer(page, sandboxServer, {
+      fName,
+      lName,
+      document,
+      agreementUserId,
+      agreementLabel,
+    });
     await page.goto('/');
     await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
 
@@ -264,7 +278,9 @@ test.describe('the phone purchase summary', () => {
     const before = pesos(await totalToPay(page).textContent());
     await products.getByRole('switch', { name: 'Seguro de viaje' }).check();
     await expect(insurance.getByLabel('Cantidad de Seguro de viaje')).toHaveText('1');
-    await expect(page.getByLabel('Otros productos(Iva incluido)', { exact: true })).toHaveText('$5.000\u00A0');
+    await expect(page.getByLabel('Otros productos(Iva incluido)', { exact: true })).toHaveText(
+      '$5.000\u00A0',
+    );
     await expect(totalToPay(page)).toHaveText(`$${money(before + 5000)}\u00A0`);
     await shootSummary(page, (n) => info.outputPath(n));
     await axe.check('the purchase summary with a product');

@@ -199,7 +199,11 @@ test.describe('service selection on desktop', () => {
 
     await expect(page).toHaveURL(/\/load-trip-info$/);
     const [trips] = await tripRequests(sandbox);
-    expect(trips.body).toMatchObject({ originAgencyId: '7', outboundTotalPassengers: '6', returnTripDate: null });
+    expect(trips.body).toMatchObject({
+      originAgencyId: '7',
+      outboundTotalPassengers: '6',
+      returnTripDate: null,
+    });
     expect(await sandbox.requests('taxi:offer')).toHaveLength(1);
     await page.screenshot({ path: info.outputPath('load-trip-info.png') });
   });

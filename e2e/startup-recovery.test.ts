@@ -4,7 +4,11 @@ import { expect, readBox, test, textsIn } from './support/fixtures';
 const FAILURE = 'No pudimos iniciar la aplicación';
 
 /** Replaces what a box holds: every entry goes, then the given raw values are put (anything, not only records). */
-async function overwriteBox(page: Page, box: string, entries: Array<[string | number, unknown]>): Promise<void> {
+async function overwriteBox(
+  page: Page,
+  box: string,
+  entries: Array<[string | number, unknown]>,
+): Promise<void> {
   await page.evaluate(
     async ({ box, entries }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {

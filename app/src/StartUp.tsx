@@ -99,7 +99,8 @@ export const StartUp = {
  */
 export function rootErrorOptions(report: (error: unknown, context?: string) => void) {
   return {
-    onUncaughtError: (error: unknown, info: { componentStack?: string }) => report(error, info.componentStack),
+    onUncaughtError: (error: unknown, info: { componentStack?: string }) =>
+      report(error, info.componentStack),
     onCaughtError: () => console.error('ERROR >>> a screen failed to render'),
   };
 }

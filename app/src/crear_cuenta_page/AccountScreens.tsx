@@ -24,7 +24,9 @@ export class AccountScreens implements SignInNavigator {
 
   async toPhoneVerification(args: PhoneVerificationArguments): Promise<void> {
     const { VerificarCelularGlobal, verificarCelularController } = await import('./VerificarCelularGlobal');
-    void this.deps.navigator.to(() => <VerificarCelularGlobal />, { own: [verificarCelularController(args)] });
+    void this.deps.navigator.to(() => <VerificarCelularGlobal />, {
+      own: [verificarCelularController(args)],
+    });
   }
 
   async offAllToRegistration(args: RegistrationRouteArguments): Promise<void> {

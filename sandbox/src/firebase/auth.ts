@@ -124,7 +124,8 @@ export async function authPlugin(app: FastifyInstance): Promise<void> {
   // Restoring a kept session: the ID token must still be one the service issued and has not revoked.
   operation(app, 'lookup', (req, state) => {
     const uid = state.auth.uidForIdToken(bearerToken(req));
-    if (!uid) throw new AuthRefusal(401, 'UNAUTHENTICATED', 'user-token-expired', 'La sesión ya no es válida.');
+    if (!uid)
+      throw new AuthRefusal(401, 'UNAUTHENTICATED', 'user-token-expired', 'La sesión ya no es válida.');
     return { uid };
   });
 

@@ -159,7 +159,8 @@ describe('session user', () => {
     },
     {
       name: 'a user without consents',
-      fill: async (box: Awaited<ReturnType<typeof Store.openBox>>) => box.add(new UserModel({ fName: 'Ana' })),
+      fill: async (box: Awaited<ReturnType<typeof Store.openBox>>) =>
+        box.add(new UserModel({ fName: 'Ana' })),
     },
   ])('$name gets the guest record and the next read succeeds', async ({ fill }) => {
     const box = await Store.openBox('userData');

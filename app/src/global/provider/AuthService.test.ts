@@ -144,7 +144,11 @@ describe('where a sign-in goes next', () => {
   });
 
   it.each([
-    ['google', GOOGLE_ANA_PEREZ.id, { firstName: 'Ana', lastName: 'María Pérez', email: 'ana.perez@example.com' }],
+    [
+      'google',
+      GOOGLE_ANA_PEREZ.id,
+      { firstName: 'Ana', lastName: 'María Pérez', email: 'ana.perez@example.com' },
+    ],
     ['facebook', FACEBOOK_JULIAN_CASTRO.id, { firstName: 'Julián', lastName: 'Castro', email: '' }],
   ] as const)('an unknown %s account: the phone verification with its names', async (provider, id, names) => {
     await consent(provider, id);

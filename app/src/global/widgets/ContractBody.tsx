@@ -20,7 +20,11 @@ export interface ContractBodyProps {
  * A contract page: the legal banner with the contract's title and PDF button, and the clauses in a card.
  * The route gives the page its own `ContractPageController`, which knows the document and its PDF.
  */
-export const ContractBody = observer(function ContractBody({ title, cardHeight, cardArea }: ContractBodyProps) {
+export const ContractBody = observer(function ContractBody({
+  title,
+  cardHeight,
+  cardArea,
+}: ContractBodyProps) {
   const controller = useFind(ContractPageController);
   const mainColor = useTheme().palette.primary.main;
   const status = controller.status.value;

@@ -47,7 +47,10 @@ export const MainMobileWraper = observer(function MainMobileWraper({
           // Whatever the body positions stays inside its scroll area, never below the window.
           position: 'relative',
           maxHeight: `calc(100dvh - ${APP_BAR_HEIGHT}px)`,
-          '&:focus-visible': { outline: (theme) => `3px solid ${theme.palette.primary.main}`, outlineOffset: -3 },
+          '&:focus-visible': {
+            outline: (theme) => `3px solid ${theme.palette.primary.main}`,
+            outlineOffset: -3,
+          },
         }}
       >
         {children}

@@ -16,7 +16,10 @@ export interface WebDesktopProps {
 /** The desktop page: the bar scrolls away with the body and the footer, in the page's own scrolling list. */
 export function WebDesktop({ children }: WebDesktopProps) {
   return (
-    <Box data-testid="web-desktop" sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}>
+    <Box
+      data-testid="web-desktop"
+      sx={{ height: '100dvh', overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
+    >
       <CustomNavigationBar />
       <Box component="main">{children}</Box>
       <Footer callCenterText={hostSettings().callCenterText} />

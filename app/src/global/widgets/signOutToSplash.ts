@@ -39,7 +39,10 @@ export async function signOutToSplash(given: Partial<SignOutDeps> = {}): Promise
       await deps.removeNode(`push_tokens/${uid}`);
     } catch (e) {
       // The sign-out goes on: a person who asked to leave is never kept signed in by this.
-      console.error('ERROR >>> sign-out: the push token could not be removed', e instanceof Error ? e.name : '');
+      console.error(
+        'ERROR >>> sign-out: the push token could not be removed',
+        e instanceof Error ? e.name : '',
+      );
     }
   }
   await deps.auth.signOut();

@@ -391,24 +391,27 @@ describe('browser history', () => {
   it.each([
     ['offAllNamed', () => nav.offAllNamed('/home_page'), '/home_page'],
     ['offAllTo', () => nav.offAllTo(() => <p>directo</p>, { name: '/home_page' }), '/home_page'],
-  ])('after %s, Back pops the new stack, then leaves the app; it never adds states', async (_, rebuild, bottom) => {
-    await start();
-    void nav.toNamed('/a');
-    void nav.toNamed('/b');
-    void rebuild();
-    await waitFor(() => expect(location.pathname).toBe(bottom));
-    void nav.toNamed('/c');
-    await waitFor(() => expect(location.pathname).toBe('/c'));
-    const states = history.length;
+  ])(
+    'after %s, Back pops the new stack, then leaves the app; it never adds states',
+    async (_, rebuild, bottom) => {
+      await start();
+      void nav.toNamed('/a');
+      void nav.toNamed('/b');
+      void rebuild();
+      await waitFor(() => expect(location.pathname).toBe(bottom));
+      void nav.toNamed('/c');
+      await waitFor(() => expect(location.pathname).toBe('/c'));
+      const states = history.length;
 
-    history.back();
-    await waitFor(() => expect(names()).toEqual([`page:${bottom}`]));
-    expect(location.pathname).toBe(bottom);
-    history.back();
-    await waitFor(() => expect(location.pathname).toBe('/outside'));
-    expect(names()).toEqual([`page:${bottom}`]);
-    expect(history.length).toBe(states);
-  });
+      history.back();
+      await waitFor(() => expect(names()).toEqual([`page:${bottom}`]));
+      expect(location.pathname).toBe(bottom);
+      history.back();
+      await waitFor(() => expect(location.pathname).toBe('/outside'));
+      expect(names()).toEqual([`page:${bottom}`]);
+      expect(history.length).toBe(states);
+    },
+  );
 
   it.each([
     ['/resultado?ref=9&estado=4', '/resultado', { ref: '9', estado: '4' }],

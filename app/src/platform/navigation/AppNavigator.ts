@@ -357,7 +357,8 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   }
 
   #putOwn(entry: StackEntry, own: readonly OwnController[] | undefined): void {
-    for (const { key, build } of own ?? []) this.#container.put(key, build(entry.arguments), { tag: entry.id });
+    for (const { key, build } of own ?? [])
+      this.#container.put(key, build(entry.arguments), { tag: entry.id });
   }
 
   #buildDirect(builder: () => ReactNode, opts: DirectOptions): StackEntry {

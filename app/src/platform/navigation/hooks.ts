@@ -18,7 +18,9 @@ export function useRouteEntry(): NavEntry {
  * route name, they are typed as that route's arguments (undefined when the page was opened without
  * them, or is not that route); without it, they are unknown (a page built directly).
  */
-export function useArguments<N extends keyof RegisteredRoutes & string>(route: N): RegisteredRoutes[N] | undefined;
+export function useArguments<N extends keyof RegisteredRoutes & string>(
+  route: N,
+): RegisteredRoutes[N] | undefined;
 export function useArguments(): unknown;
 export function useArguments(route?: string): unknown {
   const { entry } = useEntryContext('useArguments');

@@ -44,7 +44,9 @@ export interface RouteRegister {}
 export type RouteArgumentMap = Record<string, unknown>;
 
 /** The registered map, or any name with any arguments when the app registered none. */
-export type RegisteredRoutes = RouteRegister extends { arguments: infer M extends object } ? M : RouteArgumentMap;
+export type RegisteredRoutes = RouteRegister extends { arguments: infer M extends object }
+  ? M
+  : RouteArgumentMap;
 
 type Slashless<N> = N extends `/${infer S}` ? S : never;
 
@@ -59,7 +61,8 @@ export type RouteOfRequest<Q extends string> = Q extends `${infer P}?${string}`
     : `/${Q}`;
 
 /** The argument type of the route a request names. */
-export type ArgumentsOf<M, Q extends string> = RouteOfRequest<Q> extends keyof M ? M[RouteOfRequest<Q>] : never;
+export type ArgumentsOf<M, Q extends string> =
+  RouteOfRequest<Q> extends keyof M ? M[RouteOfRequest<Q>] : never;
 
 /** The options of opening a route: its arguments are required when its type has no `undefined`. */
 export type OpenOptions<A> = undefined extends A

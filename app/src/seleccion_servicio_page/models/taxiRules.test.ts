@@ -107,14 +107,27 @@ describe('taxi price requests', () => {
   it('at the destination, from the terminal to the address', () => {
     const request = taxiOfferRequest({ ...base, side: 'destination', terminal: terminal(2), address });
     expect(request.supplier_id).toBe('B1800000000000');
-    expect(request.pickup).toEqual({ point: { lat: 2, lng: -2 }, address: { street: 'TERMINAL Terminal 2' } });
+    expect(request.pickup).toEqual({
+      point: { lat: 2, lng: -2 },
+      address: { street: 'TERMINAL Terminal 2' },
+    });
     expect(request.destination.address.street).toBe('Dg. 23 #69-60, Bogotá');
   });
 
   it.each([
     ['no place', undefined, 'origin', 'No tenemos la dirección del origen'],
-    ['a place without a position', new Geocode('Calle 1'), 'destination', 'No tenemos la dirección del destino'],
-    ['a place without an address', new Geocode(undefined, new LatLng(1, 1)), 'origin', 'No tenemos la dirección del origen'],
+    [
+      'a place without a position',
+      new Geocode('Calle 1'),
+      'destination',
+      'No tenemos la dirección del destino',
+    ],
+    [
+      'a place without an address',
+      new Geocode(undefined, new LatLng(1, 1)),
+      'origin',
+      'No tenemos la dirección del origen',
+    ],
   ] as const)('%s has no taxi address', (_c, place, side, text) => {
     expect(() => taxiAddressOf(place, side)).toThrow(text);
   });

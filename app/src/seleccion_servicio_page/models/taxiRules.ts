@@ -56,7 +56,9 @@ function siblingPair(agencyId: number | undefined): readonly number[] | undefine
 
 /** The origin, found from an address, is one of two sibling terminals: the traveller confirms which. */
 export function asksOriginTerminal(origin: TaxiSide, taxiEnabled: boolean): boolean {
-  return siblingPair(origin.agency?.agencyId) !== undefined && isSupportedPlaceType(origin.placeType, taxiEnabled);
+  return (
+    siblingPair(origin.agency?.agencyId) !== undefined && isSupportedPlaceType(origin.placeType, taxiEnabled)
+  );
 }
 
 /** The terminals of `agencies` that share the sibling pair of `agencyId`, in list order. */
@@ -97,7 +99,10 @@ export interface TaxiOfferInput {
  * the terminal to the address at the destination ("B…").
  */
 export function taxiOfferRequest(input: TaxiOfferInput): TaxiOfferRequest {
-  const terminal = { position: input.terminal.position, street: `TERMINAL ${input.terminal.agencyName ?? ''}` };
+  const terminal = {
+    position: input.terminal.position,
+    street: `TERMINAL ${input.terminal.agencyName ?? ''}`,
+  };
   const address = { position: input.address.position, street: input.address.text };
   const [pickup, destination] = input.side === 'origin' ? [address, terminal] : [terminal, address];
   const end = (e: { position: LatLng; street: string }) => ({
@@ -114,7 +119,11 @@ export function taxiOfferRequest(input: TaxiOfferInput): TaxiOfferRequest {
 }
 
 /** The priced ride that travels on to the trip offers. */
-export function taxiBooking(rate: number, terminal: AgenciesRoundtrip, address: TaxiAddress): TaxiBookingModel {
+export function taxiBooking(
+  rate: number,
+  terminal: AgenciesRoundtrip,
+  address: TaxiAddress,
+): TaxiBookingModel {
   const taxi = new TaxiBookingModel();
   taxi.rate = rate;
   taxi.notes = '';

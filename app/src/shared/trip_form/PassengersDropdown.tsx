@@ -13,7 +13,10 @@ export interface PassengersDropdownProps {
 }
 
 /** "Pasajeros": one to six. */
-export const PassengersDropdown = observer(function PassengersDropdown({ value, disabled = false }: PassengersDropdownProps) {
+export const PassengersDropdown = observer(function PassengersDropdown({
+  value,
+  disabled = false,
+}: PassengersDropdownProps) {
   return (
     <TextField
       select

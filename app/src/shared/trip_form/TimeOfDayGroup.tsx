@@ -16,7 +16,11 @@ export interface TimeOfDayGroupProps {
 }
 
 /** Four buttons in code order; the one whose code is held is tinted in the secondary colour. */
-export const TimeOfDayGroup = observer(function TimeOfDayGroup({ label, value, disabled = false }: TimeOfDayGroupProps) {
+export const TimeOfDayGroup = observer(function TimeOfDayGroup({
+  label,
+  value,
+  disabled = false,
+}: TimeOfDayGroupProps) {
   const theme = useTheme();
   const selected = theme.palette.secondary.main;
   return (

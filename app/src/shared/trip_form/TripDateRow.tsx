@@ -21,7 +21,11 @@ export interface TripDateRowProps {
 }
 
 /** The outbound and return date boxes side by side; each opens its date picker. */
-export const TripDateRow = observer(function TripDateRow({ form, isDesktop = false, disabled = false }: TripDateRowProps) {
+export const TripDateRow = observer(function TripDateRow({
+  form,
+  isDesktop = false,
+  disabled = false,
+}: TripDateRowProps) {
   const { w } = useLayout();
   const width = isDesktop ? 170 : w(42);
   const theme = useTheme();

@@ -64,9 +64,12 @@ describe('the trip search a form hands over', () => {
       'outTimeOfDay',
       'backTimeOfDay',
     ]);
-    expect([args.selectedTripOutbound, args.selectedTripReturn, args.outTimeOfDay, args.backTimeOfDay]).toEqual([
-      0, 0, 1, 3,
-    ]);
+    expect([
+      args.selectedTripOutbound,
+      args.selectedTripReturn,
+      args.outTimeOfDay,
+      args.backTimeOfDay,
+    ]).toEqual([0, 0, 1, 3]);
     expect(args.tripSearchModel).toMatchObject({
       originAgencyId: 7,
       destinationAgencyId: 2,

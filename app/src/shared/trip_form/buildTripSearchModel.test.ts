@@ -30,9 +30,12 @@ describe('taxi flags of a trip search', () => {
     ['A', 'A', false, [false, false, false, false]],
   ] as const)('origin %s, destination %s, taxis %s', (o, d, taxis, expected) => {
     const m = build(terminal(1, o), terminal(2, d), taxis);
-    expect([m.taxiOutboundOrigin, m.taxiReturnOrigin, m.taxiReturnDestination, m.taxiOutboundDestination]).toEqual(
-      expected,
-    );
+    expect([
+      m.taxiOutboundOrigin,
+      m.taxiReturnOrigin,
+      m.taxiReturnDestination,
+      m.taxiOutboundDestination,
+    ]).toEqual(expected);
   });
 
   it('carries the terminals, passengers and dates as given, into the search it was handed', () => {
@@ -48,7 +51,11 @@ describe('taxi flags of a trip search', () => {
     });
     expect(m).toBe(target);
     expect([m.originAgencyId, m.destinationAgencyId, m.totalPassengers]).toEqual([5, 12, 6]);
-    expect([m.outDate, m.backDate, m.originLatLng]).toEqual([new Date(2027, 0, 1, 8), null, new LatLng(5, 5)]);
+    expect([m.outDate, m.backDate, m.originLatLng]).toEqual([
+      new Date(2027, 0, 1, 8),
+      null,
+      new LatLng(5, 5),
+    ]);
   });
 
   it('refuses a terminal without an id', () => {

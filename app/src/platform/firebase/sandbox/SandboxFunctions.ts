@@ -14,12 +14,15 @@ export class SandboxFunctions implements FunctionsService {
     let res: Response;
     let text: string;
     try {
-      res = await fetchOrTakeEarly(sandboxAddress(this.base, `/__firebase/functions/${encodeURIComponent(name)}`), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ data: data ?? null }),
-        signal: controller.signal,
-      });
+      res = await fetchOrTakeEarly(
+        sandboxAddress(this.base, `/__firebase/functions/${encodeURIComponent(name)}`),
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ data: data ?? null }),
+          signal: controller.signal,
+        },
+      );
       text = await res.text();
     } catch (e) {
       if (controller.signal.aborted) throw new FunctionsError('deadline-exceeded', 'deadline-exceeded');
