@@ -69,6 +69,21 @@ describe('the add-on products of a purchase', () => {
     expect([c.products[0].selectedByDefault, c.products[0].quantity]).toEqual([false, 3]);
   });
 
+  it('ignores the reply for another trip when the person returns to the trip already loaded', async () => {
+    let answer: (offer: ProductModelOut[]) => void = () => {};
+    const GetProductList = vi
+      .fn<ProductsCheckoutProvider['GetProductList']>()
+      .mockResolvedValueOnce([product({ id: 1 })])
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const c = new ProductsCheckoutController({ GetProductList });
+    await load(c);
+    const other = c.getProducts(3, 1, 1, 5, 2, OUT, null, null);
+    expect(await load(c)).toBe(true);
+    answer([product({ id: 9 })]);
+    expect(await other).toBe(false);
+    expect(c.products.map((p) => p.id)).toEqual([1]);
+  });
+
   it('keeps what it held when the offer fails, and notifies nothing', async () => {
     const c = new ProductsCheckoutController({ GetProductList: async () => null });
     const listener = vi.fn();

@@ -17,6 +17,8 @@ export class ProductsCheckoutController {
   readonly #listeners = new Set<Listener>();
   #loadedKey: string | null = null;
   #pending: { key: string; result: Promise<boolean> } | null = null;
+  /** The trip of the newest request: only its offer may replace the one held. */
+  #wantedKey: string | null = null;
 
   constructor(
     private readonly provider: Pick<
@@ -57,6 +59,7 @@ export class ProductsCheckoutController {
       returnTripDate,
     );
     const key = JSON.stringify([passengers, request.toJson()]);
+    this.#wantedKey = key;
     if (key === this.#loadedKey) {
       this.notify();
       return Promise.resolve(true);
@@ -75,7 +78,7 @@ export class ProductsCheckoutController {
       if (this.#pending?.key === key) this.#pending = null;
     }
     // A later request has taken over: this reply is of a trip no longer chosen.
-    if (this.#pending !== null) return false;
+    if (this.#wantedKey !== key) return false;
     if (!offer) return false;
     this.products = offer;
     this.#loadedKey = key;

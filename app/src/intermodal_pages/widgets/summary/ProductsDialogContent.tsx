@@ -1,5 +1,6 @@
 import { Box, Divider, Typography } from '@mui/material';
 import type { ProductModelOut } from '../../models/ProductModelOut';
+import { roundHalfUp } from '../../controllers/purchaseArguments';
 import { moneyFormat } from './moneyFormat';
 
 interface Named {
@@ -18,7 +19,7 @@ export function ProductsDialogContent({ products }: { products: readonly Product
         return (
           <Box key={i} sx={{ py: 1 }}>
             <Typography sx={{ fontWeight: 700, color: 'info.dark', fontSize: 18 }}>
-              Ha adquirido {p.quantity} {name} por un valor de ${moneyFormat(p.lineTotal)}
+              Ha adquirido {p.quantity} {name} por un valor de ${moneyFormat(roundHalfUp(p.lineTotal))}
             </Typography>
             {named.description !== undefined && (
               <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{String(named.description)}</Typography>
