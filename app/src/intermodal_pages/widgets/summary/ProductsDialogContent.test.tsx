@@ -10,21 +10,24 @@ it.each([
   [5210.5, 0, 1, '5.211'],
   [5210.2, 989.6, 3, '18.599'],
   [10000, 1900, 2, '23.800'],
-])('shows a line of %d + IVA %d, × %d, in the whole pesos the total charges', (rate, taxRateIva, quantity, shown) => {
-  const product = ProductModelOut.fromJson({
-    id: 1,
-    name: 'Seguro',
-    description: 'Cubre el viaje',
-    rate,
-    taxRateIva,
-    selectedByDefault: true,
-    requiredPerBuy: false,
-    requiredPerPassenger: false,
-    roundtripType: 'I',
-    termsLink: null,
-    imageLink: null,
-  });
-  product.setQuantity(quantity);
-  render(<ProductsDialogContent products={[product]} />);
-  expect(screen.getByText(`Ha adquirido ${quantity} Seguro por un valor de $${shown}`)).toBeDefined();
-});
+])(
+  'shows a line of %d + IVA %d, × %d, in the whole pesos the total charges',
+  (rate, taxRateIva, quantity, shown) => {
+    const product = ProductModelOut.fromJson({
+      id: 1,
+      name: 'Seguro',
+      description: 'Cubre el viaje',
+      rate,
+      taxRateIva,
+      selectedByDefault: true,
+      requiredPerBuy: false,
+      requiredPerPassenger: false,
+      roundtripType: 'I',
+      termsLink: null,
+      imageLink: null,
+    });
+    product.setQuantity(quantity);
+    render(<ProductsDialogContent products={[product]} />);
+    expect(screen.getByText(`Ha adquirido ${quantity} Seguro por un valor de $${shown}`)).toBeDefined();
+  },
+);
