@@ -16,6 +16,7 @@ import { homeContentPlugin } from './content/homeContent';
 import { adminPlugin } from './backend/admin';
 import { salesPlugin } from './backend/sales';
 import { corpAgreementsPlugin } from './backend/corpAgreements';
+import { customerPlugin } from './backend/customer';
 import { tripOffersPlugin } from './backend/tripOffers';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
@@ -127,6 +128,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(adminPlugin);
   await app.register(salesPlugin);
   await app.register(corpAgreementsPlugin);
+  await app.register(customerPlugin);
   await app.register(tripOffersPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);

@@ -122,3 +122,20 @@ export const AGREEMENT_CUSTOMER = {
     agreementLabel: 'Transportes Andinos S.A.S.',
   },
 } as const;
+
+/**
+ * A customer the backend knows by document number only (no sign-in account): the customer record has no
+ * mobile number, so no identity can be confirmed with it.
+ */
+export const CUSTOMER_WITHOUT_MOBILE = {
+  document: 52333444,
+  fName: 'Lucía',
+  lName: 'Prieto Salas',
+  adress: 'Avenida 30 # 8-15, Medellín',
+  email: 'lucia.prieto@example.com',
+  birthday: '1978-02-21',
+  gender: 'F',
+} as const;
+
+/** A document number the backend knows no customer for. */
+export const UNKNOWN_DOCUMENT = 1111111111;

@@ -4,6 +4,8 @@ import { failureKind, postReadingReply } from '../../global/provider/BackendClie
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { IpGetter } from '../../global/provider/IpGetter';
 import { uiNotifier, type Notifier } from '../../platform/ui';
+import type { CorUserData } from '../../shared/fields_data/CorUserData';
+import { UserFromCorvantaModel } from '../../shared/fields_data/UserFromCorvantaModel';
 import { CouponData } from '../models/CouponData';
 import { CouponModel } from '../models/CouponModel';
 import { BusMapConnectionModel } from '../models/BusMapConnectionModel';
@@ -16,6 +18,7 @@ import type { TripLegKey } from '../models/TripLegKey';
 const TRIPS_PATH = 'clientscorvweb/V2/Sales/GetAvailableTrips';
 const BUS_MAP_PATH = 'clientscorvweb/V2/Sales/GetBusMapOrientation';
 const PROMO_PATH = 'clientscorvweb/V1/Sales/GetPromoCodeInfo';
+const CUSTOMER_PATH = 'clientscorvweb/V1/Customer/GetCustomerInfo';
 export interface TripInfoProviderDeps {
   db: Pick<GeneralLocalDB, 'getAppQaToken'>;
   auth: Pick<AuthCorvService, 'getQaToken'>;
@@ -140,6 +143,30 @@ export class TripInfoProvider {
       return null;
     }
     return CouponModel.fromJson(json).data;
+  }
+
+  /**
+   * The customer record of a document number. A customer the backend does not know (no record, or one
+   * without an address) is told in a dialog and, once it is closed, gives null; a failed request or an
+   * unreadable reply rejects.
+   */
+  async getUserDataFromcorvanta(documentNumber: string): Promise<CorUserData | null> {
+    const json = asMap(await this.post(CUSTOMER_PATH, { documentNumber }), 'The reply');
+    const data = json.data;
+    const record =
+      data !== null && typeof data === 'object' && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : null;
+    if (!record || record.fullAddress === undefined || record.fullAddress === null) {
+      await this.deps.notifier.dialog({
+        title: 'Error en los datos de Identificacion',
+        content:
+          '¡Ups! Parece que el número de identificación que has ingresado no existe o está incorrecto. Por favor, verifica y vuelve a intentarlo.',
+        actions: [{ label: 'Aceptar' }],
+      });
+      return null;
+    }
+    return UserFromCorvantaModel.fromJson(json).data;
   }
 
   private async agreementUserId(): Promise<number> {
