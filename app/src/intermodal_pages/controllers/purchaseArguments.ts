@@ -85,11 +85,17 @@ export async function seatSelectionArguments(
   const returns = c.returnSelectedChairs;
   let selectedReturn: SeatSelectionArguments['selectedReturn'];
   let selectedOutbound = c.outboundSelectedChairs[0];
+  let outboundLeg = 0;
+  let returnLeg = 0;
   if (leg === null) {
     selectedReturn = returns.length > 0 ? returns[0] : null;
   } else {
     if (returns.length !== 1) await c.setIndexReturn(leg);
-    selectedOutbound = c.outboundSelectedChairs[leg] ?? c.outboundSelectedChairs[0];
+    if (c.outboundSelectedChairs[leg]) {
+      selectedOutbound = c.outboundSelectedChairs[leg];
+      outboundLeg = leg;
+    }
+    if (returns.length > 1 && returns[c.indexReturn]) returnLeg = c.indexReturn;
     selectedReturn =
       returns.length === 0 ? null : returns.length === 1 ? returns[0] : (returns[c.indexReturn] ?? null);
   }
@@ -101,6 +107,7 @@ export async function seatSelectionArguments(
     returnLegsTrip: c.returnLegsTrip,
     selectedOutbound,
     selectedReturn,
+    legIndex: direction === 1 ? returnLeg : outboundLeg,
   };
 }
 

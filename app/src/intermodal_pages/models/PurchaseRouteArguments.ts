@@ -16,6 +16,8 @@ export interface SeatSelectionArguments {
   returnLegsTrip: TripLegKey[];
   selectedOutbound: FloorItem[];
   selectedReturn: FloorItem[] | null;
+  /** The position, among the edited direction's legs, of the leg whose list is edited (0 when absent). */
+  legIndex?: number;
 }
 
 /** What the passenger form fills: the purchase's own passenger list. */

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { cellJson, tripJson } from '../models/fixtures';
+import { FloorItem } from '../models/FloorItem';
+import { Trip } from '../models/Trip';
+import { seatSelectionArguments } from './purchaseArguments';
+import type { SolicitudController } from './SolicitudController';
+
+const seats = (code: string) => [FloorItem.fromJson(cellJson({ approvedCode: code }))];
+
+function purchase(direction: number, outboundLegs: number, returnLegs: number) {
+  const state = {
+    selectedOutboundOrReturn: direction,
+    outboundTrip: Trip.fromJson(tripJson()),
+    returnTrip: Trip.fromJson(tripJson()),
+    outboundSelectedChairs: Array.from({ length: outboundLegs }, (_, i) => seats(`O${i}`)),
+    returnSelectedChairs: Array.from({ length: returnLegs }, (_, i) => seats(`R${i}`)),
+    indexReturn: 0,
+    tripSearchModel: {},
+    outboundLegsTrip: [],
+    returnLegsTrip: [],
+    async setIndexReturn(index: number) {
+      state.indexReturn = index;
+    },
+  };
+  return state as unknown as SolicitudController;
+}
+
+describe('the seat screen is told which leg it edits', () => {
+  it.each([
+    ['a direct outbound trip', 0, 1, 0, null, 0, 'O0'],
+    ['the second outbound leg', 0, 2, 0, 1, 1, 'O1'],
+    ['an outbound leg past the lists', 0, 1, 0, 3, 0, 'O0'],
+    ['the second return leg', 1, 1, 2, 1, 1, 'R1'],
+    ['a return with one list', 1, 2, 1, 1, 0, 'R0'],
+  ] as const)('%s', async (_, direction, outbound, back, leg, legIndex, code) => {
+    const args = await seatSelectionArguments(purchase(direction, outbound, back), leg);
+    expect(args.legIndex).toBe(legIndex);
+    const edited = direction === 0 ? args.selectedOutbound : args.selectedReturn;
+    expect(edited?.[0].approvedCode).toBe(code);
+  });
+});
