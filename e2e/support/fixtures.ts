@@ -51,7 +51,7 @@ export function textsIn(bytes: number[]): string {
 }
 
 type Fixtures = {
-  /** The sandbox's control routes, reset before the test. */
+  /** The sandbox's control routes, reset before every test. */
   sandbox: SandboxControl;
   /** Runs axe on the screen the journey stands on: `await axe.check('the home')`. */
   axe: AccessibilityCheck;
@@ -88,11 +88,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(page);
     expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
-  sandbox: async ({ sandboxServer }, use) => {
-    const control = new SandboxControl(sandboxServer.url);
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from the seed, also one that never reads the sandbox's controls: a patched setting or
+  // fault of the test before it in the worker must not reach it.
+  sandbox: [
+    async ({ sandboxServer }, use) => {
+      const control = new SandboxControl(sandboxServer.url);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   axe: async ({ page }, use, info) => {
     await use(new AccessibilityCheck(page, info));
   },
