@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import {
   GOOGLE_ANA_PEREZ,
   KNOWN_CUSTOMER,
@@ -9,6 +10,13 @@ import { recordTestIds, seenTestIds } from './support/seen';
 import { argument, openOnboarding, smsCode, verifyPhone } from './support/signin';
 
 const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
+
+/** Clicks a control of a consent page that closes itself on the click: the close may end the click call. */
+async function clickClosing(popup: Page, control: Locator): Promise<void> {
+  await control.click().catch((e: unknown) => {
+    if (!popup.isClosed()) throw e;
+  });
+}
 const [NEW_PHONE, GOOGLE_PHONE] = NEW_PHONE_NUMBERS.map(nationalNumber);
 const PROFILE = KNOWN_CUSTOMER.profile;
 
@@ -155,7 +163,7 @@ test.describe('sign-in on the phone', () => {
     let popup = await popupPromise;
     await expect(popup.getByRole('button', { name: account })).toBeVisible();
     await popup.screenshot({ path: info.outputPath('consent.png') });
-    await popup.getByRole('button', { name: 'Cancelar' }).click();
+    await clickClosing(popup, popup.getByRole('button', { name: 'Cancelar' }));
     await expect.poll(() => popup.isClosed()).toBe(true);
     await expect(page.getByRole('heading', { name: 'Planea tu viaje' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -164,7 +172,7 @@ test.describe('sign-in on the phone', () => {
     popupPromise = page.waitForEvent('popup');
     await google.click();
     popup = await popupPromise;
-    await popup.getByRole('button', { name: account }).click();
+    await clickClosing(popup, popup.getByRole('button', { name: account }));
     await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
     await verifyPhone(page, sandbox, GOOGLE_PHONE);
     await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
