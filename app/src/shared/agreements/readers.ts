@@ -2,37 +2,15 @@
  * Strict readers for the agreement replies: a missing key, a null in a required key or a value of
  * another JSON type throws a `TypeError` naming the key.
  */
-export type JsonMap = Record<string, unknown>;
+import { str, type JsonMap } from '../json';
+
+export { array, asMap, int, str, type JsonMap } from '../json';
 
 const wrong = (key: string, kind: string) => new TypeError(`"${key}" is not ${kind}`);
-
-export function asMap(value: unknown, what: string): JsonMap {
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new TypeError(`${what} is not an object`);
-  return value as JsonMap;
-}
-
-export function int(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw wrong(key, 'an integer');
-  return v;
-}
 
 export function num(json: JsonMap, key: string): number {
   const v = json[key];
   if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number');
-  return v;
-}
-
-export function str(json: JsonMap, key: string): string {
-  const v = json[key];
-  if (typeof v !== 'string') throw wrong(key, 'a text');
-  return v;
-}
-
-export function array(json: JsonMap, key: string): unknown[] {
-  const v = json[key];
-  if (!Array.isArray(v)) throw wrong(key, 'an array');
   return v;
 }
 

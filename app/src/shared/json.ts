@@ -1,0 +1,137 @@
+/**
+ * Strict readers for the sales replies: a missing key, a null in a required key or a value of another
+ * JSON type throws a `TypeError` naming the key, so a reply is read whole or refused whole.
+ */
+export type JsonMap = Record<string, unknown>;
+
+function wrong(key: string, kind: string): TypeError {
+  return new TypeError(`"${key}" is not ${kind}`);
+}
+
+export function asMap(value: unknown, what: string): JsonMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`${what} is not an object`);
+  }
+  return value as JsonMap;
+}
+
+/** A JSON integer. JSON cannot tell 2.0 from 2, so an integral number is accepted; a fraction is not. */
+export function int(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw wrong(key, 'an integer');
+  return v;
+}
+
+/** A JSON number of which the integer part is kept (truncated toward zero). */
+export function intPart(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number');
+  return Math.trunc(v);
+}
+
+export function str(json: JsonMap, key: string): string {
+  const v = json[key];
+  if (typeof v !== 'string') throw wrong(key, 'a text');
+  return v;
+}
+
+export function optionalStr(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw wrong(key, 'a text');
+  return v;
+}
+
+export function array(json: JsonMap, key: string): unknown[] {
+  const v = json[key];
+  if (!Array.isArray(v)) throw wrong(key, 'an array');
+  return v;
+}
+
+export function optionalArray(json: JsonMap, key: string): unknown[] | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) throw wrong(key, 'an array');
+  return v;
+}
+
+/** An array whose every element is an object, each read by `read`. */
+export function objects<T>(items: unknown[], key: string, read: (map: JsonMap) => T): T[] {
+  return items.map((item, i) => read(asMap(item, `"${key}"[${i}]`)));
+}
+
+export function object(json: JsonMap, key: string): JsonMap {
+  return asMap(json[key], `"${key}"`);
+}
+
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** A date-time read from ISO 8601 text, with what its text form needs to be written back. */
+export class JsonDateTime {
+  constructor(
+    /** The instant (local time when the text had no zone). */
+    readonly date: Date,
+    /** Microseconds beyond the milliseconds (0–999). */
+    readonly micros: number,
+    /** The text carried the UTC zone "Z". */
+    readonly utc: boolean,
+  ) {}
+
+  static parse(text: string, key: string): JsonDateTime {
+    const m = ISO.exec(text.trim());
+    if (!m) throw wrong(key, 'a date-time');
+    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+    const digits = frac.padEnd(6, '0');
+    const ms = Number(digits.slice(0, 3));
+    const micros = Number(digits.slice(3, 6));
+    const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+    let date: Date;
+    if (zone === undefined) {
+      date = new Date(...parts);
+    } else {
+      let offsetMin = 0;
+      if (zone.toUpperCase() !== 'Z') {
+        const sign = zone.startsWith('-') ? -1 : 1;
+        const z = zone.slice(1).replace(':', '');
+        offsetMin = sign * (Number(z.slice(0, 2)) * 60 + Number(z.slice(2, 4) || '0'));
+      }
+      date = new Date(Date.UTC(...parts) - offsetMin * 60_000);
+    }
+    const inRange =
+      parts[1] < 12 && parts[2] >= 1 && parts[2] <= 31 && parts[3] < 24 && parts[4] < 60 && parts[5] < 60;
+    if (!inRange || Number.isNaN(date.getTime())) throw wrong(key, 'a date-time');
+    return new JsonDateTime(date, micros, zone?.toUpperCase() === 'Z');
+  }
+
+  /** "yyyy-MM-ddTHH:mm:ss.mmm", then the microseconds when not zero, then "Z" when read in UTC. */
+  toJson(): string {
+    const d = this.date;
+    const p = (n: number, w = 2) => String(n).padStart(w, '0');
+    const [y, mo, da, h, mi, s, ms] = this.utc
+      ? [
+          d.getUTCFullYear(),
+          d.getUTCMonth(),
+          d.getUTCDate(),
+          d.getUTCHours(),
+          d.getUTCMinutes(),
+          d.getUTCSeconds(),
+          d.getUTCMilliseconds(),
+        ]
+      : [
+          d.getFullYear(),
+          d.getMonth(),
+          d.getDate(),
+          d.getHours(),
+          d.getMinutes(),
+          d.getSeconds(),
+          d.getMilliseconds(),
+        ];
+    const micros = this.micros ? p(this.micros, 3) : '';
+    return `${p(y, 4)}-${p(mo + 1)}-${p(da)}T${p(h)}:${p(mi)}:${p(s)}.${p(ms, 3)}${micros}${this.utc ? 'Z' : ''}`;
+  }
+}
+
+export function dateTime(json: JsonMap, key: string): JsonDateTime {
+  return JsonDateTime.parse(str(json, key), key);
+}
