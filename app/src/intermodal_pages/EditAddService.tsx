@@ -8,6 +8,7 @@ import {
   InputAdornment,
   LinearProgress,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -79,18 +80,18 @@ export const EditAddService = observer(function EditAddService() {
             sx={{ mt: 1 }}
           >
             {predictions.map((p, i) => (
-              <ListItemButton
-                key={`${p.placeId ?? ''}-${i}`}
-                divider
-                disabled={!p.placeId}
-                aria-disabled={busy || !p.placeId}
-                onClick={() => void c.pick(p)}
-              >
-                <ListItemIcon sx={{ minWidth: 36 }}>
-                  <PlaceIcon color="primary" />
-                </ListItemIcon>
-                <ListItemText primary={p.description ?? ''} />
-              </ListItemButton>
+              <ListItem key={`${p.placeId ?? ''}-${i}`} disablePadding divider>
+                <ListItemButton
+                  disabled={!p.placeId}
+                  aria-disabled={busy || !p.placeId}
+                  onClick={() => void c.pick(p)}
+                >
+                  <ListItemIcon sx={{ minWidth: 36 }}>
+                    <PlaceIcon color="primary" />
+                  </ListItemIcon>
+                  <ListItemText primary={p.description ?? ''} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}
