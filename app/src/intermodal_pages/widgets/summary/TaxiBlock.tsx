@@ -19,6 +19,7 @@ import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../platform/format';
 import type { SolicitudController } from '../../controllers/SolicitudController';
 import { taxiEditArguments } from '../../controllers/purchaseArguments';
+import { taxiPickupTime } from '../../controllers/taxiPickup';
 import { openTaxiEdit } from '../../openTaxiEdit';
 import { NameValidator } from '../../providers/NameValidator';
 import { moneyFormat } from './moneyFormat';
@@ -96,17 +97,7 @@ export const TaxiBlock = observer(function TaxiBlock({
     [terminal(out.departureAgencyId), address],
   ][taxiId];
   const trip = back ? c.returnTrip! : out;
-  const departure = new Date(trip.departureDateTime);
-  const pickup =
-    position === 0
-      ? new Date(departure.getTime() - 3_600_000)
-      : new Date(
-          departure.getFullYear(),
-          departure.getMonth(),
-          departure.getDate(),
-          departure.getHours() + Math.trunc(trip.estimatedTripHours),
-          departure.getMinutes(),
-        );
+  const pickup = taxiPickupTime(trip, position);
   const flags = back ? c.returnTaxiCardsExpanded : c.outboundTaxiCardsExpanded;
   const expanded = flags[position];
   const bodyId = `taxi-card-${taxiId}`;
