@@ -122,7 +122,7 @@ test.describe('phone summary: adding, editing and removing taxis', () => {
     await expect(card(page, 'Regreso -> Casa').getByText(/^\$ /)).toHaveText(
       `$ ${edited.toLocaleString('de-DE')}`,
     );
-    await expect(page.locator('.MuiCollapse-exiting, .MuiCollapse-entering')).toHaveCount(0);
+    await expect(card(page, 'Regreso -> Terminal').locator('.MuiCollapse-hidden')).toHaveCount(1);
     await page.screenshot({ path: info.outputPath('taxi-return.png'), fullPage: true });
     await page.getByRole('button', { name: 'Viaje de Ida' }).click();
 
