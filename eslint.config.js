@@ -68,6 +68,14 @@ const FEATURE_IMPORTS = {
   // opens the bus type's detail.
   intermodal_pages: {
     pagos_intermodal: ['models/TaxiBookingModel.ts'],
+    // The taxi editor of the summary searches and locates places and prices rides as the service selection does.
+    seleccion_servicio_page: [
+      'providers/AutocompleteRepository.ts',
+      'providers/GeocodeRepository.ts',
+      'models/BuscadorPlaceApiModel.ts',
+      'models/Geocode.ts',
+    ],
+    reservas_tiquetes_page: ['providers/TaxisRepository.ts'],
     viajero_veloria_page: ['models/MisPuntosModel.ts'],
     servicios_corvanta_page: [
       'model/Bus.ts',

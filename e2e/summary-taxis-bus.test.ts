@@ -68,7 +68,7 @@ test.describe('phone purchase summary: taxis and the bus type', () => {
     await expect(totalToPay(page)).toHaveText(`$${(before - taxiPrice).toLocaleString('de-DE')}`);
     const add = page.getByRole('button', { name: 'Agregar servicio de Taxi' }).first();
     await expect(add).toBeVisible();
-    await expect(add).toBeDisabled();
+    await expect(add).toBeEnabled();
     await page.screenshot({ path: info.outputPath('taxi-removed.png'), fullPage: true });
   });
 

@@ -54,6 +54,16 @@ describe('map web services', () => {
   });
 
   it.each([
+    ['a place id and a position', 'place_id=sandbox-bogota-colombia&latlng=4.7,-74.07'],
+    ['a place id and an address', 'place_id=sandbox-bogota-colombia&address=Bogota'],
+    ['an empty place id', 'place_id='],
+    ['nothing to geocode', ''],
+  ])('refuses to geocode %s', async (_case, query) => {
+    const res = await call(sb, 'GET', `/maps/api/geocode/json?${query}&key=${KEY}`);
+    expect(res.body).toMatchObject({ status: 'INVALID_REQUEST', results: [] });
+  });
+
+  it.each([
     ['without the fixed parameters', '', 'types[0], types[1], language, location, radius, strictbounds'],
     ['in another language', FIXED.replace('language=es', 'language=en'), 'language'],
     ['without the strict bounds', FIXED.replace('&strictbounds=true', ''), 'strictbounds'],

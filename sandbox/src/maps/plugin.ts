@@ -147,7 +147,12 @@ export async function mapsPlugin(app: FastifyInstance): Promise<void> {
   app.get(
     '/maps/api/geocode/json',
     service('maps:geocode', 'results', (q) => {
+      // Exactly one of a place id, an address and a position says what to geocode.
+      const asked = [q.place_id, q.address, q.latlng].filter((v) => v !== undefined).length;
+      if (asked !== 1)
+        return invalidRequest('results', 'Exactly one of place_id, address or latlng is required.');
       if (q.place_id !== undefined) {
+        if (q.place_id.trim() === '') return invalidRequest('results', "Invalid 'place_id' parameter.");
         const place = PLACES.find((p) => p.placeId === q.place_id);
         return place
           ? { results: [geocodeResult(place)], status: 'OK' }

@@ -112,6 +112,28 @@ describe('taxi slots at load', () => {
 });
 
 describe('updateTaxi and deleteTaxi move the total by the change of the taxi share', () => {
+  // Round trip, every slot offered and on, slots 3 and 4 following slots 2 and 1 (at 20.000 and 9.000).
+  it.each([
+    ['slot 1 from r to r′: its following slot 4 moves too', 0, 26000, 2 * (26000 - 20000)],
+    ['slot 2 from r to r′: its following slot 3 moves too', 1, 7000, 2 * (7000 - 9000)],
+    ['slot 3 from following slot 2 to its own ride', 2, 15000, 15000 - 9000],
+    ['slot 4 from following slot 1 to its own ride', 3, 15000, 15000 - 20000],
+  ])('%s', async (_, index, rate, change) => {
+    const c = purchase({ roundTrip: true, slot1: 20000, slot2: 9000 });
+    const start = c.totalBuy;
+    await c.updateTaxi(index, ride(rate));
+    expect(c.totalBuy).toBe(start + change);
+    expect(flags(c)).toEqual([true, true, true, true]);
+  });
+
+  it('a taxi added to a slot that was off adds its price and takes nothing out for it', async () => {
+    const c = purchase({ roundTrip: false, slot1: 20000 });
+    expect(c.taxi2).toBe(false);
+    const start = c.totalBuy;
+    await c.updateTaxi(1, ride(11000));
+    expect([c.taxi2, c.totalBuy]).toEqual([true, start + 11000]);
+  });
+
   it('editing slot 1 moves its following slot 4 with it; slot 4’s own ride then stops following', async () => {
     const c = purchase({ roundTrip: true, slot1: 20000, slot2: 9000 });
     const start = c.totalBuy;

@@ -3,6 +3,7 @@ import type {
   PassengerFormArguments,
   PaymentRouteArguments,
   SeatSelectionArguments,
+  TaxiEditArguments,
 } from '../models/PurchaseRouteArguments';
 import type { SolicitudController } from './SolicitudController';
 
@@ -126,4 +127,9 @@ export function itineraryChangeArguments(c: SolicitudController): ItineraryChang
     taxiAgency: c.taxiIdaTerminal,
     taxiOriginOrDestiny: c.taxiIdaLlegada,
   };
+}
+
+/** The add/edit-taxi screen's arguments for taxi `idTaxi` (0 to 3); slots 3 and 4 are never passed. */
+export function taxiEditArguments(c: SolicitudController, idTaxi: number): TaxiEditArguments {
+  return { ...itineraryChangeArguments(c), idTaxi };
 }

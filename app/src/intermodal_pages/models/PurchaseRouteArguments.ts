@@ -37,6 +37,11 @@ export interface ItineraryChangeArguments {
   taxiOriginOrDestiny: TaxiBookingModel | null;
 }
 
+/** What the add/edit-taxi screen opens with: the slot to price (0 to 3, slot number minus one). */
+export interface TaxiEditArguments extends ItineraryChangeArguments {
+  idTaxi: number;
+}
+
 /** The whole purchase as the payment screen receives it. */
 export interface PaymentRouteArguments {
   tripSearchModel: TripSearchModel;

@@ -18,6 +18,9 @@ import {
 import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../platform/format';
 import type { SolicitudController } from '../../controllers/SolicitudController';
+import { taxiEditArguments } from '../../controllers/purchaseArguments';
+import { taxiPickupTime } from '../../controllers/taxiPickup';
+import { openTaxiEdit } from '../../openTaxiEdit';
 import { NameValidator } from '../../providers/NameValidator';
 import { moneyFormat } from './moneyFormat';
 
@@ -55,13 +58,13 @@ export const TaxiBlock = observer(function TaxiBlock({
   if (offered !== true) return null;
   const active = [c.taxi1, c.taxi2, c.taxi3, c.taxi4][taxiId];
   const slot = taxiId + 1;
+  const edit = () => void openTaxiEdit(taxiEditArguments(c, taxiId));
   if (!active) {
-    // The add/edit-taxi screen is not part of the app yet: its entry shows, unavailable.
     return (
       <Button
         variant="outlined"
         fullWidth
-        disabled
+        onClick={edit}
         startIcon={<AddIcon />}
         endIcon={<TaxiIcon />}
         sx={{
@@ -70,7 +73,8 @@ export const TaxiBlock = observer(function TaxiBlock({
           bgcolor: 'common.white',
           borderRadius: '12px',
           border: '0.5px solid',
-          '&.Mui-disabled': { borderColor: main, color: main, opacity: 0.6 },
+          borderColor: main,
+          color: main,
           fontWeight: 600,
           textTransform: 'none',
           justifyContent: 'flex-start',
@@ -93,17 +97,7 @@ export const TaxiBlock = observer(function TaxiBlock({
     [terminal(out.departureAgencyId), address],
   ][taxiId];
   const trip = back ? c.returnTrip! : out;
-  const departure = new Date(trip.departureDateTime);
-  const pickup =
-    position === 0
-      ? new Date(departure.getTime() - 3_600_000)
-      : new Date(
-          departure.getFullYear(),
-          departure.getMonth(),
-          departure.getDate(),
-          departure.getHours() + Math.trunc(trip.estimatedTripHours),
-          departure.getMinutes(),
-        );
+  const pickup = taxiPickupTime(trip, position);
   const flags = back ? c.returnTaxiCardsExpanded : c.outboundTaxiCardsExpanded;
   const expanded = flags[position];
   const bodyId = `taxi-card-${taxiId}`;
@@ -163,11 +157,12 @@ export const TaxiBlock = observer(function TaxiBlock({
                 <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
                   <Button
                     size="small"
-                    disabled
+                    onClick={edit}
                     sx={{
                       ...SMALL_BUTTON,
                       bgcolor: '#DEDDEB',
-                      '&.Mui-disabled': { color: main, opacity: 0.6 },
+                      color: main,
+                      '&:hover': { bgcolor: '#CFCDE2' },
                     }}
                   >
                     Editar
