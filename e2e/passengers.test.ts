@@ -33,6 +33,12 @@ const field = (scope: Locator, label: string) => scope.getByLabel(label, { exact
 const cellphoneLabel = (page: Page) => (isPhone(page) ? 'Celular *' : 'Numero celular *');
 const emailLabel = (page: Page) => (isPhone(page) ? 'Correo Electronico *' : 'Correo Electrónico *');
 
+/** A screenshot with `target` scrolled into the middle of its scrolling frame. */
+async function shootAt(page: Page, target: Locator, path: string): Promise<void> {
+  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await page.screenshot({ path });
+}
+
 /** Types a document number and leaves the field, which looks the customer up. */
 async function lookUp(page: Page, passenger: Locator, document: string): Promise<void> {
   const input = field(passenger, 'Número de documento *');
@@ -122,7 +128,7 @@ function formJourneys(open: (page: Page) => Promise<void>) {
     await expect(field(p1, cellphoneLabel(page))).toBeDisabled();
     await expect(field(p1, emailLabel(page))).toBeDisabled();
     await axe.check('the passenger form filled from the customer record');
-    await page.screenshot({ path: info.outputPath('passengers-filled.png'), fullPage: true });
+    await shootAt(page, field(p1, emailLabel(page)), info.outputPath('passengers-filled.png'));
 
     // "Limpiar formulario" empties and unlocks the passenger again.
     await p1.getByRole('button', { name: 'Limpiar formulario' }).click();
@@ -208,7 +214,11 @@ test.describe('the passenger form, phone', () => {
       email: 'luis.pardo@example.com',
     });
     await page.getByRole('checkbox').first().check();
-    await page.screenshot({ path: info.outputPath('passengers-complete.png') });
+    await shootAt(
+      page,
+      page.getByRole('button', { name: 'Guardar' }),
+      info.outputPath('passengers-bottom.png'),
+    );
     await page.getByRole('button', { name: 'Guardar' }).click();
 
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
@@ -220,7 +230,7 @@ test.describe('the passenger form, phone', () => {
     for (const name of [first, second]) await expect(name).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(buy).not.toHaveCSS('background-color', greyBuy);
     await axe.check('the purchase summary with its passengers');
-    await page.screenshot({ path: info.outputPath('summary-with-passengers.png') });
+    await shootAt(page, passengersCard(page), info.outputPath('summary-with-passengers.png'));
 
     // Reopening the form shows both passengers as saved.
     await openForm(page);

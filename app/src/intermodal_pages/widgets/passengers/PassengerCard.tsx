@@ -298,7 +298,7 @@ export const PassengerCard = observer(function PassengerCard({
           component="form"
           noValidate
           onSubmit={(e) => e.preventDefault()}
-          sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'start' }}
+          sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 2, alignItems: 'start' }}
         >
           {documentType}
           {documentNumber}
@@ -318,7 +318,7 @@ export const PassengerCard = observer(function PassengerCard({
           component="form"
           noValidate
           onSubmit={(e) => e.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+          sx={{ display: 'flex', flexDirection: 'column' }}
         >
           {documentType}
           {documentNumber}
@@ -328,7 +328,7 @@ export const PassengerCard = observer(function PassengerCard({
           {birthday}
           {nationality}
           {residence}
-          <Box sx={{ mt: 3 }}>{sectionTitle('Datos de Contacto', 21)}</Box>
+          <Box sx={{ mt: 4, mb: 1 }}>{sectionTitle('Datos de Contacto', 21)}</Box>
           {address}
           {cellphone}
           {altCellphone}
