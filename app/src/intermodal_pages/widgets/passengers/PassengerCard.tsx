@@ -123,11 +123,13 @@ export const PassengerCard = observer(function PassengerCard({
     />
   );
   const gender = (
-    <GenderSwitch
-      selectedIndex={c.genderIndex[i]}
-      onChanged={(position) => c.setGender(i, position === 1)}
-      passengerNumber={i + 1}
-    />
+    <Box sx={{ my: '10px', minHeight: 56, display: 'flex', alignItems: 'center' }}>
+      <GenderSwitch
+        selectedIndex={c.genderIndex[i]}
+        onChanged={(position) => c.setGender(i, position === 1)}
+        passengerNumber={i + 1}
+      />
+    </Box>
   );
   const birthday = (
     <DateFormPrimary
