@@ -4,7 +4,8 @@ import type { Theme } from '@mui/material/styles';
 export const REST_OUTLINE = 'rgba(0, 0, 0, 0.38)';
 /** Outline of a focused field. */
 export const FOCUS_OUTLINE = '#6E768E';
-export const LABEL_COLOR = '#727272';
+/** Grey that keeps 4.5:1 over the field's filled background. */
+export const LABEL_COLOR = '#707070';
 
 /** The look the text, date and choice fields share: space above and below, outline, filled, grey label. */
 export function fieldSx(restOutline = REST_OUTLINE) {

@@ -214,8 +214,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.pasajerosGlobal,
-      load: async () =>
-        page({ page: (await import('../../intermodal_pages/PasajerosGlobal')).PasajerosGlobal }),
+      load: async () => {
+        const [{ PasajerosGlobal }, { informacionPasajerosController }] = await Promise.all([
+          import('../../intermodal_pages/PasajerosGlobal'),
+          import('../../intermodal_pages/PasajerosBinding'),
+        ]);
+        return { page: PasajerosGlobal, own: [informacionPasajerosController] };
+      },
     },
     {
       name: Routes.datosPagoGlobal,

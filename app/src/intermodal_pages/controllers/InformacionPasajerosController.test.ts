@@ -179,6 +179,16 @@ describe('the customer lookup', () => {
     }
   });
 
+  it('the wrong-number alert closed without "OK" puts the question back, and the right number then fills', async () => {
+    const { c } = await lookedUp();
+    c.confirmIdentity('3009999999');
+    c.retryIdentity();
+    expect(c.identityRequest.value).toEqual({ index: 1, lastDigits: '67', mismatch: false });
+    expect(c.confirmIdentity('3001234567')).toBe(true);
+    expect(row(c, 1).first).toBe('Ana');
+    expect(c.validationPhone).toBe(false);
+  });
+
   it('"Cancelar" empties only the document number', async () => {
     const { c } = await lookedUp();
     c.cancelIdentity();

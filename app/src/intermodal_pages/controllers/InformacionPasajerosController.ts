@@ -281,6 +281,12 @@ export class InformacionPasajerosController extends Controller {
     this.closeIdentity();
   }
 
+  /** "Número Erroneo" closed without "OK": the question stands again, still waiting for an answer. */
+  retryIdentity(): void {
+    const request = this.identityRequest.value;
+    if (request?.mismatch) this.identityRequest.value = { ...request, mismatch: false };
+  }
+
   /** The question closed without an answer, or "OK" after a wrong number: nothing is filled. */
   closeIdentity(): void {
     this.#pendingRecord = null;
