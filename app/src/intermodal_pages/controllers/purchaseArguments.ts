@@ -125,5 +125,8 @@ export function itineraryChangeArguments(c: SolicitudController): ItineraryChang
     selectedTripReturn: c.selectedTripReturn,
     taxiAgency: c.taxiIdaTerminal,
     taxiOriginOrDestiny: c.taxiIdaLlegada,
+    outTimeOfDay: c.outTimeOfDay,
+    backTimeOfDay: c.backTimeOfDay,
+    passengersBack: c.passengersChanged || c.passengersBack ? c.passangersData : null,
   };
 }
