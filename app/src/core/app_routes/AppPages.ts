@@ -208,11 +208,15 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.cambioItinerarioGlobal,
       load: async () => {
-        const [{ CambioItinerarioGlobal }, { CambiarIntinerarioController }] = await Promise.all([
-          import('../../intermodal_pages/CambioItinerarioGlobal'),
-          import('../../intermodal_pages/controllers/CambiarIntinerarioController'),
-        ]);
-        return { page: CambioItinerarioGlobal, own: [own(CambiarIntinerarioController)] };
+        const [{ CambioItinerarioGlobal }, { CambiarIntinerarioController, itineraryChangeController }] =
+          await Promise.all([
+            import('../../intermodal_pages/CambioItinerarioGlobal'),
+            import('../../intermodal_pages/controllers/CambiarIntinerarioController'),
+          ]);
+        return {
+          page: CambioItinerarioGlobal,
+          own: [{ key: CambiarIntinerarioController, build: itineraryChangeController }],
+        };
       },
     },
     {

@@ -54,7 +54,8 @@ export function WeekStrip({ first, last, selected, onSelect, background }: WeekS
   const lastDay = startOfDay(last);
   const canGoBack = monday.getTime() > firstDay.getTime();
   const canGoOn = addDays(monday, 7).getTime() <= lastDay.getTime();
-  const middle = days[3];
+  // The month of the chosen day while its week is shown, else the month most of the week lies in.
+  const middle = days.find((d) => sameDay(d, selected)) ?? days[3];
   return (
     <Box role="group" aria-label="Fechas de viaje" sx={{ bgcolor: background, borderRadius: 2, py: 0.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 0.5 }}>
