@@ -2,7 +2,6 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, Button, Checkbox, CircularProgress, Typography, useTheme } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
-import { WebDesktop } from '../global/widgets/WebDesktop';
 import { formatDate } from '../platform/format';
 import { observer } from '../platform/state';
 import { EMPTY_TEXT } from './CambiarIntinerario';
@@ -52,7 +51,7 @@ function FareCell({ rate, seats }: { rate: number; seats: number }) {
   );
 }
 
-/** The desktop itinerary change: a week strip, the chosen date and the departures as rows of a fare table. */
+/** The desktop itinerary change (inside the web frame): a week strip, the chosen date and the departures as rows of a fare table. */
 export const CambioItinerarioBody = observer(function CambioItinerarioBody({
   controller: c,
 }: {
@@ -63,7 +62,7 @@ export const CambioItinerarioBody = observer(function CambioItinerarioBody({
   const main = theme.palette.primary.main;
   const search = c.tripSearchModel;
   return (
-    <WebDesktop>
+    <>
       {search && (
         <Box sx={{ width: 1042, maxWidth: 'calc(100% - 32px)', mx: 'auto', pb: 4 }}>
           <Typography component="h1" sx={{ mt: '60px', mb: 2, color: main, fontSize: 16, fontWeight: 700 }}>
@@ -222,6 +221,6 @@ export const CambioItinerarioBody = observer(function CambioItinerarioBody({
           </Box>
         </Box>
       )}
-    </WebDesktop>
+    </>
   );
 });

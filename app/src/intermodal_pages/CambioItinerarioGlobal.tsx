@@ -1,3 +1,4 @@
+import { WebDesktop } from '../global/widgets/WebDesktop';
 import { useFind } from '../platform/container';
 import { LayoutSwitch } from '../platform/layout';
 import { CambiarIntinerario } from './CambiarIntinerario';
@@ -10,7 +11,11 @@ export function CambioItinerarioGlobal() {
   return (
     <LayoutSwitch
       phone={() => <CambiarIntinerario controller={controller} />}
-      desktop={() => <CambioItinerarioBody controller={controller} />}
+      desktop={() => (
+        <WebDesktop>
+          <CambioItinerarioBody controller={controller} />
+        </WebDesktop>
+      )}
     />
   );
 }
