@@ -24,7 +24,7 @@ export const CambiarIntinerario = observer(function CambiarIntinerario({
   const search = c.tripSearchModel;
   return (
     <MainMobileWraper>
-      {search && (
+      {c.hasSearch && (
         <Stack spacing={2} sx={{ p: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <IconButton aria-label="Volver" onClick={() => c.regresar()} sx={{ color: main, ml: -1 }}>

@@ -61,166 +61,163 @@ export const CambioItinerarioBody = observer(function CambioItinerarioBody({
   const theme = useTheme();
   const main = theme.palette.primary.main;
   const search = c.tripSearchModel;
+  if (!c.hasSearch) return null;
   return (
-    <>
-      {search && (
-        <Box sx={{ width: 1042, maxWidth: 'calc(100% - 32px)', mx: 'auto', pb: 4 }}>
-          <Typography component="h1" sx={{ mt: '60px', mb: 2, color: main, fontSize: 16, fontWeight: 700 }}>
-            {itineraryTitle(search.originAgencyId, search.destinationAgencyId, c.selectedOutboundOrReturn)}
-          </Typography>
-          <WeekStrip
-            first={c.firstDay}
-            last={c.lastDay}
-            selected={c.selectedDate}
-            onSelect={(d) => c.changeSelectedDate(d)}
-            background={theme.palette.grey[200]}
-          />
-          <Typography sx={{ my: 2, color: main, fontWeight: 700, whiteSpace: 'pre' }}>
-            {'Dia Seleccionado:  '}
-            {formatDate(c.selectedDate, 'E d LLL y', 'es')}
-          </Typography>
-          <Box role="table" aria-label="Salidas" aria-busy={c.isLoading}>
-            <Box role="rowgroup">
+    <Box sx={{ width: 1042, maxWidth: 'calc(100% - 32px)', mx: 'auto', pb: 4 }}>
+      <Typography component="h1" sx={{ mt: '60px', mb: 2, color: main, fontSize: 16, fontWeight: 700 }}>
+        {itineraryTitle(search.originAgencyId, search.destinationAgencyId, c.selectedOutboundOrReturn)}
+      </Typography>
+      <WeekStrip
+        first={c.firstDay}
+        last={c.lastDay}
+        selected={c.selectedDate}
+        onSelect={(d) => c.changeSelectedDate(d)}
+        background={theme.palette.grey[200]}
+      />
+      <Typography sx={{ my: 2, color: main, fontWeight: 700, whiteSpace: 'pre' }}>
+        {'Dia Seleccionado:  '}
+        {formatDate(c.selectedDate, 'E d LLL y', 'es')}
+      </Typography>
+      <Box role="table" aria-label="Salidas" aria-busy={c.isLoading}>
+        <Box role="rowgroup">
+          <Box
+            role="row"
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: COLUMNS,
+              alignItems: 'center',
+              height: 40,
+              px: 1.5,
+              borderRadius: 1,
+              bgcolor: 'primary.main',
+              color: 'primary.contrastText',
+              fontSize: 14,
+              fontWeight: 600,
+            }}
+          >
+            {['Hora Salida', 'Operador', 'Servicio', ...FARE_COLUMNS.map((f) => f.title)].map((t) => (
               <Box
-                role="row"
-                sx={{
-                  display: 'grid',
-                  gridTemplateColumns: COLUMNS,
-                  alignItems: 'center',
-                  height: 40,
-                  px: 1.5,
-                  borderRadius: 1,
-                  bgcolor: 'primary.main',
-                  color: 'primary.contrastText',
-                  fontSize: 14,
-                  fontWeight: 600,
-                }}
+                role="columnheader"
+                key={t}
+                sx={{ textAlign: t.startsWith('Tarifa') || t === 'Primera clase' ? 'center' : 'left' }}
               >
-                {['Hora Salida', 'Operador', 'Servicio', ...FARE_COLUMNS.map((f) => f.title)].map((t) => (
-                  <Box
-                    role="columnheader"
-                    key={t}
-                    sx={{ textAlign: t.startsWith('Tarifa') || t === 'Primera clase' ? 'center' : 'left' }}
-                  >
-                    {t}
-                  </Box>
-                ))}
-                <Box role="columnheader">
-                  <Box component="span" sx={visuallyHidden}>
-                    Elegir
-                  </Box>
-                </Box>
+                {t}
+              </Box>
+            ))}
+            <Box role="columnheader">
+              <Box component="span" sx={visuallyHidden}>
+                Elegir
               </Box>
             </Box>
-            <Box role="rowgroup" sx={{ maxHeight: 650, overflowY: 'auto', mt: 1 }}>
-              {c.isLoading ? (
-                <Box role="row" sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-                  <Box role="cell">
-                    <CircularProgress aria-label="Cargando salidas" />
-                  </Box>
-                </Box>
-              ) : c.shownTrips.length === 0 ? (
-                <Box role="row" sx={{ py: 4 }}>
-                  <Typography role="cell" sx={{ textAlign: 'center' }}>
-                    {EMPTY_TEXT}
-                  </Typography>
-                </Box>
-              ) : (
-                c.shownTrips.map((trip, i) => {
-                  const selected = i === c.selectedIndex;
-                  const time = departureTime(trip);
-                  return (
-                    <Box
-                      role="row"
-                      key={`${trip.tripKey}-${i}`}
-                      aria-selected={selected}
-                      onClick={() => c.setSelectedTrip(i)}
-                      sx={{
-                        display: 'grid',
-                        gridTemplateColumns: COLUMNS,
-                        alignItems: 'center',
-                        px: 1.5,
-                        py: 1,
-                        mb: 1,
-                        cursor: 'pointer',
-                        bgcolor: 'common.white',
-                        borderRadius: '10px',
-                        border: 2,
-                        borderColor: selected ? main : 'grey.400',
-                      }}
-                    >
-                      <Typography role="cell" sx={{ color: main, fontWeight: 700 }}>
-                        {time}
-                      </Typography>
-                      <Typography role="cell" sx={{ fontSize: 12, color: 'rgba(0,0,0,0.87)', width: 100 }}>
-                        {trip.carrierName}
-                      </Typography>
-                      <Box role="cell" sx={{ width: 100 }}>
-                        <BusImage
-                          src={configuredLogo(trip.busServiceName)}
-                          alt={trip.busServiceName}
-                          width={100}
-                          height={40}
-                        />
-                      </Box>
-                      {FARE_COLUMNS.map((f) => (
-                        <FareCell key={f.title} rate={f.rate(trip)} seats={f.seats(trip)} />
-                      ))}
-                      <Box role="cell" sx={{ textAlign: 'center' }}>
-                        <Checkbox
-                          checked={selected}
-                          onClick={(e) => e.stopPropagation()}
-                          onChange={() => c.setSelectedTrip(i)}
-                          slotProps={{ input: { 'aria-label': `Elegir la salida de las ${time}` } }}
-                          sx={{
-                            color: 'grey.600',
-                            '&.Mui-checked': { color: main },
-                            '& svg': { borderRadius: 1 },
-                          }}
-                        />
-                      </Box>
-                    </Box>
-                  );
-                })
-              )}
-            </Box>
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 3 }}>
-            <Button
-              onClick={() => c.regresar()}
-              startIcon={<ArrowBackIcon />}
-              sx={{
-                width: 183,
-                height: 48,
-                bgcolor: 'grey.200',
-                color: main,
-                textTransform: 'none',
-                fontSize: 16,
-              }}
-            >
-              Regresar
-            </Button>
-            <Button
-              variant="contained"
-              onClick={() => void c.guardar()}
-              endIcon={<ArrowForwardIcon />}
-              sx={{ width: 183, height: 48, textTransform: 'none', fontSize: 16 }}
-            >
-              Guardar
-            </Button>
-          </Box>
-          <Box component="section" aria-labelledby="itinerary-payment-methods" sx={{ mt: 4 }}>
-            <Typography
-              id="itinerary-payment-methods"
-              component="h2"
-              sx={{ color: main, fontSize: 16, fontWeight: 600, textAlign: 'center', mb: 2 }}
-            >
-              Formas de pago
-            </Typography>
-            <PaymentLogos />
           </Box>
         </Box>
-      )}
-    </>
+        <Box role="rowgroup" sx={{ maxHeight: 650, overflowY: 'auto', mt: 1 }}>
+          {c.isLoading ? (
+            <Box role="row" sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+              <Box role="cell">
+                <CircularProgress aria-label="Cargando salidas" />
+              </Box>
+            </Box>
+          ) : c.shownTrips.length === 0 ? (
+            <Box role="row" sx={{ py: 4 }}>
+              <Typography role="cell" sx={{ textAlign: 'center' }}>
+                {EMPTY_TEXT}
+              </Typography>
+            </Box>
+          ) : (
+            c.shownTrips.map((trip, i) => {
+              const selected = i === c.selectedIndex;
+              const time = departureTime(trip);
+              return (
+                <Box
+                  role="row"
+                  key={`${trip.tripKey}-${i}`}
+                  aria-selected={selected}
+                  onClick={() => c.setSelectedTrip(i)}
+                  sx={{
+                    display: 'grid',
+                    gridTemplateColumns: COLUMNS,
+                    alignItems: 'center',
+                    px: 1.5,
+                    py: 1,
+                    mb: 1,
+                    cursor: 'pointer',
+                    bgcolor: 'common.white',
+                    borderRadius: '10px',
+                    border: 2,
+                    borderColor: selected ? main : 'grey.400',
+                  }}
+                >
+                  <Typography role="cell" sx={{ color: main, fontWeight: 700 }}>
+                    {time}
+                  </Typography>
+                  <Typography role="cell" sx={{ fontSize: 12, color: 'rgba(0,0,0,0.87)', width: 100 }}>
+                    {trip.carrierName}
+                  </Typography>
+                  <Box role="cell" sx={{ width: 100 }}>
+                    <BusImage
+                      src={configuredLogo(trip.busServiceName)}
+                      alt={trip.busServiceName}
+                      width={100}
+                      height={40}
+                    />
+                  </Box>
+                  {FARE_COLUMNS.map((f) => (
+                    <FareCell key={f.title} rate={f.rate(trip)} seats={f.seats(trip)} />
+                  ))}
+                  <Box role="cell" sx={{ textAlign: 'center' }}>
+                    <Checkbox
+                      checked={selected}
+                      onClick={(e) => e.stopPropagation()}
+                      onChange={() => c.setSelectedTrip(i)}
+                      slotProps={{ input: { 'aria-label': `Elegir la salida de las ${time}` } }}
+                      sx={{
+                        color: 'grey.600',
+                        '&.Mui-checked': { color: main },
+                        '& svg': { borderRadius: 1 },
+                      }}
+                    />
+                  </Box>
+                </Box>
+              );
+            })
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 3 }}>
+        <Button
+          onClick={() => c.regresar()}
+          startIcon={<ArrowBackIcon />}
+          sx={{
+            width: 183,
+            height: 48,
+            bgcolor: 'grey.200',
+            color: main,
+            textTransform: 'none',
+            fontSize: 16,
+          }}
+        >
+          Regresar
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => void c.guardar()}
+          endIcon={<ArrowForwardIcon />}
+          sx={{ width: 183, height: 48, textTransform: 'none', fontSize: 16 }}
+        >
+          Guardar
+        </Button>
+      </Box>
+      <Box component="section" aria-labelledby="itinerary-payment-methods" sx={{ mt: 4 }}>
+        <Typography
+          id="itinerary-payment-methods"
+          component="h2"
+          sx={{ color: main, fontSize: 16, fontWeight: 600, textAlign: 'center', mb: 2 }}
+        >
+          Formas de pago
+        </Typography>
+        <PaymentLogos />
+      </Box>
+    </Box>
   );
 });

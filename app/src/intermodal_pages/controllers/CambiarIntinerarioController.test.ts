@@ -86,10 +86,9 @@ function controllerFor(over: Partial<ItineraryChangeArguments> & { tripSearchMod
   startController(c);
   const reply = async (i: number, d: TripData | null) => {
     calls[i].resolve(d);
-    await vi.waitFor(() => expect(calls[i]).toBeDefined());
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
+
   return { c, calls, reply, offAllNamed, notifier };
 }
 
