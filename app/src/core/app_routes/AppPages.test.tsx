@@ -93,7 +93,13 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     '',
     ['ContractPageController'],
   ],
-  ['/cambio_itinerario_global', 'intermodal_pages/CambioItinerarioGlobal', 'CambioItinerarioGlobal'],
+  [
+    '/cambio_itinerario_global',
+    'intermodal_pages/CambioItinerarioGlobal',
+    'CambioItinerarioGlobal',
+    '',
+    ['CambiarIntinerarioController'],
+  ],
   [
     '/pasajeros_global',
     'intermodal_pages/PasajerosGlobal',

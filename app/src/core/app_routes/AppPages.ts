@@ -207,10 +207,17 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.cambioItinerarioGlobal,
-      load: async () =>
-        page({
-          page: (await import('../../intermodal_pages/CambioItinerarioGlobal')).CambioItinerarioGlobal,
-        }),
+      load: async () => {
+        const [{ CambioItinerarioGlobal }, { CambiarIntinerarioController, itineraryChangeController }] =
+          await Promise.all([
+            import('../../intermodal_pages/CambioItinerarioGlobal'),
+            import('../../intermodal_pages/controllers/CambiarIntinerarioController'),
+          ]);
+        return {
+          page: CambioItinerarioGlobal,
+          own: [{ key: CambiarIntinerarioController, build: itineraryChangeController }],
+        };
+      },
     },
     {
       name: Routes.pasajerosGlobal,

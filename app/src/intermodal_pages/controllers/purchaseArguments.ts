@@ -126,6 +126,9 @@ export function itineraryChangeArguments(c: SolicitudController): ItineraryChang
     selectedTripReturn: c.selectedTripReturn,
     taxiAgency: c.taxiIdaTerminal,
     taxiOriginOrDestiny: c.taxiIdaLlegada,
+    outTimeOfDay: c.outTimeOfDay,
+    backTimeOfDay: c.backTimeOfDay,
+    passengersBack: c.passengersChanged || c.passengersBack ? c.passangersData : null,
   };
 }
 

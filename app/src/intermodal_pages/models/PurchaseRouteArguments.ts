@@ -35,6 +35,11 @@ export interface ItineraryChangeArguments {
   selectedTripReturn: number;
   taxiAgency: TaxiBookingModel | null;
   taxiOriginOrDestiny: TaxiBookingModel | null;
+  /** The time-of-day codes the purchase's offer lists were asked with (0, all times, when absent). */
+  outTimeOfDay?: number;
+  backTimeOfDay?: number;
+  /** The purchase's passengers, when they were typed or carried over, so that a new load keeps them. */
+  passengersBack?: UserModel[] | null;
 }
 
 /** What the add/edit-taxi screen opens with: the slot to price (0 to 3, slot number minus one). */

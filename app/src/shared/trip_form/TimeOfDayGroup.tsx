@@ -11,7 +11,10 @@ const UNSELECTED = '#757575';
 export interface TimeOfDayGroupProps {
   /** Accessible name of the group ("Horario de ida", "Horario de regreso"). */
   label: string;
-  value: Rx<number>;
+  /** The code held; without `onSelect`, a tap sets it. */
+  value: Rx<number> | { readonly value: number };
+  /** Runs on a tap in place of setting `value`. */
+  onSelect?: (code: number) => void;
   disabled?: boolean;
 }
 
@@ -19,6 +22,7 @@ export interface TimeOfDayGroupProps {
 export const TimeOfDayGroup = observer(function TimeOfDayGroup({
   label,
   value,
+  onSelect,
   disabled = false,
 }: TimeOfDayGroupProps) {
   const theme = useTheme();
@@ -33,7 +37,7 @@ export const TimeOfDayGroup = observer(function TimeOfDayGroup({
             key={option.code}
             aria-pressed={on}
             aria-label={option.label}
-            onClick={() => (value.value = option.code)}
+            onClick={() => (onSelect ? onSelect(option.code) : ((value as Rx<number>).value = option.code))}
             disabled={disabled}
             sx={{ flexDirection: 'column', width: 40, borderRadius: 1, py: 0.25 }}
           >
