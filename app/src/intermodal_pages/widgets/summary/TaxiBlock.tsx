@@ -18,7 +18,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../platform/format';
 import type { SolicitudController } from '../../controllers/SolicitudController';
-import { NameValidator } from '../../providers/NameValidator';
+import { TAXI_LABELS, taxiPickupTime, taxiRideEnds, taxiSlotAt } from '../../controllers/taxiRide';
 import { moneyFormat } from './moneyFormat';
 
 const SMALL_BUTTON = {
@@ -30,7 +30,7 @@ const SMALL_BUTTON = {
   textTransform: 'none',
 } as const;
 
-const LABELS = ['Ida -> Terminal', 'Ida -> Casa', 'Regreso -> Terminal', 'Regreso -> Casa'];
+const LABELS = TAXI_LABELS;
 
 /** One position's taxi: nothing when the search does not offer it, an invitation while inactive, else its card. */
 export const TaxiBlock = observer(function TaxiBlock({
@@ -43,18 +43,10 @@ export const TaxiBlock = observer(function TaxiBlock({
   const theme = useTheme();
   void c.revision.value;
   const main = theme.palette.primary.main;
-  const s = c.tripSearchModel;
   const back = c.selectedOutboundOrReturn === 1;
-  const taxiId = (back ? 2 : 0) + position;
-  const offered = [
-    s.taxiOutboundOrigin,
-    s.taxiOutboundDestination,
-    s.taxiReturnDestination,
-    s.taxiReturnOrigin,
-  ][taxiId];
-  if (offered !== true) return null;
-  const active = [c.taxi1, c.taxi2, c.taxi3, c.taxi4][taxiId];
-  const slot = taxiId + 1;
+  const { slot, active, offered } = taxiSlotAt(c, position);
+  const taxiId = slot - 1;
+  if (!offered) return null;
   if (!active) {
     // The add/edit-taxi screen is not part of the app yet: its entry shows, unavailable.
     return (
@@ -82,28 +74,8 @@ export const TaxiBlock = observer(function TaxiBlock({
     );
   }
   const ride = c.taxiRide(slot);
-  const names = new NameValidator();
-  const out = c.outboundTrip!;
-  const terminal = (id: number) => `Terminal ${names.fromInt(id)}`;
-  const address = ride?.address ?? '';
-  const [origin, destination] = [
-    [address, terminal(out.departureAgencyId)],
-    [terminal(out.destinationAgencyId), address],
-    [address, terminal(out.destinationAgencyId)],
-    [terminal(out.departureAgencyId), address],
-  ][taxiId];
-  const trip = back ? c.returnTrip! : out;
-  const departure = new Date(trip.departureDateTime);
-  const pickup =
-    position === 0
-      ? new Date(departure.getTime() - 3_600_000)
-      : new Date(
-          departure.getFullYear(),
-          departure.getMonth(),
-          departure.getDate(),
-          departure.getHours() + Math.trunc(trip.estimatedTripHours),
-          departure.getMinutes(),
-        );
+  const { origin, destination } = taxiRideEnds(c, slot);
+  const pickup = taxiPickupTime(back ? c.returnTrip! : c.outboundTrip!, position);
   const flags = back ? c.returnTaxiCardsExpanded : c.outboundTaxiCardsExpanded;
   const expanded = flags[position];
   const bodyId = `taxi-card-${taxiId}`;
