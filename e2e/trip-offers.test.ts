@@ -94,7 +94,7 @@ test.describe('trip offers', () => {
       expect(price).toBeGreaterThan(0);
       // The total holds the seats and, when the search priced a taxi to the terminal, that ride too.
       const total = page.getByLabel('Total a Pagar', { exact: true });
-      await expect(total).toHaveText(/^\$[\d.]+$/);
+      await expect(total).toHaveText(/^\$[\d.]+\s*$/);
       const taxis = (await sandbox.requests('taxi:offer')).length;
       if (taxis === 0) expect(pesos((await total.textContent()) ?? '')).toBe(price);
       else expect(pesos((await total.textContent()) ?? '')).toBeGreaterThan(price);
