@@ -150,6 +150,7 @@ test.describe('the desktop purchase summary', () => {
     const dialog = page.getByRole('dialog', { name: 'Nota' });
     await expect(dialog).toContainText('Escribe una nota para tu condutor del taxiIda -> Terminal');
     await dialog.getByRole('textbox').fill('Portería norte');
+    await page.screenshot({ path: info.outputPath('note-dialog.png') });
     await axe.check('the taxi note dialog');
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dialog).toHaveCount(0);
