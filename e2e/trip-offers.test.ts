@@ -7,9 +7,6 @@ import { MEDELLIN, isoDay, isPhone, searchTrip, tripRequests } from './support/t
 const loadingText = (page: Page) => page.getByTestId('rotating-text');
 
 /** A value of the purchase summary, by its label. */
-const summaryValue = (page: Page, section: string, label: string) =>
-  page.getByRole('region', { name: section }).getByLabel(label, { exact: true });
-
 const pesos = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
 test.describe('trip offers', () => {
@@ -81,7 +78,7 @@ test.describe('trip offers', () => {
 
     await page.clock.fastForward(5000);
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-    const heading = isPhone(page) ? /^Servicio de Bus/ : 'Resumen de tu compra';
+    const heading = isPhone(page) ? /^Servicio de Bus/ : 'Viaje Sugerido';
     await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
     if (isPhone(page)) {
       const trip = page.getByRole('region', { name: 'Viaje' });
@@ -91,19 +88,17 @@ test.describe('trip offers', () => {
       expect(price).toBeGreaterThan(0);
       await expect(page.getByRole('radiogroup', { name: 'Dirección del viaje' })).toHaveCount(0);
     } else {
-      const seats = (await summaryValue(page, 'Viaje de Ida', 'Sillas').textContent()) ?? '';
-      expect(seats.split(', ')).toHaveLength(3);
-      const price = pesos(
-        (await summaryValue(page, 'Viaje de Ida', 'Valor de las sillas').textContent()) ?? '',
-      );
+      const trip = page.getByRole('region', { name: 'Viaje' });
+      await expect(trip.getByRole('list', { name: 'Sillas' }).getByRole('listitem')).toHaveCount(3);
+      const price = pesos((await trip.getByLabel('Valor de las sillas').textContent()) ?? '');
       expect(price).toBeGreaterThan(0);
       // The total holds the seats and, when the search priced a taxi to the terminal, that ride too.
-      const total = page.getByTestId('purchase-total');
-      await expect(total).toHaveText(/^\$ [\d.]+\s*$/);
+      const total = page.getByLabel('Total a Pagar', { exact: true });
+      await expect(total).toHaveText(/^\$[\d.]+\s*$/);
       const taxis = (await sandbox.requests('taxi:offer')).length;
       if (taxis === 0) expect(pesos((await total.textContent()) ?? '')).toBe(price);
       else expect(pesos((await total.textContent()) ?? '')).toBeGreaterThan(price);
-      await expect(page.getByRole('region', { name: 'Viaje de Vuelta' })).toHaveCount(0);
+      await expect(page.getByRole('group', { name: 'Dirección del viaje' })).toHaveCount(0);
     }
     await page.screenshot({ path: info.outputPath('summary.png') });
     await axe.check('the purchase summary');
@@ -181,6 +176,6 @@ test.describe('trip offers on desktop', () => {
     await expect(page).toHaveURL(/\/home_page$/);
     await page.clock.fastForward(6000);
     await expect(page).toHaveURL(/\/home_page$/);
-    await expect(page.getByRole('heading', { name: 'Resumen de tu compra' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Viaje Sugerido' })).toHaveCount(0);
   });
 });

@@ -6,6 +6,7 @@ import type { SandboxState } from '../state';
 import { normalize, PLACES, type Place } from '../world/places';
 import { MAP_TILE_PNG } from './png';
 import { encodePolyline } from './polyline';
+import { registerStaticMap } from './staticMap';
 
 /** Reverse geocoding finds a street address within this distance of the point asked for. */
 const REVERSE_RADIUS_KM = 1;
@@ -186,6 +187,8 @@ export async function mapsPlugin(app: FastifyInstance): Promise<void> {
       return { geocoded_waypoints: [], routes: [route(from, to)], status: 'OK' };
     }),
   );
+
+  registerStaticMap(app, validKeys);
 
   app.get('/maps/tiles/:z/:x/:y', async (req, reply) => {
     const { y } = req.params as { y: string };

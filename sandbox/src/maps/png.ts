@@ -25,10 +25,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An RGB PNG of `size`×`size` whose pixel colours come from `pixel(x, y)`. */
-export function drawPng(size: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
-  const raw = Buffer.alloc(size * (size * 3 + 1));
-  for (let y = 0; y < size; y++) {
+/** An RGB PNG of `size`×`height` (square unless told) whose pixel colours come from `pixel(x, y)`. */
+export function drawPng(
+  size: number,
+  pixel: (x: number, y: number) => [number, number, number],
+  height = size,
+): Buffer {
+  const raw = Buffer.alloc(height * (size * 3 + 1));
+  for (let y = 0; y < height; y++) {
     const row = y * (size * 3 + 1);
     raw[row] = 0; // no filter
     for (let x = 0; x < size; x++) {
@@ -38,7 +42,7 @@ export function drawPng(size: number, pixel: (x: number, y: number) => [number, 
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, deflate, no filter, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -2,6 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import { Routes } from '../../constants/routes';
 import { GUEST_NAME } from '../../global/model/UserModel';
 import { hostSettings } from '../../global/provider/HostSettings';
+import { config } from '../../global/provider/AppConfig';
+import { GOOGLE_MAPS_WEB_SERVICES } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
@@ -9,8 +11,10 @@ import type { Bus } from '../../servicios_corvanta_page/model/Bus';
 import { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
 import { BusTypeInfoPage } from '../../servicios_corvanta_page/widgets/nuestra_flota/BusTypeInfoPage';
 import type { Trip } from '../models/Trip';
+import type { TextEditingController } from '../../shared/TextEditingController';
 import { LoyaltyCardDialogContent } from '../widgets/summary/LoyaltyCardDialogContent';
 import { ProductsDialogContent } from '../widgets/summary/ProductsDialogContent';
+import { TaxiNoteDialogContent } from '../widgets/summary/TaxiNoteDialogContent';
 import {
   itineraryChangeArguments,
   passengerFormArguments,
@@ -20,6 +24,7 @@ import {
   type LoyaltyRedemption,
 } from './purchaseArguments';
 import { SolicitudController } from './SolicitudController';
+import { staticMapUrl, TAXI_LABELS, taxiRideEnds } from './taxiRide';
 
 /** The wait between "Comprar" and the payment screen. */
 export const HAND_OFF_DELAY_MS = 3000;
@@ -34,6 +39,10 @@ export interface InfoServicioDeps {
   sleep: (ms: number) => Promise<void>;
   /** The bus-image server (the content server, a setting). */
   imageBase: () => string;
+  /** Where the map web services are reached: the public host, or the sandbox that stands in for it. */
+  mapsBase: () => string;
+  /** The map services' key (`api.googleApiKey`). */
+  mapsKey: () => string;
 }
 
 function defaultDeps(navigator: AppNavigator): Omit<InfoServicioDeps, 'purchase'> {
@@ -44,6 +53,13 @@ function defaultDeps(navigator: AppNavigator): Omit<InfoServicioDeps, 'purchase'
     busPage: (bus) => createElement(BusTypeInfoPage, { bus }),
     sleep: (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms)),
     imageBase: () => busImageBase(hostSettings().contentHost),
+    mapsBase: () => {
+      const settings = hostSettings();
+      return settings.services === 'sandbox'
+        ? settings.sandboxUrl || globalThis.location.origin
+        : GOOGLE_MAPS_WEB_SERVICES;
+    },
+    mapsKey: () => config().api.googleApiKey,
   };
 }
 
@@ -138,6 +154,42 @@ export class InfoServicioController extends Controller {
       return;
     }
     await this.purchase.couponValidator();
+  }
+
+  /** The map of a slot's ride (1 to 4) with its origin and destination marked; none without both positions. */
+  staticMap(slot: number): string | null {
+    const { originAt, destinationAt } = taxiRideEnds(this.purchase, slot);
+    if (!originAt || !destinationAt) return null;
+    return staticMapUrl(this.deps.mapsBase(), this.deps.mapsKey(), originAt, destinationAt);
+  }
+
+  /** The note field of a slot (1 to 4). */
+  noteField(slot: number): TextEditingController {
+    const c = this.purchase;
+    return [
+      c.outboundIdaTextController,
+      c.outboundLlegadaTextController,
+      c.returnIdaTextController,
+      c.returnLlegadaTextController,
+    ][slot - 1];
+  }
+
+  /**
+   * The note for the driver of a slot: typing changes the purchase's note at once; "Aceptar" shows it on the
+   * summary, "Cancelar" empties it, also of what it held before.
+   */
+  async editCommentary(slot: number): Promise<void> {
+    const field = this.noteField(slot);
+    const choice = await this.deps.notifier.dialog<'accept' | 'cancel'>({
+      title: 'Nota',
+      content: createElement(TaxiNoteDialogContent, { field, label: TAXI_LABELS[slot - 1] }),
+      actions: [
+        { label: 'Cancelar', value: 'cancel' },
+        { label: 'Aceptar', value: 'accept', variant: 'contained' },
+      ],
+    });
+    if (choice === 'cancel') field.setText('');
+    this.purchase.update();
   }
 
   /** "Comprar": checks the purchase and hands it to the payment screen. Taps while a hand-off runs are ignored. */

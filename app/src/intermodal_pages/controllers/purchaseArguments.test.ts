@@ -39,3 +39,20 @@ describe('the seat screen is told which leg it edits', () => {
     expect(edited?.[0].approvedCode).toBe(code);
   });
 });
+
+describe('a leg card hands over the lists of its position', () => {
+  it.each([
+    ['return leg 2 of a round trip with two legs each way', 1, 2, 2, 1, 1, 'O1', 'R1'],
+    ['leg 2 of a one-way connection', 0, 2, 0, 1, 1, 'O1', null],
+    ['outbound leg 2 with a direct return', 0, 2, 1, 1, 0, 'O1', 'R0'],
+  ] as const)('%s', async (_, direction, outbound, back, leg, index, out, ret) => {
+    const c = purchase(direction, outbound, back);
+    const args = await seatSelectionArguments(c, leg);
+    expect(c.indexReturn).toBe(index);
+    expect(args.selectedOutboundOrReturn).toBe(direction);
+    // The purchase's own lists, so the seat page edits them in place.
+    expect(args.selectedOutbound).toBe(c.outboundSelectedChairs[Number(out.slice(1))]);
+    expect(args.selectedOutbound?.[0].approvedCode).toBe(out);
+    expect(args.selectedReturn?.[0].approvedCode ?? null).toBe(ret);
+  });
+});

@@ -19,9 +19,8 @@ import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../platform/format';
 import type { SolicitudController } from '../../controllers/SolicitudController';
 import { taxiEditArguments } from '../../controllers/purchaseArguments';
-import { taxiPickupTime } from '../../controllers/taxiPickup';
+import { TAXI_LABELS, taxiPickupTime, taxiRideEnds, taxiSlotAt } from '../../controllers/taxiRide';
 import { openTaxiEdit } from '../../openTaxiEdit';
-import { NameValidator } from '../../providers/NameValidator';
 import { moneyFormat } from './moneyFormat';
 
 const SMALL_BUTTON = {
@@ -33,7 +32,7 @@ const SMALL_BUTTON = {
   textTransform: 'none',
 } as const;
 
-const LABELS = ['Ida -> Terminal', 'Ida -> Casa', 'Regreso -> Terminal', 'Regreso -> Casa'];
+const LABELS = TAXI_LABELS;
 
 /** One position's taxi: nothing when the search does not offer it, an invitation while inactive, else its card. */
 export const TaxiBlock = observer(function TaxiBlock({
@@ -46,18 +45,10 @@ export const TaxiBlock = observer(function TaxiBlock({
   const theme = useTheme();
   void c.revision.value;
   const main = theme.palette.primary.main;
-  const s = c.tripSearchModel;
   const back = c.selectedOutboundOrReturn === 1;
-  const taxiId = (back ? 2 : 0) + position;
-  const offered = [
-    s.taxiOutboundOrigin,
-    s.taxiOutboundDestination,
-    s.taxiReturnDestination,
-    s.taxiReturnOrigin,
-  ][taxiId];
-  if (offered !== true) return null;
-  const active = [c.taxi1, c.taxi2, c.taxi3, c.taxi4][taxiId];
-  const slot = taxiId + 1;
+  const { slot, active, offered } = taxiSlotAt(c, position);
+  const taxiId = slot - 1;
+  if (!offered) return null;
   const edit = () => void openTaxiEdit(taxiEditArguments(c, taxiId));
   if (!active) {
     return (
@@ -86,18 +77,8 @@ export const TaxiBlock = observer(function TaxiBlock({
     );
   }
   const ride = c.taxiRide(slot);
-  const names = new NameValidator();
-  const out = c.outboundTrip!;
-  const terminal = (id: number) => `Terminal ${names.fromInt(id)}`;
-  const address = ride?.address ?? '';
-  const [origin, destination] = [
-    [address, terminal(out.departureAgencyId)],
-    [terminal(out.destinationAgencyId), address],
-    [address, terminal(out.destinationAgencyId)],
-    [terminal(out.departureAgencyId), address],
-  ][taxiId];
-  const trip = back ? c.returnTrip! : out;
-  const pickup = taxiPickupTime(trip, position);
+  const { origin, destination } = taxiRideEnds(c, slot);
+  const pickup = taxiPickupTime(back ? c.returnTrip! : c.outboundTrip!, position);
   const flags = back ? c.returnTaxiCardsExpanded : c.outboundTaxiCardsExpanded;
   const expanded = flags[position];
   const bodyId = `taxi-card-${taxiId}`;

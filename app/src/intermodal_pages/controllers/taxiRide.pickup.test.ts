@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatDate } from '../../platform/format';
-import { taxiPickupTime } from './taxiPickup';
+import { taxiPickupTime } from './taxiRide';
 
 describe('taxiPickupTime', () => {
   it.each([
