@@ -42,7 +42,10 @@ async function untilSummary(page: Page): Promise<void> {
     await page.clock.fastForward(2000);
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
   }).toPass({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
+  // The phone summary heads "Servicio de Bus", the desktop one the trip's state.
+  await expect(
+    page.getByRole('heading', { name: /^(Servicio de Bus|Viaje (Sugerido|Seleccionado)$)/, level: 1 }),
+  ).toBeVisible();
 }
 
 async function openSummary(page: Page, search: Search): Promise<void> {
@@ -201,7 +204,6 @@ test.describe('the itinerary change on the phone', () => {
 
 test.describe('the itinerary change on the desktop', () => {
   onlyOn('desktop');
-  test.fixme(true, 'needs the desktop summary');
   test.beforeEach(async ({ page, context }) => {
     await deviceAt(context, SALITRE);
     await page.clock.install();

@@ -258,8 +258,6 @@ test.describe('the passenger form, phone', () => {
 });
 
 test.describe('the passenger form, desktop', () => {
-  // The desktop purchase summary with its passenger rows is not on this branch yet.
-  test.fixme(true, 'needs the desktop summary');
   onlyOn('desktop');
   test.beforeEach(async ({ page, context }) => {
     await deviceAt(context, SALITRE);

@@ -27,7 +27,10 @@ async function toSummary(page: Page) {
   await expect(page.getByRole('status')).toBeVisible();
   await page.clock.fastForward(10_000);
   await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-  await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
+  // The phone summary heads "Servicio de Bus", the desktop one the trip's state.
+  await expect(
+    page.getByRole('heading', { name: /^(Servicio de Bus|Viaje (Sugerido|Seleccionado)$)/, level: 1 }),
+  ).toBeVisible();
 }
 
 /** On the taxi editor: types `text`, and picks the place `address` among the predictions. */
@@ -164,7 +167,6 @@ test.describe('phone summary: adding, editing and removing taxis', () => {
 
 test.describe('desktop summary: the taxi editor', () => {
   onlyOn('desktop');
-  test.fixme(true, 'needs the desktop summary');
 
   test('"Agregar servicio de Taxi" of a taxi card opens the editor, and a place prices and stores the taxi', async ({
     page,
@@ -181,6 +183,6 @@ test.describe('desktop summary: the taxi editor', () => {
     await axe.check('the taxi editor');
     await page.getByRole('button', { name: CALI_ADDRESS }).click();
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-    await expect(page.getByText('Ida -> Casa').first()).toBeVisible();
+    await expect(page.getByText('Ida -> Casa').filter({ visible: true })).toBeVisible();
   });
 });

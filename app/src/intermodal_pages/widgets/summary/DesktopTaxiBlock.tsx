@@ -12,7 +12,9 @@ import origenIcon from '../../../assets/icons/servicio_origen_icon.svg';
 import { TintedImage } from '../../../global/widgets/TintedImage';
 import { formatDate } from '../../../platform/format';
 import type { InfoServicioController } from '../../controllers/InfoServicioController';
+import { taxiEditArguments } from '../../controllers/purchaseArguments';
 import { taxiPickupTime, taxiRideEnds, taxiSlotAt, type TaxiPosition } from '../../controllers/taxiRide';
+import { openTaxiEdit } from '../../openTaxiEdit';
 import { moneyFormat } from './moneyFormat';
 import { Ticker } from './Ticker';
 
@@ -74,13 +76,13 @@ export const DesktopTaxiBlock = observer(function DesktopTaxiBlock({
   const main = theme.palette.primary.main;
   const { slot, label, active, offered } = taxiSlotAt(c, position);
   if (!offered) return null;
+  const edit = () => void openTaxiEdit(taxiEditArguments(c, slot - 1));
   if (!active) {
-    // Opens the add/edit-taxi screen once that screen is in the app; until then it shows, unavailable.
     return (
       <Button
         variant="outlined"
         fullWidth
-        disabled
+        onClick={edit}
         startIcon={<AddIcon />}
         endIcon={<TaxiIcon />}
         sx={{
@@ -89,7 +91,8 @@ export const DesktopTaxiBlock = observer(function DesktopTaxiBlock({
           bgcolor: 'common.white',
           borderRadius: '12px',
           border: '1px solid',
-          '&.Mui-disabled': { borderColor: main, color: main, opacity: 0.7 },
+          borderColor: main,
+          color: main,
           fontWeight: 600,
           textTransform: 'none',
           justifyContent: 'flex-start',
@@ -172,12 +175,7 @@ export const DesktopTaxiBlock = observer(function DesktopTaxiBlock({
           >
             Eliminar
           </Button>
-          {/* Opens the add/edit-taxi screen once that screen is in the app. */}
-          <Button
-            size="small"
-            disabled
-            sx={{ ...SMALL_BUTTON, bgcolor: '#DEDDEB', '&.Mui-disabled': { color: main, opacity: 0.7 } }}
-          >
+          <Button size="small" onClick={edit} sx={{ ...SMALL_BUTTON, bgcolor: '#DEDDEB', color: main }}>
             Editar
           </Button>
         </Box>
