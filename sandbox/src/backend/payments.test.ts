@@ -84,7 +84,7 @@ describe('SetBooking', () => {
     expect(first.body.statusName).toBe('OK');
     await control(sb).advanceClock(61 * 60_000);
     const again = await book(bookingBody(trip, seats));
-    expect(again.body.message).toBe(MESSAGES.booked);
+    expect(again.body.data?.message).toBe(MESSAGES.booked);
     expect((await setMethod(first.body.data.purchaseId)).body.message).toBe(MESSAGES.expired);
   });
 
@@ -149,8 +149,16 @@ describe('SetBooking', () => {
   });
 
   it.each([
-    ['an agreement value above the quota', { agreementUserId: 4021, agreementContractNumber: 2024117, agreementContractValueToUse: 2_000_000 }, MESSAGES.agreement],
-    ['more points than the purchase', { veloriaTravelerPointsToUse: 10_000_000, customerVeloriaTravelerCardId: 5 }, MESSAGES.points],
+    [
+      'an agreement value above the quota',
+      { agreementUserId: 4021, agreementContractNumber: 2024117, agreementContractValueToUse: 2_000_000 },
+      MESSAGES.agreement,
+    ],
+    [
+      'more points than the purchase',
+      { veloriaTravelerPointsToUse: 10_000_000, customerVeloriaTravelerCardId: 5 },
+      MESSAGES.points,
+    ],
     ['a departure that does not exist', { tripOriginAgencyId: 2 }, MESSAGES.noTrip],
   ])('refuses %s with an "ERROR" envelope', async (_, overrides, message) => {
     const { trip, seats } = await directTrip();
@@ -190,7 +198,10 @@ describe('paying a booking', () => {
     const { trip, seats } = await directTrip();
     const res = await book(bookingBody(trip, seats));
     if (!res.body.data) throw new Error(JSON.stringify(res.body));
-    return { purchaseId: res.body.data.purchaseId as number, total: res.body.data.purchaseTotalPrice as number };
+    return {
+      purchaseId: res.body.data.purchaseId as number,
+      total: res.body.data.purchaseTotalPrice as number,
+    };
   }
 
   it('records the method, takes the payment, issues the tickets; a repeat registers a second payment', async () => {
@@ -221,8 +232,16 @@ describe('paying a booking', () => {
   });
 
   it.each([
-    ['a paid value other than the total', (total: number) => ({ paidValue: String(total + 1) }), MESSAGES.paidValue],
-    ['a reference of another purchase', (total: number) => ({ paidValue: String(total), referenceCode: '1' }), MESSAGES.reference],
+    [
+      'a paid value other than the total',
+      (total: number) => ({ paidValue: String(total + 1) }),
+      MESSAGES.paidValue,
+    ],
+    [
+      'a reference of another purchase',
+      (total: number) => ({ paidValue: String(total), referenceCode: '1' }),
+      MESSAGES.reference,
+    ],
   ])('refuses %s', async (_, overrides, message) => {
     const { purchaseId, total } = await booked();
     await setMethod(purchaseId);
@@ -264,7 +283,11 @@ describe('paying a booking', () => {
     const t = await client.post(`${SALES_V1}/GetBookingInfo`, body('T'), PROVIDER_HEADERS);
     const r = await client.post(`${SALES_V1}/GetBookingInfo`, body('R'), CAPITALISED_HEADERS);
     expect([t.status, r.status]).toEqual([400, 400]);
-    const other = await client.post(`${SALES_V1}/GetBookingInfo`, { ...body('T'), agreementUserId: 4021 }, CAPITALISED_HEADERS);
+    const other = await client.post(
+      `${SALES_V1}/GetBookingInfo`,
+      { ...body('T'), agreementUserId: 4021 },
+      CAPITALISED_HEADERS,
+    );
     expect(other.body.message).toBe(MESSAGES.noPurchase);
   });
 

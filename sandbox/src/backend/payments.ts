@@ -516,16 +516,17 @@ const SALES = '/clientscorvweb';
 /** The gateway's confirmation of a PSE transfer or a cash payment: the backend's receiver. */
 export const CONFIRMATION_PATH = '/payu/confirmation';
 
-/** Merchant keys by merchant id, from the served configurations. */
-function merchantKey(state: SandboxState, merchantId: string): string | undefined {
+/** The merchant keys a merchant id has in the served configurations (the environments differ in keys). */
+function merchantKeys(state: SandboxState, merchantId: string): string[] {
+  const keys: string[] = [];
   for (const [path, doc] of state.firestore) {
     if (!/^configs\/[^/]+$/.test(path)) continue;
     const payu = doc.payu as Record<string, Record<string, unknown>> | undefined;
     for (const block of [payu?.cards, payu?.cash]) {
-      if (block && String(block.merchantId) === merchantId) return String(block.apiKey);
+      if (block && String(block.merchantId) === merchantId) keys.push(String(block.apiKey));
     }
   }
-  return undefined;
+  return keys;
 }
 
 const GATEWAY_FRANCHISES: Record<string, { code: string; name: string }> = {
@@ -545,12 +546,20 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
     recordRequest(state, 'payu:confirmation', req);
     if (await applyFault('backend', 'payu:confirmation', state, req, reply)) return reply;
     const f = (isObject(req.body) ? req.body : {}) as Record<string, string | undefined>;
-    const key = merchantKey(state, f.merchant_id ?? '');
+    const keys = merchantKeys(state, f.merchant_id ?? '');
     const value = Number(f.value);
-    if (!key || !Number.isFinite(value) || f.currency !== 'COP' || typeof f.reference_sale !== 'string')
+    if (
+      keys.length === 0 ||
+      !Number.isFinite(value) ||
+      f.currency !== 'COP' ||
+      typeof f.reference_sale !== 'string'
+    )
       return reply.code(400).send({ error: 'Confirmación incompleta' });
-    const expected = resultSignature(key, f.merchant_id!, f.reference_sale, value, 'COP', f.state_pol ?? '');
-    if (f.sign !== expected) return reply.code(400).send({ error: 'Firma no válida' });
+    const signed = keys.some(
+      (key) =>
+        f.sign === resultSignature(key, f.merchant_id!, f.reference_sale!, value, 'COP', f.state_pol ?? ''),
+    );
+    if (!signed) return reply.code(400).send({ error: 'Firma no válida' });
     const franchise = GATEWAY_FRANCHISES[f.payment_method_type ?? ''];
     if (f.state_pol === '4' && franchise)
       settleFromGateway(

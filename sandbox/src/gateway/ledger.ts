@@ -73,7 +73,9 @@ export const FIRST_CASH_REFERENCE = 1_200_001;
 export class GatewayLedger {
   readonly entries: LedgerEntry[] = [];
   readonly notifications: Notification[] = [];
-  readonly checkouts = new Map<string, CheckoutSession>();
+  readonly checkouts = new Map<string, CheckoutSession & { apiKey: string }>();
+  /** The merchant key each transaction was signed with, for its confirmations; never listed. */
+  private readonly keys = new Map<string, string>();
   private nextOrderId = FIRST_ORDER_ID;
   private nextCashReference = FIRST_CASH_REFERENCE;
 
@@ -85,9 +87,14 @@ export class GatewayLedger {
     return this.nextCashReference++;
   }
 
-  add(entry: LedgerEntry): LedgerEntry {
+  add(entry: LedgerEntry, apiKey: string): LedgerEntry {
     this.entries.push(entry);
+    this.keys.set(entry.transactionId, apiKey);
     return entry;
+  }
+
+  keyOf(transactionId: string): string | undefined {
+    return this.keys.get(transactionId);
   }
 
   byId(transactionId: string): LedgerEntry | undefined {

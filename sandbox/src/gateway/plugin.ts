@@ -140,15 +140,11 @@ const STATE_POL: Record<TransactionState, string> = {
 };
 const METHOD_TYPE: Record<TransactionKind, string> = { CARD: '2', PSE: '4', CASH: '7', CHECKOUT: '2' };
 
-function merchantOf(state: SandboxState, entry: LedgerEntry): Merchant | undefined {
-  return merchants(state).find((m) => m.merchantId === entry.merchantId && m.accountId === entry.accountId);
-}
-
 /** The gateway's server-to-server confirmation of a transaction's state, to its `notifyUrl`. */
 async function notify(app: FastifyInstance, req: FastifyRequest, entry: LedgerEntry): Promise<void> {
   const state = stateOf(req);
   if (!entry.notifyUrl) return;
-  const merchant = merchantOf(state, entry);
+  const apiKey = state.gateway.keyOf(entry.transactionId);
   const statePol = STATE_POL[entry.state];
   const fields: Record<string, string> = {
     merchant_id: entry.merchantId,
@@ -156,8 +152,8 @@ async function notify(app: FastifyInstance, req: FastifyRequest, entry: LedgerEn
     response_code_pol: entry.state === 'APPROVED' ? '1' : entry.state === 'PENDING' ? '25' : '5',
     reference_sale: entry.referenceCode,
     reference_pol: String(entry.orderId),
-    sign: merchant
-      ? resultSignature(merchant.apiKey, entry.merchantId, entry.referenceCode, entry.value, 'COP', statePol)
+    sign: apiKey
+      ? resultSignature(apiKey, entry.merchantId, entry.referenceCode, entry.value, 'COP', statePol)
       : '',
     payment_method_type: METHOD_TYPE[entry.kind],
     payment_method_name: entry.paymentMethod,
@@ -195,7 +191,7 @@ async function notify(app: FastifyInstance, req: FastifyRequest, entry: LedgerEn
 
 /** The query the gateway sends the buyer back with to `responseUrl`. */
 export function responseQuery(state: SandboxState, entry: LedgerEntry, description: string): URLSearchParams {
-  const merchant = merchantOf(state, entry);
+  const apiKey = state.gateway.keyOf(entry.transactionId);
   const transactionState = STATE_POL[entry.state];
   return new URLSearchParams({
     merchantId: entry.merchantId,
@@ -221,15 +217,8 @@ export function responseQuery(state: SandboxState, entry: LedgerEntry, descripti
     buyerEmail: entry.buyerEmail,
     authorizationCode: entry.authorizationCode ?? '',
     processingDate: entry.updatedAt.slice(0, 10),
-    signature: merchant
-      ? resultSignature(
-          merchant.apiKey,
-          entry.merchantId,
-          entry.referenceCode,
-          entry.value,
-          'COP',
-          transactionState,
-        )
+    signature: apiKey
+      ? resultSignature(apiKey, entry.merchantId, entry.referenceCode, entry.value, 'COP', transactionState)
       : '',
   });
 }
@@ -556,7 +545,7 @@ export async function gatewayPlugin(app: FastifyInstance): Promise<void> {
           ? pseTransaction(state, submission, host)
           : cashTransaction(state, submission, host);
     if (typeof done === 'string') return reply.send(gatewayError(done));
-    state.gateway.add(done.entry);
+    state.gateway.add(done.entry, merchant.apiKey);
     if (done.entry.state !== 'PENDING') await notify(app, req, done.entry);
     if (replyIsLost(req)) {
       done.entry.replyDelivered = false;
@@ -652,21 +641,23 @@ export async function gatewayPlugin(app: FastifyInstance): Promise<void> {
         .code(status)
         .type('text/html; charset=utf-8')
         .send(gatewayPage(title, `<p>${text}</p>`));
-    const merchant = merchants(state).find(
+    const candidates = merchants(state).filter(
       (m) => m.merchantId === f.merchantId && m.accountId === f.accountId,
     );
-    if (!merchant) return page(400, 'Error', 'El comercio no existe.');
+    if (candidates.length === 0) return page(400, 'Error', 'El comercio no existe.');
     const amount = amountOf(f.amount);
     if (!amount || f.currency !== 'COP' || !isText(f.referenceCode) || !isText(f.buyerEmail))
       return page(400, 'Error', 'Faltan datos de la orden.');
     const method = String(f.paymentMethods ?? '');
     if (!['VISA', 'MASTERCARD', 'PSE', ...CASH_METHODS].includes(method))
       return page(400, 'Error', 'El medio de pago no es válido.');
-    if (
-      f.signature !==
-      checkoutSignature(merchant.apiKey, merchant.merchantId, f.referenceCode, amount.text, 'COP', method)
-    )
-      return page(400, 'Error', 'La firma no es válida.');
+    // The environments share merchant ids and differ in their keys: the signature tells which one signed.
+    const merchant = candidates.find(
+      (m) =>
+        f.signature ===
+        checkoutSignature(m.apiKey, m.merchantId, f.referenceCode, amount.text, 'COP', method),
+    );
+    if (!merchant) return page(400, 'Error', 'La firma no es válida.');
     for (const url of [f.responseUrl, f.confirmationUrl])
       if (url !== undefined && url !== '' && !isHttpUrl(url))
         return page(400, 'Error', 'Una dirección no es válida.');
@@ -687,6 +678,7 @@ export async function gatewayPlugin(app: FastifyInstance): Promise<void> {
       expirationDate: f.expirationDate ?? null,
       test: f.test === '1' || f.test === 'true',
       transactionId: null,
+      apiKey: merchant.apiKey,
     });
     const action = `${CHECKOUT_PATH}sessions/${id}`;
     return reply.type('text/html; charset=utf-8').send(
@@ -723,35 +715,38 @@ export async function gatewayPlugin(app: FastifyInstance): Promise<void> {
     const now = state.now().toISOString();
     const kind: TransactionKind =
       session.paymentMethod === 'PSE' ? 'PSE' : CASH_METHODS.has(session.paymentMethod) ? 'CASH' : 'CHECKOUT';
-    const entry = state.gateway.add({
-      transactionId: randomUUID(),
-      orderId: state.gateway.newOrderId(),
-      referenceCode: session.referenceCode,
-      merchantId: session.merchantId,
-      accountId: session.accountId,
-      kind,
-      paymentMethod: session.paymentMethod,
-      value: session.amount,
-      currency: 'COP',
-      state: 'PENDING',
-      responseCode: 'PENDING_TRANSACTION_CONFIRMATION',
-      buyerEmail: session.buyerEmail,
-      cardLastFour: null,
-      bankCode: null,
-      cashReference: kind === 'CASH' ? state.gateway.newCashReference() : null,
-      expiresAt:
-        kind === 'CASH'
-          ? (bogotaInstant(session.expirationDate?.replace(' ', 'T')) ?? state.nowMs() + 86_400_000)
-          : null,
-      authorizationCode: null,
-      trazabilityCode: String(randomInt(10_000_000, 99_999_999)),
-      responseUrl: session.responseUrl,
-      notifyUrl: session.confirmationUrl,
-      test: session.test,
-      replyDelivered: true,
-      createdAt: now,
-      updatedAt: now,
-    });
+    const entry = state.gateway.add(
+      {
+        transactionId: randomUUID(),
+        orderId: state.gateway.newOrderId(),
+        referenceCode: session.referenceCode,
+        merchantId: session.merchantId,
+        accountId: session.accountId,
+        kind,
+        paymentMethod: session.paymentMethod,
+        value: session.amount,
+        currency: 'COP',
+        state: 'PENDING',
+        responseCode: 'PENDING_TRANSACTION_CONFIRMATION',
+        buyerEmail: session.buyerEmail,
+        cardLastFour: null,
+        bankCode: null,
+        cashReference: kind === 'CASH' ? state.gateway.newCashReference() : null,
+        expiresAt:
+          kind === 'CASH'
+            ? (bogotaInstant(session.expirationDate?.replace(' ', 'T')) ?? state.nowMs() + 86_400_000)
+            : null,
+        authorizationCode: null,
+        trazabilityCode: String(randomInt(10_000_000, 99_999_999)),
+        responseUrl: session.responseUrl,
+        notifyUrl: session.confirmationUrl,
+        test: session.test,
+        replyDelivered: true,
+        createdAt: now,
+        updatedAt: now,
+      },
+      session.apiKey,
+    );
     session.transactionId = entry.transactionId;
     if (outcome !== 'PENDING') {
       settle(state, entry, outcome as 'APPROVED' | 'DECLINED');
