@@ -529,10 +529,14 @@ function merchantKeys(state: SandboxState, merchantId: string): string[] {
   return keys;
 }
 
-const GATEWAY_FRANCHISES: Record<string, { code: string; name: string }> = {
-  '4': { code: '25', name: 'PSE' },
-  '7': { code: 'RB', name: 'EFECTIVO' },
-};
+/** The franchise a confirmation stands for, by the gateway's method type (2 card, 4 PSE, 7 cash). */
+function gatewayFranchise(type: string | undefined, name: string | undefined) {
+  if (type === '4') return { code: '25', name: 'PSE' };
+  if (type === '7') return { code: 'RB', name: 'EFECTIVO' };
+  if (type === '2' && name === 'MASTERCARD') return { code: '11', name };
+  if (type === '2' && name === 'VISA') return { code: '10', name };
+  return undefined;
+}
 
 /** The sales backend's operations of a payment: booking, payment method, payment, booking info. */
 export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
@@ -540,7 +544,8 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
 
-  // The gateway's confirmations: a signed approval of a PSE transfer or of a cash voucher pays the booking.
+  // The gateway's confirmations: a signed approval pays a booking that nothing paid yet (a PSE transfer, a
+  // cash voucher, a web checkout, or a card whose SetPayment never came).
   app.post(CONFIRMATION_PATH, async (req, reply) => {
     const state = stateOf(req);
     recordRequest(state, 'payu:confirmation', req);
@@ -560,7 +565,7 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
         f.sign === resultSignature(key, f.merchant_id!, f.reference_sale!, value, 'COP', f.state_pol ?? ''),
     );
     if (!signed) return reply.code(400).send({ error: 'Firma no válida' });
-    const franchise = GATEWAY_FRANCHISES[f.payment_method_type ?? ''];
+    const franchise = gatewayFranchise(f.payment_method_type, f.payment_method_name);
     if (f.state_pol === '4' && franchise)
       settleFromGateway(
         state,

@@ -247,9 +247,19 @@ describe('card transactions', () => {
     expect(res.status).toBe(415);
   });
 
-  it('notifies the approval to the confirmation address with a valid signature', async () => {
+  it('confirms an approval later to the confirmation address, which pays a booking nothing paid', async () => {
+    sb.state.gateway.cardConfirmationDelayMs = 50;
     const { purchaseId, total } = await booked();
+    await client.post(`${SALES_V1}/SetPurchasePaymentMethod`, {
+      purshasedId: purchaseId,
+      paymentMethod: 'PS',
+    });
     await gateway(cardRequest(purchaseId, total));
+    expect((await control(sb).gatewayLedger(purchaseId)).notifications).toEqual([]);
+    await new Promise((r) => setTimeout(r, 200));
+    expect((await control(sb).booking(purchaseId)).payments).toMatchObject([
+      { source: 'gateway', franchiseName: 'VISA' },
+    ]);
     const [sent] = (await control(sb).gatewayLedger(purchaseId)).notifications;
     expect(sent).toMatchObject({ statePol: '4', status: 200 });
     const [received] = await control(sb).requests('payu:confirmation');

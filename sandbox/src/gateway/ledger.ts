@@ -67,6 +67,12 @@ export interface CheckoutSession {
   transactionId: string | null;
 }
 
+/**
+ * How long after a card reply the gateway confirms the card to the merchant's confirmation address: the
+ * app's own SetPayment comes first, as in real life, where the confirmation arrives seconds later.
+ */
+export const CARD_CONFIRMATION_DELAY_MS = 15_000;
+
 export const FIRST_ORDER_ID = 4_400_001;
 export const FIRST_CASH_REFERENCE = 1_200_001;
 
@@ -76,6 +82,7 @@ export class GatewayLedger {
   readonly checkouts = new Map<string, CheckoutSession & { apiKey: string }>();
   /** The merchant key each transaction was signed with, for its confirmations; never listed. */
   private readonly keys = new Map<string, string>();
+  cardConfirmationDelayMs = CARD_CONFIRMATION_DELAY_MS;
   private nextOrderId = FIRST_ORDER_ID;
   private nextCashReference = FIRST_CASH_REFERENCE;
 

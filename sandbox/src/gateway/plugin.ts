@@ -546,7 +546,14 @@ export async function gatewayPlugin(app: FastifyInstance): Promise<void> {
           : cashTransaction(state, submission, host);
     if (typeof done === 'string') return reply.send(gatewayError(done));
     state.gateway.add(done.entry, merchant.apiKey);
-    if (done.entry.state !== 'PENDING') await notify(app, req, done.entry);
+    if (done.entry.kind === 'CARD' && done.entry.state !== 'PENDING') {
+      const entry = done.entry;
+      // Not awaited: a reset or shutdown cuts the wait short and nothing is sent.
+      void state
+        .hold(state.gateway.cardConfirmationDelayMs, () => {})
+        .then((outcome) => (outcome === 'elapsed' ? notify(app, req, entry) : undefined))
+        .catch(() => undefined);
+    } else if (done.entry.state !== 'PENDING') await notify(app, req, done.entry);
     if (replyIsLost(req)) {
       done.entry.replyDelivered = false;
       return dropReply(req, reply);
