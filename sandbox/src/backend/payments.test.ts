@@ -231,6 +231,20 @@ describe('paying a booking', () => {
     expect((await setMethod(purchaseId)).body.message).toBe(MESSAGES.paid);
   });
 
+  it('issues the tickets of a round trip outbound first, one per passenger and direction', async () => {
+    const { trip, seats } = await directTrip();
+    const back = (await tripsOn(client, 5, 1))[0];
+    const backSeats = freeSeats(await seatCells(client, back), 2);
+    const res = await book(bookingBody(trip, seats, { returnTripLegs: legsWith(back, backSeats) }));
+    const { purchaseId, purchaseTotalPrice } = res.body.data;
+    await setMethod(purchaseId);
+    await payment(purchaseId, { paidValue: String(purchaseTotalPrice) });
+    const data = (await info(purchaseId, 'T')).body.data;
+    expect(data.outboundBooking.bookingDetails).toHaveLength(2);
+    expect(data.returnBooking.bookingDetails).toHaveLength(2);
+    expect(data.returnBooking.originAgencyName).toBe(data.outboundBooking.destinationAgencyName);
+  });
+
   it.each([
     [
       'a paid value other than the total',
