@@ -25,6 +25,9 @@ export const RESERVED_PREFIXES = [
   '/maps',
   '/api',
   '/taxi',
+  '/__gateway',
+  '/payments-api',
+  '/ppp-web-gateway-payu',
 ];
 
 export const NOT_BUILT_TEXT =

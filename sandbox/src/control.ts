@@ -3,7 +3,7 @@ import { stateOf } from './context';
 import { isBrandId } from './world/config';
 import { DEFAULT_TIMEOUT_HOLD_MS, type FaultMode, type JsonObject, type SandboxState } from './state';
 
-const FAULT_MODES: readonly FaultMode[] = [401, 500, 'timeout', 'malformed', 'off'];
+const FAULT_MODES: readonly FaultMode[] = [401, 500, 'timeout', 'malformed', 'off', 'lost'];
 
 function isObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -54,7 +54,7 @@ export async function controlPlugin(app: FastifyInstance): Promise<void> {
     const mode = faultMode(body.mode);
     if (typeof op !== 'string' || op.length === 0) return badRequest(reply, 'op must be an operation name.');
     if (mode === undefined)
-      return badRequest(reply, 'mode must be 401, 500, "timeout", "malformed", "off" or "clear".');
+      return badRequest(reply, 'mode must be 401, 500, "timeout", "malformed", "off", "lost" or "clear".');
     if (mode === 'clear') {
       state.clearFaults(op);
       return { op, faults: [] };

@@ -48,6 +48,68 @@ export interface FaultOptions {
   delayMs?: number;
 }
 
+/** One transaction of the payment gateway's ledger (no card number, code, key or signature in it). */
+export interface GatewayTransaction {
+  transactionId: string;
+  orderId: number;
+  referenceCode: string;
+  merchantId: string;
+  accountId: string;
+  kind: 'CARD' | 'PSE' | 'CASH' | 'CHECKOUT';
+  paymentMethod: string;
+  value: number;
+  currency: 'COP';
+  state: 'APPROVED' | 'DECLINED' | 'PENDING' | 'EXPIRED';
+  responseCode: string;
+  buyerEmail: string;
+  cardLastFour: string | null;
+  bankCode: string | null;
+  cashReference: number | null;
+  expiresAt: number | null;
+  authorizationCode: string | null;
+  trazabilityCode: string;
+  responseUrl: string | null;
+  notifyUrl: string | null;
+  test: boolean;
+  replyDelivered: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A confirmation the gateway sent; `status` is the receiver's HTTP status (null: not delivered). */
+export interface GatewayNotification {
+  transactionId: string;
+  url: string;
+  statePol: string;
+  status: number | null;
+  at: string;
+}
+
+export interface GatewayLedgerView {
+  transactions: GatewayTransaction[];
+  notifications: GatewayNotification[];
+}
+
+/** A booking of the sales backend as the control shows it. */
+export interface SandboxBooking {
+  purchaseId: number;
+  status: 'PENDIENTE' | 'PAGADA' | 'EXPIRADA';
+  total: number;
+  paymentMethod: 'PS' | 'RB' | null;
+  holdUntil: string;
+  payments: {
+    authorizationNumber: string;
+    franchiseCode: string;
+    franchiseName: string;
+    targetNumber: string | null;
+    paidValue: number;
+    referenceCode: string;
+    source: 'app' | 'gateway';
+    at: string;
+  }[];
+  tickets: { bookingId: number; direction: 'outbound' | 'return'; seat: string; passengerDocument: number }[];
+}
+
 export class SandboxControlError extends Error {
   constructor(
     readonly method: string,
@@ -208,6 +270,38 @@ export class SandboxControl {
   async pushTokenOf(uid: string): Promise<string | null> {
     const value = await this.databaseValue(`push_tokens/${uid}`);
     return typeof value === 'string' ? value : null;
+  }
+
+  // ---- payments
+
+  /** The gateway's transactions (of one purchase's reference code, or all) and its confirmations. */
+  gatewayLedger(referenceCode?: string | number): Promise<GatewayLedgerView> {
+    const query =
+      referenceCode === undefined ? '' : `?reference=${encodeURIComponent(String(referenceCode))}`;
+    return this.call('GET', `/__sandbox/gateway/ledger${query}`);
+  }
+
+  /** The approved transactions of one purchase: the charges a buyer would see. */
+  async approvedCharges(referenceCode: string | number): Promise<GatewayTransaction[]> {
+    const { transactions } = await this.gatewayLedger(referenceCode);
+    return transactions.filter((t) => t.state === 'APPROVED');
+  }
+
+  /** The buyer pays a cash voucher at the counter: the gateway approves it and confirms it to the merchant. */
+  payCashVoucher(reference: number): Promise<GatewayTransaction> {
+    return this.call('POST', `/__sandbox/gateway/cash/${reference}/paid`);
+  }
+
+  /** Ends a pending gateway transaction (a card under review, a PSE transfer) the given way. */
+  settleTransaction(transactionId: string, outcome: 'APPROVED' | 'DECLINED'): Promise<GatewayTransaction> {
+    return this.call('POST', `/__sandbox/gateway/transactions/${encodeURIComponent(transactionId)}/settle`, {
+      outcome,
+    });
+  }
+
+  /** A booking of the sales backend: its status, payments and tickets. */
+  booking(purchaseId: number): Promise<SandboxBooking> {
+    return this.call('GET', `/__sandbox/bookings/${purchaseId}`);
   }
 
   // ---- settings and content

@@ -5,6 +5,20 @@ import { firebaseErrorBody } from './firebase/errors';
 
 export type ServiceKind = 'backend' | 'firebase';
 
+const LOST = new WeakSet<FastifyRequest>();
+
+/** Whether a "lost" fault took this call: it is carried out, and its reply never reaches the caller. */
+export function replyIsLost(req: FastifyRequest): boolean {
+  return LOST.has(req);
+}
+
+/** Closes the connection without answering, as a reply lost on the way does. */
+export function dropReply(req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  req.raw.socket?.destroy();
+  return reply;
+}
+
 /** The start of a JSON reply that never ends: what a broken proxy or a cut connection leaves. */
 export const MALFORMED_BODY = '{"statusCode":';
 
@@ -35,6 +49,10 @@ export async function applyFault(
       if (kind === 'backend') reply.code(503).send(statusEnvelope(503, 'Service Unavailable', state.now()));
       else reply.code(503).send(firebaseErrorBody('UNAVAILABLE', 'Service unavailable'));
       return true;
+    case 'lost':
+      // The call goes on; the operation's handler drops the reply once the work is done.
+      LOST.add(req);
+      return false;
     case 'malformed':
       reply.code(200).type('application/json').send(MALFORMED_BODY);
       return true;

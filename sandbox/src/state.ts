@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { AuthState } from './firebase/authState';
+import { GatewayLedger } from './gateway/ledger';
+import { Bookings } from './world/bookings';
 import { LoyaltyClients } from './world/loyaltyClients';
 import { seedFirestore } from './world/seed';
 
-export type FaultMode = 401 | 500 | 'timeout' | 'malformed' | 'off';
+export type FaultMode = 401 | 500 | 'timeout' | 'malformed' | 'off' | 'lost';
 
 export interface Fault {
   mode: FaultMode;
@@ -73,6 +75,10 @@ export class SandboxState {
   database = new Map<string, unknown>();
   /** Messaging tokens issued to devices. */
   messagingTokens = new Set<string>();
+  /** The sales backend's bookings and their payments. */
+  bookings = new Bookings();
+  /** The payment gateway's transactions, confirmations and web-checkout orders. */
+  gateway = new GatewayLedger();
 
   private readonly baseSettings: JsonObject;
   private readonly holds = new Set<Hold>();
@@ -96,6 +102,8 @@ export class SandboxState {
     this.loyalty = new LoyaltyClients();
     this.database = new Map();
     this.messagingTokens = new Set();
+    this.bookings = new Bookings();
+    this.gateway = new GatewayLedger();
     this.settings = structuredClone(this.baseSettings);
   }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 import { stateOf } from '../context';
-import { applyFault } from '../faults';
+import { applyFault, dropReply, replyIsLost } from '../faults';
 import { requestHost } from '../host';
 import type { IssuedToken, SandboxState } from '../state';
 import { authorizedToken } from './auth';
@@ -52,6 +52,7 @@ export function backendHandler(op: string | ((req: FastifyRequest) => string), h
     const token = authorizedToken(req, state);
     if (!token) return reply.code(401).send(statusEnvelope(401, 'Unauthorized', state.now()));
     const result = await handler(req, { state, host: requestHost(req), token, now: state.now() });
+    if (replyIsLost(req)) return dropReply(req, reply);
     if (isEnvelopeReply(result))
       return reply.code(result.httpStatus).send(envelope(result.fields, state.now()));
     return reply.send(okEnvelope(result ?? null, state.now()));

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { errorEnvelope, statusReply } from './envelope';
 import { backendHandler, operationName, registerOperation } from './operation';
+import { paymentsPlugin } from './payments';
 
 export const BACKEND_PREFIXES = ['/clientscorvweb', '/customerloyalty'] as const;
 
 /** The company's REST API: the common base, the sandbox's probe, and a 404 for unknown operations. */
 export async function backendPlugin(app: FastifyInstance): Promise<void> {
+  await app.register(paymentsPlugin);
   // Sandbox-only probe: lets tests exercise the base without any real operation. A body
   // {"statusName": "ERROR", "message": …} answers an "ERROR" envelope with that message.
   registerOperation(app, {

@@ -7,6 +7,28 @@ export const REDACTED = 'redacted';
 /** Body keys whose values are secrets: the SMS code, the provider's consent answer, ID tokens. */
 const SECRET_BODY_KEYS = new Set(['code', 'idpToken', 'idToken']);
 
+/**
+ * Keys that are secrets wherever they sit in a body: the gateway's merchant keys, request and result
+ * signatures, a card's security code.
+ */
+const DEEP_SECRET_KEYS = new Set(['apiKey', 'apiLogin', 'signature', 'sign', 'securityCode']);
+
+/** Inside a card object, its number and expiry are secrets too. */
+const CARD_SECRET_KEYS = new Set(['number', 'expirationDate']);
+
+function redactDeep(value: unknown, inCard: boolean): void {
+  if (value === null || typeof value !== 'object') return;
+  if (Array.isArray(value)) {
+    for (const item of value) redactDeep(item, false);
+    return;
+  }
+  const obj = value as Record<string, unknown>;
+  for (const key of Object.keys(obj)) {
+    if (DEEP_SECRET_KEYS.has(key) || (inCard && CARD_SECRET_KEYS.has(key))) obj[key] = REDACTED;
+    else redactDeep(obj[key], key === 'creditCard');
+  }
+}
+
 /** Headers that carry a partner's key. */
 const SECRET_HEADERS = ['app-secret'];
 
@@ -27,7 +49,7 @@ export function redactedHeaders(headers: FastifyRequest['headers']): Record<stri
   return out;
 }
 
-/** A copy of a JSON body with the secret keys of its top-level object replaced. */
+/** A copy of a JSON body with the secret keys of its top-level object, and the deep secrets, replaced. */
 export function redactedBody(body: unknown): unknown {
   if (body === undefined) return null;
   const copy = structuredClone(body);
@@ -35,6 +57,7 @@ export function redactedBody(body: unknown): unknown {
     const obj = copy as Record<string, unknown>;
     for (const key of Object.keys(obj)) if (SECRET_BODY_KEYS.has(key)) obj[key] = REDACTED;
   }
+  redactDeep(copy, false);
   return copy;
 }
 

@@ -110,7 +110,7 @@ export async function tripOffersPlugin(app: FastifyInstance): Promise<void> {
   registerOperation(app, {
     method: 'POST',
     path: `${SALES}/GetBusMapOrientation`,
-    handler: (req, { now }) => {
+    handler: (req, { now, state }) => {
       const problem =
         providerHeaderProblem(req) ??
         bodyProblem(req.body, BUS_MAP) ??
@@ -128,6 +128,7 @@ export async function tripOffersPlugin(app: FastifyInstance): Promise<void> {
                 legName: String(found.leg.key),
                 occupancy: found.departure.occupancy,
                 rates: found.departure.rates,
+                booked: state.bookings.takenOn(String(found.leg.key), now.getTime()),
               })
             : null;
         });

@@ -4,7 +4,7 @@ import { stateOf } from '../context';
 import { applyFault } from '../faults';
 import type { JsonObject } from '../state';
 import { FirebaseError } from './errors';
-import { allowed, requestUid } from './rules';
+import { allowed, requestUid, rideWriteAllowed } from './rules';
 
 function isObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -42,9 +42,10 @@ export async function firestoreWritePlugin(app: FastifyInstance): Promise<void> 
       (body.merge !== undefined && typeof body.merge !== 'boolean')
     )
       throw new FirebaseError('INVALID_ARGUMENT', 'Give {"data": {...}, "merge": true | false}.');
-    if (!allowed(segments, 'write', requestUid(req, state)))
-      throw new FirebaseError('PERMISSION_DENIED', 'Missing or insufficient permissions.');
+    const uid = requestUid(req, state);
     const existing = state.firestore.get(path);
+    if (!allowed(segments, 'write', uid) && !rideWriteAllowed(segments, body.data, existing, uid))
+      throw new FirebaseError('PERMISSION_DENIED', 'Missing or insufficient permissions.');
     state.firestore.set(
       path,
       body.merge === true && existing ? mergeDocument(existing, body.data) : structuredClone(body.data),

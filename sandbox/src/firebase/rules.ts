@@ -12,9 +12,24 @@ export function requestUid(req: FastifyRequest, state: SandboxState): string | u
 /**
  * The stand-in's security rules. A profile `users/<uid>` (and anything under it) is read and written only by
  * that uid; the `users` collection is never listed. Everything else is readable by anyone (configuration and
- * content pages) and written by no client.
+ * content pages) and written by no client, except the taxi ride records (`rideWriteAllowed`).
  */
 export function allowed(segments: string[], access: Access, uid: string | undefined): boolean {
   if (segments[0] === 'users') return segments.length >= 2 && uid !== undefined && segments[1] === uid;
   return access === 'read';
+}
+
+/**
+ * A taxi ride record `taxi_rides/<ride id>` is written by the signed-in user it names: the document's (and
+ * the write's) "uid" must be the writer's own, and a record another user owns is never taken over.
+ */
+export function rideWriteAllowed(
+  segments: string[],
+  data: Record<string, unknown>,
+  existing: Record<string, unknown> | undefined,
+  uid: string | undefined,
+): boolean {
+  if (segments[0] !== 'taxi_rides' || segments.length !== 2 || !/^\d+$/.test(segments[1])) return false;
+  if (uid === undefined || data.uid !== uid) return false;
+  return existing === undefined || existing.uid === undefined || existing.uid === uid;
 }

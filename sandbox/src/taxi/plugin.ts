@@ -4,6 +4,7 @@ import { stateOf } from '../context';
 import { applyFault } from '../faults';
 import { checkJsonDepth } from '../json';
 import type { SandboxState } from '../state';
+import { isPickupRequest, pickupTime } from './pickup';
 
 export const TAXI_OFFER_PATH = '/taxi/api/v4/rides/bookings/new';
 
@@ -76,8 +77,11 @@ async function readGetBody(req: FastifyRequest): Promise<unknown> {
 async function offer(req: FastifyRequest, reply: FastifyReply) {
   const state = stateOf(req);
   if (req.method === 'GET' && req.body === undefined) req.body = await readGetBody(req);
-  recordRequest(state, 'taxi:offer', req);
-  if (await applyFault('backend', 'taxi:offer', state, req, reply)) return reply;
+  // The same address answers the pickup time of a ride, told apart by its body.
+  const pickup = isPickupRequest(req.body);
+  const op = pickup ? 'taxi:pickup' : 'taxi:offer';
+  recordRequest(state, op, req);
+  if (await applyFault('backend', op, state, req, reply)) return reply;
   // Browsers cannot send a GET with a body, so a POST may stand for it by naming GET.
   const override = String(req.headers['x-http-method-override'] ?? '').toUpperCase();
   if (req.method === 'POST' && override !== 'GET')
@@ -88,6 +92,11 @@ async function offer(req: FastifyRequest, reply: FastifyReply) {
   }
   if (String(req.headers['content-type'] ?? '').toLowerCase() !== 'application/json') {
     return reply.code(415).send({ message: 'Unsupported Media Type' });
+  }
+  if (pickup) {
+    const time = pickupTime(req.body as Record<string, unknown>, demanderId);
+    if (time === null) return reply.code(400).send({ message: 'Bad Request' });
+    return { request_id: (req.body as { request_id: string }).request_id, desired_pickup_time: time };
   }
   const body = req.body as {
     request_id?: unknown;
@@ -118,7 +127,7 @@ async function offer(req: FastifyRequest, reply: FastifyReply) {
   };
 }
 
-/** The taxi partner's ride API: the price offer for a ride. */
+/** The taxi partner's ride API: the price offer and the pickup time of a ride. */
 export async function taxiPlugin(app: FastifyInstance): Promise<void> {
   app.route({ method: ['GET', 'POST'], url: TAXI_OFFER_PATH, handler: offer });
 }

@@ -101,3 +101,45 @@ describe('taxi price offer', () => {
     expect(res.status).toBe(mode);
   });
 });
+
+describe('taxi pickup time', () => {
+  const PICKUP = {
+    request_id: 'A1773666000000',
+    supplier_id: 'corv_qa-taxi-demander',
+    arrival_destination_time: '2026-03-17 05:00:00',
+    pickup: { point: { lat: 4.6539, lng: -74.1144 }, address: { street: '' } },
+    destination: { point: { lat: 4.7, lng: -74.05 }, address: { street: '' } },
+    constraints: { passengers_no: 2 },
+  };
+  const ask = (body: unknown, headers: Record<string, string> = CREDENTIALS) =>
+    call(sb, 'POST', TAXI_OFFER_PATH, body, { ...headers, 'x-http-method-override': 'GET' });
+
+  it('answers a ride to the terminal with a pickup before the reference time, one from it at that time', async () => {
+    const to = await getWithBody(PICKUP);
+    expect(to.status).toBe(200);
+    expect(to.body.desired_pickup_time).toMatch(/^2026-03-17 04:[0-5]\d:00$/);
+    expect(to.body.desired_pickup_time < PICKUP.arrival_destination_time).toBe(true);
+    const from = await ask({ ...PICKUP, request_id: 'B1773666000000' });
+    expect(from.body.desired_pickup_time).toBe(PICKUP.arrival_destination_time);
+    expect(await control(sb).requests('taxi:pickup')).toHaveLength(2);
+    const [record] = await control(sb).requests('taxi:pickup');
+    expect(record.headers['app-secret']).toBe('redacted');
+  });
+
+  it.each([
+    ['a request id without its time stamp', { request_id: 'A' }],
+    ['a request id of another letter', { request_id: 'E1773666000000' }],
+    ['another supplier', { supplier_id: 'corv_prod-taxi-demander' }],
+    ['a time in another form', { arrival_destination_time: '2026-03-17T05:00:00' }],
+    ['no passengers', { constraints: {} }],
+  ])('refuses %s', async (_, change) => {
+    expect((await ask({ ...PICKUP, ...change })).status).toBe(400);
+  });
+
+  it('refuses a wrong secret and can be faulted on its own', async () => {
+    expect((await ask(PICKUP, { ...CREDENTIALS, 'app-secret': 'x' })).status).toBe(401);
+    await control(sb).failNext('taxi:pickup', 500);
+    expect((await ask(PICKUP)).status).toBe(500);
+    expect((await ask(RIDE)).status).toBe(200);
+  });
+});

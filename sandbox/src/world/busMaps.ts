@@ -161,6 +161,8 @@ export interface LegMapRequest {
   legName: string;
   occupancy: Occupancy;
   rates: ClassRates;
+  /** Seat numbers that bookings hold or sold on this leg. */
+  booked?: ReadonlySet<number>;
 }
 
 /** One `TripLeg` of a GetBusMapOrientation reply: the leg's bus, deck by deck, cell by cell. */
@@ -191,7 +193,7 @@ export function tripLegMap(leg: LegMapRequest): Record<string, unknown> {
             }
             const seat = seats[next++];
             const cls = saleClass(seat, leg.rates);
-            const free = !taken.has(seat.number);
+            const free = !taken.has(seat.number) && !leg.booked?.has(seat.number);
             return {
               ...base,
               codeBase: String(seat.number),

@@ -1,6 +1,7 @@
 import { HOST_MARKER } from './host';
 import { homeSliderDocuments } from './homeSlider';
 import { infoServiceDocuments } from './infoServices';
+import { recommendationDocuments } from './recommendations';
 
 /** The content pages: sub-collections of each configuration document. */
 export const CONTENT_PAGES = [
@@ -27,6 +28,7 @@ export function contentPages(): Partial<Record<ContentPage, Record<string, Recor
     info_service: infoServiceDocuments(),
     home_slider: homeSliderDocuments(),
     buses: busDocuments(),
+    recomendaciones: recommendationDocuments(),
   };
 }
 

@@ -2,6 +2,7 @@ import { BRAND_IDS, buildConfig } from './config';
 import { contentPages } from './content';
 import { HOST_MARKER } from './host';
 import { seededProfileDocuments } from './people';
+import { addiTransactionDocuments } from './addiTransactions';
 
 type Docs = Map<string, Record<string, unknown>>;
 
@@ -14,6 +15,7 @@ function buildSeed(): Docs {
     }
   }
   for (const [path, data] of seededProfileDocuments()) docs.set(path, data);
+  for (const [id, data] of Object.entries(addiTransactionDocuments())) docs.set(`transactions/${id}`, data);
   return docs;
 }
 
