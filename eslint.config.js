@@ -67,7 +67,7 @@ const FEATURE_IMPORTS = {
   // The purchase reads the member's points balance in the loyalty programme's own record, and the summary
   // opens the bus type's detail.
   intermodal_pages: {
-    pagos_intermodal: ['models/TaxiBookingModel.ts'],
+    pagos_intermodal: ['models/TaxiBookingModel.ts', 'models/PaymentRetryArguments.ts'],
     viajero_veloria_page: ['models/MisPuntosModel.ts'],
     servicios_corvanta_page: [
       'model/Bus.ts',
@@ -75,8 +75,17 @@ const FEATURE_IMPORTS = {
       'widgets/nuestra_flota/BusTypeInfoPage.tsx',
     ],
   },
-  // The payment screen reads the purchase's route arguments.
-  pagos_intermodal: { intermodal_pages: ['models/PurchaseRouteArguments.ts'] },
+  // The payment screen reads the purchase's route arguments and books its trips, seats and products.
+  pagos_intermodal: {
+    intermodal_pages: [
+      'models/PurchaseRouteArguments.ts',
+      'models/Trip.ts',
+      'models/ConnectingTrip.ts',
+      'models/FloorItem.ts',
+      'models/TripSearchModel.ts',
+      'models/ProductModelOut.ts',
+    ],
+  },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {
     seleccion_servicio_page: [
