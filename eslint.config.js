@@ -84,6 +84,8 @@ const FEATURE_IMPORTS = {
       'models/FloorItem.ts',
       'models/TripSearchModel.ts',
       'models/ProductModelOut.ts',
+      // tests build those trips and seats from the sales replies' own fixtures
+      'models/fixtures.ts',
     ],
   },
   // Travel again reads the terminals and builds the trip search.

@@ -13,7 +13,7 @@ vi.mock('../../platform/http', async (original) => ({
 let cfg: Config;
 type Sent = { url: string; headers: Record<string, string>; body: string };
 const sent = (): Sent => http.httpRequest.mock.calls.at(-1)![0] as Sent;
-const sentBody = () => JSON.parse(sent().body) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const sentBody = () => JSON.parse(sent().body) as Record<string, any>;
 
 function answer(body: unknown, status = 200) {
   http.httpRequest.mockResolvedValueOnce({
