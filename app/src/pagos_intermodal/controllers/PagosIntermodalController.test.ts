@@ -17,6 +17,7 @@ import { ResumeTicketModel } from '../models/ResumeTicketModel';
 import { TaxiBookingModel } from '../models/TaxiBookingModel';
 import { TransactionResponse } from '../models/TransactionResponse';
 import { TransactionResponseCash } from '../models/TransactionResponseCash';
+import { md5Hex } from '../providers/gatewaySigning';
 import type { GatewayResult } from '../providers/PayUProvider';
 import {
   GATEWAY_ERROR_TEXT,
@@ -567,5 +568,42 @@ describe('taxis', () => {
       originServiceRate: 25000,
     });
     expect(draft.returnTaxiBooking).toEqual({});
+  });
+});
+
+describe('authorization number and the desktop hand-off', () => {
+  it.each<[unknown, string]>([
+    ['123456', '123456'],
+    ['1234567', ''],
+    ['ABCDEFG123', '123'],
+    [null, '987'],
+  ])('authorization code %s gives %s', (authorizationCode, expected) => {
+    const { c } = setUp();
+    const tx = TransactionResponse.fromJson({
+      state: 'APPROVED',
+      responseCode: 'APPROVED',
+      authorizationCode,
+    });
+    expect(c.getAuthorizationCode(tx, 987)).toBe(expected);
+  });
+
+  it('the web checkout is signed with the method and charged nothing; without a method it asks for one', async () => {
+    const { c, booking, gateway } = setUp();
+    expect(await c.getPayUCheckOut()).toBeNull();
+    expect(notifier.snackbar).toHaveBeenCalledWith('Por favor', 'Seleccione un medio de pago');
+    expect(booking.setPaymentMethod).not.toHaveBeenCalled();
+    c.setCheck(4);
+    const data = await c.getPayUCheckOut();
+    const { apiKey, merchantId } = setTestConfig().payu.cash;
+    expect(data).toMatchObject({
+      merchantId,
+      referenceCode: '777',
+      amount: 95000,
+      signature: md5Hex(`${apiKey}~${merchantId}~777~95000~COP~BALOTO`),
+      buyerEmail: 'ana@example.com',
+      expirationDate: '2026-03-17 09:00:00',
+    });
+    expect(booking.setPaymentMethod).toHaveBeenCalledWith(777, 'RB');
+    expect(gateway.paymentCash).not.toHaveBeenCalled();
   });
 });
