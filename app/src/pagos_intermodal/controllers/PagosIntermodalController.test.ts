@@ -326,17 +326,29 @@ describe('never two charges', () => {
     expect(gateway.paymentCard).toHaveBeenCalledTimes(1);
   });
 
-  it('the loading overlay closes on every path', async () => {
-    const { c, gateway } = setUp();
+  it('the loading overlay closes on every path, before any dialog or the result', async () => {
+    const { c, gateway, navigator } = setUp();
+    let spinning = false;
+    const spinningAt: boolean[] = [];
+    notifier.showLoading.mockImplementation(() => void (spinning = true));
+    notifier.hideLoading.mockImplementation(() => void (spinning = false));
+    notifier.dialog.mockImplementation(async () => void spinningAt.push(spinning));
+    navigator.toNamed.mockImplementation(async () => void spinningAt.push(spinning));
     gateway.paymentCard
       .mockResolvedValueOnce({ kind: 'refused' })
       .mockResolvedValueOnce(card('INSUFFICIENT_FUNDS'))
-      .mockRejectedValueOnce(new Error('bug'));
-    for (let i = 0; i < 3; i++) await pay(c);
+      .mockRejectedValueOnce(new Error('bug'))
+      .mockResolvedValueOnce(card('APPROVED'));
+    for (let i = 0; i < 4; i++) {
+      await pay(c);
+      expect(spinning).toBe(false);
+    }
+    c.outcome.value = 'none';
     c.selectedMethod.value = null;
     await c.gestionButtonAction();
-    expect(notifier.showLoading).toHaveBeenCalledTimes(4);
-    expect(notifier.hideLoading).toHaveBeenCalledTimes(4);
+    expect(spinning).toBe(false);
+    expect(notifier.showLoading).toHaveBeenCalledTimes(5);
+    expect(spinningAt).toEqual([false, false, false, false]);
   });
 });
 

@@ -611,8 +611,10 @@ export class PagosIntermodalController extends Controller {
     this.ticketsPending.value = false;
   }
 
+  /** An error of the flow, shown once the loading overlay is gone. */
   private errorDialog(text: string): Promise<unknown> {
     if (this.isClosed) return Promise.resolve();
+    this.deps.notifier.hideLoading();
     return this.deps.notifier.dialog({ title: 'Error', content: text, actions: [{ label: 'Aceptar' }] });
   }
 
@@ -826,6 +828,7 @@ export class PagosIntermodalController extends Controller {
   /** Opens the result over the payment screen, once at a time. */
   private openResult(): void {
     if (this.isClosed || this.#resultOpen) return;
+    this.deps.notifier.hideLoading();
     this.#resultOpen = true;
     this.deps.navigator
       .toNamed(Routes.paymentResumen)
