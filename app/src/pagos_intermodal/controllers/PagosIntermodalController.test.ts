@@ -372,6 +372,12 @@ describe('after an approved charge', () => {
     expect(calls).toEqual(['SetPurchasePaymentMethod', 'SetPayment', 'GetBookingInfo']);
     expect([c.bookingDetails.length, c.ticketsPending.value]).toEqual([1, false]);
     expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+    expect([c.cardNumberController.text, c.cardCsvController.text, c.monthController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(booking.generateTicket.mock.calls[0][0]).toMatchObject({ cardNumber: '4097440000000004' });
   });
 
   it('a refused SetPayment is repeated only while the backend says unpaid, at most three times', async () => {

@@ -662,6 +662,11 @@ export class PagosIntermodalController extends Controller {
     const tx = await this.transactionOf(result);
     if (!tx) return;
     this.transactionResponse.value = tx;
+    if (tx.responseCode === 'APPROVED' || tx.responseCode === 'PENDING_TRANSACTION_CONFIRMATION') {
+      // No other card payment can follow: the card leaves the form.
+      for (const field of [this.cardNumberController, this.monthController, this.yearController])
+        field.clear();
+    }
     if (tx.responseCode === 'APPROVED') {
       this.outcome.value = 'approved';
       await this.confirmApproved({
