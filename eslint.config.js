@@ -67,7 +67,7 @@ const FEATURE_IMPORTS = {
   // The purchase reads the member's points balance in the loyalty programme's own record, and the summary
   // opens the bus type's detail.
   intermodal_pages: {
-    pagos_intermodal: ['models/TaxiBookingModel.ts'],
+    pagos_intermodal: ['models/TaxiBookingModel.ts', 'models/PaymentRetryArguments.ts'],
     // The taxi editor of the summary searches and locates places and prices rides as the service selection does.
     seleccion_servicio_page: [
       'providers/AutocompleteRepository.ts',
@@ -83,8 +83,19 @@ const FEATURE_IMPORTS = {
       'widgets/nuestra_flota/BusTypeInfoPage.tsx',
     ],
   },
-  // The payment screen reads the purchase's route arguments.
-  pagos_intermodal: { intermodal_pages: ['models/PurchaseRouteArguments.ts'] },
+  // The payment screen reads the purchase's route arguments and books its trips, seats and products.
+  pagos_intermodal: {
+    intermodal_pages: [
+      'models/PurchaseRouteArguments.ts',
+      'models/Trip.ts',
+      'models/ConnectingTrip.ts',
+      'models/FloorItem.ts',
+      'models/TripSearchModel.ts',
+      'models/ProductModelOut.ts',
+      // tests build those trips and seats from the sales replies' own fixtures
+      'models/fixtures.ts',
+    ],
+  },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {
     seleccion_servicio_page: [

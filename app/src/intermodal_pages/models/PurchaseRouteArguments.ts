@@ -1,4 +1,5 @@
 import type { UserModel } from '../../global/model/UserModel';
+import type { PaymentRetryArguments } from '../../pagos_intermodal/models/PaymentRetryArguments';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
 import type { FloorItem } from './FloorItem';
 import type { ProductModelOut } from './ProductModelOut';
@@ -86,6 +87,6 @@ declare module '../../constants/routes' {
     '/desktop_seats_page': SeatSelectionArguments;
     '/pasajeros_global': PassengerFormArguments;
     '/cambio_itinerario_global': ItineraryChangeArguments;
-    '/datos_pago_global': PaymentRouteArguments;
+    '/datos_pago_global': PaymentRouteArguments | PaymentRetryArguments;
   }
 }

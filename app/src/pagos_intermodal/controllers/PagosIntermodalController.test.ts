@@ -1,0 +1,627 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestConfig } from '../../../test/config';
+import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
+import { UserModel } from '../../global/model/UserModel';
+import { LatLng } from '../../global/provider/LatLng';
+import { FloorItem } from '../../intermodal_pages/models/FloorItem';
+import { cellJson, tripJson } from '../../intermodal_pages/models/fixtures';
+import type { PaymentRouteArguments } from '../../intermodal_pages/models/PurchaseRouteArguments';
+import { Trip } from '../../intermodal_pages/models/Trip';
+import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
+import type { AppNavigator } from '../../platform/navigation';
+import { BookingData } from '../models/BookingData';
+import { BookingInfoModel } from '../models/BookingInfoModel';
+import { colombianInstant } from '../models/colombianTime';
+import type { PaymentRetryArguments } from '../models/PaymentRetryArguments';
+import { ResumeTicketModel } from '../models/ResumeTicketModel';
+import { TaxiBookingModel } from '../models/TaxiBookingModel';
+import { TransactionResponse } from '../models/TransactionResponse';
+import { TransactionResponseCash } from '../models/TransactionResponseCash';
+import { md5Hex } from '../providers/gatewaySigning';
+import type { GatewayResult } from '../providers/PayUProvider';
+import {
+  GATEWAY_ERROR_TEXT,
+  PagosIntermodalController,
+  TAXI_ERROR_TEXT,
+  type PagosIntermodalDeps,
+} from './PagosIntermodalController';
+
+const ticketJson = (bookingId: number) => ({
+  bookingId,
+  passengerDocumentNumber: 11,
+  passengerFullName: 'Ana Ríos',
+  originAgencyName: 'Bogotá',
+  destinationAgencyName: 'Cali',
+  seatRate: 95000,
+  approvedSeat: '7',
+  tripDate: '2026-03-16T00:00:00',
+  tripHour: '05:00:00',
+  tripNumber: '1',
+});
+const info = (tickets: number[], rideIds: (number | null)[] = [null, null]) =>
+  new BookingInfoModel(
+    tickets.map((id) => ResumeTicketModel.fromJson(ticketJson(id))),
+    {
+      outboundTaxiOriginServiceId: rideIds[0] ?? null,
+      outboundTaxiDestinationServiceId: rideIds[1] ?? null,
+      returnTaxiOriginServiceId: null,
+      returnTaxiDestinationServiceId: null,
+    },
+  );
+const card = (
+  responseCode: string,
+  over: Record<string, unknown> = {},
+): GatewayResult<TransactionResponse> => ({
+  kind: 'reply',
+  transaction: TransactionResponse.fromJson({
+    state:
+      responseCode === 'APPROVED'
+        ? 'APPROVED'
+        : responseCode === 'PENDING_TRANSACTION_CONFIRMATION'
+          ? 'PENDING'
+          : 'DECLINED',
+    responseCode,
+    authorizationCode: '123456',
+    ...over,
+  }),
+});
+const booked = (total: number, ticketsGenerated: string | null = null) => ({
+  kind: 'ok' as const,
+  data: BookingData.fromJson({
+    purchaseId: 777,
+    purchaseTotalPrice: total,
+    awardDetail: { ticketsGenerated },
+  }),
+});
+
+const retry: PaymentRetryArguments = {
+  purchaseId: 777,
+  totalBuy: 95000,
+  isPaymentRetry: true,
+  tripDateTime: colombianInstant('2026-03-17T10:00:00')!,
+};
+
+function purchase(over: Partial<PaymentRouteArguments> = {}): PaymentRouteArguments {
+  const search = Object.assign(new TripSearchModel(), {
+    originAgencyId: 1,
+    destinationAgencyId: 5,
+    totalPassengers: 1,
+    isRoundTrip: false,
+    taxiOutboundOrigin: true,
+    taxiOutboundDestination: true,
+    taxiReturnDestination: true,
+    taxiReturnOrigin: true,
+  });
+  return {
+    tripSearchModel: search,
+    passangersData: [
+      new UserModel({ fName: 'Ana', lName: 'Ríos', idType: 1, document: 11, email: 'ana@example.com' }),
+    ],
+    outboundTrip: Trip.fromJson(tripJson()),
+    returnTrip: null,
+    outboundSelectedChairs: [[FloorItem.fromJson(cellJson({ codeBase: '7' }))]],
+    returnSelectedChairs: [],
+    outboundPrice: 80000,
+    returnPrice: 0,
+    coupon: '',
+    carrierId: 1,
+    totalBuy: 95000,
+    agreementContractNumber: null,
+    agreementContractValueToUse: null,
+    taxiIdaTerminal: null,
+    taxiIdaLlegada: null,
+    taxiRegresoTerminal: null,
+    taxiRegresoLlegada: null,
+    taxi1: false,
+    taxi2: false,
+    taxi3: false,
+    taxi4: false,
+    outboundIdaText: 'N.N',
+    outboundLlegadaText: 'N.N',
+    returnIdaText: 'N.N',
+    returnLlegadaText: 'N.N',
+    productsSelected: [],
+    ...over,
+  };
+}
+
+type B = PagosIntermodalDeps['booking'];
+type G = PagosIntermodalDeps['gateway'];
+
+let notifier: FakeNotifier;
+let calls: string[];
+
+function setUp(
+  args: PaymentRouteArguments | PaymentRetryArguments = retry,
+  over: Partial<PagosIntermodalDeps> = {},
+) {
+  calls = [];
+  notifier = fakeNotifier();
+  const navigator = {
+    toNamed: vi.fn(async () => undefined),
+    offAllNamed: vi.fn(async () => undefined),
+    back: vi.fn(),
+  } as unknown as AppNavigator & {
+    toNamed: ReturnType<typeof vi.fn>;
+    offAllNamed: ReturnType<typeof vi.fn>;
+    back: ReturnType<typeof vi.fn>;
+  };
+  const booking = {
+    reserveAndGetTicket: vi.fn<B['reserveAndGetTicket']>(async () => booked(95000)),
+    setPaymentMethod: vi.fn<B['setPaymentMethod']>(async () => {
+      calls.push('SetPurchasePaymentMethod');
+      return { kind: 'ok' as const, data: 'OK' as const };
+    }),
+    generateTicket: vi.fn<B['generateTicket']>(async () => {
+      calls.push('SetPayment');
+      return { kind: 'ok' as const, data: null as never };
+    }),
+    getByPurchaseId: vi.fn<B['getByPurchaseId']>(async () => {
+      calls.push('GetBookingInfo');
+      return info([1]);
+    }),
+    getBookingDataTaxi: vi.fn<B['getBookingDataTaxi']>(async () => ({ kind: 'ok' as const, data: {} })),
+  };
+  const gateway = {
+    paymentCard: vi.fn<G['paymentCard']>(async () => card('APPROVED')),
+    paymentPse: vi.fn<G['paymentPse']>(async () =>
+      card('PENDING_TRANSACTION_CONFIRMATION', {
+        extraParameters: { BANK_URL: 'https://banco.example/pse' },
+      }),
+    ),
+    paymentCash: vi.fn<G['paymentCash']>(async (): Promise<GatewayResult<TransactionResponseCash>> => ({
+      kind: 'reply',
+      transaction: TransactionResponseCash.fromJson({
+        state: 'PENDING',
+        responseCode: 'PENDING_TRANSACTION_CONFIRMATION',
+        extraParameters: {
+          REFERENCE: 5,
+          URL_PAYMENT_RECEIPT_PDF: 'https://pagos.example/r.pdf',
+          EXPIRATION_DATE: 1773680400000,
+          URL_PAYMENT_RECEIPT_HTML: 'https://pagos.example/r',
+        },
+      }),
+    })),
+    getBanksPse: vi.fn<G['getBanksPse']>(async () => []),
+  };
+  const deps = {
+    navigator,
+    notifier,
+    routeArguments: () => args,
+    booking,
+    gateway,
+    taxiTimes: {
+      GetPickUpTime: vi.fn<PagosIntermodalDeps['taxiTimes']['GetPickUpTime']>(
+        async () => '2026-03-16 03:40:00',
+      ),
+    },
+    db: { getAppTaxiToken: async () => 'taxi-token' as unknown },
+    users: {
+      getUserData: async () =>
+        new UserModel({
+          fName: 'Ana',
+          lName: 'Ríos',
+          document: 11,
+          email: 'ana@example.com',
+          adress: 'Calle 1',
+          cellphone: '300',
+        }),
+    },
+    pages: { getPage: async () => new Map([['1', { label: 'Llega temprano' }]]) },
+    documents: { getDocumentsType: async () => [] },
+    saveRide: vi.fn<PagosIntermodalDeps['saveRide']>(async () => {}),
+    openUrl: vi.fn<PagosIntermodalDeps['openUrl']>(async () => {}),
+    now: () => colombianInstant('2026-03-16T10:00:00')!,
+    ...over,
+  };
+  const c = new PagosIntermodalController(deps);
+  c.onInit();
+  return { c, navigator, booking, gateway, deps };
+}
+
+async function pay(c: PagosIntermodalController, method = 2) {
+  c.setCheck(method);
+  c.cardNumberController.setText('4097440000000004');
+  c.cardCsvController.setText('321');
+  c.monthController.setText('3');
+  c.yearController.setText('27');
+  await c.gestionButtonAction();
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  setTestConfig();
+});
+
+describe('never two charges', () => {
+  it('a second "Pagar" while a flow runs is ignored: one gateway call', async () => {
+    const { c, gateway } = setUp();
+    let release!: (r: GatewayResult<TransactionResponse>) => void;
+    gateway.paymentCard.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    c.setCheck(2);
+    const first = c.gestionButtonAction();
+    const second = c.gestionButtonAction();
+    await flush();
+    release(card('APPROVED'));
+    await Promise.all([first, second]);
+    expect(gateway.paymentCard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['approved', 'APPROVED'],
+    ['pending', 'PENDING_TRANSACTION_CONFIRMATION'],
+  ])('once %s, "Pagar" shows the outcome and starts no transaction', async (outcome, code) => {
+    const { c, gateway, navigator } = setUp();
+    gateway.paymentCard.mockResolvedValueOnce(card(code));
+    await pay(c);
+    expect(c.outcome.value).toBe(outcome);
+    await flush();
+    await pay(c);
+    expect(gateway.paymentCard).toHaveBeenCalledTimes(1);
+    expect(navigator.toNamed).toHaveBeenCalledTimes(2);
+    expect(navigator.toNamed).toHaveBeenLastCalledWith('/payment_resumen');
+  });
+
+  it('after a decline the buyer reads why and may try again', async () => {
+    const { c, gateway } = setUp();
+    gateway.paymentCard.mockResolvedValueOnce(
+      card('INSUFFICIENT_FUNDS', { paymentNetworkResponseErrorMessage: 'NSF' }),
+    );
+    await pay(c);
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Error', content: 'Fondos insuficientes' }),
+    );
+    expect(c.outcome.value).toBe('none');
+    await pay(c);
+    expect(gateway.paymentCard).toHaveBeenCalledTimes(2);
+    expect(c.outcome.value).toBe('approved');
+  });
+
+  it('MASTERCARD shows the network message; an unknown code without one shows "Error"', async () => {
+    const { c, gateway } = setUp();
+    gateway.paymentCard.mockResolvedValueOnce(
+      card('PAYMENT_NETWORK_REJECTED', { paymentNetworkResponseErrorMessage: 'Rechazada por la red' }),
+    );
+    await pay(c, 1);
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ content: 'Rechazada por la red' }),
+    );
+    gateway.paymentCard.mockResolvedValueOnce(card('SOMETHING_NEW'));
+    await pay(c, 2);
+    expect(notifier.dialog).toHaveBeenLastCalledWith(expect.objectContaining({ content: 'Error' }));
+  });
+
+  it('a refused payment method is never charged', async () => {
+    const { c, gateway, booking } = setUp();
+    booking.setPaymentMethod.mockResolvedValueOnce({ kind: 'refused', message: 'Reserva vencida' } as never);
+    await pay(c);
+    expect(gateway.paymentCard).not.toHaveBeenCalled();
+    expect(notifier.dialog).toHaveBeenLastCalledWith(expect.objectContaining({ content: 'Reserva vencida' }));
+  });
+
+  it('a gateway refusal shows the error and leaves the purchase payable', async () => {
+    const { c, gateway } = setUp();
+    gateway.paymentCard.mockResolvedValueOnce({ kind: 'refused' });
+    await pay(c);
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ content: GATEWAY_ERROR_TEXT }),
+    );
+    expect(c.outcome.value).toBe('none');
+  });
+
+  it.each([
+    ['the backend shows it paid: approved, with its tickets', info([1, 2]), 'approved', 2],
+    ['the backend does not show it yet: unknown, and no new transaction', info([]), 'unknown', 0],
+  ])('a lost reply is settled by asking the backend: %s', async (_, found, outcome, tickets) => {
+    const { c, gateway, booking, navigator } = setUp();
+    gateway.paymentCard.mockResolvedValueOnce({ kind: 'lost' });
+    booking.getByPurchaseId.mockResolvedValueOnce(found);
+    await pay(c);
+    expect([c.outcome.value, c.bookingDetails.length]).toEqual([outcome, tickets]);
+    expect(booking.generateTicket).not.toHaveBeenCalled();
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+    await flush();
+    await pay(c);
+    expect(gateway.paymentCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('the loading overlay closes on every path, before any dialog or the result', async () => {
+    const { c, gateway, navigator } = setUp();
+    let spinning = false;
+    const spinningAt: boolean[] = [];
+    notifier.showLoading.mockImplementation(() => void (spinning = true));
+    notifier.hideLoading.mockImplementation(() => void (spinning = false));
+    notifier.dialog.mockImplementation(async () => void spinningAt.push(spinning));
+    navigator.toNamed.mockImplementation(async () => void spinningAt.push(spinning));
+    gateway.paymentCard
+      .mockResolvedValueOnce({ kind: 'refused' })
+      .mockResolvedValueOnce(card('INSUFFICIENT_FUNDS'))
+      .mockRejectedValueOnce(new Error('bug'))
+      .mockResolvedValueOnce(card('APPROVED'));
+    for (let i = 0; i < 4; i++) {
+      await pay(c);
+      expect(spinning).toBe(false);
+    }
+    c.outcome.value = 'none';
+    c.selectedMethod.value = null;
+    await c.gestionButtonAction();
+    expect(spinning).toBe(false);
+    expect(notifier.showLoading).toHaveBeenCalledTimes(5);
+    expect(spinningAt).toEqual([false, false, false, false]);
+  });
+});
+
+describe('after an approved charge', () => {
+  it('confirms the booking amount (not the summary total) and fetches the tickets', async () => {
+    const { c, booking, gateway, navigator } = setUp(purchase({ totalBuy: 95000 }));
+    booking.reserveAndGetTicket.mockResolvedValueOnce(booked(90000));
+    await flush();
+    await flush();
+    expect([c.purchaseId.value, c.totalPrice.value]).toEqual([777, 90000]);
+    await pay(c);
+    expect(gateway.paymentCard.mock.calls[0][0]).toMatchObject({
+      totalPrice: 90000,
+      bookingNumber: 777,
+      expirationDate: '2027/03',
+    });
+    expect(booking.generateTicket.mock.calls[0][0]).toMatchObject({
+      paidValue: 90000,
+      authorizationNumber: '123456',
+    });
+    expect(calls).toEqual(['SetPurchasePaymentMethod', 'SetPayment', 'GetBookingInfo']);
+    expect([c.bookingDetails.length, c.ticketsPending.value]).toEqual([1, false]);
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+    expect([c.cardNumberController.text, c.cardCsvController.text, c.monthController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(booking.generateTicket.mock.calls[0][0]).toMatchObject({ cardNumber: '4097440000000004' });
+  });
+
+  it('a refused SetPayment is repeated only while the backend says unpaid, at most three times', async () => {
+    const { c, booking } = setUp();
+    booking.generateTicket.mockImplementation(async () => {
+      calls.push('SetPayment');
+      return { kind: 'refused', message: 'x' } as never;
+    });
+    booking.getByPurchaseId.mockImplementation(async () => {
+      calls.push('GetBookingInfo');
+      return info([]);
+    });
+    await pay(c);
+    expect(calls).toEqual([
+      'SetPurchasePaymentMethod',
+      'SetPayment',
+      'GetBookingInfo',
+      'SetPayment',
+      'GetBookingInfo',
+      'SetPayment',
+      'GetBookingInfo',
+    ]);
+    expect([c.outcome.value, c.ticketsPending.value]).toEqual(['approved', true]);
+  });
+
+  it('a failed SetPayment is not repeated when the backend already shows the tickets', async () => {
+    const { c, booking } = setUp();
+    booking.generateTicket.mockImplementationOnce(async () => {
+      calls.push('SetPayment');
+      return { kind: 'failed' } as never;
+    });
+    booking.getByPurchaseId.mockImplementationOnce(async () => {
+      calls.push('GetBookingInfo');
+      return info([1], [0, 517]);
+    });
+    await pay(c);
+    expect(calls).toEqual(['SetPurchasePaymentMethod', 'SetPayment', 'GetBookingInfo']);
+    expect(c.ticketsPending.value).toBe(false);
+  });
+
+  it('when the backend cannot be asked, nothing is repeated and the tickets are still to come', async () => {
+    const { c, booking, navigator } = setUp();
+    booking.generateTicket.mockResolvedValueOnce({ kind: 'failed' } as never);
+    booking.getByPurchaseId.mockRejectedValue(new Error('down'));
+    await pay(c);
+    expect(booking.generateTicket).toHaveBeenCalledTimes(1);
+    expect([c.outcome.value, c.ticketsPending.value]).toEqual(['approved', true]);
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+  });
+
+  it('records each taxi ride of the tickets on its ride document', async () => {
+    const { c, booking, deps } = setUp();
+    booking.getByPurchaseId.mockResolvedValueOnce(info([1], [0, 517]));
+    await pay(c);
+    expect(deps.saveRide).toHaveBeenCalledTimes(1);
+    expect(deps.saveRide).toHaveBeenCalledWith('517');
+  });
+});
+
+describe('card data', () => {
+  it('the security code is cleared after every submission; the replies of the last attempt go', async () => {
+    const { c, gateway } = setUp();
+    gateway.paymentCard.mockResolvedValueOnce(card('INSUFFICIENT_FUNDS'));
+    await pay(c);
+    expect(c.cardCsvController.text).toBe('');
+    expect(gateway.paymentCard.mock.calls[0][0]).toMatchObject({ cardCsv: '321' });
+    c.transactionResponse.value = null;
+    gateway.paymentCard.mockResolvedValueOnce({ kind: 'refused' });
+    c.cardCsvController.setText('999');
+    await c.gestionButtonAction();
+    expect([c.cardCsvController.text, c.transactionResponse.value]).toEqual(['', null]);
+  });
+});
+
+describe('PSE and cash', () => {
+  it('a pending PSE opens the bank page, shows no deadline and is not confirmed to the backend', async () => {
+    const { c, booking, deps } = setUp();
+    c.bank.value = '1022';
+    await pay(c, 3);
+    expect(deps.openUrl).toHaveBeenCalledWith('https://banco.example/pse');
+    expect([c.outcome.value, c.cashExpirationDate.value]).toEqual(['pending', null]);
+    expect(booking.generateTicket).not.toHaveBeenCalled();
+  });
+
+  it('a bank address that is no web page is not opened', async () => {
+    const { c, gateway, deps } = setUp();
+    gateway.paymentPse.mockResolvedValueOnce(
+      card('PENDING_TRANSACTION_CONFIRMATION', { extraParameters: { BANK_URL: 'javascript:alert(1)' } }),
+    );
+    await pay(c, 3);
+    expect(deps.openUrl).not.toHaveBeenCalled();
+    expect(c.cashReceiptUrl.value).toBeNull();
+  });
+
+  it('the cash deadline counts from "Pagar", in Colombian time', async () => {
+    let now = colombianInstant('2026-03-16T10:00:00')!;
+    const { c, gateway, deps } = setUp(retry, { now: () => now });
+    now = colombianInstant('2026-03-17T07:30:00')!; // trip at 10:00 the same day: 2 h 30 min ahead
+    await pay(c, 5);
+    expect(gateway.paymentCash.mock.calls[0][0]).toMatchObject({
+      paymentMethod: 'EFECTY',
+      expirationDate: '2026-03-17T09:30:00',
+    });
+    expect(c.cashExpirationDate.value?.getTime()).toBe(1773680400000);
+    expect(deps.openUrl).toHaveBeenCalledWith('https://pagos.example/r.pdf');
+    expect(c.outcome.value).toBe('pending');
+  });
+});
+
+describe('the booking', () => {
+  it('a new purchase is booked once, for the seats and passenger handed over', async () => {
+    const { c, booking } = setUp(purchase());
+    await flush();
+    await flush();
+    await c.setBooking();
+    expect(booking.reserveAndGetTicket).toHaveBeenCalledTimes(1);
+    expect(booking.reserveAndGetTicket.mock.calls[0][0]).toMatchObject({
+      totalPrice: 95000,
+      returnTripLegs: [],
+      passengerEmail: 'ana@example.com',
+      outboundTaxiBooking: {},
+      returnTaxiBooking: {},
+    });
+  });
+
+  it('a refused booking says why, goes back to the summary and can never be paid', async () => {
+    const { c, booking, navigator, gateway } = setUp(purchase());
+    booking.reserveAndGetTicket.mockResolvedValueOnce({
+      kind: 'refused',
+      message: 'Sillas ocupadas',
+    } as never);
+    await flush();
+    await flush();
+    expect(notifier.dialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Error', content: 'Sillas ocupadas', barrierDismissible: false }),
+    );
+    expect(navigator.back).toHaveBeenCalled();
+    await pay(c);
+    expect(gateway.paymentCard).not.toHaveBeenCalled();
+  });
+
+  it('nothing due with the tickets issued: the result opens without any payment', async () => {
+    const { c, booking, navigator, gateway } = setUp(purchase());
+    booking.reserveAndGetTicket.mockResolvedValueOnce(booked(0, 'S'));
+    for (let i = 0; i < 4; i++) await flush();
+    expect([c.outcome.value, c.bookingDetails.length]).toEqual(['approved', 1]);
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+    expect(gateway.paymentCard).not.toHaveBeenCalled();
+  });
+
+  it('nothing due otherwise: "Pagar" confirms without the gateway', async () => {
+    const { c, booking, gateway } = setUp({ ...retry, totalBuy: 0 });
+    await c.gestionButtonAction();
+    expect(gateway.paymentCard).not.toHaveBeenCalled();
+    expect(booking.generateTicket.mock.calls[0][0]).toMatchObject({ paidValue: 0 });
+    expect(c.outcome.value).toBe('approved');
+  });
+
+  it('a retry books nothing and fills the buyer from the stored user', async () => {
+    const { c, booking } = setUp();
+    await flush();
+    expect(booking.reserveAndGetTicket).not.toHaveBeenCalled();
+    expect([
+      c.purchaseId.value,
+      c.totalPrice.value,
+      c.fullNameController.text,
+      c.emailController.text,
+    ]).toEqual([777, 95000, 'Ana Ríos', 'ana@example.com']);
+    expect(c.recomendaciones.map((r) => r.label)).toEqual(['Llega temprano']);
+  });
+});
+
+describe('taxis', () => {
+  const ride = Object.assign(new TaxiBookingModel(), {
+    rate: 25000,
+    notes: '',
+    terminalLatLng: new LatLng(4.6, -74.1),
+    placeLatLng: new LatLng(4.7, -74.0),
+    address: 'Calle 1',
+  });
+
+  it('the pickup-time failure ends the purchase: only its button, then home, and no booking', async () => {
+    const { booking, navigator, deps } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
+      taxiTimes: { GetPickUpTime: vi.fn(async () => Promise.reject(new Error('Not Found'))) },
+    });
+    for (let i = 0; i < 4; i++) await flush();
+    expect(deps.taxiTimes.GetPickUpTime).toHaveBeenCalledTimes(1);
+    expect(notifier.dialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: TAXI_ERROR_TEXT,
+        barrierDismissible: false,
+        actions: [{ label: 'Aceptar' }],
+      }),
+    );
+    expect(navigator.offAllNamed).toHaveBeenCalledWith('/home_page');
+    expect(booking.reserveAndGetTicket).not.toHaveBeenCalled();
+  });
+
+  it('booked rides carry their pickup times; the taxis total is their rates', async () => {
+    const { c, booking } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride, taxi3: true }));
+    for (let i = 0; i < 4; i++) await flush();
+    expect(c.totalTaxis.value).toBe(25000);
+    const draft = booking.reserveAndGetTicket.mock.calls[0][0];
+    expect(draft.outboundTaxiBooking).toMatchObject({
+      originPickupDateTime: '2026-03-16 03:40:00',
+      originServiceRate: 25000,
+    });
+    expect(draft.returnTaxiBooking).toEqual({});
+  });
+});
+
+describe('authorization number and the desktop hand-off', () => {
+  it.each<[unknown, string]>([
+    ['123456', '123456'],
+    ['1234567', ''],
+    ['ABCDEFG123', '123'],
+    [null, '987'],
+  ])('authorization code %s gives %s', (authorizationCode, expected) => {
+    const { c } = setUp();
+    const tx = TransactionResponse.fromJson({
+      state: 'APPROVED',
+      responseCode: 'APPROVED',
+      authorizationCode,
+    });
+    expect(c.getAuthorizationCode(tx, 987)).toBe(expected);
+  });
+
+  it('the web checkout is signed with the method and charged nothing; without a method it asks for one', async () => {
+    const { c, booking, gateway } = setUp();
+    expect(await c.getPayUCheckOut()).toBeNull();
+    expect(notifier.snackbar).toHaveBeenCalledWith('Por favor', 'Seleccione un medio de pago');
+    expect(booking.setPaymentMethod).not.toHaveBeenCalled();
+    c.setCheck(4);
+    const data = await c.getPayUCheckOut();
+    const { apiKey, merchantId } = setTestConfig().payu.cash;
+    expect(data).toMatchObject({
+      merchantId,
+      referenceCode: '777',
+      amount: 95000,
+      signature: md5Hex(`${apiKey}~${merchantId}~777~95000~COP~BALOTO`),
+      buyerEmail: 'ana@example.com',
+      expirationDate: '2026-03-17 09:00:00',
+    });
+    expect(booking.setPaymentMethod).toHaveBeenCalledWith(777, 'RB');
+    expect(gateway.paymentCash).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,909 @@
+import { Routes } from '../../constants/routes';
+import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
+import { UserLocalDB } from '../../global/database/UserLocalDB';
+import type { UserModel } from '../../global/model/UserModel';
+import { AppConfig, config, errorText, type ContentPage } from '../../global/provider/AppConfig';
+import type { FloorItem } from '../../intermodal_pages/models/FloorItem';
+import type { ProductModelOut } from '../../intermodal_pages/models/ProductModelOut';
+import type { PaymentRouteArguments } from '../../intermodal_pages/models/PurchaseRouteArguments';
+import type { Trip } from '../../intermodal_pages/models/Trip';
+import type { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
+import { firebase } from '../../platform/firebase';
+import { launchUrl } from '../../platform/launcher';
+import { Nav, type AppNavigator } from '../../platform/navigation';
+import { Controller, reportError, rx, rxList } from '../../platform/state';
+import { uiNotifier, type Notifier } from '../../platform/ui';
+import type { DocumentData } from '../../shared/fields_data/DocumentData';
+import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import { TextEditingController } from '../../shared/TextEditingController';
+import type { Bank } from '../models/Bank';
+import type { BookingData } from '../models/BookingData';
+import type { BookingInfoModel } from '../models/BookingInfoModel';
+import { passengerObject, tripLegs, type JsonObject } from '../models/bookingRequest';
+import { cashDeadline, colombianInstant, colombianText } from '../models/colombianTime';
+import type { PaymentRetryArguments } from '../models/PaymentRetryArguments';
+import { RecomendacionModel } from '../models/RecomendacionModel';
+import { responseCodeText } from '../models/responseCodes';
+import type { ResumeTicketModel } from '../models/ResumeTicketModel';
+import type { TaxiBookingModel } from '../models/TaxiBookingModel';
+import {
+  activeSlots,
+  pickupRequest,
+  slotModel,
+  slotReferenceTime,
+  taxiBookingObject,
+  taxisTotal,
+  type SlotNumber,
+  type TaxiSlotsInput,
+} from '../models/taxiSlots';
+import type { TransactionResponse } from '../models/TransactionResponse';
+import type { TransactionResponseCash } from '../models/TransactionResponseCash';
+import { BookingProvider, type BackendResult } from '../providers/BookingProvider';
+import { merchantId, signWebCheckout, accountId, type GatewayAccount } from '../providers/gatewaySigning';
+import { PayUProvider, type GatewayResult } from '../providers/PayUProvider';
+import { TaxiPickUpTime } from '../providers/TaxiPickUpTime';
+
+/** The payment methods in the order of their flags (1 to 6). */
+export const PAYMENT_METHODS = ['MASTERCARD', 'VISA', 'PSE', 'BALOTO', 'EFECTY', 'OTHERS_CASH'] as const;
+export type PaymentMethodName = (typeof PAYMENT_METHODS)[number];
+type CashMethod = 'BALOTO' | 'EFECTY' | 'OTHERS_CASH';
+
+/** The sales backend's code of each payment method: the gateway's card and PSE, or a cash voucher. */
+export const paymentMethodCodes: Readonly<Record<PaymentMethodName, 'PS' | 'RB'>> = {
+  MASTERCARD: 'PS',
+  VISA: 'PS',
+  PSE: 'PS',
+  BALOTO: 'RB',
+  EFECTY: 'RB',
+  OTHERS_CASH: 'RB',
+};
+
+/**
+ * Where the purchase's payment stands. Only `none` lets a new gateway transaction start: an approved or
+ * pending transaction, or one whose answer was lost, may already have taken the money.
+ */
+export type PaymentOutcome = 'none' | 'approved' | 'pending' | 'unknown';
+
+export const GATEWAY_ERROR_TEXT =
+  'Hubo un error al generar la compra, revisa tus datos he intentalo de nuevo';
+export const NO_METHOD_TEXT = 'No has seleccionado ningun metodo de pago ó tus datos estan incompletos';
+export const TAXI_ERROR_TEXT =
+  'Hubo un error al generar los datos de Taxi, intenta nuevamente, si el problema persiste contacta al proveedor.';
+const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
+/** SetPayment is sent at most this many times for one approved charge. */
+const MAX_CONFIRMATIONS = 3;
+
+/** What the desktop hands to the gateway's web checkout. */
+export interface WebCheckoutData {
+  merchantId: string;
+  accountId: string;
+  referenceCode: string;
+  amount: number;
+  signature: string;
+  buyerEmail: string;
+  paymentMethod: PaymentMethodName;
+  /** "yyyy-MM-dd HH:mm:ss", Colombian time; none without a trip time. */
+  expirationDate: string | null;
+}
+
+export interface PagosIntermodalDeps {
+  navigator: AppNavigator;
+  notifier: Notifier;
+  /** The payment route's arguments: a new purchase or a retry of a booking. */
+  routeArguments: () => PaymentRouteArguments | PaymentRetryArguments | undefined;
+  booking: Pick<
+    BookingProvider,
+    'reserveAndGetTicket' | 'setPaymentMethod' | 'generateTicket' | 'getByPurchaseId' | 'getBookingDataTaxi'
+  >;
+  gateway: Pick<PayUProvider, 'paymentCard' | 'paymentPse' | 'paymentCash' | 'getBanksPse'>;
+  taxiTimes: Pick<TaxiPickUpTime, 'GetPickUpTime'>;
+  db: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
+  users: Pick<UserLocalDB, 'getUserData'>;
+  pages: { getPage(name: string): Promise<ContentPage> };
+  documents: Pick<FieldsDataProvider, 'getDocumentsType'>;
+  /** Records the signed-in user on a taxi ride's document, keeping its other fields. */
+  saveRide: (rideId: string) => Promise<void>;
+  openUrl: (url: string) => Promise<void>;
+  now: () => Date;
+}
+
+async function saveRideOfUser(rideId: string): Promise<void> {
+  const uid = firebase().auth.currentUser?.uid;
+  if (!uid) throw new Error('No signed-in user to record on the ride');
+  await firebase().firestore.setDoc(`taxi_rides/${rideId}`, { uid }, { merge: true });
+}
+
+function defaultDeps(): PagosIntermodalDeps {
+  return {
+    navigator: Nav,
+    notifier: uiNotifier,
+    routeArguments: () => Nav.argumentsOf(Routes.datosPagoGlobal),
+    booking: new BookingProvider(),
+    gateway: new PayUProvider(),
+    taxiTimes: new TaxiPickUpTime(),
+    db: new GeneralLocalDB(),
+    users: new UserLocalDB(),
+    pages: AppConfig.instance,
+    documents: new FieldsDataProvider(),
+    saveRide: saveRideOfUser,
+    openUrl: launchUrl,
+    now: () => new Date(),
+  };
+}
+
+function isWebAddress(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function isRetry(args: PaymentRouteArguments | PaymentRetryArguments): args is PaymentRetryArguments {
+  return (args as Partial<PaymentRetryArguments>).isPaymentRetry === true;
+}
+
+/**
+ * One payment: the booking of a new purchase (or the booking of a retry), the buyer and the method, the
+ * gateway's transaction, its confirmation to the sales backend and the tickets. The result screen reads the
+ * same instance.
+ */
+export class PagosIntermodalController extends Controller {
+  readonly deps: PagosIntermodalDeps;
+
+  readonly recomendaciones = rxList<RecomendacionModel>();
+  /** The booking; none until the backend made it (a retry has it from the start). */
+  readonly purchaseId = rx<number | null>(null);
+  /** The amount due in whole pesos: shown, signed, charged and reported as paid. */
+  readonly totalPrice = rx<number | null>(null);
+  readonly bookingData = rx<BookingData | null>(null);
+  /** The booking could not be made; the screen leaves. */
+  readonly bookingFailed = rx(false);
+  isPaymentRetry = false;
+  tripDateTime: Date | null = null;
+  currentDate: Date | null = null;
+
+  // The purchase as handed over
+  tripSearchModel: TripSearchModel | null = null;
+  totalBuy = 0;
+  passangersData: UserModel[] | null = null;
+  outboundTrip: Trip | null = null;
+  returnTrip: Trip | null = null;
+  outboundSelectedChairs: FloorItem[][] | null = null;
+  returnSelectedChairs: FloorItem[][] | null = null;
+  outboundPrice = 0;
+  returnPrice = 0;
+  coupon = '';
+  agreementContractNumber = 0;
+  agreementContractValueToUse = 0;
+  customerVeloriaTravelerCardId = 0;
+  veloriaTravelerPointsToUse = 0;
+  productsSelected: readonly ProductModelOut[] = [];
+
+  // The booking request
+  outboundTripLegs: JsonObject[] = [];
+  returnTripLegs: JsonObject[] = [];
+  passengers: JsonObject[] = [];
+
+  // Taxis
+  taxiIdaTerminal: TaxiBookingModel | null = null;
+  taxiIdaLlegada: TaxiBookingModel | null = null;
+  taxiRegresoTerminal: TaxiBookingModel | null = null;
+  taxiRegresoLlegada: TaxiBookingModel | null = null;
+  taxi1 = false;
+  taxi2 = false;
+  taxi3 = false;
+  taxi4 = false;
+  outboundIdaText = 'N.N';
+  outboundLlegadaText = 'N.N';
+  returnIdaText = 'N.N';
+  returnLlegadaText = 'N.N';
+  readonly totalTaxis = rx<number | null>(null);
+  readonly pickUpTimes = rx<Record<SlotNumber, string | null>>({ 1: null, 2: null, 3: null, 4: null });
+  outboundTaxiBooking: JsonObject | null = null;
+  returnTaxiBooking: JsonObject | null = null;
+
+  // The buyer and the method
+  readonly selectedMethod = rx<PaymentMethodName | null>(null);
+  readonly selectedPassenger = rx<UserModel | null>(null);
+  readonly clientType = rx<string | null>(null);
+  readonly documentType = rx<string | null>(null);
+  readonly bank = rx<string | null>(null);
+  readonly banks = rx<Bank[] | null>(null);
+  readonly documentTypes = rxList<DocumentData>();
+  readonly fullNameController = new TextEditingController();
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly documentController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  /** Card data lives only in these fields; the security code is cleared after every submission. */
+  readonly cardNumberController = new TextEditingController();
+  readonly cardCsvController = new TextEditingController();
+  readonly monthController = new TextEditingController();
+  readonly yearController = new TextEditingController();
+  readonly installmentsController = new TextEditingController();
+
+  // The payment
+  /** A "Pagar" flow is running: a second start is ignored. */
+  readonly paying = rx(false);
+  readonly outcome = rx<PaymentOutcome>('none');
+  /** The payment was approved and the tickets are still to come (the backend did not confirm them yet). */
+  readonly ticketsPending = rx(false);
+  readonly transactionResponse = rx<TransactionResponse | null>(null);
+  readonly transactionResponseCash = rx<TransactionResponseCash | null>(null);
+  readonly cashExpirationDate = rx<Date | null>(null);
+  /** The bank page of a PSE transfer or the receipt of a cash voucher; only a web address. */
+  readonly cashReceiptUrl = rx<string | null>(null);
+  readonly bookingDetails = rxList<ResumeTicketModel>();
+  readonly webCheckout = rx<WebCheckoutData | null>(null);
+
+  #bookingSent = false;
+  #resultOpen = false;
+
+  constructor(deps: Partial<PagosIntermodalDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get checkMastercard(): boolean {
+    return this.selectedMethod.value === 'MASTERCARD';
+  }
+  get checkVisa(): boolean {
+    return this.selectedMethod.value === 'VISA';
+  }
+  get checkPse(): boolean {
+    return this.selectedMethod.value === 'PSE';
+  }
+  get checkBaloto(): boolean {
+    return this.selectedMethod.value === 'BALOTO';
+  }
+  get checkEfecty(): boolean {
+    return this.selectedMethod.value === 'EFECTY';
+  }
+  get checkOthersCash(): boolean {
+    return this.selectedMethod.value === 'OTHERS_CASH';
+  }
+
+  /** Chooses method n (1 to 6, in the order of `PAYMENT_METHODS`); one method at a time. */
+  setCheck(n: number): void {
+    this.selectedMethod.value = PAYMENT_METHODS[n - 1] ?? null;
+  }
+
+  // ---- start
+
+  override onInit(): void {
+    void this.getRecomendaciones();
+    const args = this.deps.routeArguments();
+    if (!args) throw new Error('The payment needs its purchase');
+    this.readArguments(args);
+    this.currentDate = this.deps.now();
+    if (this.tripDateTime === null && this.outboundTrip) {
+      this.tripDateTime = colombianInstant(this.outboundTrip.departureDateTime);
+    }
+    if (this.isPaymentRetry) {
+      void this.validateTextFields();
+    } else {
+      void this.setSeatsAndLegs().catch(reportError);
+      this.setTotalTaxis();
+    }
+    this.setDataRest().catch((e: unknown) => console.error('ERROR >>> document types:', errorText(e)));
+  }
+
+  private readArguments(args: PaymentRouteArguments | PaymentRetryArguments): void {
+    const total = args.totalBuy;
+    if (!Number.isSafeInteger(total) || total < 0) throw new TypeError('"totalBuy" is no whole amount');
+    this.totalBuy = total;
+    this.totalPrice.value = total;
+    if (isRetry(args)) {
+      this.isPaymentRetry = true;
+      this.purchaseId.value = args.purchaseId;
+      this.tripDateTime = args.tripDateTime ?? null;
+      return;
+    }
+    this.tripSearchModel = args.tripSearchModel;
+    this.passangersData = args.passangersData;
+    this.outboundTrip = args.outboundTrip;
+    this.returnTrip = args.returnTrip ?? null;
+    this.outboundSelectedChairs = args.outboundSelectedChairs;
+    this.returnSelectedChairs = args.returnSelectedChairs;
+    this.outboundPrice = args.outboundPrice ?? 0;
+    this.returnPrice = args.returnPrice ?? 0;
+    this.coupon = args.coupon ?? '';
+    this.agreementContractNumber = args.agreementContractNumber ?? 0;
+    this.agreementContractValueToUse = args.agreementContractValueToUse ?? 0;
+    this.customerVeloriaTravelerCardId = args.customerVeloriaTravelerCardId ?? 0;
+    this.veloriaTravelerPointsToUse = args.veloriaTravelerPointsToUse ?? 0;
+    this.productsSelected = args.productsSelected ? [...args.productsSelected] : [];
+    this.taxiIdaTerminal = args.taxiIdaTerminal ?? null;
+    this.taxiIdaLlegada = args.taxiIdaLlegada ?? null;
+    this.taxiRegresoTerminal = args.taxiRegresoTerminal ?? null;
+    this.taxiRegresoLlegada = args.taxiRegresoLlegada ?? null;
+    this.taxi1 = args.taxi1 ?? false;
+    this.taxi2 = args.taxi2 ?? false;
+    this.taxi3 = args.taxi3 ?? false;
+    this.taxi4 = args.taxi4 ?? false;
+    this.outboundIdaText = args.outboundIdaText ?? 'N.N';
+    this.outboundLlegadaText = args.outboundLlegadaText ?? 'N.N';
+    this.returnIdaText = args.returnIdaText ?? 'N.N';
+    this.returnLlegadaText = args.returnLlegadaText ?? 'N.N';
+  }
+
+  /** On a retry, the buyer form from the stored user; it stops at the first missing contact field. */
+  async validateTextFields(): Promise<void> {
+    const user = await this.deps.users.getUserData();
+    this.fullNameController.setText(`${user.fName ?? ''} ${user.lName ?? ''}`);
+    this.firstNameController.setText(user.fName ?? '');
+    this.lastNameController.setText(user.lName ?? '');
+    this.documentController.setText(String(user.document ?? ''));
+    if (user.email === undefined) return;
+    this.emailController.setText(user.email);
+    if (user.adress === undefined) return;
+    this.addressController.setText(user.adress);
+    if (user.cellphone === undefined) return;
+    this.phoneController.setText(user.cellphone);
+  }
+
+  async getRecomendaciones(): Promise<void> {
+    try {
+      const page = await this.deps.pages.getPage('recomendaciones');
+      const list = [...page.values()].map((doc) => RecomendacionModel.fromJson(doc));
+      if (!this.isClosed) this.recomendaciones.replace(list);
+    } catch (e) {
+      if (!this.isClosed) this.deps.notifier.snackbar('ERROR', errorText(e));
+    }
+  }
+
+  async setDataRest(): Promise<void> {
+    if (this.documentTypes.length > 0) return;
+    const list = await this.deps.documents.getDocumentsType();
+    if (!this.isClosed) this.documentTypes.replace(list);
+  }
+
+  // ---- the booking
+
+  /** The legs, seats and passengers of the booking, then the taxis, which start the booking. */
+  async setSeatsAndLegs(): Promise<void> {
+    const passengers = this.passangersData ?? [];
+    if (this.outboundTrip && this.outboundSelectedChairs) {
+      this.outboundTripLegs = tripLegs(
+        this.outboundTrip,
+        this.outboundSelectedChairs,
+        passengers,
+        this.coupon,
+      );
+    }
+    this.returnTripLegs =
+      this.tripSearchModel?.isRoundTrip && this.returnTrip && this.returnSelectedChairs
+        ? tripLegs(this.returnTrip, this.returnSelectedChairs, passengers, this.coupon)
+        : [];
+    this.passengers = passengers.map(passengerObject);
+    await this.getPickUpTaxiTime();
+  }
+
+  private get slots(): TaxiSlotsInput | null {
+    if (!this.tripSearchModel) return null;
+    return {
+      search: this.tripSearchModel,
+      switches: { 1: this.taxi1, 2: this.taxi2, 3: this.taxi3, 4: this.taxi4 },
+      models: {
+        1: this.taxiIdaTerminal,
+        2: this.taxiIdaLlegada,
+        3: this.taxiRegresoTerminal,
+        4: this.taxiRegresoLlegada,
+      },
+      notes: {
+        1: this.outboundIdaText,
+        2: this.outboundLlegadaText,
+        3: this.returnIdaText,
+        4: this.returnLlegadaText,
+      },
+    };
+  }
+
+  /** The taxis' total: the rates of the rides booked with the purchase. */
+  setTotalTaxis(): void {
+    const slots = this.slots;
+    this.totalTaxis.value = slots ? taxisTotal(slots) : 0;
+  }
+
+  /**
+   * Asks the taxi partner for each booked ride's pickup time, one after the other. A failure ends the
+   * purchase: its dialog has only the button that returns home, and no booking is sent.
+   */
+  async getPickUpTaxiTime(): Promise<void> {
+    const token = await this.deps.db.getAppTaxiToken();
+    const slots = this.slots;
+    if (slots && this.outboundTrip) {
+      try {
+        for (const slot of activeSlots(slots)) {
+          if (typeof token !== 'string' || token === '') throw new Error('No taxi token is stored');
+          const model = slotModel(slots, slot)!;
+          const request = pickupRequest(
+            slot,
+            model,
+            slotReferenceTime(slot, this.outboundTrip, this.returnTrip),
+            String(config().taxi.demanderId),
+            slots.search.totalPassengers,
+            this.deps.now().getTime(),
+          );
+          const time = await this.deps.taxiTimes.GetPickUpTime(request, token);
+          this.pickUpTimes.value = { ...this.pickUpTimes.value, [slot]: time };
+        }
+      } catch (e) {
+        console.error('ERROR >>> taxi pickup time:', errorText(e));
+        if (this.isClosed) return;
+        await this.deps.notifier.dialog({
+          title: 'Error',
+          content: TAXI_ERROR_TEXT,
+          barrierDismissible: false,
+          actions: [{ label: 'Aceptar' }],
+        });
+        // However the dialog closed, the purchase ends here.
+        this.deps.navigator.offAllNamed(Routes.homePage).catch(reportError);
+        return;
+      }
+    }
+    await this.setTaxisInfo();
+  }
+
+  /** The two taxi parts of the booking, then the booking itself. */
+  async setTaxisInfo(): Promise<void> {
+    const slots = this.slots;
+    const demanderId = String(config().taxi.demanderId);
+    const times = this.pickUpTimes.value;
+    this.outboundTaxiBooking = slots ? taxiBookingObject(slots, 'outbound', times, demanderId) : {};
+    this.returnTaxiBooking = slots ? taxiBookingObject(slots, 'return', times, demanderId) : {};
+    void this.setBooking().catch(reportError);
+  }
+
+  /** Sends the booking once; its reply gives the purchase id and the amount due. */
+  async setBooking(): Promise<void> {
+    if (this.#bookingSent || this.isPaymentRetry || this.isClosed) return;
+    this.#bookingSent = true;
+    const first = this.passangersData?.[0];
+    const search = this.tripSearchModel!;
+    const reply = await this.deps.booking.reserveAndGetTicket({
+      totalPrice: this.totalBuy,
+      tripOriginAgencyId: search.originAgencyId,
+      tripDestinationAgencyId: search.destinationAgencyId,
+      outboundTripLegs: this.outboundTripLegs,
+      returnTripLegs: this.returnTripLegs,
+      passengers: this.passengers,
+      passengerEmail: first?.email ?? '',
+      passengerDocumentNumber: first?.document ?? 0,
+      agreementContractNumber: this.agreementContractNumber,
+      agreementContractValueToUse: this.agreementContractValueToUse,
+      customerVeloriaTravelerCardId: this.customerVeloriaTravelerCardId,
+      veloriaTravelerPointsToUse: this.veloriaTravelerPointsToUse,
+      outboundTaxiBooking: this.outboundTaxiBooking ?? {},
+      returnTaxiBooking: this.returnTaxiBooking ?? {},
+      productsSelected: this.productsSelected,
+    });
+    if (this.isClosed) return;
+    if (reply.kind !== 'ok') {
+      this.bookingFailed.value = true;
+      await this.deps.notifier.dialog({
+        title: 'Error',
+        content: reply.kind === 'refused' ? reply.message : SERVER_ERROR_TEXT,
+        barrierDismissible: false,
+        actions: [{ label: 'Ok!' }],
+      });
+      // Back to the purchase summary: nothing was booked, nothing can be paid.
+      if (!this.isClosed) this.deps.navigator.back();
+      return;
+    }
+    const data = reply.data;
+    this.bookingData.value = data;
+    this.totalPrice.value = data.purchaseTotalPrice;
+    this.purchaseId.value = data.purchaseId;
+    if (data.paidWithBooking) {
+      this.outcome.value = 'approved';
+      await this.fetchTickets();
+      this.openResult();
+    }
+    void this.getTaxiData().catch(reportError);
+  }
+
+  /** Checks the booking's taxi part with the backend; what it says is not kept. */
+  async getTaxiData(): Promise<void> {
+    const purchaseId = this.purchaseId.value;
+    if (purchaseId === null || !(this.taxi1 || this.taxi2 || this.taxi3 || this.taxi4)) return;
+    const reply = await this.deps.booking.getBookingDataTaxi(purchaseId);
+    if (reply.kind === 'refused' && !this.isClosed) {
+      await this.deps.notifier.dialog({ title: 'Error', content: reply.message });
+    }
+  }
+
+  // ---- tickets
+
+  /** The purchase's tickets as the backend lists them; none when they cannot be read. */
+  private async lookUpTickets(): Promise<BookingInfoModel | null> {
+    try {
+      return await this.deps.booking.getByPurchaseId(this.purchaseId.value!);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Records the ride ids (one at a time) and keeps the tickets for the result. */
+  private async takeTickets(info: BookingInfoModel): Promise<void> {
+    for (const id of info.rideIds) {
+      try {
+        await this.deps.saveRide(String(id));
+      } catch (e) {
+        console.error('ERROR >>> taxi ride record:', errorText(e));
+      }
+    }
+    this.bookingDetails.replace(info.bookingDetails);
+    this.ticketsPending.value = info.bookingDetails.length === 0;
+  }
+
+  /** Fetches the tickets for the result; when none can be had yet, the result says they are still to come. */
+  async fetchTickets(): Promise<void> {
+    const info = await this.lookUpTickets();
+    if (info) await this.takeTickets(info);
+    else this.ticketsPending.value = true;
+  }
+
+  /** The same, under the name the result screen and the history know. */
+  getBookingByPurchaseId(): Promise<void> {
+    return this.fetchTickets();
+  }
+
+  // ---- paying
+
+  /** "Pagar": one flow at a time; the loading overlay shows while it runs and closes on every path. */
+  async gestionButtonAction(): Promise<void> {
+    if (this.paying.value) return;
+    this.paying.value = true;
+    this.deps.notifier.showLoading();
+    try {
+      await this.pay();
+    } catch (e) {
+      reportError(e);
+    } finally {
+      this.cardCsvController.clear();
+      this.paying.value = false;
+      this.deps.notifier.hideLoading();
+    }
+  }
+
+  private async pay(): Promise<void> {
+    const purchaseId = this.purchaseId.value;
+    const amount = this.totalPrice.value;
+    if (purchaseId === null || amount === null) return;
+    if (this.outcome.value !== 'none') {
+      // A transaction may already hold the money: show where it stands instead of starting another.
+      this.openResult();
+      return;
+    }
+    this.clearReplies();
+    if (amount === 0) {
+      await this.payNothingDue();
+      return;
+    }
+    const method = this.selectedMethod.value;
+    switch (method) {
+      case 'MASTERCARD':
+      case 'VISA':
+        return this.payCard(purchaseId, amount, method === 'MASTERCARD');
+      case 'PSE':
+        return this.startPayuPSE();
+      case 'BALOTO':
+      case 'EFECTY':
+      case 'OTHERS_CASH':
+        return this.payCash(purchaseId, amount, method);
+      default:
+        await this.errorDialog(NO_METHOD_TEXT);
+    }
+  }
+
+  /** Each attempt starts without the previous attempt's replies. */
+  private clearReplies(): void {
+    this.transactionResponse.value = null;
+    this.transactionResponseCash.value = null;
+    this.cashReceiptUrl.value = null;
+    this.cashExpirationDate.value = null;
+    this.ticketsPending.value = false;
+  }
+
+  /** An error of the flow, shown once the loading overlay is gone. */
+  private errorDialog(text: string): Promise<unknown> {
+    if (this.isClosed) return Promise.resolve();
+    this.deps.notifier.hideLoading();
+    return this.deps.notifier.dialog({ title: 'Error', content: text, actions: [{ label: 'Aceptar' }] });
+  }
+
+  /** Records the method with the backend; only "OK" lets the payment go on, so a refused purchase is never charged. */
+  private async recordMethod(purchaseId: number, code: 'PS' | 'RB'): Promise<boolean> {
+    const reply: BackendResult<'OK'> = await this.deps.booking.setPaymentMethod(purchaseId, code);
+    if (reply.kind === 'ok') return true;
+    await this.errorDialog(reply.kind === 'refused' ? reply.message : SERVER_ERROR_TEXT);
+    return false;
+  }
+
+  /** A purchase with nothing due (points or an agreement cover it) is confirmed without the gateway. */
+  private async payNothingDue(): Promise<void> {
+    const purchaseId = this.purchaseId.value!;
+    this.outcome.value = 'approved';
+    await this.confirmApproved({
+      authorizationNumber: String(purchaseId),
+      cardNumber: '',
+      isMastercard: false,
+      isPse: false,
+    });
+    this.openResult();
+  }
+
+  private async payCard(purchaseId: number, amount: number, isMastercard: boolean): Promise<void> {
+    if (!(await this.recordMethod(purchaseId, 'PS'))) return;
+    const cardNumber = this.cardNumberController.text;
+    const cardCsv = this.cardCsvController.text;
+    this.cardCsvController.clear();
+    const month = this.monthController.text.padStart(2, '0');
+    const result = await this.deps.gateway.paymentCard({
+      bookingNumber: purchaseId,
+      totalPrice: amount,
+      buyerEmail: this.emailController.text,
+      buyerFullName: this.fullNameController.text,
+      buyerPhoneNumber: this.phoneController.text,
+      documentNumber: this.documentController.text,
+      adress: this.addressController.text,
+      cardNumber,
+      cardCsv,
+      expirationDate: `20${this.yearController.text}/${month}`,
+      isMastercard,
+      installments: this.installmentsController.text,
+    });
+    const tx = await this.transactionOf(result);
+    if (!tx) return;
+    this.transactionResponse.value = tx;
+    if (tx.responseCode === 'APPROVED' || tx.responseCode === 'PENDING_TRANSACTION_CONFIRMATION') {
+      // No other card payment can follow: the card leaves the form.
+      for (const field of [this.cardNumberController, this.monthController, this.yearController])
+        field.clear();
+    }
+    if (tx.responseCode === 'APPROVED') {
+      this.outcome.value = 'approved';
+      await this.confirmApproved({
+        authorizationNumber: this.getAuthorizationCode(tx, purchaseId),
+        cardNumber,
+        isMastercard,
+        isPse: false,
+      });
+      this.openResult();
+    } else if (tx.responseCode === 'PENDING_TRANSACTION_CONFIRMATION') {
+      this.outcome.value = 'pending';
+      this.openResult();
+    } else {
+      const text = isMastercard
+        ? (tx.networkMessage ?? responseCodeText(tx.responseCode))
+        : (responseCodeText(tx.responseCode) ?? tx.networkMessage);
+      await this.errorDialog(text ?? 'Error');
+    }
+  }
+
+  /** PSE: a transfer at the buyer's bank; pending until the bank confirms it. */
+  async startPayuPSE(): Promise<void> {
+    const purchaseId = this.purchaseId.value!;
+    const amount = this.totalPrice.value!;
+    if (!(await this.recordMethod(purchaseId, 'PS'))) return;
+    const result = await this.deps.gateway.paymentPse({
+      bookingNumber: purchaseId,
+      totalPrice: amount,
+      buyerEmail: this.emailController.text,
+      buyerFullName: this.fullNameController.text,
+      buyerPhoneNumber: this.phoneController.text,
+      bankCode: this.bank.value ?? '',
+      userType: this.clientType.value ?? '',
+      documentType: this.documentType.value ?? '',
+    });
+    const tx = await this.transactionOf(result);
+    if (!tx) return;
+    this.transactionResponse.value = tx;
+    if (tx.responseCode === 'APPROVED') {
+      this.outcome.value = 'approved';
+      await this.confirmApproved({
+        authorizationNumber: this.getAuthorizationCode(tx, purchaseId),
+        cardNumber: '',
+        isMastercard: false,
+        isPse: true,
+      });
+    } else if (tx.responseCode === 'PENDING_TRANSACTION_CONFIRMATION') {
+      this.outcome.value = 'pending';
+    } else {
+      await this.errorDialog(responseCodeText(tx.responseCode) ?? tx.networkMessage ?? 'Error');
+      return;
+    }
+    await this.openOutside(tx.bankUrl);
+    this.openResult();
+  }
+
+  private async payCash(purchaseId: number, amount: number, method: CashMethod): Promise<void> {
+    // The deadline counts from the moment "Pagar" is pressed.
+    const deadline = this.cashPaymentExpirationDateRules(this.deps.now());
+    if (!deadline) {
+      await this.errorDialog(GATEWAY_ERROR_TEXT);
+      return;
+    }
+    if (!(await this.recordMethod(purchaseId, 'RB'))) return;
+    const result = await this.deps.gateway.paymentCash({
+      bookingNumber: purchaseId,
+      totalPrice: amount,
+      buyerEmail: this.emailController.text,
+      buyerFullName: this.fullNameController.text,
+      userType: this.clientType.value ?? '',
+      documentType: this.documentType.value ?? '',
+      documentNumber: this.documentController.text,
+      paymentMethod: method,
+      expirationDate: colombianText(deadline, 'T'),
+    });
+    const tx = await this.transactionOf(result);
+    if (!tx) return;
+    this.transactionResponseCash.value = tx;
+    if (tx.state === 'DECLINED') {
+      await this.errorDialog(
+        tx.paymentNetworkResponseErrorMessage ?? responseCodeText(tx.responseCode) ?? 'Error',
+      );
+      return;
+    }
+    this.outcome.value = 'pending';
+    const extra = tx.extraParameters;
+    if (extra) {
+      this.cashExpirationDate.value = new Date(extra.expirationDate);
+      await this.openOutside(extra.urlPaymentReceiptPdf);
+    }
+    this.openResult();
+  }
+
+  /**
+   * The transaction of a gateway answer. A refusal (nothing made) shows the error and lets the buyer try
+   * again; a lost answer is settled by asking the backend, never by a second transaction.
+   */
+  private async transactionOf<T>(result: GatewayResult<T>): Promise<T | null> {
+    if (result.kind === 'reply') return result.transaction;
+    if (result.kind === 'refused') {
+      await this.errorDialog(GATEWAY_ERROR_TEXT);
+      return null;
+    }
+    const info = await this.lookUpTickets();
+    if (info?.isPaid) {
+      this.outcome.value = 'approved';
+      await this.takeTickets(info);
+    } else {
+      this.outcome.value = 'unknown';
+    }
+    this.openResult();
+    return null;
+  }
+
+  /**
+   * After an approved charge: SetPayment, repeated only while GetBookingInfo says the purchase is not paid
+   * (at most three sends), then the tickets; without them the result says they are still to come.
+   */
+  private async confirmApproved(p: {
+    authorizationNumber: string;
+    cardNumber: string;
+    isMastercard: boolean;
+    isPse: boolean;
+  }): Promise<void> {
+    const purchaseId = this.purchaseId.value!;
+    for (let sent = 0; sent < MAX_CONFIRMATIONS; sent++) {
+      if (sent > 0) {
+        const info = await this.lookUpTickets();
+        if (!info) break; // cannot tell whether it is paid: never risk a second payment record
+        if (info.isPaid) {
+          await this.takeTickets(info);
+          return;
+        }
+      }
+      const reply = await this.deps.booking.generateTicket({
+        purchaseId,
+        authorizationNumber: p.authorizationNumber,
+        paidValue: this.totalPrice.value!,
+        cardNumber: p.cardNumber,
+        isMastercard: p.isMastercard,
+        isPse: p.isPse,
+        referenceCode: String(purchaseId),
+      });
+      if (reply.kind === 'ok') break;
+      console.error('ERROR >>> SetPayment was not accepted');
+    }
+    await this.fetchTickets();
+  }
+
+  /** Opens a bank or receipt page outside the app, only when it is a web address. */
+  private async openOutside(url: string | null): Promise<void> {
+    if (!isWebAddress(url)) {
+      console.error('ERROR >>> Could not launch the payment page: not a web address');
+      return;
+    }
+    this.cashReceiptUrl.value = url;
+    try {
+      await this.deps.openUrl(url);
+    } catch (e) {
+      console.error('ERROR >>> Could not launch the payment page:', e instanceof Error ? e.name : 'unknown');
+    }
+  }
+
+  /** Opens the result over the payment screen, once at a time. */
+  private openResult(): void {
+    if (this.isClosed || this.#resultOpen) return;
+    this.deps.notifier.hideLoading();
+    this.#resultOpen = true;
+    this.deps.navigator
+      .toNamed(Routes.paymentResumen)
+      .catch(reportError)
+      .finally(() => {
+        this.#resultOpen = false;
+      });
+  }
+
+  /** The cash voucher's deadline for a payment made at `now`; none without the trip's time. */
+  cashPaymentExpirationDateRules(now: Date | null = this.currentDate): Date | null {
+    if (!now || !this.tripDateTime) return null;
+    return cashDeadline(now, this.tripDateTime);
+  }
+
+  /** The authorization number sent with the payment: the gateway's code (its tail past 7 characters) or the purchase id. */
+  getAuthorizationCode(reply: TransactionResponse | null, purchaseId: number | null): string {
+    if (!reply) return '';
+    const code = reply.authorizationCode;
+    if (code === null || code === undefined) return purchaseId === null ? '' : String(purchaseId);
+    const text = String(code);
+    return text.length <= 6 ? text : text.slice(7);
+  }
+
+  /** The PSE banks for the bank selector; none while the list cannot be had. */
+  async setBanks(): Promise<void> {
+    const list = await this.deps.gateway.getBanksPse();
+    if (!this.isClosed) this.banks.value = list;
+  }
+
+  /**
+   * The desktop's "Pagar": records the method and prepares the gateway's web checkout (which then takes the
+   * payment); nothing is charged here.
+   */
+  async getPayUCheckOut(): Promise<WebCheckoutData | null> {
+    if (this.paying.value) return null;
+    const purchaseId = this.purchaseId.value;
+    const amount = this.totalPrice.value;
+    if (purchaseId === null || amount === null) return null;
+    if (this.outcome.value !== 'none') {
+      this.openResult();
+      return null;
+    }
+    const method = this.selectedMethod.value;
+    if (!method) {
+      this.deps.notifier.snackbar('Por favor', 'Seleccione un medio de pago');
+      return null;
+    }
+    this.paying.value = true;
+    this.deps.notifier.showLoading();
+    try {
+      if (!(await this.recordMethod(purchaseId, paymentMethodCodes[method]))) return null;
+      const account: GatewayAccount = paymentMethodCodes[method] === 'RB' ? 'cash' : 'cards';
+      const user = await this.deps.users.getUserData();
+      const deadline = this.cashPaymentExpirationDateRules(this.deps.now());
+      const data: WebCheckoutData = {
+        merchantId: merchantId(account),
+        accountId: accountId(account),
+        referenceCode: String(purchaseId),
+        amount,
+        signature: signWebCheckout(account, purchaseId, amount, method),
+        buyerEmail: (this.isPaymentRetry ? user.email : this.passangersData?.[0]?.email) ?? '',
+        paymentMethod: method,
+        expirationDate: deadline ? colombianText(deadline, ' ') : null,
+      };
+      this.webCheckout.value = data;
+      return data;
+    } finally {
+      this.paying.value = false;
+      this.deps.notifier.hideLoading();
+    }
+  }
+}

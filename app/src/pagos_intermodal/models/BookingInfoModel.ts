@@ -1,0 +1,60 @@
+import { asMap, array, objects, type JsonMap } from '../../shared/json';
+import { ResumeTicketModel } from './ResumeTicketModel';
+
+function optionalId(json: JsonMap, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError(`"${key}" is not an integer`);
+  return v;
+}
+
+/** The taxi service ids of a purchase (0 or none where it has no ride). */
+export interface BookingInfoTaxiModel {
+  outboundTaxiOriginServiceId: number | null;
+  outboundTaxiDestinationServiceId: number | null;
+  returnTaxiOriginServiceId: number | null;
+  returnTaxiDestinationServiceId: number | null;
+}
+
+/** A purchase's tickets (outbound, then return) and its taxi service ids, from GetBookingInfo "T". */
+export class BookingInfoModel {
+  constructor(
+    readonly bookingDetails: ResumeTicketModel[],
+    readonly taxi: BookingInfoTaxiModel,
+  ) {}
+
+  /** The backend issues tickets only for a paid purchase: tickets listed mean it is paid. */
+  get isPaid(): boolean {
+    return this.bookingDetails.length > 0;
+  }
+
+  /** The envelope's "data". */
+  static fromData(value: unknown): BookingInfoModel {
+    const data = asMap(value, 'data');
+    const outbound = asMap(data.outboundBooking, '"outboundBooking"');
+    const back =
+      data.returnBooking === undefined || data.returnBooking === null
+        ? null
+        : asMap(data.returnBooking, '"returnBooking"');
+    const tickets = objects(array(outbound, 'bookingDetails'), 'bookingDetails', ResumeTicketModel.fromJson);
+    if (back)
+      tickets.push(...objects(array(back, 'bookingDetails'), 'bookingDetails', ResumeTicketModel.fromJson));
+    return new BookingInfoModel(tickets, {
+      outboundTaxiOriginServiceId: optionalId(outbound, 'taxiOriginServiceId'),
+      outboundTaxiDestinationServiceId: optionalId(outbound, 'taxiDestinationServiceId'),
+      returnTaxiOriginServiceId: back ? optionalId(back, 'taxiOriginServiceId') : null,
+      returnTaxiDestinationServiceId: back ? optionalId(back, 'taxiDestinationServiceId') : null,
+    });
+  }
+
+  /** The ride ids worth recording, in order: present and not 0. */
+  get rideIds(): number[] {
+    const t = this.taxi;
+    return [
+      t.outboundTaxiOriginServiceId,
+      t.outboundTaxiDestinationServiceId,
+      t.returnTaxiOriginServiceId,
+      t.returnTaxiDestinationServiceId,
+    ].filter((id): id is number => id !== null && id !== 0);
+  }
+}

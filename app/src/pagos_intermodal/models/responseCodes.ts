@@ -1,0 +1,48 @@
+/** The gateway's response codes and the sentence the buyer reads for each (texts as the gateway's list has them). */
+export const responseCodes: ReadonlyMap<string, string> = new Map([
+  ['APPROVED', 'Transacción aprobada'],
+  ['PAYMENT_NETWORK_REJECTED', 'Transacción rechazada por entidad financiera'],
+  ['ENTITY_DECLINED', 'Transacción rechazada por el banco'],
+  ['INSUFFICIENT_FUNDS', 'Fondos insuficientes'],
+  ['INVALID_CARD', 'Tarjeta inválida'],
+  ['CONTACT_THE_ENTITY', 'Contactar entidad financiera'],
+  ['BANK_ACCOUNT_ACTIVATION', 'Débito automático no permitido'],
+  ['BANK_ACCOUNT_NOT_AUTHORIZED_FOR_AUTOMATIC_DEBIT', 'Débito automático no permitido'],
+  ['INVALID_AGENCY_BANK_ACCOUNT', 'Débito automático no permitido'],
+  ['INVALID_BANK_ACCOUNT', 'Débito automático no permitido'],
+  ['INVALID_BANK', 'Débito automático no permitido'],
+  ['EXPIRED_CARD', 'Tarjeta vencida'],
+  ['RESTRICTED_CARD', 'Tarjeta restringida'],
+  ['INVALID_EXPIRATION_DATE_OR_SECURITY_CODE', 'Fecha de expiración o código de seguridadinválidos'],
+  ['REPEAT_TRANSACTION', 'Reintentar pago'],
+  ['INVALID_TRANSACTION', 'Transacción inválida'],
+  ['EXCEEDED_AMOUNT', 'El valor excede el máximo permitido por la entidad'],
+  ['ABANDONED_TRANSACTION', 'Transacción abandonada por el pagador'],
+  ['CREDIT_CARD_NOT_AUTHORIZED_FOR_INTERNET_TRANSACTIONS', 'Tarjeta no autorizada para comprar por internet'],
+  ['ANTIFRAUD_REJECTED', 'Transacción rechazada por sospecha de fraude'],
+  ['BANK_FRAUD_REJECTED', 'Transacción rechazada debido a sospecha de fraude en la entidad financiera'],
+  ['DIGITAL_CERTIFICATE_NOT_FOUND', 'Certificado digital no encotnrado'],
+  ['BANK_UNREACHABLE', 'Error tratando de cominicarse con el banco'],
+  ['ENTITY_MESSAGING_ERROR', 'Error comunicándose con la entidad financiera'],
+  ['NOT_ACCEPTED_TRANSACTION', 'Transacción no permitida al tarjetahabiente'],
+  ['INTERNAL_PAYMENT_PROVIDER_ERROR', 'Error'],
+  ['INACTIVE_PAYMENT_PROVIDER', 'Error'],
+  ['ERROR', 'Error'],
+  ['ERROR_CONVERTING_TRANSACTION_AMOUNTS', 'Error'],
+  ['BANK_ACCOUNT_ACTIVATION_ERROR', 'Error'],
+  ['FIX_NOT_REQUIRED', 'Error'],
+  ['AUTOMATICALLY_FIXED_AND_SUCCESS_REVERSAL', 'Error'],
+  ['AUTOMATICALLY_FIXED_AND_UNSUCCESS_REVERSAL', 'Error'],
+  ['AUTOMATIC_FIXED_NOT_SUPPORTED', 'Error'],
+  ['NOT_FIXED_FOR_ERROR_STATE', 'Error'],
+  ['PENDING_TRANSACTION_CONFIRMATION', 'Confirmación de pago pendiente'],
+  ['ERROR_FIXING_INCOMPLETE_DATA', 'Error'],
+  ['PAYMENT_NETWORK_NO_RESPONSE', 'La red financiera no respondió'],
+  ['PAYMENT_NETWORK_BAD_RESPONSE', 'El mensaje retornado por la red financiera es inconsistente'],
+  ['EXPIRED_TRANSACTION', 'Transacción expirada'],
+]);
+
+/** The sentence of a response code; none for a code the table does not know. */
+export function responseCodeText(code: string | null | undefined): string | null {
+  return code ? (responseCodes.get(code) ?? null) : null;
+}

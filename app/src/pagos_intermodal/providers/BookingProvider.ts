@@ -1,0 +1,185 @@
+import { UserModel } from '../../global/model/UserModel';
+import { UserLocalDB } from '../../global/database/UserLocalDB';
+import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
+import { AuthCorvService } from '../../global/provider/AuthCorvService';
+import {
+  failureKind,
+  postReadingReply,
+  RepositoryClient,
+  type ProviderPostDeps,
+} from '../../global/provider/BackendClient';
+import { hostSettings } from '../../global/provider/HostSettings';
+import { IpGetter } from '../../global/provider/IpGetter';
+import { parseEnvelope } from '../../global/model/ApiResponseEnvelope';
+import { asMap } from '../../shared/json';
+import { BookingData } from '../models/BookingData';
+import { BookingInfoModel } from '../models/BookingInfoModel';
+import { bookingBody, type BookingRequest } from '../models/bookingRequest';
+import { SetPaymentData } from '../models/SetPaymentData';
+
+/** What the sales backend made of a request: done, refused with its message, or no readable answer. */
+export type BackendResult<T> =
+  { kind: 'ok'; data: T } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+export interface BookingProviderDeps extends ProviderPostDeps {
+  users: Pick<UserLocalDB, 'getUserData'>;
+  repository: Pick<RepositoryClient, 'request'>;
+}
+
+function defaultDeps(): BookingProviderDeps {
+  return {
+    db: new GeneralLocalDB(),
+    auth: new AuthCorvService(),
+    ip: () => IpGetter.get(),
+    users: new UserLocalDB(),
+    repository: new RepositoryClient(),
+  };
+}
+
+const GUEST_NAME = UserModel.guest().fName;
+
+/** The booking's request without what the stored user decides (customer and agreement user). */
+export type BookingDraft = Omit<
+  BookingRequest,
+  'agreementUserId' | 'customerEmail' | 'customerDocumentNumber'
+> & {
+  /** Passenger 1's, used when nobody is signed in. */
+  passengerEmail: string;
+  passengerDocumentNumber: number;
+};
+
+/** A franchise of the payment confirmation. */
+function franchise(cardNumber: string, isMastercard: boolean, isPse: boolean) {
+  if (isPse) return { franchiseCode: '25', franchiseName: 'PSE', targetNumber: '0' };
+  return {
+    franchiseCode: isMastercard ? '11' : '10',
+    franchiseName: isMastercard ? 'MASTERCARD' : 'VISA',
+    targetNumber: cardNumber.length === 16 ? cardNumber.slice(-4) : null,
+  };
+}
+
+/**
+ * The payment's client of the sales backend: the booking, the payment method, the payment confirmation and
+ * the booking's tickets. It reads replies strictly and decides nothing; the caller tells the buyer.
+ */
+export class BookingProvider {
+  private readonly deps: BookingProviderDeps;
+
+  constructor(deps: Partial<BookingProviderDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  private async agreementUserId(): Promise<number> {
+    const user = await this.deps.users.getUserData();
+    return user.agreementUserId ?? 0;
+  }
+
+  /** Posts in the lower-case header style and reads the envelope; only "OK" counts as done. */
+  private async post<T>(
+    what: string,
+    path: string,
+    body: object,
+    read: (data: unknown) => T,
+  ): Promise<BackendResult<T>> {
+    try {
+      const envelope = parseEnvelope(await postReadingReply(this.deps, path, body));
+      if (envelope.statusName !== 'OK') return { kind: 'refused', message: envelope.message };
+      return { kind: 'ok', data: read(envelope.data) };
+    } catch (e) {
+      console.error(`server error => ${what}: ${failureKind(e)}`);
+      return { kind: 'failed' };
+    }
+  }
+
+  /** SetBooking: holds the seats and answers with the purchase id and the amount due. */
+  async reserveAndGetTicket(draft: BookingDraft): Promise<BackendResult<BookingData>> {
+    let user: UserModel;
+    try {
+      user = await this.deps.users.getUserData();
+    } catch (e) {
+      console.error(`server error => SetBooking: ${failureKind(e)}`);
+      return { kind: 'failed' };
+    }
+    const signedIn = user.fName !== GUEST_NAME && !!user.email && !!user.document;
+    const { passengerEmail, passengerDocumentNumber, ...rest } = draft;
+    const body = bookingBody({
+      ...rest,
+      agreementUserId: user.agreementUserId ?? 0,
+      customerEmail: signedIn ? user.email! : passengerEmail,
+      customerDocumentNumber: signedIn ? user.document! : passengerDocumentNumber,
+    });
+    return this.post('SetBooking', 'clientscorvweb/V2/Sales/SetBooking', body, BookingData.fromJson);
+  }
+
+  /** SetPurchasePaymentMethod: "PS" for the gateway's card and PSE, "RB" for a cash voucher. */
+  async setPaymentMethod(purchaseId: number, paymentMethod: 'PS' | 'RB'): Promise<BackendResult<'OK'>> {
+    return this.post(
+      'SetPurchasePaymentMethod',
+      'clientscorvweb/V1/Sales/SetPurchasePaymentMethod',
+      { purshasedId: purchaseId, paymentMethod },
+      () => 'OK' as const,
+    );
+  }
+
+  /** SetPayment: confirms an approved payment, on which the backend issues the tickets. */
+  async generateTicket(p: {
+    purchaseId: number;
+    authorizationNumber: string;
+    paidValue: number;
+    cardNumber: string;
+    isMastercard: boolean;
+    isPse: boolean;
+    referenceCode: string;
+  }): Promise<BackendResult<SetPaymentData>> {
+    let agreementUserId: number;
+    try {
+      agreementUserId = await this.agreementUserId();
+    } catch (e) {
+      console.error(`server error => SetPayment: ${failureKind(e)}`);
+      return { kind: 'failed' };
+    }
+    const body = {
+      agreementUserId,
+      purshaseId: String(p.purchaseId),
+      authorizationNumber: p.authorizationNumber,
+      ...franchise(p.cardNumber, p.isMastercard, p.isPse),
+      paidValue: String(p.paidValue),
+      saleUser: `appv${hostSettings().clientId}`,
+      referenceCode: p.referenceCode,
+    };
+    return this.post('SetPayment', 'clientscorvweb/V1/Sales/SetPayment', body, SetPaymentData.fromJson);
+  }
+
+  /** GetBookingInfo "T": the purchase's tickets and taxi service ids; fails when they cannot be read. */
+  async getByPurchaseId(purchaseId: number): Promise<BookingInfoModel> {
+    const agreementUserId = await this.agreementUserId();
+    try {
+      const envelope = await this.deps.repository.request('clientscorvweb/V1/Sales/GetBookingInfo', 'A', {
+        agreementUserId,
+        purchaseId,
+        ticketType: 'T',
+      });
+      return BookingInfoModel.fromData(envelope.data);
+    } catch (e) {
+      console.error('getBookingsByPurchaseId error => ', failureKind(e));
+      throw e;
+    }
+  }
+
+  /** GetBookingInfo "R": the booking's taxi part, read to check it and not kept. */
+  async getBookingDataTaxi(purchaseId: number): Promise<BackendResult<unknown>> {
+    let agreementUserId: number;
+    try {
+      agreementUserId = await this.agreementUserId();
+    } catch (e) {
+      console.error(`server error => GetBookingInfo: ${failureKind(e)}`);
+      return { kind: 'failed' };
+    }
+    return this.post(
+      'GetBookingInfo',
+      'clientscorvweb/V1/Sales/GetBookingInfo',
+      { agreementUserId, purchaseId, ticketType: 'R' },
+      (data) => asMap(asMap(data, 'data').outboundBooking, '"outboundBooking"'),
+    );
+  }
+}

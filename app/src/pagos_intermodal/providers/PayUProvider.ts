@@ -1,0 +1,269 @@
+import { AppConfig, config } from '../../global/provider/AppConfig';
+import { IpGetter } from '../../global/provider/IpGetter';
+import { hostUrl, httpRequest } from '../../platform/http';
+import { Bank, readBanksReply } from '../models/Bank';
+import { readPaymentReply, type TransactionResponse } from '../models/TransactionResponse';
+import { readCashReply, type TransactionResponseCash } from '../models/TransactionResponseCash';
+import {
+  accountId,
+  bankListMerchant,
+  md5Hex,
+  merchantBlock,
+  signTransaction,
+  type GatewayAccount,
+} from './gatewaySigning';
+
+/** The gateway's answer to a transaction, as far as the app can know it. */
+export type GatewayResult<T> =
+  /** The gateway made the transaction and says how it stands (approved, pending, declined…). */
+  | { kind: 'reply'; transaction: T }
+  /** The gateway answered and made no transaction: nothing was charged. */
+  | { kind: 'refused' }
+  /** No readable answer: the transaction may exist and be charged; only a later look can tell. */
+  | { kind: 'lost' };
+
+const GATEWAY_TIMEOUT_MS = 60_000;
+const DESCRIPTION = 'Tiquete de viaje adquirido por el canal App Vantrel PSE';
+const PATH = 'payments-api/4.0/service.cgi';
+
+export interface CardPayment {
+  bookingNumber: number;
+  totalPrice: number;
+  buyerEmail: string;
+  buyerFullName: string;
+  buyerPhoneNumber: string;
+  documentNumber: string;
+  adress: string;
+  cardNumber: string;
+  cardCsv: string;
+  /** "20" + two-digit year + "/" + two-digit month. */
+  expirationDate: string;
+  isMastercard: boolean;
+  installments: string;
+}
+
+export interface PsePayment {
+  bookingNumber: number;
+  totalPrice: number;
+  buyerEmail: string;
+  buyerFullName: string;
+  buyerPhoneNumber: string;
+  bankCode: string;
+  userType: string;
+  documentType: string;
+}
+
+export interface CashPayment {
+  bookingNumber: number;
+  totalPrice: number;
+  buyerEmail: string;
+  buyerFullName: string;
+  userType: string;
+  documentType: string;
+  documentNumber: string;
+  paymentMethod: 'BALOTO' | 'EFECTY' | 'OTHERS_CASH';
+  /** "yyyy-MM-ddTHH:mm:ss", Colombian time. */
+  expirationDate: string;
+}
+
+export interface PayUProviderDeps {
+  ip: () => Promise<string>;
+  environment: () => string;
+}
+
+function defaultDeps(): PayUProviderDeps {
+  return { ip: () => IpGetter.get(), environment: () => AppConfig.instance.environment };
+}
+
+/**
+ * The app's client of the payment gateway's API (version 4.0). One call per transaction, never repeated here:
+ * a second send could charge twice.
+ */
+export class PayUProvider {
+  private readonly deps: PayUProviderDeps;
+
+  constructor(deps: Partial<PayUProviderDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** Only a production build sends real transactions. */
+  private get test(): boolean {
+    return !this.deps.environment().includes('prod');
+  }
+
+  private top(account: GatewayAccount, transaction: object): object {
+    return {
+      language: 'es',
+      command: 'SUBMIT_TRANSACTION',
+      merchant: merchantBlock(account),
+      transaction,
+      test: this.test,
+    };
+  }
+
+  private async post(body: object): Promise<unknown> {
+    const res = await httpRequest({
+      method: 'POST',
+      url: `${hostUrl(config().payu.baseUrl)}/${PATH}`,
+      headers: {
+        'content-type': 'application/json; charset=utf-8',
+        accept: 'application/json; charset=utf-8',
+      },
+      body: JSON.stringify(body),
+      timeoutMs: GATEWAY_TIMEOUT_MS,
+    });
+    // Whatever the status, the body says what happened.
+    return res.json();
+  }
+
+  /** Sends one transaction and reads its answer; diagnostics name only the kind of failure. */
+  private async submit<T>(
+    what: string,
+    body: object,
+    read: (json: unknown) => { code: string; transaction: T | null },
+  ): Promise<GatewayResult<T>> {
+    let json: unknown;
+    try {
+      json = await this.post(body);
+    } catch (e) {
+      console.error(
+        `ERROR >>> ${what}: no reply from the gateway (${e instanceof Error ? e.name : 'unknown'})`,
+      );
+      return { kind: 'lost' };
+    }
+    try {
+      const reply = read(json);
+      if (reply.transaction) return { kind: 'reply', transaction: reply.transaction };
+      if (reply.code === 'ERROR') return { kind: 'refused' };
+    } catch {
+      // fall through: an unreadable answer tells nothing about the charge
+    }
+    console.error(`ERROR >>> ${what}: unreadable reply from the gateway`);
+    return { kind: 'lost' };
+  }
+
+  async paymentCard(p: CardPayment): Promise<GatewayResult<TransactionResponse>> {
+    const [ip, amount] = [await this.deps.ip(), String(p.totalPrice)];
+    const transaction = {
+      order: {
+        accountId: String(accountId('cards')),
+        referenceCode: String(p.bookingNumber),
+        description: DESCRIPTION,
+        language: 'es',
+        signature: signTransaction('cards', p.bookingNumber, p.totalPrice),
+        notifyUrl: config().payu.confirmationUrl,
+        shippingAddress: { country: 'CO' },
+        buyer: {
+          fullName: p.buyerFullName,
+          emailAddress: p.buyerEmail,
+          dniNumber: p.documentNumber,
+          shippingAddress: { street1: p.adress, country: 'CO', phone: p.buyerPhoneNumber },
+        },
+        additionalValues: {
+          TX_VALUE: { value: amount, currency: 'COP' },
+          TX_TAX: { value: '0', currency: 'COP' },
+        },
+      },
+      creditCard: {
+        number: p.cardNumber,
+        securityCode: p.cardCsv,
+        expirationDate: p.expirationDate,
+        name: p.buyerFullName,
+      },
+      type: 'AUTHORIZATION_AND_CAPTURE',
+      paymentMethod: p.isMastercard ? 'MASTERCARD' : 'VISA',
+      paymentCountry: 'CO',
+      payer: { fullName: p.buyerFullName, emailAddress: p.buyerEmail },
+      ipAddress: ip,
+      cookie: md5Hex(ip),
+      userAgent: 'Firefox',
+      extraParameters: { INSTALLMENTS_NUMBER: p.installments, RESPONSE_URL: config().payu.responseUrl },
+    };
+    return this.submit('card payment', this.top('cards', transaction), readPaymentReply);
+  }
+
+  async paymentPse(p: PsePayment): Promise<GatewayResult<TransactionResponse>> {
+    const ip = await this.deps.ip();
+    const transaction = {
+      order: {
+        accountId: accountId('cards'),
+        referenceCode: p.bookingNumber,
+        description: DESCRIPTION,
+        language: 'es',
+        signature: signTransaction('cards', p.bookingNumber, p.totalPrice),
+        notifyUrl: config().payu.confirmationUrl,
+        additionalValues: {
+          TX_VALUE: { value: String(p.totalPrice), currency: 'COP' },
+          TX_TAX: { value: '0', currency: 'COP' },
+        },
+        buyer: { emailAddress: p.buyerEmail },
+      },
+      payer: { fullName: p.buyerFullName, emailAddress: p.buyerEmail, contactPhone: p.buyerPhoneNumber },
+      extraParameters: {
+        RESPONSE_URL: config().payu.responseUrl,
+        PSE_REFERENCE1: ip,
+        FINANCIAL_INSTITUTION_CODE: p.bankCode,
+        USER_TYPE: p.userType,
+        PSE_REFERENCE2: p.documentType,
+      },
+      type: 'AUTHORIZATION_AND_CAPTURE',
+      paymentMethod: 'PSE',
+      paymentCountry: 'CO',
+      ipAddress: ip,
+      cookie: md5Hex(ip),
+      userAgent: 'Mozilla/5.0 (Windows NT 5.1; rv:18.0) Gecko/20100101 Firefox/18.0',
+    };
+    return this.submit('PSE payment', this.top('cards', transaction), readPaymentReply);
+  }
+
+  async paymentCash(p: CashPayment): Promise<GatewayResult<TransactionResponseCash>> {
+    const ip = await this.deps.ip();
+    const transaction = {
+      expirationDate: p.expirationDate,
+      order: {
+        accountId: String(accountId('cash')),
+        referenceCode: String(p.bookingNumber),
+        description: DESCRIPTION,
+        language: 'es',
+        signature: signTransaction('cash', p.bookingNumber, p.totalPrice),
+        notifyUrl: config().payu.confirmationUrl,
+        shippingAddress: { country: 'CO' },
+        buyer: { fullName: p.buyerFullName, emailAddress: p.buyerEmail, dniNumber: p.documentNumber },
+        additionalValues: {
+          TX_VALUE: { value: String(p.totalPrice), currency: 'COP' },
+          TX_TAX: { value: '0', currency: 'COP' },
+        },
+      },
+      type: 'AUTHORIZATION_AND_CAPTURE',
+      paymentMethod: p.paymentMethod,
+      paymentCountry: 'CO',
+      payer: { fullName: p.buyerFullName, emailAddress: p.buyerEmail },
+      ipAddress: ip,
+      cookie: md5Hex(ip),
+      userAgent: 'Firefox',
+      extraParameters: {
+        RESPONSE_URL: config().payu.responseUrl,
+        USER_TYPE: p.userType,
+        PSE_REFERENCE2: p.documentType,
+      },
+    };
+    return this.submit('cash payment', this.top('cash', transaction), readCashReply);
+  }
+
+  /** The banks that take PSE transfers, in the gateway's order; none when the list cannot be read. */
+  async getBanksPse(): Promise<Bank[] | null> {
+    try {
+      const json = await this.post({
+        language: 'es',
+        command: 'GET_BANKS_LIST',
+        merchant: bankListMerchant(),
+        test: this.test,
+        bankListInformation: { paymentMethod: 'PSE', paymentCountry: 'CO' },
+      });
+      return readBanksReply(json).banks;
+    } catch (e) {
+      console.error(`ERROR >>> bank list: ${e instanceof Error ? e.name : 'unknown'}`);
+      return null;
+    }
+  }
+}

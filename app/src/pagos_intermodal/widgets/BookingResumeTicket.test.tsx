@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestConfig, ThemeFromConfig } from '../../../test/config';
+import { ResumeTicketModel } from '../models/ResumeTicketModel';
+import { BookingResumeTicket } from './BookingResumeTicket';
+
+beforeAll(() => {
+  // jsdom draws no canvas; the bar code library measures its caption with one.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    font: '',
+    measureText: (text: string) => ({ width: text.length * 9 }),
+  } as unknown as CanvasRenderingContext2D);
+});
+beforeEach(() => {
+  setTestConfig();
+});
+
+const ticket = (over: Record<string, unknown> = {}) =>
+  ResumeTicketModel.fromJson({
+    bookingId: 2045871,
+    passengerDocumentNumber: 52123456,
+    passengerFullName: 'Ana María Ríos de la Espriella',
+    originAgencyName: 'Bogotá',
+    destinationAgencyName: 'Cali',
+    seatRate: 95000,
+    approvedSeat: '7',
+    tripDate: '2026-03-16T00:00:00',
+    tripHour: '14:30:00',
+    tripNumber: null,
+    ...over,
+  });
+
+/** The text an image address carries. */
+function pictureOf(img: HTMLElement): string {
+  const bytes = Uint8Array.from(atob(img.getAttribute('src')!.split(',')[1]), (c) => c.charCodeAt(0));
+  return new TextDecoder().decode(bytes);
+}
+
+describe('booking voucher', () => {
+  it('shows the ticket with "-" for a missing trip number, and both codes of its number', async () => {
+    render(
+      <ThemeFromConfig>
+        <BookingResumeTicket ticket={ticket()} />
+      </ThemeFromConfig>,
+    );
+    expect(screen.getByText('Tiquete Número').nextSibling?.textContent).toBe('2045871');
+    expect(screen.getByText('Número Viaje').nextSibling?.textContent).toBe('-');
+    expect(screen.getByText('Tarifa Silla').nextSibling?.textContent?.replace(/\s/g, '')).toBe('$95.000');
+    const qr = await screen.findByAltText('Código QR del tiquete 2045871');
+    const bars = await screen.findByAltText('Código de barras del tiquete 2045871');
+    expect(pictureOf(qr)).toMatch(/^<svg[^>]* width="60" height="60"/);
+    expect(pictureOf(bars)).toContain('>2045871</text>');
+  });
+});

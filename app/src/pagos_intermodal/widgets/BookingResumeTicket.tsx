@@ -1,0 +1,139 @@
+import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
+import { Box, Typography } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { config } from '../../global/provider/AppConfig';
+import { buildBarcode, svgDataUrl } from '../../platform/codes';
+import { reportError } from '../../platform/state';
+import type { ResumeTicketModel } from '../models/ResumeTicketModel';
+
+/** One code of the ticket as an image address, once drawn. */
+function useCode(
+  symbology: 'qrCode' | 'code128',
+  data: string,
+  width?: number,
+  height?: number,
+): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    buildBarcode(symbology, data, width, height)
+      .then((svg) => live && setUrl(svgDataUrl(svg)))
+      .catch(reportError);
+    return () => {
+      live = false;
+    };
+  }, [symbology, data, width, height]);
+  return url;
+}
+
+function Field({
+  label,
+  value,
+  align = 'left',
+}: {
+  label: string;
+  value: ReactNode;
+  align?: 'left' | 'right';
+}) {
+  return (
+    <Box sx={{ textAlign: align, minWidth: 0 }}>
+      <Typography sx={{ color: 'primary.main', fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: 'text.primary', fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+const section = { px: '12px', py: '14px', borderBottom: '1px solid', borderColor: 'divider' } as const;
+
+/** A paid ticket as a voucher card: the trip, the passenger and the ticket number as a QR and a bar code. */
+export function BookingResumeTicket({ ticket }: { ticket: ResumeTicketModel }) {
+  const digits = String(ticket.bookingId);
+  const qr = useCode('qrCode', digits, 60, 60);
+  const bars = useCode('code128', digits);
+  const { branding } = config();
+  return (
+    <Box
+      component="article"
+      aria-label={`Tiquete número ${digits}`}
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderRadius: '8px',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
+        mx: '20px',
+        my: '10px',
+      }}
+    >
+      <Box
+        sx={{ ...section, display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}
+      >
+        <Box
+          component="img"
+          src={branding.mainLogo}
+          alt={branding.name}
+          sx={{ height: 40, maxWidth: '50%' }}
+        />
+        <Box sx={{ textAlign: 'right', color: 'secondary.main' }}>
+          <Typography sx={{ fontSize: 12 }}>Tiquete Número</Typography>
+          <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{digits}</Typography>
+        </Box>
+      </Box>
+      <Box sx={section}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
+          <Field label="Origen" value={ticket.originAgencyName} />
+          <Field label="Número Viaje" value={ticket.tripNumber} />
+          <Field label="Destino" value={ticket.destinationAgencyName} align="right" />
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'flex-start',
+            gap: 1,
+            mt: '12px',
+          }}
+        >
+          <Field label="Fecha de Salida" value={`${ticket.tripDate} ${ticket.tripHour}`} />
+          <Box sx={{ textAlign: 'right' }}>
+            <Typography sx={{ color: 'primary.main', fontSize: 12 }}>Servicio</Typography>
+            <DirectionsBusIcon aria-hidden sx={{ fontSize: 35, color: 'text.primary' }} />
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ ...section, display: 'flex', gap: 1, alignItems: 'center' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Field label="Pasajero" value={ticket.passengerFullName} />
+          <Box sx={{ display: 'flex', gap: '30px', mt: '12px' }}>
+            <Field label="ID" value={ticket.passengerDocumentNumber} />
+            <Field label="Silla" value={ticket.approvedSeat} />
+          </Box>
+        </Box>
+        <Box sx={{ width: 60, height: 60, flexShrink: 0 }}>
+          {qr && (
+            <Box
+              component="img"
+              src={qr}
+              alt={`Código QR del tiquete ${digits}`}
+              sx={{ width: 60, height: 60 }}
+            />
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ ...section, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Typography sx={{ color: 'primary.main', fontSize: 12 }}>Tarifa Silla</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 700 }}>${ticket.seatRate}</Typography>
+      </Box>
+      <Box sx={{ py: '12px', display: 'flex', justifyContent: 'center', minHeight: 80 }}>
+        {bars && (
+          <Box
+            component="img"
+            src={bars}
+            alt={`Código de barras del tiquete ${digits}`}
+            sx={{ width: 200, height: 80 }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

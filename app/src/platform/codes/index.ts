@@ -1,0 +1,1 @@
+export { buildBarcode, svgDataUrl, type Symbology } from './buildBarcode';
