@@ -219,7 +219,8 @@ test.describe('the seat screen on a tablet and a desktop window', () => {
   test.beforeEach(async ({ page, context }) => {
     await deviceAt(context, SALITRE);
     await page.clock.install();
-    await page.setViewportSize({ width: 1280, height: 800 });
+    // The search runs on a phone-sized window; the summary and the seat screen then get a tablet's.
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
   });
 
@@ -231,6 +232,7 @@ test.describe('the seat screen on a tablet and a desktop window', () => {
     const panel = await openPanel(page, 0);
     const before = await chipsOf(panel);
     const totalBefore = pesos(await tripRegion(page).getByLabel('Valor de las sillas').textContent());
+    await page.setViewportSize({ width: 1280, height: 800 });
     await panel.getByRole('button', { name: /^Ver otra\(s\) silla\(s\) desde/ }).click();
     await expect(page.getByRole('group', { name: 'Piso', exact: true })).toBeVisible();
     await shoot(page, info.outputPath('tablet-seats.png'));
@@ -245,14 +247,30 @@ test.describe('the seat screen on a tablet and a desktop window', () => {
     // At 1920 px the floors stand side by side.
     const [a, b] = [await lower.boundingBox(), await upper.boundingBox()];
     expect(Math.abs((a?.y ?? 0) - (b?.y ?? 1))).toBeLessThan(2);
+    // Narrower than 1500 px they stand one above the other.
+    await page.setViewportSize({ width: 1499, height: 1000 });
+    await expect
+      .poll(async () => ((await upper.boundingBox())?.y ?? 0) - ((await lower.boundingBox())?.y ?? 0))
+      .toBeGreaterThan((a?.height ?? 0) - 1);
+    await page.setViewportSize({ width: 1920, height: 1080 });
     expect(await codesChosen(page)).toEqual(before);
     await shoot(page, info.outputPath('desktop-seats.png'));
     await axe.check('the desktop seat screen');
 
     // The fare filter dims the other classes; the legend keeps its colours.
     const comoda = page.getByRole('button', { name: 'Cómoda' });
+    const upperFree = freeSeats(upper);
+    const fills = () =>
+      upperFree.evaluateAll((seats) => seats.map((e) => getComputedStyle(e).backgroundColor));
+    const full = await fills();
+    expect(full.every((c) => c.startsWith('rgb('))).toBe(true);
     await comoda.click();
     await expect(comoda).toHaveAttribute('aria-pressed', 'true');
+    // The purple seats stay at full colour; the yellow and green ones are drawn at half opacity.
+    const filtered = await fills();
+    expect(filtered.filter((c) => c === 'rgb(152, 33, 235)').length).toBeGreaterThan(0);
+    expect(filtered.filter((c) => /^rgba\(.*, 0\.5\d*\)$/.test(c)).length).toBeGreaterThan(0);
+    expect(filtered.every((c) => c === 'rgb(152, 33, 235)' || /, 0\.5\d*\)$/.test(c))).toBe(true);
     await axe.check('the desktop seat screen with the fare filter on');
 
     const given = chosenSeats(upper).first();
@@ -272,7 +290,7 @@ test.describe('the seat screen on a tablet and a desktop window', () => {
 
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-    await expect(page.getByText(/^Viaje Seleccionado/)).toBeVisible();
+    await expect(page.getByRole('main').getByText(/^Viaje Seleccionado/)).toBeVisible();
     const outbound = page.getByRole('region', { name: 'Viaje de Ida' });
     await expect(outbound.getByLabel('Sillas del tramo 1', { exact: true })).toHaveText(after.join(', '));
     await expect(outbound.getByLabel('Valor de las sillas', { exact: true })).toHaveText(
