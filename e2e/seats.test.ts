@@ -190,6 +190,26 @@ test.describe('the phone seat screen', () => {
     expect(await codesChosen(page)).toEqual(before);
   });
 
+  test('a seat map that cannot be loaded says so and leads back to the summary as it was', async ({
+    page,
+    sandbox,
+    axe,
+  }) => {
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    const before = await chipsOf(await openPanel(page, 0));
+    await sandbox.failNext('GetBusMapOrientation', 500);
+    await tripRegion(page)
+      .getByRole('button', { name: /^Ver otra\(s\) silla\(s\) desde/ })
+      .click();
+    const alert = page.getByRole('alert').filter({ hasText: 'No pudimos cargar las sillas del bus.' });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Guardar' })).toHaveCount(0);
+    await axe.check('the seat screen without its map');
+    await alert.getByRole('button', { name: 'Regresar' }).click();
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+    expect(await chipsOf(await openPanel(page, 0))).toEqual(before);
+  });
+
   test("the second leg of a connection shows that leg's own bus and seats", async ({ page, axe }) => {
     await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
     const first = await openPanel(page, 0);

@@ -96,7 +96,7 @@ const TABLE: [string, string, string, string?, string[]?][] = [
   ['/cambio_itinerario_global', 'intermodal_pages/CambioItinerarioGlobal', 'CambioItinerarioGlobal'],
   ['/pasajeros_global', 'intermodal_pages/PasajerosGlobal', 'PasajerosGlobal'],
   ['/datos_pago_global', 'pagos_intermodal/DatosPagoGlobal', 'DatosPagoGlobal'],
-  ['/desktop_seats_page', 'intermodal_pages/SeatsPage', 'SeatsPage'],
+  ['/desktop_seats_page', 'intermodal_pages/SeatsPage', 'SeatsPage', '', ['CambiarSillaController']],
   ['/encomiendas_page', 'encomiendas_page/EncomiendasGlobalPage', 'EncomiendasGlobalPage'],
   ['/consultar_guia', 'encomiendas_page/ConsultarGuiaGlobalPage', 'ConsultarGuiaGlobalPage'],
   ['/detalle_guia', 'encomiendas_page/DetalleGuiaPage', 'DetalleGuiaPage', '', ['ConsultarGuiasController']],
