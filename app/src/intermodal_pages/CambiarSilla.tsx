@@ -53,13 +53,25 @@ function Square({ color, size = 12 }: { color: number; size?: number }) {
 }
 
 /** The phone seat screen: the bus of one leg floor by floor, the seats chosen, the conditions and "Guardar". */
-export const CambiarSilla = observer(function CambiarSilla() {
+export function CambiarSilla() {
   const c = useFind(CambiarSillaController);
-  return <MainMobileWraper>{c.shownRows.value.length === 0 ? <Waiting /> : <SeatScreen />}</MainMobileWraper>;
+  return (
+    <MainMobileWraper>
+      <CambiarSillaBody controller={c} />
+    </MainMobileWraper>
+  );
+}
+
+/** The phone seat screen's body: a progress indicator until the map is in, then the screen. */
+export const CambiarSillaBody = observer(function CambiarSillaBody({
+  controller,
+}: {
+  controller: CambiarSillaController;
+}) {
+  return controller.shownRows.value.length === 0 ? <Waiting c={controller} /> : <SeatScreen c={controller} />;
 });
 
-const Waiting = observer(function Waiting() {
-  const c = useFind(CambiarSillaController);
+const Waiting = observer(function Waiting({ c }: { c: CambiarSillaController }) {
   if (c.loadState.value === 'error') return <MapUnavailable onBack={() => c.goBack()} />;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
@@ -82,8 +94,7 @@ export function MapUnavailable({ onBack }: { onBack: () => void }) {
   );
 }
 
-const SeatScreen = observer(function SeatScreen() {
-  const c = useFind(CambiarSillaController);
+const SeatScreen = observer(function SeatScreen({ c }: { c: CambiarSillaController }) {
   const theme = useTheme();
   const main = theme.palette.primary.main;
   const secondary = theme.palette.secondary.main;
