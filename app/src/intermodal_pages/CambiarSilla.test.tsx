@@ -16,7 +16,12 @@ type Deck = ReturnType<typeof deckJson>;
 const seat = (code: string, rate = 85000) =>
   FloorItem.fromJson(cellJson({ approvedCode: code, seatRate: rate }));
 
-async function screenFor(opts: { decks: Deck[]; passengers?: number; chosen?: string[]; trip?: object }) {
+async function screenFor(opts: {
+  decks: Deck[];
+  passengers?: number;
+  chosen?: string[];
+  trip?: Record<string, unknown>;
+}) {
   const passengers = opts.passengers ?? 1;
   const data = BusData.fromJson({
     mapOrientation: 'V',
