@@ -39,6 +39,18 @@ export const DESIGN_ALLOWANCES: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    element: '[data-seat-map] button > span',
+    because:
+      "a seat's code and fare are written on its fare class's colour (or the taken grey), as the seat map is drawn",
+  },
+  {
+    rule: 'color-contrast',
+    element: '[data-seat-tile] p',
+    because:
+      "a chosen seat's tile writes its code in white on its fare class's colour, as the seat screens draw it",
+  },
+  {
+    rule: 'color-contrast',
     element: '[role="status"] p',
     because:
       'a snackbar lies on a 20 % grey through which the screen behind shows; over the dark drawer its ' +

@@ -108,7 +108,7 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     ['InformacionPasajerosController'],
   ],
   ['/datos_pago_global', 'pagos_intermodal/DatosPagoGlobal', 'DatosPagoGlobal'],
-  ['/desktop_seats_page', 'intermodal_pages/SeatsPage', 'SeatsPage'],
+  ['/desktop_seats_page', 'intermodal_pages/SeatsPage', 'SeatsPage', '', ['CambiarSillaController']],
   ['/encomiendas_page', 'encomiendas_page/EncomiendasGlobalPage', 'EncomiendasGlobalPage'],
   ['/consultar_guia', 'encomiendas_page/ConsultarGuiaGlobalPage', 'ConsultarGuiaGlobalPage'],
   ['/detalle_guia', 'encomiendas_page/DetalleGuiaPage', 'DetalleGuiaPage', '', ['ConsultarGuiasController']],

@@ -236,7 +236,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.desktopSeatsPage,
-      load: async () => page({ page: (await import('../../intermodal_pages/SeatsPage')).SeatsPage }),
+      load: async () => {
+        const [{ SeatsPage, seatsPageController }, { CambiarSillaController }] = await Promise.all([
+          import('../../intermodal_pages/SeatsPage'),
+          import('../../intermodal_pages/controllers/CambiarSillaController'),
+        ]);
+        return { page: SeatsPage, own: [{ key: CambiarSillaController, build: seatsPageController }] };
+      },
     },
     {
       name: Routes.encomiendasPage,

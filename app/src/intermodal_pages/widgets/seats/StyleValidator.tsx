@@ -23,7 +23,8 @@ import {
 const BORDER = `1px solid ${cssColor(UNAVAILABLE_GREY)}`;
 const LINE = '1px solid black';
 
-function FontAwesomeGlyph({ icon }: { icon: IconDefinition }) {
+/** A Font Awesome solid glyph as a material icon. */
+export function FontAwesomeGlyph({ icon }: { icon: IconDefinition }) {
   const [width, height, , , path] = icon.icon;
   return (
     <SvgIcon viewBox={`0 0 ${width} ${height}`}>
