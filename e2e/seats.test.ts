@@ -310,20 +310,22 @@ test.describe('the seat screen on a tablet and a desktop window', () => {
 
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-    await expect(page.getByRole('main').getByText(/^Viaje Seleccionado/)).toBeVisible();
-    const outbound = page.getByRole('region', { name: 'Viaje de Ida' });
-    await expect(outbound.getByLabel('Sillas del tramo 1', { exact: true })).toHaveText(after.join(', '));
-    await expect(outbound.getByLabel('Valor de las sillas', { exact: true })).toHaveText(
-      `$ ${(totalBefore - away.rate + added.rate).toLocaleString('es-CO')}`,
+    await expect(page.getByRole('heading', { level: 1, name: 'Viaje Seleccionado' })).toBeVisible();
+    const trip = page.getByRole('region', { name: 'Viaje', exact: true });
+    // The trip is a connection: the first leg's card holds the seats that were changed.
+    await expect(trip.getByRole('list', { name: 'Sillas' }).first().getByRole('listitem')).toHaveText(
+      after.map((code) => new RegExp(`^${code}`)),
+    );
+    await expect(trip.getByLabel('Valor de las sillas', { exact: true })).toHaveText(
+      (totalBefore - away.rate + added.rate).toLocaleString('es-CO'),
     );
     await axe.check('the desktop summary after confirming');
   });
 });
 
-// These reach the seat screen through the desktop summary's seat links, which the desktop summary brings.
+// These reach the seat screen through the desktop summary's seat links.
 test.describe('the desktop seat screen from the desktop summary', () => {
   onlyOn('desktop');
-  test.fixme(true, 'needs the desktop summary');
   test.beforeEach(async ({ page, context }) => {
     await deviceAt(context, SALITRE);
     await page.clock.install();
@@ -337,29 +339,28 @@ test.describe('the desktop seat screen from the desktop summary', () => {
     axe,
   }) => {
     await openDesktopSummary(page, MEDELLIN, 2);
-    const totalBefore = pesos(
-      await page
-        .getByText(/^\$?[\d.]+$/)
-        .last()
-        .textContent(),
-    );
+    const seatTotal = () =>
+      page.getByRole('region', { name: 'Viaje', exact: true }).getByLabel('Valor de las sillas');
+    const totalBefore = pesos(await seatTotal().textContent());
     await seatLink(page).first().click();
     await expect(page.getByRole('heading', { level: 1, name: 'Seleccion de silla(s)' })).toBeVisible();
     await axe.check('the desktop seat screen');
     const map = seatMap(page, 'Primer Piso');
     const given = await seatOf(chosenSeats(map).first());
-    await chosenSeats(map).first().click();
-    const pick = freeSeats(map).first();
-    const added = await seatOf(pick);
-    await pick.click();
+    // The seat to pick is fixed before the given one is freed, so that it is not that one again.
+    const added = await seatOf(freeSeats(map).first());
+    await map.getByRole('button', { name: `Silla ${given.code}`, exact: true }).click();
+    await map.getByRole('button', { name: `Silla ${added.code}`, exact: true }).click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-    await expect(page.getByText('Viaje Seleccionado')).toBeVisible();
-    await expect(page.getByText(added.code, { exact: true })).toBeVisible();
-    await expect(page.getByText(given.code, { exact: true })).toHaveCount(0);
-    await expect(
-      page.getByText((totalBefore - given.rate + added.rate).toLocaleString('es-CO')).first(),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Viaje Seleccionado' })).toBeVisible();
+    const chips = page
+      .getByRole('region', { name: 'Viaje', exact: true })
+      .getByRole('list', { name: 'Sillas' })
+      .getByRole('listitem');
+    await expect(chips.filter({ hasText: added.code })).toHaveCount(1);
+    await expect(chips.filter({ hasText: given.code })).toHaveCount(0);
+    await expect(seatTotal()).toHaveText((totalBefore - given.rate + added.rate).toLocaleString('es-CO'));
     await axe.check('the desktop summary after confirming');
   });
 
