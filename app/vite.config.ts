@@ -5,12 +5,13 @@ import { EARLY_ENTRY, EARLY_MODULES, firstScreenChunk, firstScreenPreload } from
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8787';
+// The host replaces the placeholder with a new nonce on every response (its CSP names that nonce).
+const CSP_NONCE = '__CSP_NONCE__';
 
 export default defineConfig({
   root,
-  plugins: [react(), firstScreenPreload()],
-  // The host replaces the placeholder with a new nonce on every response (its CSP names that nonce).
-  html: { cspNonce: '__CSP_NONCE__' },
+  plugins: [react(), firstScreenPreload(CSP_NONCE)],
+  html: { cspNonce: CSP_NONCE },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
