@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { EARLY_ENTRY, EARLY_MODULES, firstScreenChunk, firstScreenPreload } from './firstScreen';
+import { precompressAssets } from './precompress';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8787';
@@ -10,7 +11,7 @@ const CSP_NONCE = '__CSP_NONCE__';
 
 export default defineConfig({
   root,
-  plugins: [react(), firstScreenPreload(CSP_NONCE)],
+  plugins: [react(), firstScreenPreload(CSP_NONCE), precompressAssets()],
   html: { cspNonce: CSP_NONCE },
   build: {
     outDir: 'dist',
