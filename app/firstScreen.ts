@@ -43,10 +43,11 @@ export function firstScreenChunk(id: string): string | null {
 
 /**
  * Works out the first routes' modules once the module graph is complete, and writes into index.html a
- * modulepreload for the first routes' chunks and a preload for the first screen's font, so they download
- * beside the entry instead of after the start-up.
+ * modulepreload for the first routes' chunks and a preload for the first screen's fonts, so they download
+ * beside the entry instead of after the start-up, behind the start's small reads. The entry's style sheet (the font faces) is written into
+ * the page, under the page's style nonce, so the start's loading indication is drawn without waiting for it.
  */
-export function firstScreenPreload(): Plugin {
+export function firstScreenPreload(styleNonce: string): Plugin {
   return {
     name: 'first-screen-preload',
     apply: 'build',
@@ -63,9 +64,29 @@ export function firstScreenPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
+        // The app's code is the page's largest download: it goes behind the start's own small reads (the early
+        // script, the settings, the configuration, the first banner, the fonts) and the first paint, which
+        // need none of it.
+        const entry = Object.values(bundle).find(
+          (o) => o.type === 'chunk' && o.isEntry && o.name === 'index',
+        );
+        const page = html
+          .replace(`<script type="module" crossorigin src="/${entry?.fileName}"`, (tag) =>
+            tag.replace('<script ', '<script fetchpriority="low" '),
+          )
+          .replace(
+            /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+            (link, file: string) => {
+              const sheet = bundle[file];
+              if (sheet?.type !== 'asset') return link;
+              const css =
+                typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
+              return `<style nonce="${styleNonce}">${css.replace(/<\//g, '<\\/')}</style>`;
+            },
+          );
         const links: {
           tag: string;
           attrs: Record<string, string | boolean>;
@@ -87,7 +108,7 @@ export function firstScreenPreload(): Plugin {
             for (const file of files) {
               links.push({
                 tag: 'link',
-                attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+                attrs: { rel: 'modulepreload', fetchpriority: 'low', crossorigin: true, href: `/${file}` },
                 injectTo: 'head',
               });
             }
@@ -106,7 +127,7 @@ export function firstScreenPreload(): Plugin {
             });
           }
         }
-        return links;
+        return { html: page, tags: links };
       },
     },
   };

@@ -2,15 +2,17 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { EARLY_ENTRY, EARLY_MODULES, firstScreenChunk, firstScreenPreload } from './firstScreen';
+import { precompressAssets } from './precompress';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8787';
+// The host replaces the placeholder with a new nonce on every response (its CSP names that nonce).
+const CSP_NONCE = '__CSP_NONCE__';
 
 export default defineConfig({
   root,
-  plugins: [react(), firstScreenPreload()],
-  // The host replaces the placeholder with a new nonce on every response (its CSP names that nonce).
-  html: { cspNonce: '__CSP_NONCE__' },
+  plugins: [react(), firstScreenPreload(CSP_NONCE), precompressAssets()],
+  html: { cspNonce: CSP_NONCE },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -140,9 +140,11 @@ test.describe('the home on a phone', () => {
     await page.clock.install();
     await page.goto('/');
     await homeReady(page);
+    const dot = (n: number) => page.getByRole('button', { name: `Ir al banner ${n}` });
+    // The carousel's code loads once the first banner is on screen, with the page's clock still running.
+    await expect(dot(1)).toBeVisible();
     // From here the page's time moves only when the test moves it, however long the steps take.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-    const dot = (n: number) => page.getByRole('button', { name: `Ir al banner ${n}` });
     // A manual move starts the automatic interval again.
     await dot(1).click();
     await expect(dot(1)).toHaveAttribute('aria-current', 'true');

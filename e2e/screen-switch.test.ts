@@ -103,6 +103,15 @@ test.describe('the first screen', () => {
       await held;
       await route.continue();
     });
+    // The time of the first frame that draws the first banner.
+    await page.addInitScript(() => {
+      const look = (time: number) => {
+        if (document.querySelector('[data-first-banner]')) {
+          (window as { firstBannerFrame?: number }).firstBannerFrame = time;
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.goto('/');
     const first = page.locator('[data-first-banner]');
     await expect(first).toBeVisible();
@@ -119,5 +128,18 @@ test.describe('the first screen', () => {
     release();
     await expect(page.getByRole('button', { name: 'Banner siguiente' })).toBeVisible();
     await expect(first).toHaveCount(0);
+    // The carousel's code was asked for only after a frame with the first banner, the screen's largest
+    // picture, had been drawn.
+    const order = await page.evaluate(() => {
+      const carousel = performance
+        .getEntriesByType('resource')
+        .find((r) => /\/assets\/HomeBannerCarousel-[\w-]+\.js$/.test(r.name));
+      return {
+        drawn: (window as { firstBannerFrame?: number }).firstBannerFrame,
+        requested: carousel?.startTime,
+      };
+    });
+    expect(order.drawn).toBeDefined();
+    expect(order.requested).toBeGreaterThan(order.drawn!);
   });
 });

@@ -74,6 +74,9 @@ export async function registerAppServing(app: FastifyInstance, distDir: string |
       root,
       wildcard: true,
       index: false,
+      // The build writes a gzip copy of its text files, compressed at the best level once, which goes out
+      // in place of compressing the file on each request.
+      preCompressed: true,
       // index.html goes out only through sendIndex, with its nonce.
       allowedPath: (pathName) => basename(pathName) !== 'index.html',
       setHeaders(res, filePath) {

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, settingsOrigins } from './hostHeaders';
 import { createSandbox, type Sandbox } from './server';
@@ -17,6 +18,12 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), INDEX);
   writeFileSync(join(dist, 'assets', 'index-abc123.js'), `export const text = "${'x'.repeat(4000)}";`);
+  // A copy the build compressed: told apart from the file by its text.
+  writeFileSync(join(dist, 'assets', 'home-def456.js'), `export const made = "${'on request'.repeat(400)}";`);
+  writeFileSync(
+    join(dist, 'assets', 'home-def456.js.gz'),
+    gzipSync(`export const made = "${'by the build'.repeat(400)}";`),
+  );
   writeFileSync(join(dist, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   const settingsFile = join(dist, 'settings.json');
   writeFileSync(
@@ -89,6 +96,19 @@ describe('the headers of the app’s pages and assets', () => {
     const icon = await call(sb, 'GET', '/favicon.svg');
     expect(icon.headers.get('cache-control')).toBe('no-cache');
     expect((await call(sb, 'GET', '/settings.json')).headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('send the copy the build compressed to a browser that takes gzip, the file itself to one that does not', async () => {
+    const packed = await fetch(`${sb.url}/assets/home-def456.js`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(packed.headers.get('content-encoding')).toBe('gzip');
+    expect(packed.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(packed.headers.get('content-type')).toMatch(/javascript/);
+    expect(await packed.text()).toContain('by the build');
+    const plain = await fetch(`${sb.url}/assets/home-def456.js`, {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toContain('on request');
   });
 });
 

@@ -10,17 +10,18 @@ import { observer, reportError } from '../platform/state';
 import { SeleccionServicioController } from '../seleccion_servicio_page/controllers/SeleccionServicioController';
 import { HomePageController } from './controllers/HomePageController';
 import { bannerEntries } from './sections/bannerEntries';
-import { BannerStage } from './sections/BannerStage';
+import { BannerStage, firstBannerPainted } from './sections/BannerStage';
 import { HomeLoggedUserHeader } from './sections/HomeLoggedUserHeader';
 import { InProgressStrip } from './sections/InProgressStrip';
 import { HomeSeleccionOrigenDestino } from './widgets/HomeSeleccionOrigenDestino';
 import { TripSearchLoadError } from './widgets/TripSearchLoadError';
 import { visuallyHidden } from '@mui/utils';
 
-// The carousel loads beside the first screen rather than in it.
-const HomeBannerCarousel = lazy(async () => ({
-  default: (await import('./sections/HomeBannerCarousel')).HomeBannerCarousel,
-}));
+// The carousel loads beside the first screen rather than in it, once the first banner is on screen.
+const HomeBannerCarousel = lazy(async () => {
+  await firstBannerPainted;
+  return { default: (await import('./sections/HomeBannerCarousel')).HomeBannerCarousel };
+});
 
 /**
  * The services-in-progress cards lie over the bottom of the banners, where the banner buttons are: while
@@ -91,10 +92,12 @@ const BannerArea = observer(function BannerArea({
   );
 });
 
-// The sections under the banners load beside the first screen rather than in it.
-const HomePhoneLowerSections = lazy(async () => ({
-  default: (await import('./sections/HomePhoneLowerSections')).HomePhoneLowerSections,
-}));
+// The sections under the banners load beside the first screen rather than in it, once the first
+// banner is on screen.
+const HomePhoneLowerSections = lazy(async () => {
+  await firstBannerPainted;
+  return { default: (await import('./sections/HomePhoneLowerSections')).HomePhoneLowerSections };
+});
 
 /**
  * The phone and tablet home: one scrolling column of sections, in this order: 1 header, 2 banner area with the

@@ -4,18 +4,21 @@ import { config } from '../global/provider/AppConfig';
 import { useFind } from '../platform/container';
 import { SeleccionServicioController } from '../seleccion_servicio_page/controllers/SeleccionServicioController';
 import { bannerEntries } from './sections/bannerEntries';
-import { BannerStage } from './sections/BannerStage';
+import { BannerStage, firstBannerPainted } from './sections/BannerStage';
 import { visuallyHidden } from '@mui/utils';
 
-// The carousel loads beside the first screen rather than in it.
-const HomeBannerCarousel = lazy(async () => ({
-  default: (await import('./sections/HomeBannerCarousel')).HomeBannerCarousel,
-}));
+// The carousel loads beside the first screen rather than in it, once the first banner is on screen.
+const HomeBannerCarousel = lazy(async () => {
+  await firstBannerPainted;
+  return { default: (await import('./sections/HomeBannerCarousel')).HomeBannerCarousel };
+});
 
-// The card's panes (drop-downs, trip form) load beside the first screen rather than in it.
-const HomeSelectService = lazy(async () => ({
-  default: (await import('./widgets/HomeSelectService')).HomeSelectService,
-}));
+// The card's panes (drop-downs, trip form) load beside the first screen rather than in it, once the first
+// banner is on screen.
+const HomeSelectService = lazy(async () => {
+  await firstBannerPainted;
+  return { default: (await import('./widgets/HomeSelectService')).HomeSelectService };
+});
 
 /** The banner area with the white trip-search card laid over it. */
 function BannerArea({ controller }: { controller: SeleccionServicioController }) {
@@ -62,9 +65,10 @@ function BannerArea({ controller }: { controller: SeleccionServicioController })
   );
 }
 
-const HomeDesktopLowerSections = lazy(async () => ({
-  default: (await import('./sections/HomeDesktopLowerSections')).HomeDesktopLowerSections,
-}));
+const HomeDesktopLowerSections = lazy(async () => {
+  await firstBannerPainted;
+  return { default: (await import('./sections/HomeDesktopLowerSections')).HomeDesktopLowerSections };
+});
 
 /**
  * The desktop home body, one column: 1 banner area with the trip-search card, then

@@ -5,12 +5,18 @@
  *   controller?: MainMobileWraperController   the page's frame controller (default: a new one from the container)
  */
 import { Box } from '@mui/material';
-import { useContext, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Get, ScopeContext } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { MainMobileWraperController } from '../controllers/MainMobileWraperController';
 import { APP_BAR_HEIGHT, MainAppBarWidget } from './MainAppBarWidget';
-import { MainDrawerWidget } from './MainDrawerWidget';
+
+// The drawer (and the UI library's modal machinery) loads apart from the first screen: fetched when the
+// browser is first idle, or by the first tap on the menu before that.
+const loadDrawer = () => import('./MainDrawerWidget');
+const MainDrawerWidget = lazy(async () => ({ default: (await loadDrawer()).MainDrawerWidget }));
+/** How long the drawer's preload waits for an idle moment at most. */
+const IDLE_PRELOAD_WAIT_MS = 4000;
 
 export interface MainMobileWraperProps {
   children: ReactNode;
@@ -30,10 +36,26 @@ export const MainMobileWraper = observer(function MainMobileWraper({
     const find = () => container.find(MainMobileWraperController);
     return scope ? container.runInScope(scope.scopeId, find) : find();
   });
+  // Drawn from its first opening on, so it slides in then and out on every closing.
+  const [opened, setOpened] = useState(false);
+  if (ctrl.drawerOpen.value && !opened) setOpened(true);
+  useEffect(() => {
+    const preload = () => void loadDrawer().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload, { timeout: IDLE_PRELOAD_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preload, 0);
+    return () => clearTimeout(handle);
+  }, []);
   return (
     <Box id={ctrl.scaffoldKey.value} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <MainAppBarWidget onMenu={() => ctrl.openDrawer()} />
-      <MainDrawerWidget open={ctrl.drawerOpen.value} onClose={() => ctrl.closeDrawer()} />
+      {opened && (
+        <Suspense fallback={null}>
+          <MainDrawerWidget open={ctrl.drawerOpen.value} onClose={() => ctrl.closeDrawer()} />
+        </Suspense>
+      )}
       <Box
         component="main"
         data-testid="mobile-body"

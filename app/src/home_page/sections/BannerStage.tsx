@@ -1,6 +1,14 @@
 import { Box } from '@mui/material';
-import { Suspense, type ReactNode } from 'react';
-import { useLayout } from '../../platform/layout';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { afterNextPaint, useLayout } from '../../platform/layout';
+
+let markPainted!: () => void;
+/**
+ * Settles once the first banner stage's first frame is on screen. The home's code loaded on demand (the
+ * carousel, the sections under the banners, the desktop card's panes) waits for it, so the first screen's
+ * largest picture is drawn without waiting for those requests.
+ */
+export const firstBannerPainted = new Promise<void>((resolve) => (markPainted = resolve));
 
 /**
  * The home's banner area: the carousel (loaded beside the first screen) with what lies over it. Until the
@@ -21,6 +29,7 @@ export function BannerStage({
   children?: ReactNode;
 }) {
   const { width } = useLayout();
+  useEffect(() => void afterNextPaint().then(markPainted), []);
   return (
     <Box sx={{ position: 'relative', height, width: '100%', overflow: 'hidden' }}>
       <Suspense

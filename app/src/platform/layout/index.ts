@@ -9,3 +9,4 @@ export {
 export { ScreenSize, screenSize } from './ScreenSize';
 export { useLayout, type Layout } from './useLayout';
 export { LayoutSwitch, type LayoutSwitchProps } from './LayoutSwitch';
+export { afterNextPaint } from './afterNextPaint';

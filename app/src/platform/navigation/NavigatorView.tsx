@@ -1,74 +1,28 @@
-import { Suspense, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import { lazy, Suspense, useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ScopeContext } from '../container';
 import type { RouteArgumentMap } from './types';
-import type { AppNavigator, StackEntry } from './AppNavigator';
-import { EntryErrorBoundary } from './EntryErrorBoundary';
-import { RouteEntryContext } from './RouteEntryContext';
+import type { AppNavigator } from './AppNavigator';
+import { EntryContent } from './EntryContent';
 
-interface SlotProps {
-  nav: AppNavigator<RouteArgumentMap>;
-  entry: StackEntry;
-  isTop: boolean;
+// Dialogs and sheets (and the UI library's modal machinery) load apart from the first screen, which has
+// none: fetched when the browser is first idle, or by the first dialog or sheet opened before that.
+const loadModalSlot = () => import('./ModalSlot');
+const ModalSlot = lazy(async () => ({ default: (await loadModalSlot()).ModalSlot }));
+
+function usePreloadWhenIdle(load: () => Promise<unknown>): void {
+  useEffect(() => {
+    const preload = () => void load().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload, { timeout: IDLE_PRELOAD_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preload, 0);
+    return () => clearTimeout(handle);
+  }, [load]);
 }
 
-/** The entry's contexts, error boundary and suspense boundary around its content. */
-function EntryContent({ nav, entry, isTop }: SlotProps) {
-  const entryValue = useMemo(() => ({ entry, isTop, nav }), [entry, isTop, nav]);
-  const scopeValue = useMemo(
-    () => ({ scopeId: entry.id, ownTag: entry.ownerId, container: nav.container }),
-    [entry.id, entry.ownerId, nav.container],
-  );
-  const leave = useCallback(() => {
-    if (!nav.removeEntry(entry.id)) void nav.offAllNamed(nav.config.unknownRoute);
-  }, [nav, entry.id]);
-  return (
-    <RouteEntryContext.Provider value={entryValue}>
-      <ScopeContext.Provider value={scopeValue}>
-        <EntryErrorBoundary onError={nav.config.onError} onLeave={leave}>
-          <Suspense fallback={null}>{entry.element}</Suspense>
-        </EntryErrorBoundary>
-      </ScopeContext.Provider>
-    </RouteEntryContext.Provider>
-  );
-}
-
-const bareSurface = { background: 'transparent', boxShadow: 'none', overflow: 'visible' } as const;
-
-function ModalSlot({ open, ...props }: SlotProps & { open: boolean }) {
-  const { nav, entry } = props;
-  const { surface = true, label, surfaceSx } = entry.modal;
-  const dismiss = () => {
-    if (entry.barrierDismissible) nav.removeEntry(entry.id);
-  };
-  const paper = {
-    role: 'dialog',
-    'aria-modal': true,
-    ...(label ? { 'aria-label': label } : {}),
-    sx: [surface ? {} : bareSurface, ...(Array.isArray(surfaceSx) ? surfaceSx : [surfaceSx ?? {}])],
-  };
-  const content = <EntryContent {...props} />;
-  if (entry.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open={open}
-        onClose={dismiss}
-        ModalProps={{ keepMounted: true }}
-        slotProps={{ paper }}
-      >
-        {content}
-      </Drawer>
-    );
-  }
-  return (
-    <Dialog open={open} keepMounted onClose={dismiss} slotProps={{ paper }}>
-      {content}
-    </Dialog>
-  );
-}
+/** How long the modal slot's preload waits for an idle moment at most. */
+const IDLE_PRELOAD_WAIT_MS = 4000;
 
 /**
  * Renders every entry of the stack: all pages stay mounted (keeping their state) and only the
@@ -90,6 +44,7 @@ export const NavigatorView = observer(function NavigatorView({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new snapshot exactly when the stack changes
   const current = useMemo(() => stack.slice(), [stack, ids]);
   const entries = useDeferredValue(current);
+  usePreloadWhenIdle(loadModalSlot);
   if (entries.length === 0) return placeholder;
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0 && topPage < 0; i--) if (entries[i].kind === 'page') topPage = i;
@@ -102,6 +57,10 @@ export const NavigatorView = observer(function NavigatorView({
         </div>
       );
     }
-    return <ModalSlot key={entry.id} nav={nav} entry={entry} isTop={isTop} open={i > topPage} />;
+    return (
+      <Suspense key={entry.id} fallback={null}>
+        <ModalSlot nav={nav} entry={entry} isTop={isTop} open={i > topPage} />
+      </Suspense>
+    );
   });
 });

@@ -39,7 +39,7 @@ describe('showAlertDialog', () => {
   it('shows title and text as text, and "Aceptar" closes it', async () => {
     let closed!: Promise<unknown>;
     act(() => void (closed = showAlertDialog({ title: 'Error', content: '<b>Ha ocurrido</b> un error' })));
-    const dialog = screen.getByRole('dialog', { name: 'Error' });
+    const dialog = await screen.findByRole('dialog', { name: 'Error' });
     expect(dialog.textContent).toContain('<b>Ha ocurrido</b> un error');
     expect(dialog.querySelector('b')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
@@ -60,7 +60,7 @@ describe('showAlertDialog', () => {
         ],
       });
     });
-    const si = screen.getByRole('button', { name: 'Si' });
+    const si = await screen.findByRole('button', { name: 'Si' });
     fireEvent.click(si);
     fireEvent.click(si);
     await expect(answer).resolves.toBe(true);
@@ -80,7 +80,7 @@ describe('showAlertDialog', () => {
         ],
       });
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Aceptar' }));
     await dialogGone();
     expect(Nav.stack.map((e) => e.kind)).toEqual(['page']);
   });
@@ -98,7 +98,7 @@ describe('showAlertDialog', () => {
           actions: [{ label: 'Si', onPress: () => Promise.reject(failure) }],
         });
       });
-      fireEvent.click(screen.getByRole('button', { name: 'Si' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Si' }));
       const error = await screen.findByRole('dialog', { name: 'Error' });
       expect(error.textContent).toContain('Ha ocurrido un error en el servidor.');
       expect(screen.queryByRole('dialog', { name: 'Continuar' })).toBeNull();
@@ -118,7 +118,7 @@ describe('showAlertDialog', () => {
     [false, 1],
   ])('with barrierDismissible %s, Escape leaves %i dialog(s)', async (barrierDismissible, left) => {
     act(() => void showAlertDialog({ title: 'Aviso', barrierDismissible }));
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
     await waitFor(() => expect(Nav.stack.filter((e) => e.kind === 'dialog')).toHaveLength(left));
   });
 });
@@ -152,7 +152,7 @@ describe('sheets and loading', () => {
           <button onClick={() => Nav.back('Bogotá')}>Bogotá</button>
         ))),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Bogotá' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Bogotá' }));
     await expect(picked).resolves.toBe('Bogotá');
   });
 
@@ -161,11 +161,11 @@ describe('sheets and loading', () => {
       showLoading();
       showLoading();
     });
-    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(await screen.findAllByRole('progressbar')).toHaveLength(1);
     act(() => void showAlertDialog({ title: 'Error' }));
     act(() => hideLoading());
     expect(Nav.stack.map((e) => e.kind)).toEqual(['page', 'dialog']);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.getByRole('dialog', { name: 'Error' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Error' })).toBeTruthy();
   });
 });
