@@ -5,20 +5,14 @@ import { useArguments } from '../platform/navigation';
 import type { WebCheckoutData } from './controllers/PagosIntermodalController';
 import { webCheckoutForm } from './providers/webCheckoutForm';
 
-declare module '../constants/routes' {
-  interface RouteArguments {
-    /** The signed order that the desktop's "Pagar" prepared; none when the page is opened by its address. */
-    '/payu': WebCheckoutData | undefined;
-  }
-}
-
 /**
  * "/payu": hands the purchase over to the gateway's web checkout. The page posts the prepared order once, as
  * it opens (a button repeats it if the browser held the post back); the gateway then returns the buyer to
  * the app's return page. Opened without an order, it has nothing to send.
  */
 export function PayuWebCheckout() {
-  const data = useArguments(Routes.payu);
+  // Opened by its address (a reload), the page has no order.
+  const data = useArguments(Routes.payu) as WebCheckoutData | undefined;
   const formRef = useRef<HTMLFormElement>(null);
   const sent = useRef(false);
   const form = data ? webCheckoutForm(data) : null;
