@@ -75,6 +75,77 @@ test.describe('the gateway return page', () => {
     expect(dialogs).toBe(0);
   });
 
+  const bankOutcomes = [
+    ['Aprobar pago', 'Transacción aprobada'],
+    ['Rechazar pago', 'Transacción rechazada por entidad financiera'],
+    ['Dejar pendiente', 'Confirmación de pago pendiente'],
+  ] as const;
+  for (const [button, sentence] of bankOutcomes) {
+    test(`tells the outcome of a PSE transfer the bank page sends back: ${button}`, async ({
+      page,
+      sandbox,
+      axe,
+    }) => {
+      const reference = 880555;
+      const amount = 150000;
+      const res = await fetch(`${sandbox.url}/payments-api/4.0/service.cgi`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json; charset=utf-8',
+          accept: 'application/json; charset=utf-8',
+        },
+        body: JSON.stringify({
+          language: 'es',
+          command: 'SUBMIT_TRANSACTION',
+          merchant: { apiKey: CARDS.apiKey, apiLogin: 'corv_qa-cards-api-login' },
+          test: true,
+          transaction: {
+            order: {
+              accountId: CARDS.accountId,
+              referenceCode: reference,
+              description: 'Tiquete de viaje adquirido por el canal App Vantrel PSE',
+              language: 'es',
+              signature: md5(`${CARDS.apiKey}~${CARDS.merchantId}~${reference}~${amount}~COP`),
+              notifyUrl: `${sandbox.url}/payu/confirmation`,
+              additionalValues: {
+                TX_VALUE: { value: String(amount), currency: 'COP' },
+                TX_TAX: { value: '0', currency: 'COP' },
+              },
+              buyer: { emailAddress: 'ana.gomez@example.com' },
+            },
+            payer: {
+              fullName: 'Ana Gómez',
+              emailAddress: 'ana.gomez@example.com',
+              contactPhone: '3001234567',
+            },
+            extraParameters: {
+              RESPONSE_URL: `${sandbox.url}/resultado-transaccion`,
+              PSE_REFERENCE1: '127.0.0.1',
+              FINANCIAL_INSTITUTION_CODE: '1007',
+              USER_TYPE: 'N',
+              PSE_REFERENCE2: 'CC',
+            },
+            type: 'AUTHORIZATION_AND_CAPTURE',
+            paymentMethod: 'PSE',
+            paymentCountry: 'CO',
+            ipAddress: '127.0.0.1',
+            cookie: md5('127.0.0.1'),
+            userAgent: 'Firefox',
+          },
+        }),
+      });
+      const tx = (await res.json()).transactionResponse;
+      await page.goto(tx.extraParameters.BANK_URL);
+      await page.getByRole('button', { name: button }).click();
+      await page.waitForURL(/\/resultado-transaccion\?/);
+      await expect(card(page).getByRole('heading', { level: 1 })).toHaveText(sentence);
+      await expect(card(page).getByText('150000.0 COP', { exact: true })).toBeVisible();
+      await expect(card(page).getByText(`ID Transacción: ${tx.transactionId}`)).toBeVisible();
+      await axe.check('el resultado de una transferencia PSE');
+      for (const op of BACKEND_WRITES) expect(await sandbox.requests(op)).toEqual([]);
+    });
+  }
+
   test("is where the gateway's web checkout sends the buyer back", async ({ page, sandbox, axe }) => {
     const reference = '880777';
     const fields: Record<string, string> = {

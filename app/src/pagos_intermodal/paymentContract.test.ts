@@ -15,6 +15,7 @@ import { TripSearchModel } from '../intermodal_pages/models/TripSearchModel';
 import { TripInfoProvider } from '../intermodal_pages/providers/TripInfoProvider';
 import type { AppNavigator } from '../platform/navigation';
 import { PagosIntermodalController, type PagosIntermodalDeps } from './controllers/PagosIntermodalController';
+import { colombianInstant } from './models/colombianTime';
 import { TaxiBookingModel } from './models/TaxiBookingModel';
 import { BookingProvider } from './providers/BookingProvider';
 import { requestSignature } from './providers/gatewaySigning';
@@ -515,6 +516,8 @@ describe('the gateway', () => {
     expect(openUrl).toHaveBeenCalledWith(extra.urlPaymentReceiptPdf);
     expect(extra.urlPaymentReceiptPdf).toMatch(/\/__gateway\/cash\/\d+\.pdf$/);
     expect(c.cashExpirationDate.value?.getTime()).toBe(extra.expirationDate);
+    // Both sides read the deadline in Colombian time.
+    expect(colombianInstant(sent.transaction.expirationDate)?.getTime()).toBe(extra.expirationDate);
     expect(c.outcome.value).toBe('pending');
   });
 
