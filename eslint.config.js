@@ -88,6 +88,9 @@ const FEATURE_IMPORTS = {
     intermodal_pages: [
       'models/PurchaseRouteArguments.ts',
       'models/Trip.ts',
+      // the contract tests take real offers and seat maps through the purchase's own sales client
+      'models/TripLegKey.ts',
+      'providers/TripInfoProvider.ts',
       'models/ConnectingTrip.ts',
       'models/FloorItem.ts',
       'models/TripSearchModel.ts',

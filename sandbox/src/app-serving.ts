@@ -9,11 +9,13 @@ import { requestHost } from './host';
 import {
   contentSecurityPolicy,
   CSP_NONCE_PLACEHOLDER,
+  gatewayOrigins,
   IMMUTABLE,
   newNonce,
   SECURITY_HEADERS,
 } from './hostHeaders';
 import { withRequestHost } from './settings';
+import { withHost } from './world/host';
 import type { JsonObject } from './state';
 
 /** Paths that belong to the stand-ins: never answered with the app's index page. */
@@ -43,8 +45,13 @@ function hasExtension(path: string): boolean {
 
 /** The policy for a page, from the settings as this request's host sees them. */
 function policyFor(req: FastifyRequest, nonce: string): string {
-  const settings = withRequestHost(stateOf(req).settings, requestHost(req)) as JsonObject;
-  return contentSecurityPolicy(settings, nonce);
+  const state = stateOf(req);
+  const host = requestHost(req);
+  const settings = withRequestHost(state.settings, host) as JsonObject;
+  const configs = [...state.firestore]
+    .filter(([path]) => /^configs\/[^/]+$/.test(path))
+    .map(([, doc]) => withHost(doc, host));
+  return contentSecurityPolicy(settings, nonce, gatewayOrigins(configs));
 }
 
 /**

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, settingsOrigins } from './hostHeaders';
+import { contentSecurityPolicy, gatewayOrigins, settingsOrigins } from './hostHeaders';
 import { createSandbox, type Sandbox } from './server';
 import { call } from './testing';
 
@@ -80,6 +80,26 @@ describe('the headers of the app’s pages and assets', () => {
     }
   });
 
+  it('let forms post only to the app and the configured payment gateway', async () => {
+    const host = new URL(sb.url).host;
+    const own = directives((await call(sb, 'GET', '/payu')).headers.get('content-security-policy'));
+    expect(own.get('form-action')).toEqual(["'self'", `http://${host}`]);
+    await call(sb, 'POST', '/__sandbox/config', {
+      brandId: 'CORV_QA',
+      patch: { 'payu.baseUrl': 'checkout.pasarela.example' },
+    });
+    try {
+      const policy = directives((await call(sb, 'GET', '/payu')).headers.get('content-security-policy'));
+      expect(policy.get('form-action')).toEqual([
+        "'self'",
+        `http://${host}`,
+        'https://checkout.pasarela.example',
+      ]);
+    } finally {
+      await call(sb, 'POST', '/__sandbox/reset');
+    }
+  });
+
   it('serve /index.html itself the same way, never the file with its placeholder', async () => {
     const res = await call(sb, 'GET', '/index.html');
     expect(res.text).not.toContain('__CSP_NONCE__');
@@ -136,6 +156,25 @@ describe('the policy’s origins', () => {
     ],
   ])('of %j are %j', (settings, origins) => {
     expect(settingsOrigins(settings)).toEqual(origins);
+  });
+
+  it.each([
+    [[{ payu: { baseUrl: 'localhost:8787' } }], ['http://localhost:8787']],
+    [
+      [{ payu: { baseUrl: 'api.pasarela.example' } }, { payu: { baseUrl: 'API.pasarela.example' } }],
+      ['https://api.pasarela.example'],
+    ],
+    [
+      [
+        { payu: { baseUrl: 'x.co; form-action *' } },
+        { payu: { baseUrl: 'https://x.co' } },
+        { payu: {} },
+        null,
+      ],
+      [],
+    ],
+  ])('of the gateway in %j are %j', (configs, origins) => {
+    expect(gatewayOrigins(configs)).toEqual(origins);
   });
 
   it('never let a setting add a directive', () => {

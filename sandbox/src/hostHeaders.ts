@@ -40,12 +40,27 @@ export function settingsOrigins(settings: JsonObject): string[] {
 }
 
 /**
+ * The payment gateway's origins as the configuration documents name them (`payu.baseUrl`, a host as the app
+ * reads it: "https://", a loopback host over "http://"). The desktop payment posts its order there.
+ */
+export function gatewayOrigins(configs: readonly unknown[]): string[] {
+  const found = configs
+    .map((c) => contentOrigin((c as { payu?: { baseUrl?: unknown } } | null)?.payu?.baseUrl))
+    .filter((o): o is string => o !== undefined);
+  return [...new Set(found)];
+}
+
+/**
  * The Content-Security-Policy of the app's pages. Scripts come only from the app's origin (nothing inline
  * is needed to start); styles from the origin and the style elements that carry the page's nonce (the
  * UI library injects them at run time with it); images, requests and frames only from the origins the
- * settings name.
+ * settings name; forms post only to the app's origin and the payment gateway's (`formOrigins`).
  */
-export function contentSecurityPolicy(settings: JsonObject, nonce: string): string {
+export function contentSecurityPolicy(
+  settings: JsonObject,
+  nonce: string,
+  formOrigins: readonly string[] = [],
+): string {
   const others = settingsOrigins(settings).join(' ');
   const withOthers = (...own: string[]) => [...own, others].filter((s) => s !== '').join(' ');
   return [
@@ -58,7 +73,7 @@ export function contentSecurityPolicy(settings: JsonObject, nonce: string): stri
     "font-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    "form-action 'self'",
+    ["form-action 'self'", ...formOrigins].join(' '),
     "frame-ancestors 'none'",
   ].join('; ');
 }

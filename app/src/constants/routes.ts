@@ -124,7 +124,6 @@ export interface RouteArguments {
   '/catalogo_resumen': undefined;
   '/addi_response': undefined;
   '/transacciones-convenio': undefined;
-  '/payu': undefined;
 }
 
 declare module '../platform/navigation/types' {

@@ -1,9 +1,24 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { Box } from '@mui/material';
+import { WebDesktop } from '../global/widgets/WebDesktop';
 import { useFind } from '../platform/container';
+import { LayoutSwitch } from '../platform/layout';
 import { TransactionResponseController } from './controllers/TransactionResponseController';
+import { TransactionResponsePage } from './TransactionResponsePage';
+import { TransactionResponseCard } from './widgets/TransactionResponseCard';
 
-/** The payment gateway's return, over the controller its route registered. */
+/** "/resultado-transaccion": the payment gateway's return, reached only by its address. */
 export function TransactionResponseGlobalPage() {
-  useFind(TransactionResponseController);
-  return <RoutePlaceholder />;
+  const controller = useFind(TransactionResponseController);
+  return (
+    <LayoutSwitch
+      phone={() => <TransactionResponsePage />}
+      desktop={() => (
+        <WebDesktop>
+          <Box sx={{ my: '30px' }}>
+            <TransactionResponseCard controller={controller} headerWidth="60%" />
+          </Box>
+        </WebDesktop>
+      )}
+    />
+  );
 }

@@ -86,6 +86,13 @@ export interface WebCheckoutData {
   expirationDate: string | null;
 }
 
+declare module '../../constants/routes' {
+  interface RouteArguments {
+    /** The gateway's web checkout receives what the desktop's "Pagar" prepared. */
+    '/payu': WebCheckoutData;
+  }
+}
+
 export interface PagosIntermodalDeps {
   navigator: AppNavigator;
   notifier: Notifier;

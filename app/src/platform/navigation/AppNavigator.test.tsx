@@ -417,11 +417,20 @@ describe('browser history', () => {
     ['/resultado?ref=9&estado=4', '/resultado', { ref: '9', estado: '4' }],
     ['/home_page?x=1', '/splash', {}],
     ['/no/existe', '/splash', {}],
+    ['/#/resultado?ref=9', '/resultado', { ref: '9' }],
+    ['/resultado#/?ref=9', '/resultado', {}],
+    ['/#/home_page?x=1', '/splash', {}],
   ])('loaded at %s starts on %s', async (at, route, parameters) => {
     await start(at);
     expect(names()).toEqual([`page:${route}`]);
     expect(nav.parameters).toEqual(parameters);
     expect(location.pathname).toBe(route);
+  });
+
+  it('keeps the address it was opened at, which the first page replaces', async () => {
+    await start('/resultado#/?ref=9');
+    expect(nav.startAddress).toBe(`${location.origin}/resultado#/?ref=9`);
+    await waitFor(() => expect(location.hash).toBe(''));
   });
 
   it('a back guard keeps the page on a browser Back until it agrees', async () => {

@@ -76,6 +76,7 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   /** Bumped by `dispose`, so a module that arrives afterwards changes nothing. */
   #generation = 0;
   #history: HistorySync | null = null;
+  #startAddress = '';
 
   constructor(opts: { container?: Container } = {}) {
     this.#container = opts.container ?? Get;
@@ -121,9 +122,12 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     const history = new HistorySync((depth) => this.#onUserTraversal(depth));
     this.#history = history;
     history.attach();
-    const direct = matchRoute(this.#routes, location.pathname + location.search);
-    const match =
-      direct && config.directRoutes?.includes(direct.route.name) ? direct : this.#match(config.initialRoute)!;
+    this.#startAddress = location.href;
+    // A hash-routed address ("/#/name?query") names its route after the "#".
+    const isDirect = (m: RouteMatch<GetPage> | null) => !!m && !!config.directRoutes?.includes(m.route.name);
+    const hashed = location.hash.startsWith('#/') ? matchRoute(this.#routes, location.hash.slice(1)) : null;
+    const direct = isDirect(hashed) ? hashed : matchRoute(this.#routes, location.pathname + location.search);
+    const match = isDirect(direct) ? direct! : this.#match(config.initialRoute)!;
     const place = () => {
       const entry = this.#buildPage(match, undefined);
       runInAction(() => this.#stack.replace([entry]));
@@ -140,6 +144,11 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     });
     this.#track(started);
     return started;
+  }
+
+  /** The full address the app was opened at, before the first page replaced it (empty before `start`). */
+  get startAddress(): string {
+    return this.#startAddress;
   }
 
   /** Closes every entry and stops following the browser's history (tests). */
