@@ -86,6 +86,13 @@ export interface WebCheckoutData {
   expirationDate: string | null;
 }
 
+declare module '../../constants/routes' {
+  interface RouteArguments {
+    /** The gateway's web checkout receives what the desktop's "Pagar" prepared. */
+    '/payu': WebCheckoutData;
+  }
+}
+
 export interface PagosIntermodalDeps {
   navigator: AppNavigator;
   notifier: Notifier;
@@ -271,6 +278,59 @@ export class PagosIntermodalController extends Controller {
   /** Chooses method n (1 to 6, in the order of `PAYMENT_METHODS`); one method at a time. */
   setCheck(n: number): void {
     this.selectedMethod.value = PAYMENT_METHODS[n - 1] ?? null;
+  }
+
+  /** Whether the phone's purchase-summary panel is open (closed at first). */
+  readonly boolCard = rx<readonly boolean[]>([false]);
+
+  changeBoolCard(index: number, isExpanded: boolean): void {
+    const next = [...this.boolCard.value];
+    next[index] = isExpanded;
+    this.boolCard.value = next;
+  }
+
+  setClientType(value: string): void {
+    this.clientType.value = value;
+  }
+
+  setDocumentType(value: string): void {
+    this.documentType.value = value;
+  }
+
+  setBank(pseCode: string): void {
+    this.bank.value = pseCode;
+  }
+
+  /** Fills the buyer form from a passenger of the purchase, the document type included once the list is known. */
+  async setPassenger(passenger: UserModel): Promise<void> {
+    this.selectedPassenger.value = passenger;
+    this.fullNameController.setText(`${passenger.fName ?? ''} ${passenger.lName ?? ''}`);
+    this.firstNameController.setText(passenger.fName ?? '');
+    this.lastNameController.setText(passenger.lName ?? '');
+    this.documentController.setText(passenger.document === undefined ? '' : String(passenger.document));
+    this.emailController.setText(passenger.email ?? '');
+    this.addressController.setText(passenger.adress ?? '');
+    this.phoneController.setText(passenger.cellphone ?? '');
+    try {
+      await this.setDataRest();
+    } catch (e) {
+      console.error('ERROR >>> document types:', errorText(e));
+      return;
+    }
+    const type = this.documentTypes.find((d) => d.documentTypeId === passenger.idType);
+    if (type && !this.isClosed) this.setDocumentType(type.documentTypeISO);
+  }
+
+  /** The buyer form is complete: every text filled (blanks count), a document type and a client type chosen. */
+  clientIsCompleted(): boolean {
+    const texts = [
+      this.fullNameController,
+      this.documentController,
+      this.emailController,
+      this.phoneController,
+      this.addressController,
+    ];
+    return texts.every((t) => t.text.length > 0) && !!this.documentType.value && !!this.clientType.value;
   }
 
   // ---- start
