@@ -235,11 +235,11 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.datosPagoGlobal,
       load: async () => {
-        const [{ DatosPagoGlobal }, { PagosIntermodalController }] = await Promise.all([
+        const [{ DatosPagoGlobal }, { pagosIntermodalController }] = await Promise.all([
           import('../../pagos_intermodal/DatosPagoGlobal'),
-          import('../../pagos_intermodal/controllers/PagosIntermodalController'),
+          import('../../pagos_intermodal/DatosPagoBinding'),
         ]);
-        return { page: DatosPagoGlobal, own: [own(PagosIntermodalController)] };
+        return { page: DatosPagoGlobal, own: [pagosIntermodalController] };
       },
     },
     {

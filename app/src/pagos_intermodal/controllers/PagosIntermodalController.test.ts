@@ -576,6 +576,15 @@ describe('taxis', () => {
     expect(booking.reserveAndGetTicket).not.toHaveBeenCalled();
   });
 
+  it('with no stored taxi token the pickup time is still asked, with an empty token, and the booking goes on', async () => {
+    const { booking, deps } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
+      db: { getAppTaxiToken: async () => undefined },
+    });
+    for (let i = 0; i < 4; i++) await flush();
+    expect(vi.mocked(deps.taxiTimes.GetPickUpTime).mock.calls[0]?.[1]).toBe('');
+    expect(booking.reserveAndGetTicket).toHaveBeenCalledTimes(1);
+  });
+
   it('booked rides carry their pickup times; the taxis total is their rates', async () => {
     const { c, booking } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride, taxi3: true }));
     for (let i = 0; i < 4; i++) await flush();

@@ -475,12 +475,13 @@ export class PagosIntermodalController extends Controller {
    * purchase: its dialog has only the button that returns home, and no booking is sent.
    */
   async getPickUpTaxiTime(): Promise<void> {
-    const token = await this.deps.db.getAppTaxiToken();
+    // As for the taxi prices: an absent token is sent empty (the partner's header is there either way).
+    const stored = await this.deps.db.getAppTaxiToken();
+    const token = stored === undefined || stored === null ? '' : String(stored);
     const slots = this.slots;
     if (slots && this.outboundTrip) {
       try {
         for (const slot of activeSlots(slots)) {
-          if (typeof token !== 'string' || token === '') throw new Error('No taxi token is stored');
           const model = slotModel(slots, slot)!;
           const request = pickupRequest(
             slot,
