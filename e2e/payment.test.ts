@@ -265,6 +265,7 @@ test.describe('paying a purchase on the phone', () => {
     await zeroTotalPurchase(page, sandboxServer);
     await expectResult(page, 'Transacción aprobada');
     await expect(page.getByText('Codigo de aprobacion No Aplica')).toBeVisible();
+    await expect(page.getByText(`fue enviado al correo ${AGREEMENT_CUSTOMER.profile.email}`)).toBeVisible();
     await expect(page.getByRole('article', { name: /^Tiquete número/ })).toHaveCount(1);
     await page.screenshot({ path: info.outputPath('result-zero.png') });
     await axe.check('the purchase result of a zero total');
@@ -314,3 +315,93 @@ async function zeroTotalPurchase(
     await expect(page).toHaveURL(/\/payment_resumen$/, { timeout: 500 });
   }).toPass({ timeout: 20_000 });
 }
+
+/** From the home to the desktop payment screen of a one-way trip for one passenger; gives the purchase id. */
+async function toDesktopPayment(page: Page): Promise<number> {
+  await page.goto('/');
+  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(2), passengers: 1 });
+  await expect(async () => {
+    await page.clock.fastForward(2000);
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(async () => {
+    await page.clock.fastForward(1000);
+    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  const id = page.getByText(/^Tu ID de Compra es: \d+$/);
+  await expect(id).toBeVisible();
+  return Number((await id.textContent())!.replace(/\D/g, ''));
+}
+
+test.describe('paying a purchase on the desktop', () => {
+  onlyOn('desktop');
+  test.beforeEach(async ({ page, context, sandboxServer }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+    await signedInAsCustomer(page, sandboxServer);
+  });
+
+  test('the payment screen asks for a method before anything reaches the backend; back asks first', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    const purchaseId = await toDesktopPayment(page);
+    const total = (await sandbox.booking(purchaseId)).total;
+    await expect(page.getByRole('heading', { name: 'Datos de pago', level: 1 })).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Medio de pago' }).getByText(`$${total.toLocaleString('es-CO')}`),
+    ).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Resumen', exact: true })).toContainText('Medellín');
+    await page.screenshot({ path: info.outputPath('desktop-payment.png') });
+    await axe.check('the desktop payment screen');
+    await page.getByRole('button', { name: 'Pagar' }).click();
+    await expect(page.getByText('Seleccione un medio de pago')).toBeVisible();
+    expect(await sandbox.requests('SetPurchasePaymentMethod')).toHaveLength(0);
+    await page.goBack();
+    const ask = page.getByRole('dialog', { name: 'Estas Seguro?' });
+    await expect(ask).toBeVisible();
+    await axe.check('the leave question on the desktop');
+    await ask.getByRole('button', { name: 'No' }).click();
+    await expect(page).toHaveURL(/\/datos_pago_global$/);
+  });
+
+  test('an agreement that covers the whole purchase ends on the result with its own top bar', async ({
+    page,
+    sandboxServer,
+    axe,
+  }, info) => {
+    await zeroTotalPurchase(page, sandboxServer);
+    await expectResult(page, 'Transacción aprobada');
+    // Its own app bar: no desktop frame on top (the pages beneath keep theirs).
+    await expect(page.getByTestId('web-desktop').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Atrás' }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('article', { name: /^Tiquete número/ })).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath('desktop-result.png') });
+    await axe.check('the desktop purchase result');
+    await page.getByRole('button', { name: 'Terminar Operacion' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+  });
+
+  test.describe('the web checkout', () => {
+    test.fixme(true, 'needs the web checkout page');
+
+    test('"Pagar" records the method and the checkout takes the one payment', async ({
+      page,
+      sandbox,
+      axe,
+    }) => {
+      const purchaseId = await toDesktopPayment(page);
+      await page.getByRole('checkbox', { name: 'Visa' }).check();
+      await page.getByRole('button', { name: 'Pagar' }).click();
+      await expect(page).toHaveURL(/\/payu$/);
+      const [method] = await sandbox.requests('SetPurchasePaymentMethod');
+      expect(method.body).toEqual({ purshasedId: purchaseId, paymentMethod: 'PS' });
+      await axe.check('the web checkout hand-off');
+      await page.getByRole('button', { name: 'Pagar' }).click();
+      await expect.poll(async () => (await sandbox.booking(purchaseId)).status).toBe('PAGADA');
+      expect(await approvedCount(sandbox, purchaseId)).toBe(1);
+    });
+  });
+});

@@ -44,7 +44,7 @@ function OutcomeLine({ result, c }: { result: PaymentResult; c: PagosIntermodalC
     return (
       <Typography sx={{ color: AMBER_TEXT, fontSize: 15 }}>
         No intentes pagar de nuevo: si el cobro se confirma, recibirás tus tiquetes en el correo{' '}
-        <b>{c.emailController.text}</b>.
+        <b>{ticketEmail(c)}</b>.
       </Typography>
     );
   }
@@ -72,8 +72,13 @@ function OutcomeLine({ result, c }: { result: PaymentResult; c: PagosIntermodalC
   );
 }
 
+/** Where the tickets go: the buyer's e-mail, or the booking's (its first passenger's) when no form was filled. */
+function ticketEmail(c: PagosIntermodalController): string {
+  return c.emailController.text || (c.passangersData?.[0]?.email ?? '');
+}
+
 function ThanksCard({ c }: { c: PagosIntermodalController }) {
-  const email = c.emailController.text;
+  const email = ticketEmail(c);
   return (
     <Paper sx={{ display: 'flex', gap: 2, alignItems: 'center', p: 2, mx: '20px', my: '10px' }}>
       <ConfirmationNumberIcon aria-hidden sx={{ color: GREEN_ICON, fontSize: 32 }} />
