@@ -265,7 +265,7 @@ test.describe('paying a purchase on the phone', () => {
     await zeroTotalPurchase(page, sandboxServer);
     await expectResult(page, 'Transacción aprobada');
     await expect(page.getByText('Codigo de aprobacion No Aplica')).toBeVisible();
-    await expect(page.getByText(`fue enviado al correo ${AGREEMENT_CUSTOMER.profile.email}`)).toBeVisible();
+    await expect(page.getByText(`fue enviado al correo ${CUSTOMER.profile.email}`)).toBeVisible();
     await expect(page.getByRole('article', { name: /^Tiquete número/ })).toHaveCount(1);
     await page.screenshot({ path: info.outputPath('result-zero.png') });
     await axe.check('the purchase result of a zero total');
