@@ -49,7 +49,7 @@ export function paymentResult(p: PaymentResultInput): PaymentResult {
   const zeroTotal = p.bookingData !== null && p.bookingData.purchaseTotalPrice === 0;
   const reply = p.transactionResponse ?? p.transactionResponseCash;
   // The backend confirmed the payment although the gateway's reply was lost: the purchase is paid.
-  const paidWithoutReply = p.outcome === 'approved' && p.transactionResponse?.responseCode !== 'APPROVED';
+  const paidWithoutReply = p.outcome === 'approved' && reply === null;
   const noGateway = pointsPay || zeroTotal;
   if (p.outcome === 'unknown' && !noGateway) {
     return {
