@@ -173,6 +173,9 @@ test.describe('paying a purchase on the phone', () => {
     await expect(page.getByText('Seleccione el banco PSE')).toBeVisible();
     await page.getByLabel('Selecciona el banco').click();
     await page.getByRole('option', { name: 'BANCOLOMBIA' }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await page.clock.fastForward(3500);
+    await expect(page.getByText('Seleccione el banco PSE')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('pse.png') });
     await axe.check('the phone payment screen with PSE');
     const bankPage = page.context().waitForEvent('page');
