@@ -390,19 +390,25 @@ test.describe('paying a purchase on the desktop', () => {
   test.describe('the web checkout', () => {
     test.fixme(true, 'needs the web checkout page');
 
-    test('"Pagar" records the method and the checkout takes the one payment', async ({
+    test('"Pagar" records the method, hands the order to the checkout, and the checkout takes the one payment', async ({
       page,
       sandbox,
-      axe,
     }) => {
       const purchaseId = await toDesktopPayment(page);
+      const total = (await sandbox.booking(purchaseId)).total;
       await page.getByRole('checkbox', { name: 'Visa' }).check();
       await page.getByRole('button', { name: 'Pagar' }).click();
-      await expect(page).toHaveURL(/\/payu$/);
+      // The app's hand-off page posts the order to the gateway's own checkout page.
+      await expect(page).toHaveURL(/\/ppp-web-gateway-payu\/?$/);
       const [method] = await sandbox.requests('SetPurchasePaymentMethod');
       expect(method.body).toEqual({ purshasedId: purchaseId, paymentMethod: 'PS' });
-      await axe.check('the web checkout hand-off');
-      await page.getByRole('button', { name: 'Pagar' }).click();
+      const [order] = await sandbox.requests('payu:checkout');
+      expect(order.body).toMatchObject({
+        referenceCode: String(purchaseId),
+        amount: String(total),
+        paymentMethods: 'VISA',
+      });
+      await page.getByRole('button', { name: 'Pagar', exact: true }).click();
       await expect.poll(async () => (await sandbox.booking(purchaseId)).status).toBe('PAGADA');
       expect(await approvedCount(sandbox, purchaseId)).toBe(1);
     });
