@@ -97,7 +97,13 @@ const FEATURE_IMPORTS = {
       'models/ProductModelOut.ts',
       // tests build those trips and seats from the sales replies' own fixtures
       'models/fixtures.ts',
+      'providers/NameValidator.ts',
     ],
+    // The payment screens list the chosen products, show the accepted payment logos, and the result wears
+    // the account screens' top bar.
+    products_checkout: ['components/ResumeProductsSelected.tsx'],
+    home_page: ['widgets/HomeFormasPago.tsx'],
+    crear_cuenta_page: ['CrearCuentaAppBar.tsx'],
   },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {

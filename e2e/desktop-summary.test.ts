@@ -182,6 +182,7 @@ test.describe('the desktop purchase summary', () => {
   test('"Continuar" with a product shows the products dialog and opens the payment screen once', async ({
     page,
     sandboxServer,
+    sandbox,
     axe,
   }, info) => {
     await signedInAsCustomer(page, sandboxServer);
@@ -213,10 +214,12 @@ test.describe('the desktop purchase summary', () => {
     await page.clock.fastForward(3100);
     await expect(page).toHaveURL(/\/datos_pago_global$/);
     await page.clock.fastForward(5000);
-    const handed = (key: string) => page.getByTestId('payment-arguments').locator(`dd[data-key="${key}"]`);
-    await expect(handed('totalBuy')).toHaveText(String(before + 5000));
+    await expect.poll(async () => (await sandbox.requests('SetBooking')).length).toBe(1);
+    const [booking] = await sandbox.requests('SetBooking');
+    expect(booking.body.totalPrice).toBe(before + 5000);
     expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);
+    // Back from the booked payment asks first: the seats stay held.
     await page.goBack();
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+    await expect(page.getByRole('dialog', { name: 'Estas Seguro?' })).toBeVisible();
   });
 });

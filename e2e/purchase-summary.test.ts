@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onlyOn, test } from './support/fixtures';
+import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
 import { openOnboarding, verifyPhone } from './support/signin';
@@ -30,14 +30,18 @@ async function buy(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Comprar' }).click();
 }
 
-async function waitForPayment(page: Page): Promise<void> {
+/** The payment screen opens and books the purchase at once: the booking as the backend received it. */
+async function waitForPayment(page: Page, sandbox: SandboxControl): Promise<Record<string, unknown>> {
   await page.clock.fastForward(3100);
-  await expect(page).toHaveURL(/\/datos_pago_global$/);
-  await expect(page.getByRole('heading', { name: 'Datos de la compra' })).toBeVisible();
+  await expect(page).toHaveURL(/\/(datos_pago_global|payment_resumen)$/);
+  await expect.poll(async () => (await sandbox.requests('SetBooking')).length).toBe(1);
+  const [booking] = await sandbox.requests('SetBooking');
+  return booking.body as Record<string, unknown>;
 }
 
-const handed = (page: Page, key: string) =>
-  page.getByTestId('payment-arguments').locator(`dd[data-key="${key}"]`);
+/** The promotion code the booking's first seat carries. */
+const seatCode = (booking: Record<string, unknown>) =>
+  (booking.outboundTripLegs as { seats: { promotionCode: unknown }[] }[])[0].seats[0].promotionCode;
 
 /** Takes the summary's screenshots at its top, at the passengers and at "Comprar" (the summary scrolls in its frame). */
 async function shootSummary(page: Page, path: (name: string) => string): Promise<void> {
@@ -150,9 +154,9 @@ test.describe('the phone purchase summary', () => {
     await axe.check('the purchase summary with a code applied');
 
     await buy(page);
-    await waitForPayment(page);
-    await expect(handed(page, 'coupon')).toHaveText('"VIAJA10"');
-    await expect(handed(page, 'totalBuy')).toHaveText(String(before - Math.round(before * 0.1)));
+    const booking = await waitForPayment(page, sandbox);
+    expect(seatCode(booking)).toBe('VIAJA10');
+    expect(booking.totalPrice).toBe(before - Math.round(before * 0.1));
   });
 
   test('a guest is told to sign in for a code, and nothing is checked', async ({ page, sandbox, axe }) => {
@@ -213,19 +217,19 @@ test.describe('the phone purchase summary', () => {
     await dialog.getByRole('button', { name: 'Continuar' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-    await waitForPayment(page);
+    const booking = await waitForPayment(page, sandbox);
     await axe.check('the payment hand-off');
 
-    await expect(page.getByTestId('payment-arguments').locator('dt')).toHaveCount(28);
-    await expect(handed(page, 'veloriaTravelerPointsToUse')).toHaveText('1500');
-    await expect(handed(page, 'customerVeloriaTravelerCardId')).toHaveText('445566');
-    await expect(handed(page, 'totalBuy')).toHaveText(String(total));
-    await expect(handed(page, 'agreementContractNumber')).toHaveText('null');
+    expect(booking.veloriaTravelerPointsToUse).toBe(1500);
+    expect(booking.customerVeloriaTravelerCardId).toBe(445566);
+    expect(booking.totalPrice).toBe(total);
+    expect(booking.agreementContractNumber).toBe(0);
   });
 
   test('an agreement user applies the agreement and the promo block goes', async ({
     page,
     sandboxServer,
+    sandbox,
     axe,
   }, info) => {
     const { fName, lName, document, agreementUserId, agreementLabel } = AGREEMENT_CUSTOMER.profile;
@@ -257,9 +261,9 @@ test.describe('the phone purchase summary', () => {
     await axe.check('the purchase summary with an agreement');
 
     await buy(page);
-    await waitForPayment(page);
-    await expect(handed(page, 'agreementContractNumber')).toHaveText('2024117');
-    await expect(handed(page, 'agreementContractValueToUse')).toHaveText(String(total));
+    const booking = await waitForPayment(page, sandbox);
+    expect(booking.agreementContractNumber).toBe(2024117);
+    expect(booking.agreementContractValueToUse).toBe(total);
   });
 
   test('an optional product switched on changes "Total a Pagar", and that total reaches payment', async ({
@@ -291,9 +295,9 @@ test.describe('the phone purchase summary', () => {
     await axe.check('the products dialog');
     await confirm.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByRole('dialog', { name: 'Cargando' })).toBeVisible();
-    await waitForPayment(page);
-    await expect(handed(page, 'totalBuy')).toHaveText(String(before + 5000));
-    await expect(handed(page, 'productsSelected')).toContainText('"lineTotal":5000');
+    const booking = await waitForPayment(page, sandbox);
+    expect(booking.totalPrice).toBe(before + 5000);
+    expect(booking.outboundProducts).toEqual([{ id: expect.any(Number), qty: 1 }]);
     expect(await sandbox.requests('GetProducts')).toHaveLength(1);
   });
 });

@@ -12,10 +12,18 @@ export function replyIsLost(req: FastifyRequest): boolean {
   return LOST.has(req);
 }
 
-/** Closes the connection without answering, as a reply lost on the way does. */
+/**
+ * Cuts the reply on its way: the start of its head goes out, then the connection closes. (A connection closed
+ * before any byte of the reply would make a browser send the request again by itself, on a kept-alive
+ * connection, and the work would be done twice.)
+ */
 export function dropReply(req: FastifyRequest, reply: FastifyReply): FastifyReply {
   reply.hijack();
-  req.raw.socket?.destroy();
+  const socket = req.raw.socket;
+  if (socket && !socket.destroyed)
+    socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{', () =>
+      socket.destroy(),
+    );
   return reply;
 }
 

@@ -82,7 +82,7 @@ export interface TravelAgainArguments {
  * feature's own type has its line in that feature, beside the type (declaration merging), so this
  * file imports no feature: "/load-trip-info", "/resumen_compra_viajes", "/servicio_en_curso",
  * "/servicio_en_curso_taxi" and the purchase screens ("/desktop_seats_page", "/pasajeros_global",
- * "/cambio_itinerario_global", "/datos_pago_global").
+ * "/cambio_itinerario_global", "/datos_pago_global") and the web checkout ("/payu").
  */
 export interface RouteArguments {
   '/splash': undefined;

@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { LayoutSwitch } from '../platform/layout';
+import { PaymentResumenMobile } from './PaymentResumenMobile';
+import { PaymentResumenWeb } from './PaymentResumenWeb';
 
+/** "/payment_resumen": the outcome of the payment beneath it. */
 export function PaymentResumenGlobal() {
-  return <RoutePlaceholder />;
+  return <LayoutSwitch phone={() => <PaymentResumenMobile />} desktop={() => <PaymentResumenWeb />} />;
 }

@@ -54,7 +54,10 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.paymentResumen,
       load: async () =>
-        page({ page: (await import('../../pagos_intermodal/PaymentResumenGlobal')).PaymentResumenGlobal }),
+        page({
+          page: (await import('../../pagos_intermodal/PaymentResumenGlobal')).PaymentResumenGlobal,
+          findsOwnBelow: true,
+        }),
     },
     {
       name: Routes.volverAViajar,
@@ -231,8 +234,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.datosPagoGlobal,
-      load: async () =>
-        page({ page: (await import('../../pagos_intermodal/DatosPagoGlobal')).DatosPagoGlobal }),
+      load: async () => {
+        const [{ DatosPagoGlobal }, { pagosIntermodalController }] = await Promise.all([
+          import('../../pagos_intermodal/DatosPagoGlobal'),
+          import('../../pagos_intermodal/DatosPagoBinding'),
+        ]);
+        return { page: DatosPagoGlobal, own: [pagosIntermodalController] };
+      },
     },
     {
       name: Routes.desktopSeatsPage,

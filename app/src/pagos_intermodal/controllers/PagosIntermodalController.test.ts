@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig } from '../../../test/config';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
+import { DocumentData } from '../../shared/fields_data/DocumentData';
 import { LatLng } from '../../global/provider/LatLng';
 import { FloorItem } from '../../intermodal_pages/models/FloorItem';
 import { cellJson, tripJson } from '../../intermodal_pages/models/fixtures';
@@ -576,6 +577,15 @@ describe('taxis', () => {
     expect(booking.reserveAndGetTicket).not.toHaveBeenCalled();
   });
 
+  it('with no stored taxi token the pickup time is still asked, with an empty token, and the booking goes on', async () => {
+    const { booking, deps } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
+      db: { getAppTaxiToken: async () => undefined },
+    });
+    for (let i = 0; i < 4; i++) await flush();
+    expect(vi.mocked(deps.taxiTimes.GetPickUpTime).mock.calls[0]?.[1]).toBe('');
+    expect(booking.reserveAndGetTicket).toHaveBeenCalledTimes(1);
+  });
+
   it('booked rides carry their pickup times; the taxis total is their rates', async () => {
     const { c, booking } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride, taxi3: true }));
     for (let i = 0; i < 4; i++) await flush();
@@ -623,5 +633,38 @@ describe('authorization number and the desktop hand-off', () => {
     });
     expect(booking.setPaymentMethod).toHaveBeenCalledWith(777, 'RB');
     expect(gateway.paymentCash).not.toHaveBeenCalled();
+  });
+});
+
+describe('the buyer form', () => {
+  const types = [new DocumentData(1, 'Cédula de ciudadanía', 'CC'), new DocumentData(3, 'Pasaporte', 'PP')];
+
+  it('a passenger fills every field and picks the document type of its own id', async () => {
+    const { c } = setUp(purchase(), { documents: { getDocumentsType: async () => types } });
+    const passenger = new UserModel({
+      fName: 'Ana',
+      lName: 'Ríos',
+      idType: 3,
+      document: 52123456,
+      email: 'ana@example.com',
+      adress: 'Calle 1',
+      cellphone: '3001234567',
+    });
+    await c.setPassenger(passenger);
+    expect([
+      c.fullNameController.text,
+      c.documentController.text,
+      c.emailController.text,
+      c.addressController.text,
+      c.phoneController.text,
+      c.documentType.value,
+    ]).toEqual(['Ana Ríos', '52123456', 'ana@example.com', 'Calle 1', '3001234567', 'PP']);
+    expect(c.clientIsCompleted()).toBe(false); // no client type yet
+    c.setClientType('N');
+    expect(c.clientIsCompleted()).toBe(true);
+    c.addressController.setText(' ');
+    expect(c.clientIsCompleted()).toBe(true); // a blank counts as filled
+    c.addressController.setText('');
+    expect(c.clientIsCompleted()).toBe(false);
   });
 });

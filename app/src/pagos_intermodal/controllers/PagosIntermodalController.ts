@@ -280,6 +280,59 @@ export class PagosIntermodalController extends Controller {
     this.selectedMethod.value = PAYMENT_METHODS[n - 1] ?? null;
   }
 
+  /** Whether the phone's purchase-summary panel is open (closed at first). */
+  readonly boolCard = rx<readonly boolean[]>([false]);
+
+  changeBoolCard(index: number, isExpanded: boolean): void {
+    const next = [...this.boolCard.value];
+    next[index] = isExpanded;
+    this.boolCard.value = next;
+  }
+
+  setClientType(value: string): void {
+    this.clientType.value = value;
+  }
+
+  setDocumentType(value: string): void {
+    this.documentType.value = value;
+  }
+
+  setBank(pseCode: string): void {
+    this.bank.value = pseCode;
+  }
+
+  /** Fills the buyer form from a passenger of the purchase, the document type included once the list is known. */
+  async setPassenger(passenger: UserModel): Promise<void> {
+    this.selectedPassenger.value = passenger;
+    this.fullNameController.setText(`${passenger.fName ?? ''} ${passenger.lName ?? ''}`);
+    this.firstNameController.setText(passenger.fName ?? '');
+    this.lastNameController.setText(passenger.lName ?? '');
+    this.documentController.setText(passenger.document === undefined ? '' : String(passenger.document));
+    this.emailController.setText(passenger.email ?? '');
+    this.addressController.setText(passenger.adress ?? '');
+    this.phoneController.setText(passenger.cellphone ?? '');
+    try {
+      await this.setDataRest();
+    } catch (e) {
+      console.error('ERROR >>> document types:', errorText(e));
+      return;
+    }
+    const type = this.documentTypes.find((d) => d.documentTypeId === passenger.idType);
+    if (type && !this.isClosed) this.setDocumentType(type.documentTypeISO);
+  }
+
+  /** The buyer form is complete: every text filled (blanks count), a document type and a client type chosen. */
+  clientIsCompleted(): boolean {
+    const texts = [
+      this.fullNameController,
+      this.documentController,
+      this.emailController,
+      this.phoneController,
+      this.addressController,
+    ];
+    return texts.every((t) => t.text.length > 0) && !!this.documentType.value && !!this.clientType.value;
+  }
+
   // ---- start
 
   override onInit(): void {
@@ -422,12 +475,13 @@ export class PagosIntermodalController extends Controller {
    * purchase: its dialog has only the button that returns home, and no booking is sent.
    */
   async getPickUpTaxiTime(): Promise<void> {
-    const token = await this.deps.db.getAppTaxiToken();
+    // As for the taxi prices: an absent token is sent empty (the partner's header is there either way).
+    const stored = await this.deps.db.getAppTaxiToken();
+    const token = stored === undefined || stored === null ? '' : String(stored);
     const slots = this.slots;
     if (slots && this.outboundTrip) {
       try {
         for (const slot of activeSlots(slots)) {
-          if (typeof token !== 'string' || token === '') throw new Error('No taxi token is stored');
           const model = slotModel(slots, slot)!;
           const request = pickupRequest(
             slot,

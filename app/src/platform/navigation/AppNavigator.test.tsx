@@ -330,6 +330,31 @@ describe('controllers of its own', () => {
     expect(container.isRegistered(TicketsController)).toBe(false);
   });
 
+  it('a page that finds the own controllers of the page beneath reads that instance and leaves it open', async () => {
+    const seen: TicketsController[] = [];
+    const outcome: GetPage = {
+      name: '/resultado_compra',
+      load: loaded({
+        page: function Outcome() {
+          seen.push(useFind(TicketsController));
+          return <p>resultado</p>;
+        },
+        findsOwnBelow: true,
+      }),
+    };
+    await start('/', ['/resultado'], [...routes(), outcome]);
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.toNamed('/tickets'));
+    const tickets = container.find(TicketsController, nav.stack[nav.stack.length - 1].id);
+    act(() => void nav.toNamed('/resultado_compra'));
+    await screen.findByText('resultado');
+    expect(seen).toEqual([tickets]);
+    act(() => nav.back());
+    expect(tickets.isClosed).toBe(false);
+    act(() => nav.back());
+    expect(tickets.isClosed).toBe(true);
+  });
+
   it('a page built directly can bring its own', async () => {
     await start();
     render(<NavigatorView nav={nav} />);

@@ -355,7 +355,9 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     const { route } = match;
     const module = this.#modules.get(route);
     if (!module) throw new Error(`Route ${route.name} has not been loaded`);
-    const entry = new StackEntry(this.#nextId(), 'page', route.name, match.path, args, match.parameters);
+    const id = this.#nextId();
+    const ownerId = (module.findsOwnBelow ? this.#topPage()?.ownerId : undefined) ?? id;
+    const entry = new StackEntry(id, 'page', route.name, match.path, args, match.parameters, {}, ownerId);
     const Page = module.page;
     this.#build(entry, () => {
       if (module.binding) new module.binding().dependencies();

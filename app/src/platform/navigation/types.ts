@@ -24,6 +24,11 @@ export interface RouteModule {
   /** Runs at each opening, in the new entry's scope, before the stack changes. */
   binding?: new () => Binding;
   own?: readonly OwnController[];
+  /**
+   * The page finds first the controllers that the page beneath it made for itself (a screen pushed over
+   * another to show that screen's outcome, reading the same instance); they stay the page beneath's.
+   */
+  findsOwnBelow?: boolean;
 }
 
 /** A named route of the route table; its module is fetched on first opening (or `preload`). */

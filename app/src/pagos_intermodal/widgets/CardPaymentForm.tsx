@@ -1,0 +1,60 @@
+import { Box, Typography } from '@mui/material';
+import { TextFormPrimary } from '../../shared/TextFormPrimary';
+import { observer } from '../../platform/state';
+import type { PagosIntermodalController } from '../controllers/PagosIntermodalController';
+
+function Digits({
+  label,
+  max,
+  controller,
+}: {
+  label: string;
+  max: number;
+  controller: PagosIntermodalController['cardNumberController'];
+}) {
+  return (
+    <TextFormPrimary
+      labelText={label}
+      errorMessage=""
+      isDisabled={false}
+      isEmail={false}
+      isNumeric
+      isRequired={false}
+      isHidden={false}
+      minLength={0}
+      maxLength={max}
+      controller={controller}
+      keyboardType="number"
+    />
+  );
+}
+
+/** The card's number, security code, expiry and instalments; shown only for a card method. */
+export const CardPaymentForm = observer(function CardPaymentForm({
+  controller,
+}: {
+  controller: PagosIntermodalController;
+}) {
+  if (!controller.checkMastercard && !controller.checkVisa) return null;
+  return (
+    <Box component="section" aria-label="Datos de la tarjeta" sx={{ display: 'grid', gap: 2 }}>
+      <Digits label="Número de tarjeta" max={16} controller={controller.cardNumberController} />
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1.6fr 1fr', gap: 1, alignItems: 'end' }}>
+        <Digits label="CSV" max={4} controller={controller.cardCsvController} />
+        <Box>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary', mb: 0.5 }}>
+            Fecha de vencimiento
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Digits label="Mes" max={2} controller={controller.monthController} />
+            <Typography aria-hidden sx={{ fontSize: 28, fontWeight: 200 }}>
+              /
+            </Typography>
+            <Digits label="Año" max={2} controller={controller.yearController} />
+          </Box>
+        </Box>
+        <Digits label="No. Cuotas" max={2} controller={controller.installmentsController} />
+      </Box>
+    </Box>
+  );
+});

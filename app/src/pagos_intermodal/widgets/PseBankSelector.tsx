@@ -1,0 +1,29 @@
+import { LinearProgress } from '@mui/material';
+import { useEffect } from 'react';
+import { DropdownPrimary } from '../../shared/DropdownPrimary';
+import { observer, reportError } from '../../platform/state';
+import type { PagosIntermodalController } from '../controllers/PagosIntermodalController';
+
+/** The PSE banks, fetched each time the chooser appears; a thin bar while the list is on its way. */
+export const PseBankSelector = observer(function PseBankSelector({
+  controller,
+}: {
+  controller: PagosIntermodalController;
+}) {
+  const shown = controller.checkPse;
+  useEffect(() => {
+    if (shown) controller.setBanks().catch(reportError);
+  }, [shown, controller]);
+  if (!shown) return null;
+  const banks = controller.banks.value;
+  if (!banks) return <LinearProgress aria-label="Cargando bancos" />;
+  return (
+    <DropdownPrimary
+      labelText="Selecciona el banco"
+      value={controller.bank.value}
+      items={banks.map((b) => ({ value: b.pseCode, child: b.description }))}
+      onChanged={(code) => controller.setBank(code)}
+      isDisabled={false}
+    />
+  );
+});
