@@ -388,8 +388,6 @@ test.describe('paying a purchase on the desktop', () => {
   });
 
   test.describe('the web checkout', () => {
-    test.fixme(true, 'needs the web checkout page');
-
     test('"Pagar" records the method, hands the order to the checkout, and the checkout takes the one payment', async ({
       page,
       sandbox,
