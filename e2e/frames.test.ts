@@ -1,5 +1,5 @@
 import { expect, onlyOn, test } from './support/fixtures';
-import { footerLink, navigationBar, openHome, openedAddress } from './support/frames';
+import { footerLink, navigationBar, openDrawer, openHome, openedAddress } from './support/frames';
 
 test.describe('phone frame', () => {
   onlyOn('phone');
@@ -9,8 +9,7 @@ test.describe('phone frame', () => {
     axe,
   }, info) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Menú', exact: true }).click();
-    const drawer = page.getByRole('navigation', { name: 'Menú principal' });
+    const drawer = await openDrawer(page);
     await expect(drawer.getByText('invitado')).toBeVisible();
     await expect(drawer.getByRole('button', { name: 'Regístrate o Inicia Sesión' })).toBeVisible();
     const entries = drawer.getByRole('button');
@@ -31,12 +30,12 @@ test.describe('phone frame', () => {
     await expect(page).toHaveURL(/\/agencias$/);
     await expect(drawer).toHaveCount(0);
     // The page that replaced the home leads back to it from the drawer.
-    await page.getByRole('button', { name: 'Menú', exact: true }).click();
+    await openDrawer(page);
     await drawer.getByRole('button', { name: 'Inicio' }).click();
     await expect(page).toHaveURL(/\/home_page$/);
     await expect(page.getByRole('heading', { name: 'Inicio', exact: true })).toHaveCount(1);
-    await page.getByRole('button', { name: 'Menú', exact: true }).click();
-    await page.getByRole('button', { name: 'Regístrate o Inicia Sesión' }).click();
+    await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Regístrate o Inicia Sesión' }).click();
     await expect(page).toHaveURL(/\/on_boarding$/);
   });
 

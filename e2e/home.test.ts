@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
+import { openDrawer } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
 import { SALITRE, deviceAt } from './support/serviceSelection';
 
@@ -129,8 +130,7 @@ test.describe('the home on a phone', () => {
     await pushAndSee('Recordatorio de viaje');
 
     // A second visit of the home: away through the drawer, and back.
-    await page.getByRole('button', { name: 'Menú' }).click();
-    await page.getByRole('button', { name: 'Mis tiquetes' }).click();
+    await (await openDrawer(page)).getByRole('button', { name: 'Mis tiquetes' }).click();
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     await homeReady(page);
     await pushAndSee('Segundo aviso');

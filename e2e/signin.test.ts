@@ -6,6 +6,7 @@ import {
   nationalNumber,
 } from '../sandbox/src/world/people';
 import { expect, onlyOn, test } from './support/fixtures';
+import { openDrawer } from './support/frames';
 import { recordTestIds, seenTestIds } from './support/seen';
 import { argument, openOnboarding, smsCode, verifyPhone } from './support/signin';
 
@@ -62,8 +63,7 @@ test.describe('sign-in on the phone', () => {
     await expect(page.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
-    await page.getByRole('button', { name: 'Menú' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Menú principal' });
+    const drawer = await openDrawer(page);
     await expect(drawer.getByText(PROFILE.fName, { exact: true })).toBeVisible();
     await expect(drawer.getByText(KNOWN_PHONE, { exact: true })).toBeVisible();
     await page.screenshot({ path: info.outputPath('drawer.png') });
@@ -73,7 +73,7 @@ test.describe('sign-in on the phone', () => {
     await drawer.getByText('Cerrar sesión').click();
     await expect(page).toHaveURL(/\/home_page$/);
     expect(await seenTestIds(page)).toContain('custom-loader');
-    await page.getByRole('button', { name: 'Menú' }).click();
+    await openDrawer(page);
     await expect(drawer.getByText('invitado')).toBeVisible();
     expect(await sandbox.requests('auth:signOut')).toHaveLength(1);
   });

@@ -10,6 +10,17 @@ export async function openHome(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
+/**
+ * Opens the phone drawer from the app bar and gives it back once it is on screen. The drawer's code may arrive
+ * after the tap, so what it holds is looked up inside it: the home has buttons of the same names behind it.
+ */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menú', exact: true }).click();
+  const drawer = page.getByRole('navigation', { name: 'Menú principal' });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
 /** One of the web footer's corporate links. */
 export function footerLink(page: Page, name: string) {
   return page.getByRole('navigation', { name: 'Información corporativa' }).getByRole('button', { name });

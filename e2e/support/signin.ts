@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { SandboxControl } from './fixtures';
+import { openDrawer } from './frames';
 
 /** Waits for the SMS code the sandbox sends to a number (national digits, Colombian dial code). */
 export async function smsCode(sandbox: SandboxControl, national: string, dialCode = '+57'): Promise<string> {
@@ -12,8 +13,8 @@ export async function smsCode(sandbox: SandboxControl, national: string, dialCod
 export async function openOnboarding(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home_page$/);
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page.getByRole('button', { name: 'Regístrate o Inicia Sesión' }).click();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Regístrate o Inicia Sesión' }).click();
   await expect(page.getByRole('heading', { name: 'Planea tu viaje' })).toBeVisible();
 }
 
