@@ -18,6 +18,7 @@ import { salesPlugin } from './backend/sales';
 import { corpAgreementsPlugin } from './backend/corpAgreements';
 import { customerPlugin } from './backend/customer';
 import { tripOffersPlugin } from './backend/tripOffers';
+import { shippingPlugin } from './backend/shipping';
 import { gatewayPlugin } from './gateway/plugin';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
@@ -131,6 +132,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(corpAgreementsPlugin);
   await app.register(customerPlugin);
   await app.register(tripOffersPlugin);
+  await app.register(shippingPlugin);
   await app.register(gatewayPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);
