@@ -19,6 +19,7 @@ import { corpAgreementsPlugin } from './backend/corpAgreements';
 import { customerPlugin } from './backend/customer';
 import { tripOffersPlugin } from './backend/tripOffers';
 import { shippingPlugin } from './backend/shipping';
+import { parcelsControlPlugin } from './content/parcelsControl';
 import { gatewayPlugin } from './gateway/plugin';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
@@ -133,6 +134,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(customerPlugin);
   await app.register(tripOffersPlugin);
   await app.register(shippingPlugin);
+  await app.register(parcelsControlPlugin);
   await app.register(gatewayPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);

@@ -383,6 +383,28 @@ function buildCatalogue(): Map<string, string> {
         `<rect x="46" y="30" width="28" height="18" rx="6" fill="none" stroke="${INK.red}" stroke-width="7"/>`,
     ),
   );
+  add('encomiendas/banner-movil.svg', banner(1080, 540, 'Encomiendas', 'Envíos a todo el país', INK.red));
+  add('encomiendas/banner-web.svg', banner(1920, 600, 'Encomiendas', 'Envíos a todo el país', INK.red));
+  add(
+    'encomiendas/express.svg',
+    glyph('Mensajería expresa', '<rect x="3" y="6" width="18" height="12" rx="2"/><path d="M3 7l9 6 9-6"/>'),
+  );
+  add(
+    'encomiendas/paquetes.svg',
+    glyph('Paquetes', '<path d="M3 7l9-4 9 4v10l-9 4-9-4z"/><path d="M3 7l9 4 9-4M12 11v10"/>'),
+  );
+  add(
+    'encomiendas/beneficio-rastreo.svg',
+    glyph('Rastreo', '<circle cx="11" cy="11" r="7"/><path d="M16 16l5 5"/>'),
+  );
+  add(
+    'encomiendas/beneficio-tiempo.svg',
+    glyph('Tiempo', '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 3"/>'),
+  );
+  add(
+    'encomiendas/beneficio-seguro.svg',
+    glyph('Seguro', '<path d="M12 3l8 3v6c0 5-4 8-8 9-4-1-8-4-8-9V6z"/>'),
+  );
   add('maps/map-placeholder.svg', mapPlaceholder());
   return images;
 }
