@@ -110,8 +110,13 @@ const TABLE: [string, string, string, string?, string[]?][] = [
   ['/datos_pago_global', 'pagos_intermodal/DatosPagoGlobal', 'DatosPagoGlobal'],
   ['/desktop_seats_page', 'intermodal_pages/SeatsPage', 'SeatsPage'],
   ['/encomiendas_page', 'encomiendas_page/EncomiendasGlobalPage', 'EncomiendasGlobalPage'],
-  ['/consultar_guia', 'encomiendas_page/ConsultarGuiaGlobalPage', 'ConsultarGuiaGlobalPage'],
-  ['/detalle_guia', 'encomiendas_page/DetalleGuiaPage', 'DetalleGuiaPage', '', ['ConsultarGuiasController']],
+  [
+    '/consultar_guia',
+    'encomiendas_page/ConsultarGuiaGlobalPage',
+    'ConsultarGuiaGlobalPage',
+    'ConsultarGuiaBinding',
+  ],
+  ['/detalle_guia', 'encomiendas_page/DetalleGuiaPage', 'DetalleGuiaPage', 'DetalleGuiaBinding'],
   [
     '/viajero_veloria',
     'viajero_veloria_page/ViajeroVeloriaPage',

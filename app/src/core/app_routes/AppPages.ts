@@ -245,19 +245,22 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.consultarGuia,
-      load: async () =>
-        page({
-          page: (await import('../../encomiendas_page/ConsultarGuiaGlobalPage')).ConsultarGuiaGlobalPage,
-        }),
+      load: async () => {
+        const [{ ConsultarGuiaGlobalPage }, { ConsultarGuiaBinding }] = await Promise.all([
+          import('../../encomiendas_page/ConsultarGuiaGlobalPage'),
+          import('../../encomiendas_page/ConsultarGuiaBinding'),
+        ]);
+        return { page: ConsultarGuiaGlobalPage, binding: ConsultarGuiaBinding };
+      },
     },
     {
       name: Routes.detalleGuia,
       load: async () => {
-        const [{ DetalleGuiaPage }, { ConsultarGuiasController }] = await Promise.all([
+        const [{ DetalleGuiaPage }, { DetalleGuiaBinding }] = await Promise.all([
           import('../../encomiendas_page/DetalleGuiaPage'),
-          import('../../encomiendas_page/controllers/ConsultarGuiasController'),
+          import('../../encomiendas_page/DetalleGuiaBinding'),
         ]);
-        return { page: DetalleGuiaPage, own: [own(ConsultarGuiasController)] };
+        return { page: DetalleGuiaPage, binding: DetalleGuiaBinding };
       },
     },
     {

@@ -1,5 +1,7 @@
 import { failureKind } from '../../global/provider/BackendClient';
+import { Routes } from '../../constants/routes';
 import { firebase } from '../../platform/firebase';
+import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { ConsultarGuiaModel } from '../model/ConsultarGuiaModel';
@@ -11,6 +13,7 @@ export const GUIDE_NOT_FOUND = 'No encontramos resultados.\nPrueba con otro núm
 export interface ConsultarGuiasDeps {
   shipping: Pick<ShippingRepository, 'GetShippingDetailsByInvoice'>;
   notifier: Pick<Notifier, 'snackbar'>;
+  navigator: Pick<AppNavigator, 'toNamed'>;
   /** Calls the listener with the signed-in person's id (none when signed out) whenever it changes. */
   onSessionChange: (listener: (uid: string | null) => void) => () => void;
 }
@@ -19,6 +22,7 @@ function defaultDeps(): ConsultarGuiasDeps {
   return {
     shipping: new ShippingRepository(),
     notifier: uiNotifier,
+    navigator: Nav,
     onSessionChange: (listener) => firebase().auth.onAuthStateChanged((user) => listener(user?.uid ?? null)),
   };
 }
@@ -60,6 +64,12 @@ export class ConsultarGuiasController extends Controller {
 
   setShipping(guide: ConsultarGuiaModel | null): void {
     this.shipping.value = guide;
+  }
+
+  /** The result card's "Ver detalles": the found guide becomes the chosen one and its detail opens. */
+  async verDetalles(): Promise<void> {
+    this.setShipping(this.shippingResult.value);
+    await this.deps.navigator.toNamed(Routes.detalleGuia);
   }
 
   /**
