@@ -336,4 +336,9 @@ export class SandboxControl {
   }): Promise<void> {
     await this.call('POST', '/__sandbox/parcels-content', change);
   }
+
+  /** Until the next reset: the monitoring service writes its replies with these prefixes ("s" and "a"). */
+  async monitoringPrefixes(envelope: string, data: string): Promise<void> {
+    await this.call('POST', '/__sandbox/monitoring-prefixes', { envelope, data });
+  }
 }

@@ -20,6 +20,7 @@ import { customerPlugin } from './backend/customer';
 import { tripOffersPlugin } from './backend/tripOffers';
 import { shippingPlugin } from './backend/shipping';
 import { parcelsControlPlugin } from './content/parcelsControl';
+import { monitoringPlugin } from './monitoring/plugin';
 import { gatewayPlugin } from './gateway/plugin';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
@@ -135,6 +136,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(tripOffersPlugin);
   await app.register(shippingPlugin);
   await app.register(parcelsControlPlugin);
+  await app.register(monitoringPlugin);
   await app.register(gatewayPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);

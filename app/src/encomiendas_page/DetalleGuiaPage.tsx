@@ -12,7 +12,7 @@ import { Nav } from '../platform/navigation';
 import { observer } from '../platform/state';
 import { ConsultarGuiasController } from './controllers/ConsultarGuiasController';
 import type { ConsultarGuiaModel } from './model/ConsultarGuiaModel';
-import { GuideMapArea } from './widgets/mobile/GuideMapArea';
+import { GoogleMapInfoGuiaWidget } from './widgets/mobile/GoogleMapInfoGuiaWidget';
 
 const shown = (v: string | null) => (v === null || v === '' ? '—' : v);
 
@@ -64,7 +64,7 @@ function Party({ title, rows }: { title: string; rows: [ReactNode, string, strin
 function GuideDetail({ guide }: { guide: ConsultarGuiaModel }) {
   return (
     <>
-      <GuideMapArea guide={guide} />
+      <GoogleMapInfoGuiaWidget />
       <Party
         title="Remitente"
         rows={[

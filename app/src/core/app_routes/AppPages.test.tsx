@@ -116,7 +116,13 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     'ConsultarGuiaGlobalPage',
     'ConsultarGuiaBinding',
   ],
-  ['/detalle_guia', 'encomiendas_page/DetalleGuiaPage', 'DetalleGuiaPage', 'DetalleGuiaBinding'],
+  [
+    '/detalle_guia',
+    'encomiendas_page/DetalleGuiaPage',
+    'DetalleGuiaPage',
+    'DetalleGuiaBinding',
+    ['DetalleGuiaController'],
+  ],
   [
     '/viajero_veloria',
     'viajero_veloria_page/ViajeroVeloriaPage',

@@ -256,11 +256,12 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.detalleGuia,
       load: async () => {
-        const [{ DetalleGuiaPage }, { DetalleGuiaBinding }] = await Promise.all([
+        const [{ DetalleGuiaPage }, { DetalleGuiaBinding }, { DetalleGuiaController }] = await Promise.all([
           import('../../encomiendas_page/DetalleGuiaPage'),
           import('../../encomiendas_page/DetalleGuiaBinding'),
+          import('../../encomiendas_page/controllers/DetalleGuiaController'),
         ]);
-        return { page: DetalleGuiaPage, binding: DetalleGuiaBinding };
+        return { page: DetalleGuiaPage, binding: DetalleGuiaBinding, own: [own(DetalleGuiaController)] };
       },
     },
     {
