@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { guideByInvoice } from '../world/guides';
+import { MAX_DECLARED_VALUE, shippingRate } from '../world/shippingRates';
 import { errorEnvelope, statusReply, type EnvelopeReply } from './envelope';
 import { badBody, bodyOf } from './headers';
 import { registerOperation } from './operation';
@@ -18,7 +19,17 @@ export function shippingHeaderProblem(req: FastifyRequest): EnvelopeReply | unde
   return undefined;
 }
 
-/** The backend's shipping area: a guide by its invoice number. */
+const RATE_KEYS = [
+  'itemcoverageId',
+  'itemDeclaredValue',
+  'itemWeightKg',
+  'itemWidth',
+  'itemHeight',
+  'itemLength',
+];
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** The backend's shipping area: a guide by its invoice number, and the price of a shipment. */
 export async function shippingPlugin(app: FastifyInstance): Promise<void> {
   registerOperation(app, {
     method: 'POST',
@@ -32,6 +43,39 @@ export async function shippingPlugin(app: FastifyInstance): Promise<void> {
       const guide = guideByInvoice(body.InvoiceNumber);
       if (!guide) return errorEnvelope('No existe la guía consultada.');
       return { ...guide };
+    },
+  });
+
+  registerOperation(app, {
+    method: 'POST',
+    path: '/clientscorvweb/V1/Shipping/GetShippingRate',
+    handler: (req) => {
+      const refused = shippingHeaderProblem(req);
+      if (refused) return refused;
+      const body = bodyOf(req);
+      if (!body || Object.keys(body).sort().join() !== [...RATE_KEYS].sort().join())
+        return badBody(`exactly {${RATE_KEYS.join(', ')}}`);
+      for (const key of RATE_KEYS) {
+        const v = body[key];
+        if (typeof v !== 'string' || !DECIMAL.test(v))
+          return badBody(`${key} must be a decimal number as a text`);
+      }
+      const coverage = body.itemcoverageId as string;
+      if (coverage !== '1' && coverage !== '2' && coverage !== '3')
+        return badBody('itemcoverageId must be 1, 2 or 3');
+      const declaredValue = Number(body.itemDeclaredValue);
+      if (declaredValue > MAX_DECLARED_VALUE)
+        return errorEnvelope('El valor declarado supera el máximo permitido para envíos.', { itemRate: 0 });
+      return {
+        itemRate: shippingRate({
+          coverage,
+          declaredValue,
+          weightKg: Number(body.itemWeightKg),
+          width: Number(body.itemWidth),
+          height: Number(body.itemHeight),
+          length: Number(body.itemLength),
+        }),
+      };
     },
   });
 }
