@@ -21,6 +21,7 @@ import { tripOffersPlugin } from './backend/tripOffers';
 import { shippingPlugin } from './backend/shipping';
 import { parcelsControlPlugin } from './content/parcelsControl';
 import { monitoringPlugin } from './monitoring/plugin';
+import { videoPlayerPlugin } from './content/videoPlayer';
 import { gatewayPlugin } from './gateway/plugin';
 import { stateOf } from './context';
 import { controlPlugin } from './control';
@@ -137,6 +138,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(shippingPlugin);
   await app.register(parcelsControlPlugin);
   await app.register(monitoringPlugin);
+  await app.register(videoPlayerPlugin);
   await app.register(gatewayPlugin);
   await app.register(controlPlugin);
   await app.register(settingsPlugin);

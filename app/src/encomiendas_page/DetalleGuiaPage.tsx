@@ -145,7 +145,10 @@ export const DetalleGuiaPage = observer(function DetalleGuiaPage() {
           </Box>
         </Box>
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>{guide && <GuideDetail guide={guide} />}</Box>
+      {/* The detail scrolls on its own and takes the keyboard focus, so arrows and page keys scroll it. */}
+      <Box component="main" tabIndex={0} sx={{ flex: 1, overflowY: 'auto' }}>
+        {guide && <GuideDetail guide={guide} />}
+      </Box>
     </Box>
   );
 });

@@ -384,7 +384,28 @@ function buildCatalogue(): Map<string, string> {
     ),
   );
   add('encomiendas/banner-movil.svg', banner(1080, 540, 'Encomiendas', 'Envíos a todo el país', INK.red));
-  add('encomiendas/banner-web.svg', banner(1920, 600, 'Encomiendas', 'Envíos a todo el país', INK.red));
+  add(
+    'encomiendas/banner-web.svg',
+    svg(
+      1920,
+      600,
+      'Encomiendas',
+      `<rect width="1920" height="600" fill="${INK.lightGrey}"/>` +
+        `<path d="M0 470 C420 420 820 540 1240 470 S1700 400 1920 440 L1920 600 L0 600 Z" fill="${INK.blue}" opacity="0.12"/>` +
+        [
+          [1180, 300, 120],
+          [1330, 330, 90],
+          [1460, 260, 150],
+          [1640, 320, 100],
+        ]
+          .map(
+            ([x, y, w]) =>
+              `<rect x="${x}" y="${y}" width="${w}" height="${w * 0.8}" rx="8" fill="#C98B4A"/>` +
+              `<path d="M${x} ${y + w * 0.25}h${w}M${x + w / 2} ${y}v${w * 0.8}" stroke="#8A5A2B" stroke-width="6"/>`,
+          )
+          .join(''),
+    ),
+  );
   add(
     'encomiendas/express.svg',
     glyph('Mensajería expresa', '<rect x="3" y="6" width="18" height="12" rx="2"/><path d="M3 7l9 6 9-6"/>'),

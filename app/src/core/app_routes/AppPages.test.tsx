@@ -109,7 +109,12 @@ const TABLE: [string, string, string, string?, string[]?][] = [
   ],
   ['/datos_pago_global', 'pagos_intermodal/DatosPagoGlobal', 'DatosPagoGlobal'],
   ['/desktop_seats_page', 'intermodal_pages/SeatsPage', 'SeatsPage'],
-  ['/encomiendas_page', 'encomiendas_page/EncomiendasGlobalPage', 'EncomiendasGlobalPage'],
+  [
+    '/encomiendas_page',
+    'encomiendas_page/EncomiendasGlobalPage',
+    'EncomiendasGlobalPage',
+    'EncomiendasBinding',
+  ],
   [
     '/consultar_guia',
     'encomiendas_page/ConsultarGuiaGlobalPage',

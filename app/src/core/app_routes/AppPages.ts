@@ -240,8 +240,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.encomiendasPage,
-      load: async () =>
-        page({ page: (await import('../../encomiendas_page/EncomiendasGlobalPage')).EncomiendasGlobalPage }),
+      load: async () => {
+        const [{ EncomiendasGlobalPage }, { EncomiendasBinding }] = await Promise.all([
+          import('../../encomiendas_page/EncomiendasGlobalPage'),
+          import('../../encomiendas_page/EncomiendasBinding'),
+        ]);
+        return { page: EncomiendasGlobalPage, binding: EncomiendasBinding };
+      },
     },
     {
       name: Routes.consultarGuia,

@@ -11,7 +11,7 @@ import { ConsultarGuiasController } from './ConsultarGuiasController';
 
 /** The parcel's marker is drawn 124 pixels wide. */
 export const PACKAGE_ICON_WIDTH = 124;
-const PACKAGE_ICON_HEIGHT = 150;
+const PACKAGE_ICON_HEIGHT = 96;
 
 /** What the detail's position read needs from outside; a test gives its own. */
 export interface DetalleGuiaDeps {

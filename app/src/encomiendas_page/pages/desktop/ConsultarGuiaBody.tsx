@@ -80,7 +80,7 @@ export function SliderWidget({ guide }: { guide: ConsultarGuiaModel }) {
           <Typography
             key={label}
             data-reached={i * 3 <= stop}
-            sx={{ fontSize: 13, fontWeight: 600, color: i * 3 <= stop ? 'success.dark' : 'grey.500' }}
+            sx={{ fontSize: 13, fontWeight: 600, color: i * 3 <= stop ? 'success.dark' : 'grey.600' }}
           >
             {label}
           </Typography>
@@ -242,14 +242,26 @@ export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
               value={controller.numeroGuia.value}
               onChange={(e) => controller.setNumeroGuia(e.target.value)}
               slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-              sx={{ bgcolor: '#fff', borderRadius: 1 }}
+              variant="filled"
+              sx={{
+                '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
+                  bgcolor: '#fff',
+                },
+                borderRadius: 1,
+              }}
             />
             <TextField
               label="Ingresa el Documento del remitente"
               value={controller.documento.value}
               onChange={(e) => controller.setDocumento(e.target.value)}
               slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-              sx={{ bgcolor: '#fff', borderRadius: 1 }}
+              variant="filled"
+              sx={{
+                '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
+                  bgcolor: '#fff',
+                },
+                borderRadius: 1,
+              }}
             />
             <Button
               type="submit"
