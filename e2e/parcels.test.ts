@@ -211,7 +211,9 @@ test.describe('parcels on the desktop', () => {
     const labels = page.getByTestId('slider-labels').locator('[data-reached="true"]');
     await expect(labels).toHaveText(['Admitida', 'Despachada']);
     await page.screenshot({ path: info.outputPath('desktop-guide.png') });
-    await page.getByRole('heading', { name: 'Detalle de la guia' }).scrollIntoViewIfNeeded();
+    await page
+      .getByRole('heading', { name: 'Detalle de la guia' })
+      .evaluate((e) => e.scrollIntoView({ block: 'start' }));
     await page.screenshot({ path: info.outputPath('desktop-guide-detail.png') });
     await axe.check('the desktop guide query');
 
