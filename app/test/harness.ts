@@ -17,9 +17,9 @@ export const TEST_SETTINGS: HostSettings = {
   companyWebUrl: 'http://localhost/remote/pages/empresa.html',
   presentationVideoId: 'video',
   rightsNoticePrefix: '© Corvanta',
-  monitoringUrl: 'http://localhost/soap',
-  monitoringUser: 'user',
-  monitoringPassword: 'secret',
+  monitoringUrl: 'http://localhost/monitoring/NaviMonitoringService.svc?wsdl',
+  monitoringUser: 'corvanta-app',
+  monitoringPassword: 'Corv&2027Navi',
   mapTilesUrl: 'http://localhost/maps/tiles/{z}/{x}/{y}.png',
   companyLegalName: 'Corvanta S.A.',
   callCenterText:

@@ -328,4 +328,17 @@ export class SandboxControl {
   async keepInfoServices(documents: number): Promise<void> {
     await this.call('POST', '/__sandbox/info-service', { documents });
   }
+
+  /** Until the next reset: drops the tariff "packages" and/or empties lists of the parcels content pages. */
+  async parcelsContent(change: {
+    dropPackages?: boolean;
+    emptyLists?: ('regions' | 'links' | 'benefits' | 'express' | 'packages')[];
+  }): Promise<void> {
+    await this.call('POST', '/__sandbox/parcels-content', change);
+  }
+
+  /** Until the next reset: the monitoring service writes its replies with these prefixes ("s" and "a"). */
+  async monitoringPrefixes(envelope: string, data: string): Promise<void> {
+    await this.call('POST', '/__sandbox/monitoring-prefixes', { envelope, data });
+  }
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { AuthState } from './firebase/authState';
 import { GatewayLedger } from './gateway/ledger';
+import { MonitoringState } from './monitoring/monitoringState';
 import { Bookings } from './world/bookings';
 import { LoyaltyClients } from './world/loyaltyClients';
 import { seedFirestore } from './world/seed';
@@ -79,6 +80,8 @@ export class SandboxState {
   bookings = new Bookings();
   /** The payment gateway's transactions, confirmations and web-checkout orders. */
   gateway = new GatewayLedger();
+  /** The vehicle-monitoring service's tokens and reply prefixes. */
+  monitoring = new MonitoringState();
 
   private readonly baseSettings: JsonObject;
   private readonly holds = new Set<Hold>();
@@ -104,6 +107,7 @@ export class SandboxState {
     this.messagingTokens = new Set();
     this.bookings = new Bookings();
     this.gateway = new GatewayLedger();
+    this.monitoring = new MonitoringState();
     this.settings = structuredClone(this.baseSettings);
   }
 

@@ -383,6 +383,49 @@ function buildCatalogue(): Map<string, string> {
         `<rect x="46" y="30" width="28" height="18" rx="6" fill="none" stroke="${INK.red}" stroke-width="7"/>`,
     ),
   );
+  add('encomiendas/banner-movil.svg', banner(1080, 540, 'Encomiendas', 'Envíos a todo el país', INK.red));
+  add(
+    'encomiendas/banner-web.svg',
+    svg(
+      1920,
+      600,
+      'Encomiendas',
+      `<rect width="1920" height="600" fill="${INK.lightGrey}"/>` +
+        `<path d="M0 470 C420 420 820 540 1240 470 S1700 400 1920 440 L1920 600 L0 600 Z" fill="${INK.blue}" opacity="0.12"/>` +
+        [
+          [1180, 300, 120],
+          [1330, 330, 90],
+          [1460, 260, 150],
+          [1640, 320, 100],
+        ]
+          .map(
+            ([x, y, w]) =>
+              `<rect x="${x}" y="${y}" width="${w}" height="${w * 0.8}" rx="8" fill="#C98B4A"/>` +
+              `<path d="M${x} ${y + w * 0.25}h${w}M${x + w / 2} ${y}v${w * 0.8}" stroke="#8A5A2B" stroke-width="6"/>`,
+          )
+          .join(''),
+    ),
+  );
+  add(
+    'encomiendas/express.svg',
+    glyph('Mensajería expresa', '<rect x="3" y="6" width="18" height="12" rx="2"/><path d="M3 7l9 6 9-6"/>'),
+  );
+  add(
+    'encomiendas/paquetes.svg',
+    glyph('Paquetes', '<path d="M3 7l9-4 9 4v10l-9 4-9-4z"/><path d="M3 7l9 4 9-4M12 11v10"/>'),
+  );
+  add(
+    'encomiendas/beneficio-rastreo.svg',
+    glyph('Rastreo', '<circle cx="11" cy="11" r="7"/><path d="M16 16l5 5"/>'),
+  );
+  add(
+    'encomiendas/beneficio-tiempo.svg',
+    glyph('Tiempo', '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 3"/>'),
+  );
+  add(
+    'encomiendas/beneficio-seguro.svg',
+    glyph('Seguro', '<path d="M12 3l8 3v6c0 5-4 8-8 9-4-1-8-4-8-9V6z"/>'),
+  );
   add('maps/map-placeholder.svg', mapPlaceholder());
   return images;
 }

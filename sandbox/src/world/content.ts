@@ -1,6 +1,7 @@
 import { HOST_MARKER } from './host';
 import { homeSliderDocuments } from './homeSlider';
 import { infoServiceDocuments } from './infoServices';
+import { encomiendasDocuments, ratesDocuments } from './parcelsContent';
 import { recommendationDocuments } from './recommendations';
 
 /** The content pages: sub-collections of each configuration document. */
@@ -29,6 +30,8 @@ export function contentPages(): Partial<Record<ContentPage, Record<string, Recor
     home_slider: homeSliderDocuments(),
     buses: busDocuments(),
     recomendaciones: recommendationDocuments(),
+    encomiendas: encomiendasDocuments(),
+    rates: ratesDocuments(),
   };
 }
 

@@ -115,9 +115,25 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     ['PagosIntermodalController'],
   ],
   ['/desktop_seats_page', 'intermodal_pages/SeatsPage', 'SeatsPage', '', ['CambiarSillaController']],
-  ['/encomiendas_page', 'encomiendas_page/EncomiendasGlobalPage', 'EncomiendasGlobalPage'],
-  ['/consultar_guia', 'encomiendas_page/ConsultarGuiaGlobalPage', 'ConsultarGuiaGlobalPage'],
-  ['/detalle_guia', 'encomiendas_page/DetalleGuiaPage', 'DetalleGuiaPage', '', ['ConsultarGuiasController']],
+  [
+    '/encomiendas_page',
+    'encomiendas_page/EncomiendasGlobalPage',
+    'EncomiendasGlobalPage',
+    'EncomiendasBinding',
+  ],
+  [
+    '/consultar_guia',
+    'encomiendas_page/ConsultarGuiaGlobalPage',
+    'ConsultarGuiaGlobalPage',
+    'ConsultarGuiaBinding',
+  ],
+  [
+    '/detalle_guia',
+    'encomiendas_page/DetalleGuiaPage',
+    'DetalleGuiaPage',
+    'DetalleGuiaBinding',
+    ['DetalleGuiaController'],
+  ],
   [
     '/viajero_veloria',
     'viajero_veloria_page/ViajeroVeloriaPage',

@@ -254,24 +254,33 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.encomiendasPage,
-      load: async () =>
-        page({ page: (await import('../../encomiendas_page/EncomiendasGlobalPage')).EncomiendasGlobalPage }),
+      load: async () => {
+        const [{ EncomiendasGlobalPage }, { EncomiendasBinding }] = await Promise.all([
+          import('../../encomiendas_page/EncomiendasGlobalPage'),
+          import('../../encomiendas_page/EncomiendasBinding'),
+        ]);
+        return { page: EncomiendasGlobalPage, binding: EncomiendasBinding };
+      },
     },
     {
       name: Routes.consultarGuia,
-      load: async () =>
-        page({
-          page: (await import('../../encomiendas_page/ConsultarGuiaGlobalPage')).ConsultarGuiaGlobalPage,
-        }),
+      load: async () => {
+        const [{ ConsultarGuiaGlobalPage }, { ConsultarGuiaBinding }] = await Promise.all([
+          import('../../encomiendas_page/ConsultarGuiaGlobalPage'),
+          import('../../encomiendas_page/ConsultarGuiaBinding'),
+        ]);
+        return { page: ConsultarGuiaGlobalPage, binding: ConsultarGuiaBinding };
+      },
     },
     {
       name: Routes.detalleGuia,
       load: async () => {
-        const [{ DetalleGuiaPage }, { ConsultarGuiasController }] = await Promise.all([
+        const [{ DetalleGuiaPage }, { DetalleGuiaBinding }, { DetalleGuiaController }] = await Promise.all([
           import('../../encomiendas_page/DetalleGuiaPage'),
-          import('../../encomiendas_page/controllers/ConsultarGuiasController'),
+          import('../../encomiendas_page/DetalleGuiaBinding'),
+          import('../../encomiendas_page/controllers/DetalleGuiaController'),
         ]);
-        return { page: DetalleGuiaPage, own: [own(ConsultarGuiasController)] };
+        return { page: DetalleGuiaPage, binding: DetalleGuiaBinding, own: [own(DetalleGuiaController)] };
       },
     },
     {

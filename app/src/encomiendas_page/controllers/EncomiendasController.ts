@@ -1,22 +1,64 @@
+import { AppConfig, type ContentPage } from '../../global/provider/AppConfig';
 import { launchUrl } from '../../platform/launcher';
-import { Controller } from '../../platform/state';
+import { Controller, rx } from '../../platform/state';
+import { uiNotifier, type Notifier } from '../../platform/ui';
+import { EncomiendasModel } from '../model/EncomiendasModel';
+import { TarifasModel } from '../model/TarifasModel';
 
 /** What the parcels screens need from outside; a test gives its own. */
 export interface EncomiendasDeps {
   launchUrl: (url: string) => Promise<void>;
+  readPage: (name: string) => Promise<ContentPage>;
+  notifier: Pick<Notifier, 'snackbar'>;
 }
 
 function defaultDeps(): EncomiendasDeps {
-  return { launchUrl };
+  return { launchUrl, readPage: (name) => AppConfig.instance.getPage(name), notifier: uiNotifier };
 }
 
-/** The parcels screens' controller. */
+/**
+ * The parcels screens' controller: the information and tariff pages, read when it is registered, and the app's
+ * way to open an outside address (an instance made only for that reads nothing).
+ */
 export class EncomiendasController extends Controller {
+  readonly encomiendas = rx<EncomiendasModel | null>(null);
+  readonly tarifas = rx<TarifasModel | null>(null);
+
   private readonly deps: EncomiendasDeps;
 
   constructor(deps: Partial<EncomiendasDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override onInit(): void {
+    void this.getEncomiendas();
+    void this.getRates();
+  }
+
+  async getEncomiendas(): Promise<void> {
+    await this.read(
+      'encomiendas',
+      (page) => (this.encomiendas.value = EncomiendasModel.fromJson(Object.fromEntries(page))),
+    );
+  }
+
+  async getRates(): Promise<void> {
+    await this.read(
+      'rates',
+      (page) => (this.tarifas.value = TarifasModel.fromJson(Object.fromEntries(page))),
+    );
+  }
+
+  private async read(name: string, keep: (page: ContentPage) => void): Promise<void> {
+    try {
+      const page = await this.deps.readPage(name);
+      if (!this.isClosed) keep(page);
+    } catch (e) {
+      if (this.isClosed) return;
+      console.error('ERROR >>> content page: ', name);
+      this.deps.notifier.snackbar('ERROR', e instanceof Error ? e.message : String(e));
+    }
   }
 
   /**

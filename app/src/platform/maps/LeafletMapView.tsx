@@ -6,7 +6,7 @@ import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { MapViewProps } from './MapViewProps';
-import type { GeoPoint, MapViewController } from './types';
+import type { GeoPoint, MapMarkerSpec, MapViewController } from './types';
 
 /** The map library's default marker, with its images bundled by the app (no guessing of their address). */
 const DEFAULT_ICON = L.icon({
@@ -18,6 +18,24 @@ const DEFAULT_ICON = L.icon({
   popupAnchor: [1, -34],
   shadowSize: [41, 41],
 });
+
+/** An image marker, its bottom centre on the position. */
+function imageIcon(icon: NonNullable<MapMarkerSpec['icon']>): L.Icon {
+  return L.icon({
+    iconUrl: icon.url,
+    iconSize: [icon.width, icon.height],
+    iconAnchor: [icon.width / 2, icon.height],
+  });
+}
+
+/** Each marker's element tells its id and position (tests read them). */
+function markMarker(event: L.LeafletEvent, m: MapMarkerSpec) {
+  const el = (event.target as L.Marker).getElement();
+  if (!el) return;
+  el.dataset.markerId = m.id;
+  el.dataset.latitude = String(m.position.latitude);
+  el.dataset.longitude = String(m.position.longitude);
+}
 
 const toLatLng = (p: GeoPoint): L.LatLngExpression => [p.latitude, p.longitude];
 
@@ -78,7 +96,13 @@ export default function LeafletMapView(props: MapViewProps) {
           />
         ))}
         {markers.map((m) => (
-          <Marker key={m.id} position={toLatLng(m.position)} icon={DEFAULT_ICON} />
+          <Marker
+            key={m.id}
+            position={toLatLng(m.position)}
+            icon={m.icon ? imageIcon(m.icon) : DEFAULT_ICON}
+            {...(m.label === undefined ? {} : { alt: m.label })}
+            eventHandlers={{ add: (e) => markMarker(e, m) }}
+          />
         ))}
         <CameraEvents onCameraMove={props.onCameraMove} />
         <ControllerBridge onMapCreated={props.onMapCreated} onMapDisposed={props.onMapDisposed} />

@@ -8,6 +8,7 @@ export type {
   MapPolylineSpec,
   MapViewController,
 } from './types';
+export { mapPosition } from './types';
 export type { MapViewProps } from './MapViewProps';
 export { decodePolyline, PolylineFormatError } from './polyline';
 export { getDevicePosition, DevicePositionError, type DevicePositionFailure } from './geolocation';

@@ -16,10 +16,23 @@ export interface MapCamera {
   zoom: number;
 }
 
-/** A marker with the map's default icon. */
+/** A marker: the map's default icon, or an image drawn with its bottom centre on the position. */
 export interface MapMarkerSpec {
   id: string;
   position: GeoPoint;
+  icon?: { url: string; width: number; height: number };
+  /** The marker's accessible name. */
+  label?: string;
+}
+
+/**
+ * A map position: the latitude kept within -90…90, the longitude brought into -180…180 (190 becomes -170).
+ */
+export function mapPosition(latitude: number, longitude: number): GeoPoint {
+  const lat = Math.min(90, Math.max(-90, latitude));
+  const lng =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: lat, longitude: lng };
 }
 
 /** A line through positions. */

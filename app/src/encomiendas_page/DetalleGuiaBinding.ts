@@ -1,0 +1,13 @@
+import { Get } from '../platform/container';
+import type { Binding } from '../platform/navigation';
+import { ConsultarGuiasController } from './controllers/ConsultarGuiasController';
+
+/**
+ * "/detalle_guia" reads the guide chosen on the query page beneath it, through that page's controller; opened by
+ * its name alone it gets an empty one and shows no guide.
+ */
+export class DetalleGuiaBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ConsultarGuiasController, () => new ConsultarGuiasController());
+  }
+}

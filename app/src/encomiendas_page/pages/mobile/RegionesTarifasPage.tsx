@@ -1,0 +1,59 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { observer } from '../../../platform/state';
+import type { EncomiendasController } from '../../controllers/EncomiendasController';
+import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
+
+/** The phone regions and tariffs: the regions of the information page, then the two tariff tables. */
+export const RegionesTarifasPage = observer(function RegionesTarifasPage({
+  controller,
+}: {
+  controller: EncomiendasController;
+}) {
+  const page = controller.encomiendas.value;
+  const tarifas = controller.tarifas.value;
+  if (!page || !tarifas) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+        <CircularProgress aria-label="Cargando las regiones y tarifas" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', px: 2, py: 3, boxSizing: 'border-box' }}>
+      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22, color: 'primary.main', mb: 1 }}>
+        Regiones
+      </Typography>
+      {page.body.regions.map((r, i) => (
+        <Typography key={i} sx={{ fontSize: 14, py: 1, borderBottom: 1, borderColor: 'divider' }}>
+          <Box component="span" sx={{ color: 'secondary.main', fontWeight: 700 }}>
+            {(r.title ?? '') + ': '}
+          </Box>
+          {r.description ?? ''}
+        </Typography>
+      ))}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 3, mb: 2 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: 'primary.main' }}>
+          Plan tarifario para envíos
+        </Typography>
+        <Box
+          component="span"
+          sx={{
+            bgcolor: 'success.dark',
+            color: '#fff',
+            borderRadius: 1,
+            px: 1.5,
+            py: 0.5,
+            fontWeight: 700,
+            fontSize: 12,
+          }}
+        >
+          VIGENTE
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <PlanTarifarioCard title="Mensajería Expresa" rows={tarifas.express} />
+        <PlanTarifarioCard title="Paquetes y Mercancía" rows={tarifas.packages} />
+      </Box>
+    </Box>
+  );
+});

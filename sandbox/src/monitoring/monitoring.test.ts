@@ -1,0 +1,124 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Sandbox } from '../server';
+import { control, startTestSandbox } from '../testing';
+import { MONITORING_PATH } from './plugin';
+
+let sb: Sandbox;
+const USER = 'corvanta-app';
+const PASSWORD = 'Corv&2027Navi';
+
+beforeEach(async () => {
+  sb ??= await startTestSandbox();
+  sb.state.reset();
+  await control(sb).patchSettings({ monitoringUser: USER, monitoringPassword: PASSWORD });
+});
+afterAll(() => sb?.close());
+
+const esc = (v: string) => v.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const envelope = (op: string, params: [string, string][]) =>
+  `<?xml version="1.0" encoding="utf-8"?>\n<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/" xmlns:navi="navi">` +
+  `<soapenv:Header/><soapenv:Body><navi:${op}>` +
+  params.map(([k, v]) => `<!--Optional:--><navi:${k}>${v}</navi:${k}>`).join('') +
+  `</navi:${op}></soapenv:Body></soapenv:Envelope>`;
+
+async function soap(action: string, body: string, headers: Record<string, string> = {}) {
+  const res = await fetch(`${sb.url}${MONITORING_PATH}?wsdl`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/xml;charset=UTF-8', SOAPAction: `"navi/${action}"`, ...headers },
+    body,
+  });
+  return { status: res.status, text: await res.text() };
+}
+const auth = (password = esc(PASSWORD), user = USER) =>
+  soap(
+    'ISecurityService/Authenticate',
+    envelope('Authenticate', [
+      ['userName', user],
+      ['password', password],
+    ]),
+  );
+const tokenIn = (xml: string) =>
+  /<AuthenticateResult>(.*)<\/AuthenticateResult>/.exec(xml)![1].replace(/&lt;/g, '<').replace(/&amp;/g, '&');
+const detail = (token: string, vehicle = '4521') =>
+  soap(
+    'IMonitoringService/GetVehicleInfoDetail',
+    envelope('GetVehicleInfoDetail', [
+      ['vehicleName', vehicle],
+      ['userName', USER],
+      ['userToken', esc(token)],
+    ]),
+  );
+
+describe('the monitoring stand-in', () => {
+  it('issues a token with "&" and "<" for the escaped account, and answers the position for it', async () => {
+    const a = await auth();
+    expect(a.status).toBe(200);
+    expect(a.text).toMatch(/^<s:Envelope xmlns:s=/);
+    const token = tokenIn(a.text);
+    expect(token).toMatch(/&.*</);
+    const d = await detail(token);
+    expect(d.status).toBe(200);
+    expect(d.text).toContain('<a:latitude>4.3372</a:latitude><a:longitude>-74.3638</a:longitude>');
+    const records = [
+      ...(await control(sb).requests('soap:Authenticate')),
+      ...(await control(sb).requests('soap:GetVehicleInfoDetail')),
+    ];
+    expect(records.map((r) => r.body)).toEqual([
+      { userName: USER },
+      { vehicleName: '4521', userName: USER, userToken: 'issued' },
+    ]);
+    expect(JSON.stringify(records)).not.toContain(PASSWORD);
+    expect(JSON.stringify(records)).not.toContain(esc(token));
+  });
+
+  it.each([
+    ['an unescaped password (malformed XML)', () => auth(PASSWORD)],
+    ['a wrong password', () => auth('Corv&amp;2026Navi')],
+    ['a wrong user', () => auth(esc(PASSWORD), 'otra-app')],
+    ['an unknown token', () => detail('sin-token')],
+    ['an unknown vehicle', async () => detail(tokenIn((await auth()).text), '9999')],
+    [
+      'an envelope of the other operation',
+      () => soap('ISecurityService/Authenticate', envelope('GetVehicleInfoDetail', [])),
+    ],
+  ])('answers %s with a SOAP fault and HTTP 500', async (_, call) => {
+    const res = await call();
+    expect(res.status).toBe(500);
+    expect(res.text).toContain('<s:Fault>');
+  });
+
+  it('refuses another content type and an unquoted SOAPAction', async () => {
+    const body = envelope('Authenticate', [
+      ['userName', USER],
+      ['password', esc(PASSWORD)],
+    ]);
+    expect((await soap('ISecurityService/Authenticate', body, { 'Content-Type': 'text/xml' })).status).toBe(
+      415,
+    );
+    expect((await soap('x', body, { SOAPAction: 'navi/ISecurityService/Authenticate' })).status).toBe(500);
+  });
+
+  it('writes its replies with the prefixes a control sets', async () => {
+    await control(sb).monitoringPrefixes('soap', 'b');
+    expect((await auth()).text).toMatch(/^<soap:Envelope/);
+  });
+
+  it('a preflight allows SOAPAction', async () => {
+    const res = await fetch(`${sb.url}${MONITORING_PATH}?wsdl`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,soapaction',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-headers')).toContain('soapaction');
+  });
+
+  it('a fault set on Authenticate answers HTTP 500', async () => {
+    await control(sb).failNext('soap:Authenticate', 500);
+    expect((await auth()).status).toBe(500);
+    expect((await auth()).status).toBe(200);
+  });
+});
