@@ -30,8 +30,11 @@ export class AccountScreens implements SignInNavigator {
   }
 
   async offAllToRegistration(args: RegistrationRouteArguments): Promise<void> {
-    const { DatosUsuarioGlobal } = await import('./DatosUsuarioGlobal');
-    void this.deps.navigator.offAllTo(() => <DatosUsuarioGlobal />, { arguments: args });
+    const { DatosUsuarioGlobal, corUserController } = await import('./DatosUsuarioGlobal');
+    void this.deps.navigator.offAllTo(() => <DatosUsuarioGlobal />, {
+      arguments: args,
+      own: [corUserController(args)],
+    });
   }
 
   async offAllToAgreement(args: ProfileRouteArguments): Promise<void> {
