@@ -38,8 +38,11 @@ export class AccountScreens implements SignInNavigator {
   }
 
   async offAllToAgreement(args: ProfileRouteArguments): Promise<void> {
-    const { VerifyAgreementGlobal } = await import('./VerifyAgreementGlobal');
-    void this.deps.navigator.offAllTo(() => <VerifyAgreementGlobal />, { arguments: args });
+    const { VerifyAgreementGlobal, agreementController } = await import('./VerifyAgreementGlobal');
+    void this.deps.navigator.offAllTo(() => <VerifyAgreementGlobal />, {
+      arguments: args,
+      own: [agreementController(args)],
+    });
   }
 
   offAllToOnboarding(): void {

@@ -64,6 +64,7 @@ describe('completeness', () => {
     ['document "0012"', (c: CorUserController) => c.documentField.setText('0012'), true],
     ['no document type', (c: CorUserController) => (c.documentType.value = null), false],
     ['one consent missing', (c: CorUserController) => (c.checks[3].value = false), false],
+    ['the programme consent withheld', (c: CorUserController) => void (c.checks[1].value = false), true],
     ['no residence or alternate phone', (c: CorUserController) => (c.residence.value = null), true],
   ])('%s', (_, edit, expected) => {
     const { c } = make();

@@ -186,7 +186,8 @@ export class CorUserController extends Controller {
       filled(this.emailField) &&
       this.documentType.value !== null &&
       this.nationality.value !== null &&
-      this.checks.every((c) => c.value);
+      // The programme's consent (D2) is the one a person may withhold: it only decides the membership.
+      this.checks.every((c, i) => i === 1 || c.value);
     return this.formComplete.value;
   }
 

@@ -8,10 +8,10 @@ import { formatDate } from '../../platform/format';
 import { observer } from '../../platform/state';
 import { DateFormPrimary } from '../../shared/DateFormPrimary';
 import { DropdownPrimary, type DropdownEntry } from '../../shared/DropdownPrimary';
-import { SwitchFormPrimary } from '../../shared/SwitchFormPrimary';
 import { TextFormPrimary } from '../../shared/TextFormPrimary';
 import type { TextEditingController } from '../../shared/TextEditingController';
 import type { CorUserController } from '../controllers/CorUserController';
+import { GenderToggle } from './GenderToggle';
 
 export type FormLayout = 'phone' | 'desktop';
 
@@ -184,12 +184,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       <Box
         sx={{ my: '10px', minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <SwitchFormPrimary
-          labels={['Femenino', 'Masculino']}
-          selectedIndex={c.genderIndex.value}
-          onChanged={(i) => c.setGender(i)}
-          ariaLabel="Género"
-        />
+        <GenderToggle selectedIndex={c.genderIndex.value} onChanged={(i) => c.setGender(i)} />
       </Box>
     ),
     birthday: (
