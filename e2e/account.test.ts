@@ -219,3 +219,72 @@ test.describe('account completion and agreement choice on the phone', () => {
     await expect(page).toHaveURL(/\/home_page$/);
   });
 });
+
+test.describe('account completion and agreement choice on the desktop', () => {
+  onlyOn('desktop');
+
+  test('the form in rows of two, "Guardar" following the last choice, then "Selecciona un convenio"', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
+    // The desktop account creation opens the form with empty texts: every field is editable.
+    await page.getByRole('button', { name: 'Crea tu cuenta', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toBeVisible();
+    // Each pair shares a row.
+    for (const [left, right] of [
+      ['Nombres *', 'Apellidos *'],
+      ['Dirección', 'Número de celular'],
+      ['Celular Alterno', 'Correo Electrónico'],
+    ]) {
+      const a = await box(page, left).boundingBox();
+      const b = await box(page, right).boundingBox();
+      expect(Math.abs(a!.y - b!.y)).toBeLessThan(2);
+      expect(b!.x).toBeGreaterThan(a!.x + a!.width);
+    }
+    const guardar = page.getByRole('button', { name: 'Guardar' });
+    await choose(page, 'Tipo de documento*', 'Cédula de Ciudadanía');
+    await choose(page, 'Nacionalidad', 'Colombia');
+    for (const i of [0, 2, 3, 4]) await page.getByRole('checkbox').nth(i).check();
+    await box(page, 'Número de documento*').fill(NEW_DOCUMENT);
+    await box(page, 'Nombres *').fill('Valentina');
+    await box(page, 'Apellidos *').fill('Suárez León');
+    await box(page, 'Fecha de nacimiento').fill('1995-03-02');
+    await box(page, 'Dirección').fill('Carrera 15 # 80-20, Bogotá');
+    await box(page, 'Correo Electrónico').fill('valentina@example.com');
+    await box(page, 'Número de celular').fill(NEW_PHONE);
+    // Typing does not arm it; the next choice does.
+    await expect(guardar).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: info.outputPath('form.png'), fullPage: true });
+    await axe.check('the desktop account completion form');
+    await page.getByRole('radio', { name: 'Masculino' }).click();
+    await expect(guardar).toHaveAttribute('aria-disabled', 'false');
+    await guardar.click();
+    // Nobody signed in on this road: the profile cannot be written, which is told, and the choice stays.
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Ha ocurrido un error en el servidor.')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('not-signed-in.png') });
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Continuar sin convenio' })).toBeChecked();
+    expect(await sandbox.requests('SetClientInfo')).toHaveLength(0);
+  });
+
+  test('a known customer chooses on the desktop list', async ({ page, sandbox, axe }, info) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
+    await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
+    await verifyPhone(page, sandbox, KNOWN_PHONE, 'Ingresa tu número de celular');
+    await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Continuar sin convenio' })).toBeChecked();
+    await page.screenshot({ path: info.outputPath('agreements.png') });
+    await axe.check('the desktop agreement choice');
+    await page.getByRole('checkbox', { name: /Hospital San Rafael/ }).click();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByRole('button', { name: `Hola ${KNOWN_CUSTOMER.profile.fName} !` })).toBeVisible();
+    expect(await storedUser(page)).toContain('Hospital San Rafael');
+  });
+});

@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { observer } from '../platform/state';
-import { ButtonPrimary } from '../shared/ButtonPrimary';
+import Button from '@mui/material/Button';
 import type { CorUserController } from './controllers/CorUserController';
 import { CrearCuentaAppBar } from './CrearCuentaAppBar';
 import { ConsentList, SectionTitle, useFormInputs } from './widgets/DatosUsuarioFields';
+
+/** The grey of an inactive primary button. */
+const DISABLED_GREY = '#BCBCBC';
 
 /** The desktop layout of the completion form: the consents on the left, the inputs in rows of two. */
 export const DatosUsuarioDesktop = observer(function DatosUsuarioDesktop({
@@ -42,11 +45,27 @@ export const DatosUsuarioDesktop = observer(function DatosUsuarioDesktop({
             ))}
           </Paper>
           <Box sx={{ mt: 3, maxWidth: 400, mx: 'auto' }}>
-            <ButtonPrimary
-              label="Guardar"
-              enabled={c.formComplete.value}
-              onPressed={() => void c.verifyPassengers()}
-            />
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              aria-disabled={!c.formComplete.value}
+              onClick={() => {
+                if (c.formComplete.value) void c.verifyPassengers();
+              }}
+              sx={{
+                minHeight: 50,
+                borderRadius: '10px',
+                textTransform: 'none',
+                fontSize: 16,
+                color: '#fff',
+                bgcolor: c.formComplete.value ? 'primary.main' : DISABLED_GREY,
+                cursor: c.formComplete.value ? 'pointer' : 'default',
+                '&:hover': { bgcolor: c.formComplete.value ? 'primary.main' : DISABLED_GREY },
+              }}
+            >
+              Guardar
+            </Button>
           </Box>
         </Box>
       </Box>

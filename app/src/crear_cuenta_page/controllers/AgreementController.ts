@@ -1,41 +1,19 @@
-import { UserController } from '../../global/controllers/UserController';
-import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { ProfileRouteArguments } from '../../global/provider/ProfileRouteArguments';
-import { SERVER_ERROR_TEXT } from '../../global/provider/signInErrorText';
-import { UserDataSerivceFirestore } from '../../global/provider/UserDataSerivceFirestore';
-import { UserDataServiceCorvanta } from '../../global/provider/UserDataServiceCorvanta';
-import { Get } from '../../platform/container';
-import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
-import { uiNotifier, type Notifier } from '../../platform/ui';
 import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
+import { defaultProfileSaveDeps, saveProfile, showServerError, type ProfileSaveDeps } from './saveProfile';
 
 /** What the agreement choice needs from outside; a test gives its own. */
-export interface AgreementDeps {
+export interface AgreementDeps extends ProfileSaveDeps {
   /** The agreements client; it is handed the save to run when the backend lists no agreement. */
   agreements: (saveNoAgreement: () => Promise<void>) => Pick<CorUserProvider, 'verifyUserAgreement'>;
-  /** Made at each save, so it takes the user signed in at that moment. */
-  firestore: () => Pick<UserDataSerivceFirestore, 'addCompleteUser'>;
-  corvanta: Pick<UserDataServiceCorvanta, 'setCompleteUser' | 'setViajeroVelorriaUser'>;
-  users: Pick<UserLocalDB, 'setUserCompleteData'>;
-  /** Reloads the session user the app shows. */
-  refreshUser: () => Promise<void>;
-  navigator: Pick<AppNavigator, 'offAllNamed'>;
-  notifier: Pick<Notifier, 'dialog' | 'snackbar'>;
 }
 
 function defaultDeps(): AgreementDeps {
   return {
+    ...defaultProfileSaveDeps(),
     agreements: (saveNoAgreement) => new CorUserProvider({ saveNoAgreement }),
-    firestore: () => new UserDataSerivceFirestore(),
-    corvanta: new UserDataServiceCorvanta(),
-    users: new UserLocalDB(),
-    refreshUser: async () => {
-      if (Get.isRegistered(UserController)) await Get.find(UserController).getUser();
-    },
-    navigator: Nav,
-    notifier: uiNotifier,
   };
 }
 
@@ -115,100 +93,22 @@ export class AgreementController extends Controller {
   }
 
   /** The save sequence; a step that stops it is told, and the screen stays usable. */
-  async setCompleteData(): Promise<boolean> {
+  setCompleteData(): Promise<boolean> {
     const a = this.args;
-    const { documentType, document, cellphone, fName, lName, email, gender, birthday, adress } = a;
-    const { nationality, altCellphone } = a;
-    if (
-      documentType === undefined ||
-      document === undefined ||
-      cellphone === undefined ||
-      fName === undefined ||
-      lName === undefined ||
-      email === undefined ||
-      gender === undefined ||
-      birthday === undefined ||
-      adress === undefined ||
-      nationality === undefined ||
-      altCellphone === undefined
-    ) {
-      this.serverError();
-      return false;
-    }
-    try {
-      await this.deps
-        .firestore()
-        .addCompleteUser(
-          documentType,
-          document,
-          cellphone,
-          fName,
-          lName,
-          email,
-          gender,
-          birthday,
-          adress,
-          nationality,
-          altCellphone,
-          a.isCheckedD2 === true,
-        );
-    } catch (e) {
-      console.error('ERROR >>> profile document not written', e instanceof Error ? e.name : '');
-      this.serverError();
-      return false;
-    }
-    const clientSaved = await this.deps.corvanta.setCompleteUser(
-      documentType,
-      document,
-      fName,
-      lName,
-      cellphone,
-      email,
-      birthday,
-      gender,
-      adress,
+    return saveProfile(
+      {
+        ...a,
+        documentMember: a.isCheckedD2 === true,
+        localMember: a.isViajeroVelorria,
+        consents: [a.isCheckedD1, a.isCheckedD2, a.isCheckedD3, a.isCheckedD4, a.isCheckedD5],
+        agreementUserId: this.agreementUserId.value,
+        agreementLabel: this.agreementLabel.value,
+      },
+      this.deps,
     );
-    try {
-      await this.deps.users.setUserCompleteData(
-        documentType,
-        document,
-        fName,
-        lName,
-        cellphone,
-        email,
-        gender,
-        birthday,
-        adress,
-        nationality,
-        altCellphone,
-        a.isViajeroVelorria,
-        a.isCheckedD1,
-        a.isCheckedD2,
-        a.isCheckedD3,
-        a.isCheckedD4,
-        a.isCheckedD5,
-        this.agreementUserId.value,
-        this.agreementLabel.value,
-      );
-      await this.deps.refreshUser();
-    } catch (e) {
-      console.error('ERROR >>> session user not stored', e instanceof Error ? e.name : '');
-      this.serverError();
-      return false;
-    }
-    const subscribed = a.isCheckedD2
-      ? await this.deps.corvanta.setViajeroVelorriaUser(String(document))
-      : true;
-    if (!clientSaved || !subscribed) this.deps.notifier.snackbar('Error', SERVER_ERROR_TEXT);
-    await this.deps.navigator.offAllNamed('/home_page');
-    return true;
   }
 
   private serverError(): void {
-    void this.deps.notifier.dialog({
-      title: 'Error',
-      content: SERVER_ERROR_TEXT,
-      actions: [{ label: 'Aceptar' }],
-    });
+    showServerError(this.deps.notifier);
   }
 }
