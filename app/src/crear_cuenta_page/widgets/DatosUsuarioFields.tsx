@@ -44,7 +44,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
   );
 }
 
-interface TextProps {
+export interface TextProps {
   label: string;
   error: string;
   controller: TextEditingController;
@@ -57,7 +57,7 @@ interface TextProps {
   onFocusChange?: (focused: boolean) => void;
 }
 
-function Text({
+export function FormText({
   label,
   error,
   controller,
@@ -88,7 +88,7 @@ function Text({
 }
 
 /** A choice list, or a progress bar while its entries are loading. */
-function Choice({
+export function FormChoice({
   label,
   hint,
   value,
@@ -132,7 +132,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
   const altMin = c.altCellphoneField.text !== '' ? 10 : 0;
   return {
     documentType: (
-      <Choice
+      <FormChoice
         label={labels.documentType}
         hint={desktop ? labels.documentType : undefined}
         value={c.documentType.value}
@@ -147,7 +147,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     document: (
-      <Text
+      <FormText
         label={labels.document}
         error="Escribir solo números"
         controller={c.documentField}
@@ -161,7 +161,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     firstName: (
-      <Text
+      <FormText
         label={labels.firstName}
         error={labels.firstNameError}
         controller={c.firstNameField}
@@ -171,7 +171,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     lastName: (
-      <Text
+      <FormText
         label={labels.lastName}
         error="Escribir apellidos"
         controller={c.lastNameField}
@@ -196,7 +196,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     nationality: (
-      <Choice
+      <FormChoice
         label="Nacionalidad"
         hint={desktop ? 'Nacionalidad' : undefined}
         value={c.nationality.value}
@@ -206,7 +206,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     residence: (
-      <Choice
+      <FormChoice
         label="País de residencia"
         hint={desktop ? 'País de residencia' : undefined}
         value={c.residence.value}
@@ -216,7 +216,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     address: (
-      <Text
+      <FormText
         label="Dirección"
         error="Escrbir dirección"
         controller={c.addressField}
@@ -225,7 +225,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     cellphone: (
-      <Text
+      <FormText
         label={labels.cellphone}
         error="Escribir solamente número"
         controller={c.cellphoneField}
@@ -236,7 +236,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     altCellphone: (
-      <Text
+      <FormText
         label={labels.altCellphone}
         error="Escribir solamente número alterno"
         controller={c.altCellphoneField}
@@ -247,7 +247,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     email: (
-      <Text
+      <FormText
         label="Correo Electrónico"
         error="Correo no tiene formato válido"
         controller={c.emailField}
