@@ -59,7 +59,7 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
     await backLeavesTheApp(page);
   });
 
-  test('after "Ir al inicio" of the sign-in', async ({ page, sandbox }) => {
+  test('after "Guardar" of the sign-in', async ({ page, sandbox }) => {
     test.skip(isPhone(page), 'the desktop sign-in');
     await openAppAfterAnotherPage(page);
     await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
@@ -70,8 +70,8 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
       nationalNumber(KNOWN_CUSTOMER.phoneNumber),
       'Ingresa tu número de celular',
     );
-    await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
-    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
+    await page.getByRole('button', { name: 'Guardar' }).click();
     await expect(page.getByRole('button', { name: 'Hola Ana !' })).toBeVisible();
     await expect(page).toHaveURL(/\/home_page$/);
     await backLeavesTheApp(page);

@@ -185,7 +185,7 @@ test.describe('the phone purchase summary', () => {
     await openOnboarding(page);
     await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
     await verifyPhone(page, sandbox, nationalNumber(LOYALTY_MEMBER.phoneNumber));
-    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    // No agreements for him: the profile is saved and the home opens by itself.
     await expect(page).toHaveURL(/\/home_page$/);
     await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
 

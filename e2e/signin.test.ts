@@ -8,7 +8,7 @@ import {
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { recordTestIds, seenTestIds } from './support/seen';
-import { argument, openOnboarding, smsCode, verifyPhone } from './support/signin';
+import { openOnboarding, smsCode, verifyPhone } from './support/signin';
 
 const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
 
@@ -46,23 +46,20 @@ test.describe('sign-in on the phone', () => {
     await axe.check('the sign-in number');
     await verifyPhone(page, sandbox, KNOWN_PHONE, 'Número de celular', () => axe.check('the SMS code'));
 
-    await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
+    // The agreement choice, with none chosen above Ana's agreements.
+    await expect(page.getByRole('checkbox', { name: 'Continuar sin convenio' })).toBeChecked();
     await page.screenshot({ path: info.outputPath('agreement.png') });
-    for (const [name, value] of [
-      ['fName', PROFILE.fName],
-      ['lName', PROFILE.lName],
-      ['document', String(PROFILE.document)],
-      ['cellphone', KNOWN_PHONE],
-      ['isViajeroVelorria', 'false'],
-      ['isCheckedD1', 'true'],
-      ['isCheckedD2', 'false'],
-      ['isCheckedD5', 'true'],
-    ])
-      await expect(argument(page, name)).toHaveText(value);
     // The stack was replaced: nothing to go back to.
     await expect(page.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    const profile = (await sandbox.requests(`firestore:users/${KNOWN_CUSTOMER.uid}`)).find(
+      (r) => r.method === 'POST',
+    );
+    expect(profile?.body).toMatchObject({
+      data: { fName: PROFILE.fName, document: PROFILE.document, isViajeroVelorria: false },
+    });
+    expect(await sandbox.requests('SetSubscribeCustomer')).toHaveLength(0);
     const drawer = await openDrawer(page);
     await expect(drawer.getByText(PROFILE.fName, { exact: true })).toBeVisible();
     await expect(drawer.getByText(KNOWN_PHONE, { exact: true })).toBeVisible();
@@ -84,9 +81,9 @@ test.describe('sign-in on the phone', () => {
     await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
     await axe.check('the account creation number');
     await verifyPhone(page, sandbox, NEW_PHONE);
-    await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
-    await expect(argument(page, 'cellphone')).toHaveText(NEW_PHONE);
-    await expect(argument(page, 'isLogin')).toHaveText('true');
+    await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Célular' })).toHaveValue(NEW_PHONE);
+    await expect(page.getByRole('textbox', { name: 'Célular' })).toBeDisabled();
   });
 
   test('a wrong code shows the error and a corrected one still signs in', async ({
@@ -110,7 +107,7 @@ test.describe('sign-in on the phone', () => {
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await codeInput.fill(code);
     await page.getByRole('button', { name: 'Siguiente' }).click();
-    await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Continuar sin convenio' })).toBeVisible();
   });
 
   test('the number is cut at ten digits, says why a shorter one is refused, and a failed send stays on it', async ({
@@ -175,11 +172,13 @@ test.describe('sign-in on the phone', () => {
     await clickClosing(popup, popup.getByRole('button', { name: account }));
     await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
     await verifyPhone(page, sandbox, GOOGLE_PHONE);
-    await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
-    await expect(argument(page, 'firstName')).toHaveText('Ana');
-    await expect(argument(page, 'lastName')).toHaveText('María Pérez');
-    await expect(argument(page, 'email')).toHaveText(GOOGLE_ANA_PEREZ.email!);
-    await expect(argument(page, 'isLogin')).toHaveText('true');
+    await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Nombres' })).toHaveValue('Ana');
+    await expect(page.getByRole('textbox', { name: 'Apellidos' })).toHaveValue('María Pérez');
+    await expect(page.getByRole('textbox', { name: 'Correo Electrónico' })).toHaveValue(
+      GOOGLE_ANA_PEREZ.email!,
+    );
+    await expect(page.getByRole('textbox', { name: 'Nombres' })).toBeEditable();
   });
 });
 
@@ -209,8 +208,8 @@ test.describe('sign-in on the desktop', () => {
     await verifyPhone(page, sandbox, KNOWN_PHONE, 'Ingresa tu número de celular', () =>
       axe.check('the SMS code'),
     );
-    await expect(page.getByRole('heading', { name: 'Elige tu convenio' })).toBeVisible();
-    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
+    await page.getByRole('button', { name: 'Guardar' }).click();
     await expect(page.getByRole('button', { name: `Hola ${PROFILE.fName} !` })).toBeVisible();
     await page.screenshot({ path: info.outputPath('greeting.png') });
     await axe.check('the home of a customer');

@@ -25,6 +25,7 @@ export const TEST_SETTINGS: HostSettings = {
   callCenterText:
     'Bogotá: (601) 743 4343\nMedellín: (604) 444 4343\nCali: (602) 485 4343\nEstados Unidos: +1 (305) 555 0143',
   corporatePortalLabel: 'Grupo Corvanta',
+  supportEmail: 'servicioalcliente@corvanta.example.com',
   authorityLinks: {
     superTransporte: 'https://www.supertransporte.gov.co',
     policiaNacional: 'https://www.policia.gov.co/estado-vias',

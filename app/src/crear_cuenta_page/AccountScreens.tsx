@@ -30,13 +30,19 @@ export class AccountScreens implements SignInNavigator {
   }
 
   async offAllToRegistration(args: RegistrationRouteArguments): Promise<void> {
-    const { DatosUsuarioGlobal } = await import('./DatosUsuarioGlobal');
-    void this.deps.navigator.offAllTo(() => <DatosUsuarioGlobal />, { arguments: args });
+    const { DatosUsuarioGlobal, corUserController } = await import('./DatosUsuarioGlobal');
+    void this.deps.navigator.offAllTo(() => <DatosUsuarioGlobal />, {
+      arguments: args,
+      own: [corUserController(args)],
+    });
   }
 
   async offAllToAgreement(args: ProfileRouteArguments): Promise<void> {
-    const { VerifyAgreementGlobal } = await import('./VerifyAgreementGlobal');
-    void this.deps.navigator.offAllTo(() => <VerifyAgreementGlobal />, { arguments: args });
+    const { VerifyAgreementGlobal, agreementController } = await import('./VerifyAgreementGlobal');
+    void this.deps.navigator.offAllTo(() => <VerifyAgreementGlobal />, {
+      arguments: args,
+      own: [agreementController(args)],
+    });
   }
 
   offAllToOnboarding(): void {

@@ -1,5 +1,30 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import Box from '@mui/material/Box';
+import { WebDesktop } from '../global/widgets/WebDesktop';
+import { useFind } from '../platform/container';
+import { LayoutSwitch } from '../platform/layout';
+import type { OwnController } from '../platform/navigation';
+import { EditarPerfilWebController } from './controllers/EditarPerfilWebController';
+import { EditarPerfilDesktop } from './EditarPerfilDesktop';
 
+/** The page's own controller, made at each opening. */
+export const editarPerfilController: OwnController<EditarPerfilWebController> = {
+  key: EditarPerfilWebController,
+  build: () => new EditarPerfilWebController(),
+};
+
+/** "/editarPerfil": the profile form in the web frame on the desktop; phone and tablet show an empty page. */
 export function EditarPerfilGlobal() {
-  return <RoutePlaceholder />;
+  const controller = useFind(EditarPerfilWebController);
+  return (
+    <LayoutSwitch
+      phone={() => (
+        <Box component="main" aria-label="Editar perfil" sx={{ minHeight: '100vh', bgcolor: '#fff' }} />
+      )}
+      desktop={() => (
+        <WebDesktop>
+          <EditarPerfilDesktop controller={controller} />
+        </WebDesktop>
+      )}
+    />
+  );
 }

@@ -1,6 +1,23 @@
-import { RouteArgumentsPlaceholder } from './widgets/RouteArgumentsPlaceholder';
+import type { ProfileRouteArguments } from '../global/provider/ProfileRouteArguments';
+import { useFind } from '../platform/container';
+import { LayoutSwitch } from '../platform/layout';
+import type { OwnController } from '../platform/navigation';
+import { AgreementController } from './controllers/AgreementController';
+import { AgreementDesktop } from './AgreementDesktop';
+import { AgreementMobile } from './AgreementMobile';
 
-/** The agreement choice, opened with `ProfileRouteArguments` in place of the whole stack. */
+/** The choice's own controller, made with the profile it is opened with; pass it as the entry's `own`. */
+export function agreementController(args: ProfileRouteArguments): OwnController<AgreementController> {
+  return { key: AgreementController, build: () => new AgreementController(args) };
+}
+
+/** The agreement choice, opened in place of the whole stack; phone and tablet get the phone layout. */
 export function VerifyAgreementGlobal() {
-  return <RouteArgumentsPlaceholder title="Elige tu convenio" />;
+  const controller = useFind(AgreementController);
+  return (
+    <LayoutSwitch
+      phone={() => <AgreementMobile controller={controller} />}
+      desktop={() => <AgreementDesktop controller={controller} />}
+    />
+  );
 }

@@ -16,14 +16,14 @@ export async function customerPlugin(app: FastifyInstance): Promise<void> {
   registerOperation(app, {
     method: 'POST',
     path: '/clientscorvweb/V1/Customer/GetCustomerInfo',
-    handler: (req) => {
+    handler: (req, { state }) => {
       const refused = providerHeaderProblem(req);
       if (refused) return refused;
       const body = bodyOf(req);
       if (!body || Object.keys(body).join() !== 'documentNumber')
         return badBody('exactly {"documentNumber"}');
       if (typeof body.documentNumber !== 'string') return badBody('documentNumber must be a text');
-      const record = customerRecord(body.documentNumber);
+      const record = customerRecord(body.documentNumber, state.loyalty.clients);
       if (!record) return errorEnvelope('No se encontró información del cliente.');
       return record;
     },

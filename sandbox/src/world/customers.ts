@@ -1,8 +1,16 @@
-import { CUSTOMER_WITHOUT_MOBILE, KNOWN_CUSTOMER, LOYALTY_MEMBER } from './people';
+import {
+  CUSTOMER_WITHOUT_MOBILE,
+  KNOWN_CUSTOMER,
+  LOYALTY_MEMBER,
+  MISMATCH_CUSTOMER,
+  nationalNumber,
+  ODD_CUSTOMER_DOCUMENTS,
+  PREFILL_CUSTOMER,
+} from './people';
 
 /** The identity-document types, in the backend's order. */
 export const DOCUMENT_TYPES = [
-  { documentTypeId: 1, documentTypeDescription: 'Cédula de ciudadanía', documentTypeISO: 'CC' },
+  { documentTypeId: 1, documentTypeDescription: 'Cédula de Ciudadanía', documentTypeISO: 'CC' },
   { documentTypeId: 2, documentTypeDescription: 'Tarjeta de identidad', documentTypeISO: 'TI' },
   { documentTypeId: 3, documentTypeDescription: 'Cédula de extranjería', documentTypeISO: 'CE' },
   { documentTypeId: 4, documentTypeDescription: 'Pasaporte', documentTypeISO: 'PA' },
@@ -15,13 +23,14 @@ export const COUNTRIES = [
   { countryId: 3, countryName: 'Venezuela' },
   { countryId: 4, countryName: 'Perú' },
   { countryId: 5, countryName: 'Panamá' },
+  { countryId: 6, countryName: 'España' },
 ] as const;
 
 /** One customer record as GetCustomerInfo answers it. */
 export interface CustomerRecord {
   documentTypeId: number;
   documentNumber: string;
-  fullName: string;
+  fullName: string | null;
   lastName: string;
   fullAddress: string;
   mobilePhoneNumber: string;
@@ -54,7 +63,58 @@ function fromProfile(
   };
 }
 
+/** A record of the odd shapes, all alike but for what each one tests. */
+function plainRecord(document: number, over: Partial<CustomerRecord>): CustomerRecord {
+  return {
+    documentTypeId: 1,
+    documentNumber: String(document),
+    fullName: 'Cliente',
+    lastName: 'De Prueba',
+    fullAddress: 'Calle 1 # 1-1, Bogotá',
+    mobilePhoneNumber: '3000000000',
+    homePhoneNumber: '',
+    email: 'cliente@example.com',
+    birthDate: '1980-01-01T00:00:00',
+    genderId: 'F',
+    residenceCountryId: 1,
+    birthCountryId: 1,
+    professionId: 0,
+    ...over,
+  };
+}
+
 const RECORDS = new Map<string, CustomerRecord>([
+  [
+    String(PREFILL_CUSTOMER.document),
+    plainRecord(PREFILL_CUSTOMER.document, {
+      fullName: PREFILL_CUSTOMER.fName,
+      lastName: PREFILL_CUSTOMER.lName,
+      fullAddress: PREFILL_CUSTOMER.adress,
+      mobilePhoneNumber: nationalNumber(PREFILL_CUSTOMER.phoneNumber),
+      homePhoneNumber: '',
+      email: PREFILL_CUSTOMER.email,
+      birthDate: `${PREFILL_CUSTOMER.birthday}T00:00:00`,
+      genderId: 'M',
+      residenceCountryId: 3,
+      birthCountryId: 3,
+    }),
+  ],
+  [
+    String(MISMATCH_CUSTOMER.document),
+    plainRecord(MISMATCH_CUSTOMER.document, {
+      fullName: MISMATCH_CUSTOMER.fName,
+      mobilePhoneNumber: MISMATCH_CUSTOMER.mobilePhoneNumber,
+    }),
+  ],
+  [String(ODD_CUSTOMER_DOCUMENTS.nullName), plainRecord(ODD_CUSTOMER_DOCUMENTS.nullName, { fullName: null })],
+  [
+    String(ODD_CUSTOMER_DOCUMENTS.emptyGender),
+    plainRecord(ODD_CUSTOMER_DOCUMENTS.emptyGender, { genderId: '' }),
+  ],
+  [
+    String(ODD_CUSTOMER_DOCUMENTS.badBirthDate),
+    plainRecord(ODD_CUSTOMER_DOCUMENTS.badBirthDate, { birthDate: 'sin fecha' }),
+  ],
   [String(KNOWN_CUSTOMER.profile.document), fromProfile(KNOWN_CUSTOMER.profile)],
   [String(LOYALTY_MEMBER.profile.document), { ...fromProfile(LOYALTY_MEMBER.profile), documentTypeId: 3 }],
   [
@@ -77,10 +137,37 @@ const RECORDS = new Map<string, CustomerRecord>([
   ],
 ]);
 
-/** The customer record of a document number (blanks and leading zeros ignored), or none. */
-export function customerRecord(documentNumber: string): CustomerRecord | null {
+/**
+ * The customer record of a document number (blanks and leading zeros ignored), or none. A customer whose
+ * information was sent since (`kept`, by SetClientInfo) is answered from what was sent.
+ */
+export function customerRecord(
+  documentNumber: string,
+  kept: ReadonlyMap<number, Record<string, unknown>> = new Map(),
+): CustomerRecord | null {
   const digits = documentNumber.replace(/\s/g, '');
   if (!/^\d{1,15}$/.test(digits)) return null;
+  const sent = kept.get(Number(digits));
+  if (sent && sent.seeded !== true) return fromClientInfo(sent);
   const record = RECORDS.get(String(Number(digits)));
   return record ? { ...record } : null;
+}
+
+/** A record as SetClientInfo's body describes it. */
+function fromClientInfo(body: Record<string, unknown>): CustomerRecord {
+  return {
+    documentTypeId: body.documentTypeClientId as number,
+    documentNumber: String(body.documentRequestorNumber),
+    fullName: body.clientNames as string,
+    lastName: body.clientLastNames as string,
+    fullAddress: body.clientAddress as string,
+    mobilePhoneNumber: body.clientTelephone1 as string,
+    homePhoneNumber: body.clientTelephone2 as string,
+    email: body.clientMail as string,
+    birthDate: `${String(body.clientBirthDate)}T00:00:00`,
+    genderId: body.clientGender as string,
+    residenceCountryId: 1,
+    birthCountryId: 1,
+    professionId: 0,
+  };
 }

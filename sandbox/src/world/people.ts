@@ -139,3 +139,37 @@ export const CUSTOMER_WITHOUT_MOBILE = {
 
 /** A document number the backend knows no customer for. */
 export const UNKNOWN_DOCUMENT = 1111111111;
+
+/**
+ * A new sign-up whose mobile number the backend already knows: no sign-in account or profile document, but
+ * a customer record (`customers.ts`) under this document whose `mobilePhoneNumber` is the number's ten
+ * digits, so the completion form offers to fill itself from it. Login lists one agreement for it.
+ */
+export const PREFILL_CUSTOMER = {
+  phoneNumber: '+573186660011',
+  document: 1033445566,
+  fName: 'Martha Lucía',
+  lName: 'Ríos Vega',
+  adress: 'Calle 10 # 4-20, Cali',
+  email: 'martha.rios@example.com',
+  birthday: '1982-07-09',
+  agreementUserId: 7,
+  agreementLabel: 'Cooperativa del Valle',
+} as const;
+
+/** A customer record whose mobile number is nobody's test number: a sign-up typing it is sent back. */
+export const MISMATCH_CUSTOMER = {
+  document: 1044556677,
+  fName: 'Rodrigo',
+  mobilePhoneNumber: '3119990000',
+} as const;
+
+/** Customer records the backend holds in odd shapes, by document number. */
+export const ODD_CUSTOMER_DOCUMENTS = {
+  /** `fullName` null: no usable record. */
+  nullName: 1055667788,
+  /** `genderId` "": read as the empty gender; Login lists no agreements (an empty list). */
+  emptyGender: 1066778899,
+  /** A `birthDate` that is no date: the record cannot be read. */
+  badBirthDate: 1077889900,
+} as const;

@@ -77,7 +77,13 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     'AvailableScheduleTripsGlobalPage',
     'AvailableScheduleTripsBinding',
   ],
-  ['/editarPerfil', 'crear_cuenta_page/EditarPerfilGlobal', 'EditarPerfilGlobal'],
+  [
+    '/editarPerfil',
+    'crear_cuenta_page/EditarPerfilGlobal',
+    'EditarPerfilGlobal',
+    '',
+    ['EditarPerfilWebController'],
+  ],
   ['/aviso_legal', 'global/widgets/AvisoLegal', 'AvisoLegal'],
   [
     '/contrato_transporte',

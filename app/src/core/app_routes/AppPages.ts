@@ -171,8 +171,11 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.editarPerfil,
-      load: async () =>
-        page({ page: (await import('../../crear_cuenta_page/EditarPerfilGlobal')).EditarPerfilGlobal }),
+      load: async () => {
+        const { EditarPerfilGlobal, editarPerfilController } =
+          await import('../../crear_cuenta_page/EditarPerfilGlobal');
+        return { page: EditarPerfilGlobal, own: [editarPerfilController] };
+      },
     },
     {
       name: Routes.avisoLegal,

@@ -75,9 +75,15 @@ export interface ProviderPostDeps {
 /**
  * Posts `body` with the provider-style headers and gives back the reply's JSON whatever its status, for the
  * operations whose callers read the envelope themselves; a 401 renews the token and repeats once, a second
- * 401 fails with `BackendStatusError`.
+ * 401 fails with `BackendStatusError`. With `failOnError`, any other status from 400 up fails the same way,
+ * for callers that must tell a failed request from a reply without data.
  */
-export async function postReadingReply(deps: ProviderPostDeps, path: string, body: object): Promise<unknown> {
+export async function postReadingReply(
+  deps: ProviderPostDeps,
+  path: string,
+  body: object,
+  failOnError = false,
+): Promise<unknown> {
   for (let renewals = 0; ; renewals++) {
     const [token, ip] = await Promise.all([deps.db.getAppQaToken(), deps.ip()]);
     const res = await httpRequest({
@@ -91,6 +97,8 @@ export async function postReadingReply(deps: ProviderPostDeps, path: string, bod
       body: JSON.stringify(body),
       timeoutMs: Intervals.backendRequestTimeoutMs,
     });
+    if (failOnError && res.status >= 400 && res.status !== 401)
+      throw new BackendStatusError(res.status, res.statusText);
     if (res.status !== 401) return res.json();
     if (renewals >= 1) throw new BackendStatusError(res.status, res.statusText);
     console.info('VOLVER A OBTENER TOKEN');

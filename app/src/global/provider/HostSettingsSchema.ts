@@ -52,6 +52,8 @@ export const HostSettingsSchema = v.object({
   callCenterText: v.string(),
   /** The label of the footer's link to the corporate portal. */
   corporatePortalLabel: v.string(),
+  /** The customer-service address the account forms name when a record cannot be confirmed. */
+  supportEmail: v.pipe(v.string(), v.email()),
   /** The control entities' sites (web footer and phone home). */
   authorityLinks: links(AUTHORITY_LINK_KEYS),
   /** The company's pages on the social networks. */

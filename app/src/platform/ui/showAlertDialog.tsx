@@ -68,7 +68,9 @@ function AlertDialogBody<R>({
       {content !== undefined && content !== null && content !== '' && (
         <DialogContent>
           {typeof content === 'string' ? (
-            <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{content}</DialogContentText>
+            <DialogContentText sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+              {content}
+            </DialogContentText>
           ) : (
             content
           )}

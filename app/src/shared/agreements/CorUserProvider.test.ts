@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AGREEMENT_CUSTOMER } from '../../../../sandbox/src/world/people';
+import {
+  AGREEMENT_CUSTOMER,
+  KNOWN_CUSTOMER,
+  ODD_CUSTOMER_DOCUMENTS,
+  PREFILL_CUSTOMER,
+  UNKNOWN_DOCUMENT,
+} from '../../../../sandbox/src/world/people';
 import { setUpHarness } from '../../../test/harness';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { Agreementdata } from './Agreementdata';
@@ -54,6 +60,58 @@ describe('CorUserProvider.verifyUserAgreement', () => {
     await expect(
       new CorUserProvider().verifyUserAgreement(AGREEMENT_CUSTOMER.profile.document, false),
     ).rejects.toThrow();
+  });
+});
+
+describe('CorUserProvider.getUserDataFromCorvanta', () => {
+  it('posts the document as a JSON string and reads the record', async () => {
+    const record = await new CorUserProvider().getUserDataFromCorvanta(String(PREFILL_CUSTOMER.document));
+    expect(record).toMatchObject({ fullName: PREFILL_CUSTOMER.fName, genderId: 'M', homePhoneNumber: '' });
+    expect(record!.birthDate.getFullYear()).toBe(1982);
+    expect((await control.requests('GetCustomerInfo'))[0].body).toEqual({
+      documentNumber: String(PREFILL_CUSTOMER.document),
+    });
+  });
+
+  it.each([
+    ['an unknown document (data null)', String(UNKNOWN_DOCUMENT)],
+    ['a record whose fullName is null', String(ODD_CUSTOMER_DOCUMENTS.nullName)],
+  ])('gives none for %s', async (_, document) => {
+    expect(await new CorUserProvider().getUserDataFromCorvanta(document)).toBeNull();
+  });
+
+  it('reads an empty gender as the empty text', async () => {
+    const record = await new CorUserProvider().getUserDataFromCorvanta(
+      String(ODD_CUSTOMER_DOCUMENTS.emptyGender),
+    );
+    expect(record!.genderId).toBe('');
+  });
+
+  it.each([
+    ['an unreadable birth date', async () => {}, String(ODD_CUSTOMER_DOCUMENTS.badBirthDate)],
+    ['a server failure', () => control.failNext('GetCustomerInfo', 500), String(PREFILL_CUSTOMER.document)],
+    ['a malformed reply', () => control.failNext('GetCustomerInfo', 'malformed'), '1'],
+  ])('rejects on %s, so the caller can tell it from "no record"', async (_, fault, document) => {
+    await fault();
+    await expect(new CorUserProvider().getUserDataFromCorvanta(document)).rejects.toThrow();
+  });
+});
+
+describe("Ana's agreements", () => {
+  it('keeps the reply order, the null representative as "" and the cents', async () => {
+    const list = await new CorUserProvider().verifyUserAgreement(KNOWN_CUSTOMER.profile.document, false);
+    expect(list!.map((a) => [a.agreementUserId, a.customerRepresentantName])).toEqual([
+      [1, 'Hospital San Rafael'],
+      [2, 'Colegio Los Andes'],
+      [3, ''],
+    ]);
+    expect(list![1].contractQuota).toBe(-150000.4);
+  });
+
+  it('an empty list stays an empty list, not none', async () => {
+    expect(await new CorUserProvider().verifyUserAgreement(ODD_CUSTOMER_DOCUMENTS.emptyGender, true)).toEqual(
+      [],
+    );
   });
 });
 

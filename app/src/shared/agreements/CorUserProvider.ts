@@ -3,18 +3,23 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { postReadingReply } from '../../global/provider/BackendClient';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { IpGetter } from '../../global/provider/IpGetter';
+import type { CorUserData } from '../fields_data/CorUserData';
+import { UserFromCorvantaModel } from '../fields_data/UserFromCorvantaModel';
 import { AgreementModel } from './AgreementModel';
 import { asMap } from './readers';
 import type { UserAgreementInfo } from './UserAgreementInfo';
 
 const LOGIN_PATH = 'clientscorvweb/V1/CorpAgreements/Login';
-/** A 401 renews the token and repeats the call; this many renewals in a row make the call fail. */
+const CUSTOMER_PATH = 'clientscorvweb/V1/Customer/GetCustomerInfo';
 
 export interface CorUserProviderDeps {
   db: Pick<GeneralLocalDB, 'getAppQaToken'>;
   auth: Pick<AuthCorvService, 'getQaToken'>;
   ip: () => Promise<string>;
-  /** Stores for the session user that it has no agreement. */
+  /**
+   * Saves the completed profile without an agreement, when the backend lists none for it and the caller
+   * asks for it (the agreement choice passes its own save).
+   */
   saveNoAgreement: () => Promise<void>;
 }
 
@@ -54,12 +59,30 @@ function defaultDeps(): CorUserProviderDeps {
   };
 }
 
-/** What the backend knows of a customer: here, the corporate agreements tied to a document number. */
+/** What the backend knows of a customer: its record and the corporate agreements tied to a document number. */
 export class CorUserProvider {
   private readonly deps: CorUserProviderDeps;
 
   constructor(deps: Partial<CorUserProviderDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /**
+   * The backend's record of the customer with this document number, or null when it has no usable one
+   * (no `data`, or a record without a name). A failed request or an unreadable reply rejects, so a caller
+   * can tell "no record" from "lookup failed".
+   */
+  async getUserDataFromCorvanta(documentNumber: string): Promise<CorUserData | null> {
+    const json = asMap(await this.post(CUSTOMER_PATH, { documentNumber }), 'The reply');
+    const data = json.data;
+    if (data === undefined || data === null) return null;
+    if (
+      typeof data === 'object' &&
+      !Array.isArray(data) &&
+      (data as Record<string, unknown>).fullName === null
+    )
+      return null;
+    return UserFromCorvantaModel.fromJson(json).data;
   }
 
   /**
@@ -77,6 +100,6 @@ export class CorUserProvider {
   }
 
   private post(path: string, body: object): Promise<unknown> {
-    return postReadingReply(this.deps, path, body);
+    return postReadingReply(this.deps, path, body, true);
   }
 }

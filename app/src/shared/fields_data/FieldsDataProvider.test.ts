@@ -21,6 +21,20 @@ describe('FieldsDataProvider', () => {
     expect((await control.requests('GetCountries'))[0].body).toEqual({});
   });
 
+  it('renews the token once after a 401 and repeats; a second 401 fails', async () => {
+    const auth = new AuthCorvService();
+    const renew = vi.spyOn(auth, 'getQaToken');
+    await control.failNext('GetCountries', 401, 1);
+    expect(await new FieldsDataProvider({ auth }).getCountries()).toHaveLength(6);
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(await control.requests('GetCountries')).toHaveLength(2);
+
+    await control.failNext('GetCountries', 401, 2);
+    await expect(new FieldsDataProvider({ auth }).getCountries()).rejects.toThrow();
+    expect(renew).toHaveBeenCalledTimes(2);
+    expect(await control.requests('GetCountries')).toHaveLength(4);
+  });
+
   it('rejects a failed list', async () => {
     await control.failNext('GetDocumentTypes', 500);
     await expect(new FieldsDataProvider().getDocumentsType()).rejects.toThrow();

@@ -99,7 +99,7 @@ describe('the desktop passenger form', () => {
     expect(await screen.findByRole('region', { name: 'Pasajero 2' })).toBeTruthy();
     expect(within(card(1)).getByText('Solo ida')).toBeTruthy();
     expect(within(card(1)).getByRole('combobox', { name: 'Tipo de documento *' }).textContent).toBe(
-      'Cédula de ciudadanía',
+      'Cédula de Ciudadanía',
     );
     expect(within(card(1)).getByRole('combobox', { name: 'Nacionalidad' }).textContent).toBe('Colombia');
     expect(screen.getByLabelText(/^AUTORIZO A VELORIA CORVANTA PARA EL TRATAMIENTO DE DATOS\./)).toBeTruthy();

@@ -1,0 +1,143 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RecordingNotifier } from '../../../test/RecordingNotifier';
+import { UserModel } from '../../global/model/UserModel';
+import { CorUserData } from '../../shared/fields_data/CorUserData';
+import { EditarPerfilWebController, type EditarPerfilDeps } from './EditarPerfilWebController';
+
+const RECORD = CorUserData.fromJson({
+  documentTypeId: 1,
+  documentNumber: '1020304050',
+  fullName: 'Ana',
+  lastName: 'Gómez Rojas',
+  fullAddress: 'Calle 45',
+  mobilePhoneNumber: '3001234567',
+  homePhoneNumber: '',
+  email: 'ana@example.com',
+  birthDate: '1990-05-14T00:00:00',
+  genderId: 'F',
+});
+
+function stored(over: Partial<UserModel> = {}) {
+  return new UserModel({
+    idType: 1,
+    document: 1020304050,
+    birthday: '1990-05-14',
+    gender: 'M',
+    nationality: 1,
+    isViajeroVelorria: false,
+    agreementUserId: 2,
+    agreementLabel: 'Colegio Los Andes',
+    ...over,
+  });
+}
+
+function make(user: UserModel, over: Partial<EditarPerfilDeps> = {}) {
+  const notifier = new RecordingNotifier();
+  const addCompleteUser = vi.fn(async () => {});
+  const setCompleteUser = vi.fn(async () => true);
+  const setViajeroVelorriaUser = vi.fn(async () => true);
+  const setUserCompleteData = vi.fn(async () => {});
+  const offAllNamed = vi.fn(async () => undefined);
+  const getUserDataFromCorvanta = vi.fn(async () => RECORD);
+  const deps: Partial<EditarPerfilDeps> = {
+    session: { getUserData: async () => user },
+    customers: () => ({ getUserDataFromCorvanta }),
+    fields: () => ({ getDocumentsType: async () => [], getCountries: async () => [] }),
+    firestore: () => ({ addCompleteUser }),
+    corvanta: { setCompleteUser, setViajeroVelorriaUser },
+    users: { setUserCompleteData },
+    refreshUser: async () => {},
+    navigator: { offAllNamed } as unknown as EditarPerfilDeps['navigator'],
+    notifier,
+    signOut: vi.fn(async () => {}),
+    ...over,
+  };
+  const c = new EditarPerfilWebController(deps);
+  return {
+    c,
+    notifier,
+    addCompleteUser,
+    setCompleteUser,
+    setViajeroVelorriaUser,
+    setUserCompleteData,
+    offAllNamed,
+    getUserDataFromCorvanta,
+  };
+}
+
+describe('loading', () => {
+  it('fills from the record and the stored user; the lists end', async () => {
+    const m = make(stored());
+    await m.c.getUserData();
+    expect(m.getUserDataFromCorvanta).toHaveBeenCalledWith('1020304050');
+    expect([m.c.namesField.text, m.c.documentField.text, m.c.cellphoneField.text]).toEqual([
+      'Ana',
+      '1020304050',
+      '3001234567',
+    ]);
+    expect([m.c.gender.value, m.c.genderIndex.value, m.c.residence.value]).toEqual(['M', 1, 1]);
+    expect(m.c.documentTypes.value).toEqual([]);
+  });
+
+  it('a guest loads nothing, the progress ends and "Guardar" tells the form is incomplete', async () => {
+    const m = make(UserModel.guest());
+    await m.c.getUserData();
+    expect(m.getUserDataFromCorvanta).not.toHaveBeenCalled();
+    expect(m.c.nationalities.value).toEqual([]);
+    await m.c.verifyPassengers();
+    expect(m.notifier.dialogs[0]).toMatchObject({
+      title: 'Error de Datos',
+      content: 'No has completado los datos necesarios.',
+    });
+  });
+
+  it('a failed record load is told and the lists end', async () => {
+    const m = make(stored(), {
+      customers: () => ({ getUserDataFromCorvanta: () => Promise.reject(new Error('HTTP 500')) }),
+    });
+    await m.c.getUserData();
+    expect(m.notifier.dialogs[0].title).toBe('Error');
+    expect(m.c.residenceCountries.value).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'member %s: the stored document and agreement, the membership as stored',
+    async (member, subscriptions) => {
+      const m = make(stored({ isViajeroVelorria: member }));
+      await m.c.getUserData();
+      m.c.documentField.setText('999');
+      m.c.addressField.setText('Carrera 7');
+      await m.c.verifyPassengers();
+      expect((m.addCompleteUser.mock.calls[0] as unknown[]).slice(1, 2)).toEqual([1020304050]);
+      expect((m.addCompleteUser.mock.calls[0] as unknown[])[11]).toBe(member);
+      const local = m.setUserCompleteData.mock.calls[0] as unknown[];
+      expect(local.slice(11)).toEqual([member, true, member, true, true, true, 2, 'Colegio Los Andes']);
+      expect(m.setViajeroVelorriaUser).toHaveBeenCalledTimes(subscriptions);
+      expect(m.offAllNamed).toHaveBeenCalledWith('/home_page');
+    },
+  );
+
+  it('a missing nationality fails the check; a second press while saving does nothing', async () => {
+    const m = make(stored({ nationality: undefined }));
+    await m.c.getUserData();
+    await m.c.verifyPassengers();
+    expect(m.notifier.dialogs[0].title).toBe('Error de Datos');
+    m.c.setNationality(1);
+    await Promise.all([m.c.verifyPassengers(), m.c.verifyPassengers()]);
+    expect(m.setCompleteUser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('signing out', () => {
+  it('a failed sign-out is told and the page stays usable', async () => {
+    const m = make(stored(), { signOut: () => Promise.reject(new Error('network')) });
+    await m.c.signOut();
+    expect(m.notifier.dialogs[0].title).toBe('Error');
+    expect(m.c.busy.value).toBe(false);
+  });
+});
