@@ -1,3 +1,9 @@
+import {
+  FEATURE_GALLERY_FOLDER,
+  FEATURE_GALLERY_PICTURES,
+  VIP_ROOM_FOLDER,
+  VIP_ROOM_PHOTOS,
+} from '../world/companyContent';
 import { banner, carouselBanner, coach, glyph, INK, logo, mark, svg, text } from './draw';
 
 const DESTINATIONS: Record<string, [string, string]> = {
@@ -383,6 +389,16 @@ function buildCatalogue(): Map<string, string> {
         `<rect x="46" y="30" width="28" height="18" rx="6" fill="none" stroke="${INK.red}" stroke-width="7"/>`,
     ),
   );
+  // The VIP rooms' photos (the Cali room's is not on the server) and the bus features' additional pictures.
+  for (const file of VIP_ROOM_PHOTOS) {
+    add(
+      `${VIP_ROOM_FOLDER}${file}`,
+      busInterior(`Sala VIP: ${file.split('/')[1].replace('.svg', '')}`, INK.blue),
+    );
+  }
+  FEATURE_GALLERY_PICTURES.forEach((file, i) => {
+    add(`${FEATURE_GALLERY_FOLDER}${file}`, busInterior(`Característica ${i + 1}`, INK.red));
+  });
   add('maps/map-placeholder.svg', mapPlaceholder());
   return images;
 }
