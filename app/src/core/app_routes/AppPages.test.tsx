@@ -65,7 +65,7 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     '',
     ['InfoServicioController'],
   ],
-  ['/mis_servicios', 'servicios_corvanta_page/ServiciosGlobal', 'ServiciosGlobal'],
+  ['/mis_servicios', 'servicios_corvanta_page/ServiciosGlobal', 'ServiciosGlobal', 'ServiciosBinding'],
   ['/promociones', 'promos_page/PromosPage', 'PromosPage', 'PromosBinding'],
   ['/destinos', 'destinos_page/DestinosPage', 'DestinosPage'],
   ['/agencias', 'agencies_page/AgenciesGlobalPage', 'AgenciesGlobalPage', 'AgenciesPageBinding'],

@@ -109,8 +109,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.misServicios,
-      load: async () =>
-        page({ page: (await import('../../servicios_corvanta_page/ServiciosGlobal')).ServiciosGlobal }),
+      load: async () => {
+        const [{ ServiciosGlobal }, { ServiciosBinding }] = await Promise.all([
+          import('../../servicios_corvanta_page/ServiciosGlobal'),
+          import('../../servicios_corvanta_page/ServiciosBinding'),
+        ]);
+        return { page: ServiciosGlobal, binding: ServiciosBinding };
+      },
     },
     {
       name: Routes.promociones,
