@@ -66,6 +66,8 @@ export class SandboxState {
   crashes: CrashReport[] = [];
   /** Firestore documents by full path ("configs/CORV_QA", "configs/CORV_QA/buses/platino"). */
   firestore = new Map<string, JsonObject>();
+  /** How the content server answers the destinations file (see `content/destinations.ts`). */
+  destinationsMode = 'normal';
   settings: JsonObject;
   /** Sign-in accounts, SMS codes and their inbox, ID tokens. */
   auth = new AuthState();
@@ -105,6 +107,7 @@ export class SandboxState {
     this.bookings = new Bookings();
     this.gateway = new GatewayLedger();
     this.settings = structuredClone(this.baseSettings);
+    this.destinationsMode = 'normal';
   }
 
   // --- clock ---------------------------------------------------------------------------------

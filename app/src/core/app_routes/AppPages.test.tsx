@@ -67,7 +67,7 @@ const TABLE: [string, string, string, string?, string[]?][] = [
   ],
   ['/mis_servicios', 'servicios_corvanta_page/ServiciosGlobal', 'ServiciosGlobal', 'ServiciosBinding'],
   ['/promociones', 'promos_page/PromosPage', 'PromosPage', 'PromosBinding'],
-  ['/destinos', 'destinos_page/DestinosPage', 'DestinosPage'],
+  ['/destinos', 'destinos_page/DestinosPage', 'DestinosPage', 'DestinosBinding'],
   ['/agencias', 'agencies_page/AgenciesGlobalPage', 'AgenciesGlobalPage', 'AgenciesPageBinding'],
   ['/rutas', 'routes_page/RoutesGlobalPage', 'RoutesGlobalPage', 'RoutesPageBinding'],
   ['/ubicacion_bus', 'gps_tracking/GpsTrackingGlobalPage', 'GpsTrackingGlobalPage', 'GpsTrackingBinding'],

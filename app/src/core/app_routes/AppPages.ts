@@ -129,7 +129,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.destinos,
-      load: async () => page({ page: (await import('../../destinos_page/DestinosPage')).DestinosPage }),
+      load: async () => {
+        const [{ DestinosPage }, { DestinosBinding }] = await Promise.all([
+          import('../../destinos_page/DestinosPage'),
+          import('../../destinos_page/DestinosBinding'),
+        ]);
+        return { page: DestinosPage, binding: DestinosBinding };
+      },
     },
     {
       name: Routes.agencias,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { ServiciosController } from '../controllers/ServiciosController';
-import { LoadableContent } from '../widgets/LoadableContent';
+import { LoadableContent } from '../../shared/LoadableContent';
 import { BusLogoRow } from './BusLogoRow';
 import { DesktopBusWidget } from './DesktopBusWidget';
 

@@ -4,7 +4,7 @@ import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
 import { ServicioClienteCard } from '../../../reservas_tiquetes_page/widgets/ServicioClienteCard';
 import { ServiciosController } from '../../controllers/ServiciosController';
-import { LoadableContent } from '../LoadableContent';
+import { LoadableContent } from '../../../shared/LoadableContent';
 import { channelCard } from './channelCard';
 
 /** "CONTÁCTENOS": the sales and contact channels, each with what can be done through it. */

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
 import { ServiciosController } from '../../controllers/ServiciosController';
-import { LoadableContent } from '../LoadableContent';
+import { LoadableContent } from '../../../shared/LoadableContent';
 import { ServicesBanner } from '../ServicesBanner';
 
 /** "POLÍTICAS": one button per information service, each opening its page. */

@@ -4,7 +4,7 @@ import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
 import { AutoCarousel } from '../../../shared/carousel/AutoCarousel';
 import { ServiciosController } from '../../controllers/ServiciosController';
-import { LoadableContent } from '../LoadableContent';
+import { LoadableContent } from '../../../shared/LoadableContent';
 import { ContentImage } from '../nuestra_flota/ContentImage';
 
 /** "SALAS VIP": the company's VIP rooms, each with its photos, in the content's order. */

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Loadable } from '../controllers/Loadable';
+import type { Loadable } from './Loadable';
 
 /** A tab's content: a centred progress circle while it is read, the conventional error when the read failed. */
 export function LoadableContent<T>({
