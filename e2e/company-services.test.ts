@@ -105,6 +105,21 @@ test.describe('phone services screen', () => {
     const pdf = await openedAddress(page, () => page.getByRole('button', { name: 'Descargar PDF' }).click());
     expect(pdf).toMatch(/\/Politica%20de%20viajes%20internacionales\.pdf$/);
   });
+  test('a failed read of the fleet shows the conventional error under the banner and heading', async ({
+    page,
+    sandbox,
+    axe,
+  }) => {
+    await sandbox.failNext('firestore:configs/CORV_QA/buses', 500);
+    await openServices(page);
+    await expect(page.getByRole('heading', { name: 'Conoce nuestra flota' })).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('Ha ocurrido un error en el servidor.');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await axe.check('the fleet that could not be read');
+    // The other tabs read their own pages.
+    await tabBar(page).getByRole('tab', { name: 'SALAS VIP' }).click();
+    await expect(page.getByRole('heading', { name: 'Bogotá - Terminal del Salitre' })).toBeVisible();
+  });
 });
 
 test.describe('desktop services page', () => {
