@@ -8,7 +8,7 @@ export function ServicesBanner() {
       component="img"
       src={config().branding.nuestraFlotaBanner}
       alt=""
-      sx={{ display: 'block', width: '100%', aspectRatio: '16 / 7', objectFit: 'cover', bgcolor: 'grey.200' }}
+      sx={{ display: 'block', width: '100%', height: 'auto', aspectRatio: '16 / 5', objectFit: 'contain' }}
     />
   );
 }
