@@ -48,6 +48,9 @@ const FEATURE_IMPORTS = {
   available_schedule_trips: { reservas_tiquetes_page: ['models/jsonFields.ts'] },
   // The bus type's detail lists the trips published for it with the published routes' own card.
   servicios_corvanta_page: {
+    // The sales channels show the accepted payment methods and the customer-service card.
+    home_page: ['widgets/HomeFormasPago.tsx'],
+    reservas_tiquetes_page: ['widgets/ServicioClienteCard.tsx'],
     available_schedule_trips: [
       'models/AvailableScheduleTrip.ts',
       'providers/AvailableScheduleTripsRepository.ts',

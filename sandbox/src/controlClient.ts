@@ -325,6 +325,11 @@ export class SandboxControl {
   }
 
   /** The content page "info_service" keeps only its first `documents` documents until the next reset. */
+  /** How the content server answers the destinations file until the next reset. */
+  async serveDestinations(mode: 'normal' | 'latin1' | 'html404' | 'error500' | 'textId'): Promise<void> {
+    await this.call('POST', '/__sandbox/destinations', { mode });
+  }
+
   async keepInfoServices(documents: number): Promise<void> {
     await this.call('POST', '/__sandbox/info-service', { documents });
   }

@@ -7,6 +7,7 @@ import { registerAppServing } from './app-serving';
 import { statusEnvelope } from './backend/envelope';
 import { BACKEND_PREFIXES, backendPlugin } from './backend/plugin';
 import { contentPlugin } from './content/plugin';
+import { destinationsPlugin } from './content/destinations';
 import { customerLoyaltyPlugin } from './backend/customerLoyalty';
 import { corePlugin } from './backend/core';
 import { mapsPlugin } from './maps/plugin';
@@ -124,6 +125,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(firebasePlugin);
   await app.register(backendPlugin);
   await app.register(contentPlugin);
+  await app.register(destinationsPlugin);
   await app.register(customerLoyaltyPlugin);
   await app.register(corePlugin);
   await app.register(mapsPlugin);

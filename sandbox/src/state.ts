@@ -67,6 +67,8 @@ export class SandboxState {
   crashes: CrashReport[] = [];
   /** Firestore documents by full path ("configs/CORV_QA", "configs/CORV_QA/buses/platino"). */
   firestore = new Map<string, JsonObject>();
+  /** How the content server answers the destinations file (see `content/destinations.ts`). */
+  destinationsMode = 'normal';
   settings: JsonObject;
   /** Sign-in accounts, SMS codes and their inbox, ID tokens. */
   auth = new AuthState();
@@ -109,6 +111,7 @@ export class SandboxState {
     this.gateway = new GatewayLedger();
     this.monitoring = new MonitoringState();
     this.settings = structuredClone(this.baseSettings);
+    this.destinationsMode = 'normal';
   }
 
   // --- clock ---------------------------------------------------------------------------------

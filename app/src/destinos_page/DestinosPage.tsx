@@ -1,5 +1,72 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { Box, Tab, Tabs } from '@mui/material';
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
+import { useFind } from '../platform/container';
+import { observer } from '../platform/state';
+import { LoadableContent } from '../shared/LoadableContent';
+import { DestinosController } from './controllers/DestinosController';
+import { CityRow } from './widgets/CityRow';
+import { sampleRouteList } from './widgets/sampleContent';
 
-export function DestinosPage() {
-  return <RoutePlaceholder />;
-}
+const TABS = ['AGENCIAS', 'RUTAS'];
+
+/** "/destinos": the agency cities and the sample routes, in the phone layout at every window size. */
+export const DestinosPage = observer(function DestinosPage() {
+  const controller = useFind(DestinosController);
+  const tab = controller.tab.value;
+  return (
+    <MainMobileWraper>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1 }}>
+          <Box role="tabpanel" id="destinos-panel-0" aria-labelledby="destinos-tab-0" hidden={tab !== 0}>
+            <LoadableContent state={controller.cities.value} label="las ciudades">
+              {(cities) =>
+                cities.map((c, i) => (
+                  <CityRow key={i} name={c.nameCity} onTap={() => controller.openCity(c)} />
+                ))
+              }
+            </LoadableContent>
+          </Box>
+          <Box role="tabpanel" id="destinos-panel-1" aria-labelledby="destinos-tab-1" hidden={tab !== 1}>
+            {sampleRouteList().map((r, i) => (
+              <CityRow
+                key={i}
+                name={`${r.nombreSalida}-${r.nombreLlegada}`}
+                onTap={() => controller.openRoutes()}
+              />
+            ))}
+          </Box>
+        </Box>
+        <Box
+          component="nav"
+          aria-label="Destinos"
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            bgcolor: 'common.white',
+            borderTop: 1,
+            borderColor: 'grey.300',
+            zIndex: 1,
+          }}
+        >
+          <Tabs
+            value={tab}
+            onChange={(_, i: number) => (controller.tab.value = i)}
+            variant="fullWidth"
+            textColor="secondary"
+            slotProps={{ indicator: { sx: { top: 0, bottom: 'auto', bgcolor: 'secondary.main' } } }}
+          >
+            {TABS.map((label, i) => (
+              <Tab
+                key={label}
+                label={label}
+                id={`destinos-tab-${i}`}
+                aria-controls={`destinos-panel-${i}`}
+                sx={{ fontWeight: 700 }}
+              />
+            ))}
+          </Tabs>
+        </Box>
+      </Box>
+    </MainMobileWraper>
+  );
+});

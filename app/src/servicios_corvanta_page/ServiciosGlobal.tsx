@@ -1,5 +1,18 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { WebDesktop } from '../global/widgets/WebDesktop';
+import { LayoutSwitch } from '../platform/layout';
+import { ServiciosBody } from './desktop_pages/ServiciosBody';
+import { ServiciosCorvantaPage } from './ServiciosCorvantaPage';
 
+/** "/mis_servicios": the phone services screen, or on the desktop one tab per bus type in the web frame. */
 export function ServiciosGlobal() {
-  return <RoutePlaceholder />;
+  return (
+    <LayoutSwitch
+      phone={() => <ServiciosCorvantaPage />}
+      desktop={() => (
+        <WebDesktop>
+          <ServiciosBody />
+        </WebDesktop>
+      )}
+    />
+  );
 }

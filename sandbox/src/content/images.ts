@@ -1,3 +1,9 @@
+import {
+  FEATURE_GALLERY_FOLDER,
+  FEATURE_GALLERY_PICTURES,
+  VIP_ROOM_FOLDER,
+  VIP_ROOM_PHOTOS,
+} from '../world/companyContent';
 import { banner, carouselBanner, coach, glyph, INK, logo, mark, svg, text } from './draw';
 
 const DESTINATIONS: Record<string, [string, string]> = {
@@ -426,6 +432,16 @@ function buildCatalogue(): Map<string, string> {
     'encomiendas/beneficio-seguro.svg',
     glyph('Seguro', '<path d="M12 3l8 3v6c0 5-4 8-8 9-4-1-8-4-8-9V6z"/>'),
   );
+  // The VIP rooms' photos (the Cali room's is not on the server) and the bus features' additional pictures.
+  for (const file of VIP_ROOM_PHOTOS) {
+    add(
+      `${VIP_ROOM_FOLDER}${file}`,
+      busInterior(`Sala VIP: ${file.split('/')[1].replace('.svg', '')}`, INK.blue),
+    );
+  }
+  FEATURE_GALLERY_PICTURES.forEach((file, i) => {
+    add(`${FEATURE_GALLERY_FOLDER}${file}`, busInterior(`Característica ${i + 1}`, INK.red));
+  });
   add('maps/map-placeholder.svg', mapPlaceholder());
   return images;
 }

@@ -35,8 +35,8 @@ describe('firestore reads', () => {
   });
 
   it.each([
-    ['7', ['platino']],
-    ['12', ['granturismo']],
+    ['7', ['platino', 'zzsinestado']],
+    ['12', ['granturismo', 'zztexto']],
     ['3', ['preferencial', 'zzretirado']],
     ['9', ['dcexpress']],
     ['999', []],

@@ -1,3 +1,4 @@
+import { busFeatureDocuments, channelDocuments, vipRoomDocuments } from './companyContent';
 import { HOST_MARKER } from './host';
 import { homeSliderDocuments } from './homeSlider';
 import { infoServiceDocuments } from './infoServices';
@@ -29,6 +30,9 @@ export function contentPages(): Partial<Record<ContentPage, Record<string, Recor
     info_service: infoServiceDocuments(),
     home_slider: homeSliderDocuments(),
     buses: busDocuments(),
+    bus_features: busFeatureDocuments(),
+    channels: channelDocuments(),
+    vip_rooms: vipRoomDocuments(),
     recomendaciones: recommendationDocuments(),
     encomiendas: encomiendasDocuments(),
     rates: ratesDocuments(),
@@ -75,7 +79,7 @@ function busDocuments(): Record<string, Record<string, unknown>> {
       'DC Express',
       'Buses de un piso para trayectos cortos y frecuentes, con aire acondicionado y tomas USB.',
       [{ from: 'Medellín', to: 'Rionegro', departHour: '05:30' }],
-      [{ clase: 'Cómoda', features: [feature('aire', 'Aire acondicionado'), feature('usb', 'Tomas USB')] }],
+      [{ clase: ' ', features: [feature('aire', 'Aire acondicionado'), feature('usb', 'Tomas USB')] }],
     ),
     granturismo: busType(
       'granturismo',
@@ -138,5 +142,8 @@ function busDocuments(): Record<string, Record<string, unknown>> {
     ),
     // A type no longer in service: inactive documents are not listed.
     zzretirado: { ...busType('preferencial', 3, 'Retirado', '', [], []), active: false },
+    // Documents that are not listed either: "active" missing, and "active" written as a text.
+    zzsinestado: (({ active: _, ...rest }) => rest)(busType('platino', 7, 'Sin estado', '', [], [])),
+    zztexto: { ...busType('granturismo', 12, 'Texto', '', [], []), active: 'true' },
   };
 }

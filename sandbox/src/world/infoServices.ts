@@ -151,6 +151,38 @@ export function infoServiceDocuments(): Record<string, InfoServiceDoc> {
       subtitulo:
         'Corvanta S.A. trata los datos de sus clientes para prestar sus servicios, según la Ley 1581 de 2012.',
     },
+    // After the documents the contract pages take by position.
+    '06_experiencia_servicio': {
+      name: 'Experiencia de Servicio',
+      image: remote('experiencia-servicio.svg'),
+      pdf: '',
+      title: 'Experiencia de Servicio',
+      subtitulo: 'Cuéntanos cómo fue tu viaje.',
+      indices: [
+        {
+          tituloIndice: 'Antes del viaje',
+          textoIndice: 'Te acompañamos desde la compra del tiquete hasta el abordaje en la terminal.',
+        },
+        {
+          tituloIndice: 'Durante el viaje',
+          textoIndice: 'Nuestros conductores y auxiliares atienden tus solicitudes en todo el recorrido.',
+        },
+      ],
+    },
+    '07_viajes_internacionales': {
+      name: 'Viajes internacionales',
+      image: remote('viajes-internacionales.svg'),
+      pdf: remote('Politica%20de%20viajes%20internacionales.pdf'),
+      title: 'Política de viajes internacionales',
+      subtitulo: 'Los documentos que necesitas para viajar fuera de Colombia.',
+    },
+    '08_guia_pasajero': {
+      name: 'Guía del pasajero',
+      image: remote('guia-pasajero.svg'),
+      pdf: remote('Guia del pasajero.pdf'),
+      title: 'Guía del pasajero',
+      subtitulo: 'Todo lo que debes saber para viajar con nosotros.',
+    },
   };
 }
 
@@ -158,7 +190,8 @@ export function infoServiceDocuments(): Record<string, InfoServiceDoc> {
 export function infoServicePdfs(): Map<string, { title: string; lines: string[] }> {
   const pdfs = new Map<string, { title: string; lines: string[] }>();
   for (const doc of Object.values(infoServiceDocuments())) {
-    const file = doc.pdf.split('/').pop();
+    // The content server answers a file by its name as written, escapes decoded.
+    const file = doc.pdf.split('/').pop() && decodeURIComponent(doc.pdf.split('/').pop() as string);
     if (!file || doc.pdf.length < 2) continue;
     const lines = (doc.indices ?? []).flatMap((c) => [c.tituloIndice, c.textoIndice]);
     pdfs.set(file, { title: doc.title.toUpperCase(), lines: lines.length ? lines : [doc.subtitulo] });

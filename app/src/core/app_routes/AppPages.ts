@@ -112,8 +112,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.misServicios,
-      load: async () =>
-        page({ page: (await import('../../servicios_corvanta_page/ServiciosGlobal')).ServiciosGlobal }),
+      load: async () => {
+        const [{ ServiciosGlobal }, { ServiciosBinding }] = await Promise.all([
+          import('../../servicios_corvanta_page/ServiciosGlobal'),
+          import('../../servicios_corvanta_page/ServiciosBinding'),
+        ]);
+        return { page: ServiciosGlobal, binding: ServiciosBinding };
+      },
     },
     {
       name: Routes.promociones,
@@ -127,7 +132,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.destinos,
-      load: async () => page({ page: (await import('../../destinos_page/DestinosPage')).DestinosPage }),
+      load: async () => {
+        const [{ DestinosPage }, { DestinosBinding }] = await Promise.all([
+          import('../../destinos_page/DestinosPage'),
+          import('../../destinos_page/DestinosBinding'),
+        ]);
+        return { page: DestinosPage, binding: DestinosBinding };
+      },
     },
     {
       name: Routes.agencias,

@@ -54,7 +54,7 @@ describe('configuration document', () => {
   it('a content page is keyed by document id in ascending order; an empty page is an empty map', async () => {
     const buses = await AppConfig.instance.getPage('buses');
     expect([...buses.keys()]).toEqual([...buses.keys()].sort());
-    expect((await AppConfig.instance.getPage('vip_rooms')).size).toBe(0);
+    expect((await AppConfig.instance.getPage('rutas_horarios')).size).toBe(0);
   });
 
   it('getBusByID keeps the documents of that id; an unknown id gives an empty map', async () => {

@@ -1,0 +1,50 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { AvailableScheduleTrip } from '../../../available_schedule_trips/models/AvailableScheduleTrip';
+import { ScheduleTripCard } from '../../../available_schedule_trips/ScheduleTripCard';
+
+type TripsState =
+  | { status: 'loading' }
+  | { status: 'loaded'; trips: AvailableScheduleTrip[] }
+  | { status: 'failed'; message: string };
+
+/** The scheduled trips of the bus type, asked for each time the page is drawn anew. */
+export function ScheduledTrips({
+  busServiceId,
+  load,
+}: {
+  busServiceId: number;
+  load: (busServiceId: number) => Promise<AvailableScheduleTrip[]>;
+}) {
+  const [state, setState] = useState<TripsState>({ status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    setState({ status: 'loading' });
+    load(busServiceId).then(
+      (trips) => live && setState({ status: 'loaded', trips }),
+      (error: unknown) =>
+        live &&
+        setState({ status: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [busServiceId, load]);
+  if (state.status === 'loading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <CircularProgress aria-label="Cargando rutas y horarios" />
+      </Box>
+    );
+  }
+  if (state.status === 'failed') {
+    return <Typography sx={{ fontWeight: 700 }}>Error: {state.message}</Typography>;
+  }
+  return (
+    <Box>
+      {state.trips.map((trip, i) => (
+        <ScheduleTripCard key={i} trip={trip} desktop={false} />
+      ))}
+    </Box>
+  );
+}
