@@ -30,7 +30,7 @@ describe('firestore reads', () => {
     const res = await read(page);
     expect(res.body.docs.map((d: { id: string }) => d.id)).toEqual(['C', 'a10', 'a2', 'b']);
     expect(res.body.docs[0]).toEqual({ id: 'C', data: { id: 'C' } });
-    expect((await read('configs/CORV_QA/channels')).body).toEqual({ docs: [] });
+    expect((await read('configs/CORV_QA/rutas_horarios')).body).toEqual({ docs: [] });
     expect((await read('nowhere')).body).toEqual({ docs: [] });
   });
 
