@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { navigationBar, openHome, openedAddress } from './support/frames';
+import { navigationBar, openDrawer, openHome, openedAddress } from './support/frames';
 
 /** Opens "/mis_servicios" from the phone drawer. */
 async function openServices(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: 'Menú', exact: true }).click();
-  await page.getByRole('button', { name: 'Servicios Corvanta' }).click();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Servicios Corvanta' }).click();
   await expect(page).toHaveURL(/\/mis_servicios$/);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openHome } from './support/frames';
+import { openDrawer, openHome } from './support/frames';
 
 /** Opens "/destinos" from the configured menu entry of the drawer (phone) or the navigation bar (desktop). */
 async function openDestinations(page: Page) {
@@ -8,8 +8,8 @@ async function openDestinations(page: Page) {
   const size = page.viewportSize();
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page);
-  await page.getByRole('button', { name: 'Menú', exact: true }).click();
-  await page.getByRole('button', { name: 'Destinos' }).click();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Destinos' }).click();
   if (size) await page.setViewportSize(size);
   await expect(page).toHaveURL(/\/destinos$/);
 }
