@@ -20,6 +20,7 @@ export const TEST_SETTINGS: HostSettings = {
   monitoringUrl: 'http://localhost/soap',
   monitoringUser: 'user',
   monitoringPassword: 'secret',
+  taxiPartnerToken: 'taxi-partner-token',
   mapTilesUrl: 'http://localhost/maps/tiles/{z}/{x}/{y}.png',
   companyLegalName: 'Corvanta S.A.',
   callCenterText:
