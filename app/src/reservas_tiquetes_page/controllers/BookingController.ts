@@ -1,6 +1,8 @@
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
-import { Controller, rx, rxList } from '../../platform/state';
+import { Routes } from '../../constants/routes';
+import { Nav, type AppNavigator } from '../../platform/navigation';
+import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { LpBookingModel } from '../models/LpBookingModel';
 import type { LpTaxiModel } from '../models/LpTaxiModel';
 import {
@@ -11,7 +13,9 @@ import {
   type PurchaseLoadDeps,
 } from './purchaseLists';
 
-export type BookingDeps = PurchaseLoadDeps;
+export interface BookingDeps extends PurchaseLoadDeps {
+  navigator: AppNavigator;
+}
 
 /** The signed-in customer's unpaid bookings grouped by purchase, and the taxi rides booked with them. */
 export class BookingController extends Controller {
@@ -23,7 +27,7 @@ export class BookingController extends Controller {
 
   constructor(deps: Partial<BookingDeps> = {}) {
     super();
-    this.deps = { ...defaultPurchaseLoadDeps(), ...deps };
+    this.deps = { ...defaultPurchaseLoadDeps(), navigator: Nav, ...deps };
   }
 
   override onReady(): void {
@@ -65,5 +69,19 @@ export class BookingController extends Controller {
       LpBookingModel.fromJson(r),
     );
     if (groups && !this.isClosed) this.bookings.value = groups;
+  }
+
+  /** Pays the booking's purchase again: the payment screen alone on the stack, for the purchase's total. */
+  payAgain(first: LpBookingModel): void {
+    this.deps.navigator
+      .offAllNamed(Routes.datosPagoGlobal, {
+        arguments: {
+          purchaseId: first.purshaseId,
+          totalBuy: first.totalPurshase,
+          isPaymentRetry: true,
+          tripDateTime: first.tripDateTime,
+        },
+      })
+      .catch(reportError);
   }
 }

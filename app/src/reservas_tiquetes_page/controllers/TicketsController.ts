@@ -1,7 +1,9 @@
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
-import { Controller, rx, rxList } from '../../platform/state';
+import { SlashlessRoutes } from '../../constants/routes';
+import { Nav, type AppNavigator } from '../../platform/navigation';
+import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { LpTaxiModel } from '../models/LpTaxiModel';
 import { LpTicketModel } from '../models/LpTicketModel';
@@ -20,6 +22,7 @@ export interface TicketsDeps extends PurchaseLoadDeps {
   localDb: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
   rides: Pick<TaxiMonitoringRepository, 'GetStatus'>;
   notifier: Notifier;
+  navigator: AppNavigator;
 }
 
 function defaultDeps(): TicketsDeps {
@@ -28,6 +31,7 @@ function defaultDeps(): TicketsDeps {
     localDb: new GeneralLocalDB(),
     rides: new TaxiMonitoringRepository(),
     notifier: uiNotifier,
+    navigator: Nav,
   };
 }
 
@@ -114,6 +118,12 @@ export class TicketsController extends Controller {
   /** Keeps the tickets of the purchase picked on a list, for the detail screen it opens. */
   setPurshaseId(tickets: LpTicketModel[]): void {
     this.selectedTickets.value = tickets;
+  }
+
+  /** Opens the detail of a purchase picked on a list. */
+  openDetail(tickets: LpTicketModel[]): void {
+    this.setPurshaseId(tickets);
+    this.deps.navigator.toNamed(SlashlessRoutes.detalleViaje).catch(reportError);
   }
 
   changeIndex(index: number): void {
