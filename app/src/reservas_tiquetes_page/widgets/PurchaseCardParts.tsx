@@ -89,11 +89,16 @@ export function DirectionRow({
       sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, borderTop: '1px solid #EDEFF2' }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
-          <RouteOutlinedIcon sx={{ fontSize: 16, color: 'secondary.main' }} />
-          <Typography sx={{ fontSize: 13 }}>{origin ?? ''}</Typography>
-          <EastIcon aria-label="a" sx={{ fontSize: 14, color: 'secondary.main' }} />
-          <Typography sx={{ fontSize: 13 }}>{destination ?? ''}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75 }}>
+          <RouteOutlinedIcon sx={{ fontSize: 16, color: 'secondary.main', mt: '2px' }} />
+          <Typography sx={{ fontSize: 13, lineHeight: 1.5 }}>
+            {origin ?? ''}
+            <EastIcon
+              aria-label="hacia"
+              sx={{ fontSize: 14, color: 'secondary.main', verticalAlign: 'middle', mx: 0.75 }}
+            />
+            {destination ?? ''}
+          </Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5 }}>
           <CalendarMonthOutlinedIcon sx={{ fontSize: 18, color: 'primary.main' }} />
