@@ -2,6 +2,7 @@ import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { SlashlessRoutes } from '../../constants/routes';
+import { firebase, type FirestoreService } from '../../platform/firebase';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
@@ -9,7 +10,7 @@ import type { LpTaxiModel } from '../models/LpTaxiModel';
 import { LpTicketModel } from '../models/LpTicketModel';
 import type { TaxiRideModel } from '../models/TaxiRideModel';
 import { TaxiMonitoringRepository } from '../providers/TaxiMonitoringRepository';
-import { TaxiOperationError } from '../providers/TaxisRepository';
+import { TaxiOperationError, TaxisRepository } from '../providers/TaxisRepository';
 import {
   customerOf,
   defaultPurchaseLoadDeps,
@@ -18,9 +19,13 @@ import {
   type PurchaseLoadDeps,
 } from './purchaseLists';
 
+const SERVER_ERROR = 'Ha ocurrido un error en el servidor.';
+
 export interface TicketsDeps extends PurchaseLoadDeps {
   localDb: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
   rides: Pick<TaxiMonitoringRepository, 'GetStatus'>;
+  partner: Pick<TaxisRepository, 'rate'>;
+  firestore: () => Pick<FirestoreService, 'setDoc'>;
   notifier: Notifier;
   navigator: AppNavigator;
 }
@@ -30,6 +35,8 @@ function defaultDeps(): TicketsDeps {
     ...defaultPurchaseLoadDeps(),
     localDb: new GeneralLocalDB(),
     rides: new TaxiMonitoringRepository(),
+    partner: new TaxisRepository(),
+    firestore: () => firebase().firestore,
     notifier: uiNotifier,
     navigator: Nav,
   };
@@ -50,6 +57,8 @@ export class TicketsController extends Controller {
   readonly sending = rx(false);
   readonly rating = rx(5.0);
   readonly comment = rx('');
+  /** Where the bus trips' ratings go. */
+  readonly ratingCollection = 'rating';
   /** Desktop tab: 0 the active tickets, any other value the history. */
   tabIndex = 0;
   protected readonly deps: TicketsDeps;
@@ -138,5 +147,44 @@ export class TicketsController extends Controller {
     const token = await this.deps.localDb.getAppTaxiToken();
     if (typeof token !== 'string') throw new TaxiOperationError('No hay token del servicio de taxi');
     return this.deps.rides.GetStatus(String(itemPurshaseId), token);
+  }
+
+  /**
+   * Stores the stars and comment of the sheets as the rating of the purchase's bus trip, replacing an earlier
+   * one. The thanks are shown only once it is stored; a failure is told and gives false (the sheet stays).
+   */
+  async setRating(purchaseId: number): Promise<boolean> {
+    this.sending.value = true;
+    try {
+      await this.deps.firestore().setDoc(`${this.ratingCollection}/${purchaseId}`, {
+        value: this.rating.value,
+        message: this.comment.value,
+      });
+      if (this.isClosed) return false;
+      this.deps.notifier.snackbar('Calificación enviada', 'Gracias por tus comentarios');
+      return true;
+    } catch (e) {
+      console.error('ocurrio el siguiente error ', failureKind(e));
+      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+      return false;
+    } finally {
+      this.sending.value = false;
+    }
+  }
+
+  /** Rates a taxi ride at the partner and shows its answer; a failure is told (the sheet stays). */
+  async rateTaxi(externalId: string): Promise<void> {
+    this.sending.value = true;
+    try {
+      const token = await this.deps.localDb.getAppTaxiToken();
+      if (typeof token !== 'string') throw new TaxiOperationError('No hay token del servicio de taxi');
+      const answer = await this.deps.partner.rate(this.comment.value, this.rating.value, externalId, token);
+      if (!this.isClosed) this.deps.notifier.snackbar('', answer);
+    } catch (e) {
+      console.error('ocurrio el siguiente error ', failureKind(e));
+      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+    } finally {
+      this.sending.value = false;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNotifier } from '../../../test/fakes';
 import { setUpHarness } from '../../../test/harness';
 import { UserModel } from '../../global/model/UserModel';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
@@ -111,5 +112,47 @@ describe('BookingController', () => {
     startController(c);
     await vi.waitFor(() => expect(c.loaded.value).toBe(true));
     expect(c.bookings.value).toBeNull();
+  });
+});
+
+describe('TicketsController ratings', () => {
+  it.each([
+    ['stored', () => Promise.resolve(), true, ['Calificación enviada', 'Gracias por tus comentarios']],
+    [
+      'refused',
+      () => Promise.reject(new Error('denied')),
+      false,
+      ['Error', 'Ha ocurrido un error en el servidor.'],
+    ],
+  ] as const)(
+    'a bus rating %s tells so and says whether the sheet may close',
+    async (_c, write, ok, told) => {
+      const notifier = fakeNotifier();
+      const setDoc = vi.fn(write);
+      const c = new TicketsController({ notifier, firestore: () => ({ setDoc }) });
+      c.rating.value = 3.5;
+      expect(await c.setRating(71001)).toBe(ok);
+      expect(setDoc).toHaveBeenCalledWith('rating/71001', { value: 3.5, message: '' });
+      expect(notifier.snackbar).toHaveBeenCalledWith(...told);
+      expect(c.sending.value).toBe(false);
+    },
+  );
+
+  it('a taxi rating shows the partner answer, or the error when it fails', async () => {
+    const notifier = fakeNotifier();
+    const rate = vi.fn(async () => 'Gracias');
+    const c = new TicketsController({
+      notifier,
+      partner: { rate },
+      localDb: { getAppTaxiToken: async () => 'tok' },
+    });
+    c.comment.value = 'bien';
+    await c.rateTaxi('TX-1');
+    expect(rate).toHaveBeenCalledWith('bien', 5, 'TX-1', 'tok');
+    expect(notifier.snackbar).toHaveBeenLastCalledWith('', 'Gracias');
+    rate.mockRejectedValueOnce(new Error('Internal Server Error'));
+    await c.rateTaxi('TX-1');
+    expect(notifier.snackbar).toHaveBeenLastCalledWith('Error', 'Ha ocurrido un error en el servidor.');
+    expect(c.sending.value).toBe(false);
   });
 });
