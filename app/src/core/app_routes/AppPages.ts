@@ -337,19 +337,23 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.misTiquetesHistorialDetalle,
-      load: async () =>
-        page({
-          page: (await import('../../reservas_tiquetes_page/MisTiquetesHistorialDetalleGlobal'))
-            .MisTiquetesHistorialDetalleGlobal,
-        }),
+      load: async () => {
+        const [{ MisTiquetesHistorialDetalleGlobal }, { TicketsBinding }] = await Promise.all([
+          import('../../reservas_tiquetes_page/MisTiquetesHistorialDetalleGlobal'),
+          import('../../reservas_tiquetes_page/TicketsBinding'),
+        ]);
+        return { page: MisTiquetesHistorialDetalleGlobal, binding: TicketsBinding };
+      },
     },
     {
       name: Routes.misTiquetesDetalle,
-      load: async () =>
-        page({
-          page: (await import('../../reservas_tiquetes_page/MisTiquetesDetalleGlobal'))
-            .MisTiquetesDetalleGlobal,
-        }),
+      load: async () => {
+        const [{ MisTiquetesDetalleGlobal }, { TicketsBinding }] = await Promise.all([
+          import('../../reservas_tiquetes_page/MisTiquetesDetalleGlobal'),
+          import('../../reservas_tiquetes_page/TicketsBinding'),
+        ]);
+        return { page: MisTiquetesDetalleGlobal, binding: TicketsBinding };
+      },
     },
     {
       name: Routes.catalogo,
