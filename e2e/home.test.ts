@@ -131,7 +131,12 @@ test.describe('the home on a phone', () => {
     // A second visit of the home: away through the drawer, and back.
     await page.getByRole('button', { name: 'Menú' }).click();
     await page.getByRole('button', { name: 'Mis tiquetes' }).click();
-    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await expect(page).toHaveURL(/\/mis_tiquetes$/);
+    await page.getByRole('button', { name: 'Menú' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menú principal' })
+      .getByRole('button', { name: 'Inicio' })
+      .click();
     await homeReady(page);
     await pushAndSee('Segundo aviso');
   });
