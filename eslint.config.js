@@ -44,7 +44,11 @@ const FEATURE_IMPORTS = {
     reservas_tiquetes_page: ['models', 'providers', 'widgets/ServicioClienteCard.tsx'],
   },
   // The trip in progress and the published routes read the tickets' models.
+  // The phone vouchers draw their codes with the receipts' own routine.
+  reservas_tiquetes_page: { viajero_veloria_page: ['desktop_screens/TicketReceipt.ts'] },
   in_progress_page: { reservas_tiquetes_page: ['models'] },
+  // The loyalty programme's referrals page shows the bookings list on phones.
+  viajero_veloria_page: { reservas_tiquetes_page: ['ReservasPage.tsx'] },
   available_schedule_trips: { reservas_tiquetes_page: ['models/jsonFields.ts'] },
   // The bus type's detail lists the trips published for it with the published routes' own card.
   servicios_corvanta_page: {

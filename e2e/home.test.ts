@@ -131,7 +131,8 @@ test.describe('the home on a phone', () => {
 
     // A second visit of the home: away through the drawer, and back.
     await (await openDrawer(page)).getByRole('button', { name: 'Mis tiquetes' }).click();
-    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await expect(page).toHaveURL(/\/mis_tiquetes$/);
+    await (await openDrawer(page)).getByRole('button', { name: 'Inicio' }).click();
     await homeReady(page);
     await pushAndSee('Segundo aviso');
   });

@@ -8,7 +8,8 @@ import { UserLocalDB } from './global/database/UserLocalDB';
 import { AppConfig } from './global/provider/AppConfig';
 import { AuthCorvService } from './global/provider/AuthCorvService';
 import { AuthService } from './global/provider/AuthService';
-import { loadHostSettings, type HostSettings } from './global/provider/HostSettings';
+import { GeneralLocalDB } from './global/database/GeneralLocalDB';
+import { hostSettings, loadHostSettings, type HostSettings } from './global/provider/HostSettings';
 import { registerSignInNavigator } from './global/provider/SignInRoutes';
 import { settleSession } from './global/provider/settleSession';
 import { StartFailureScreen } from './global/widgets/StartFailureScreen';
@@ -80,7 +81,10 @@ export const StartUp = {
       storeReady = null;
       throw e;
     });
-    return storeReady.then(() => new UserLocalDB().settingUpData());
+    return storeReady.then(async () => {
+      await new UserLocalDB().settingUpData();
+      await new GeneralLocalDB().provisionAppTaxiToken(hostSettings().taxiPartnerToken);
+    });
   },
 
   reportError(error: unknown, context?: string): void {

@@ -20,6 +20,7 @@ export const TEST_SETTINGS: HostSettings = {
   monitoringUrl: 'http://localhost/monitoring/NaviMonitoringService.svc?wsdl',
   monitoringUser: 'corvanta-app',
   monitoringPassword: 'Corv&2027Navi',
+  taxiPartnerToken: 'taxi-partner-token',
   mapTilesUrl: 'http://localhost/maps/tiles/{z}/{x}/{y}.png',
   companyLegalName: 'Corvanta S.A.',
   callCenterText:

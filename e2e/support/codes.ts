@@ -1,15 +1,48 @@
-import type { Locator } from '@playwright/test';
-import zxing from '@zxing/library';
-
-// The library ships as CommonJS: its names come from the default export.
-const {
+import type { Locator, Page } from '@playwright/test';
+import {
   BarcodeFormat,
   BinaryBitmap,
+  Code128Reader,
   DecodeHintType,
   HybridBinarizer,
   MultiFormatReader,
+  QRCodeReader,
   RGBLuminanceSource,
-} = zxing;
+} from '@zxing/library';
+import { PNG } from 'pngjs';
+
+/**
+ * Reads the QR code or Code 128 bar code that `code` shows, from a screenshot of it inside a white margin of
+ * `margin` CSS pixels, as a scanner at the counter would.
+ */
+export async function readCode(
+  page: Page,
+  code: Locator,
+  kind: 'qr' | 'code128',
+  margin = 10,
+): Promise<string> {
+  await code.scrollIntoViewIfNeeded();
+  const box = await code.boundingBox();
+  if (!box) throw new Error('The code is not on screen');
+  const shot = await page.screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+  });
+  const png = PNG.sync.read(shot);
+  const luminance = new Uint8ClampedArray(png.width * png.height);
+  for (let i = 0; i < luminance.length; i++) {
+    const [r, g, b] = [png.data[4 * i], png.data[4 * i + 1], png.data[4 * i + 2]];
+    luminance[i] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
+  }
+  const bitmap = new BinaryBitmap(
+    new HybridBinarizer(new RGBLuminanceSource(luminance, png.width, png.height)),
+  );
+  return (kind === 'qr' ? new QRCodeReader() : new Code128Reader()).decode(bitmap).getText();
+}
 
 /**
  * Reads the value a QR or Code 128 image of the page carries: the image is drawn, enlarged, on a white canvas in
@@ -39,7 +72,7 @@ export async function decodeCode(image: Locator, format: 'qr' | 'code128'): Prom
     argb[i] = (0xff << 24) | (r << 16) | (g << 8) | b;
   }
   const reader = new MultiFormatReader();
-  const hints = new Map<zxing.DecodeHintType, unknown>([
+  const hints = new Map<DecodeHintType, unknown>([
     [DecodeHintType.POSSIBLE_FORMATS, [format === 'qr' ? BarcodeFormat.QR_CODE : BarcodeFormat.CODE_128]],
     [DecodeHintType.TRY_HARDER, true],
   ]);

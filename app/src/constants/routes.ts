@@ -67,6 +67,11 @@ export const SlashlessRoutes = {
   avisoLegal: 'aviso_legal',
   contratoTransporte: 'contrato_transporte',
   contratoMensajeria: 'contrato_mensajeria',
+  misTiquetes: 'mis_tiquetes',
+  misViajes: 'mis_viajes',
+  detalleViaje: 'detalle_viaje',
+  misTiquetesDetalle: 'mis_tiquetes_detalle',
+  misTiquetesHistorialDetalle: 'mis_tiquetes_historial_detalle',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

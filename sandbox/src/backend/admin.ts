@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { taxisOf, ticketsOf, tripsOf } from '../world/purchases';
+import { bookingsOf, taxisOf, ticketsOf, tripsOf } from '../world/purchases';
 import { badBody, bodyOf, checkHeaders, isInt, SET_A, SET_F } from './headers';
 import { registerOperation } from './operation';
 
@@ -15,6 +15,7 @@ export async function adminPlugin(app: FastifyInstance): Promise<void> {
   for (const [op, read] of [
     ['GetTripsByCustomer', tripsOf],
     ['GetTicketsByCustomer', ticketsOf],
+    ['GetBookingsByCustomer', bookingsOf],
   ] as const) {
     registerOperation(app, {
       method: 'POST',

@@ -113,7 +113,9 @@ describe('home operations', () => {
     const hoursAhead = tickets.body.data.map(
       (t: { tripDateTime: string }) => (Date.parse(t.tripDateTime) - now) / 3_600_000,
     );
-    expect(hoursAhead.map((h: number) => Math.round(h * 60))).toEqual([179, 179, 181, -4801]);
+    expect(hoursAhead.map((h: number) => Math.round(h * 60))).toEqual([
+      179, 179, 181, -4801, 14400, 14400, 17280, 17280, 17280,
+    ]);
   });
 
   it('answers an empty list for a customer without purchases, and taxis by ticket type', async () => {
@@ -133,7 +135,27 @@ describe('home operations', () => {
       { agreementUserId: 0, customerDocumentNumber: TRAVELLER_DOCUMENT, ticketType: 'R' },
       TAXIS,
     );
-    expect([paid.body.data.length, booked.body.data.length]).toEqual([2, 1]);
+    expect([paid.body.data.length, booked.body.data.length]).toEqual([4, 1]);
+  });
+
+  it('answers the unpaid bookings of a customer by document number', async () => {
+    const res = await post(
+      admin('GetBookingsByCustomer'),
+      { CustomerDocumentNumber: TRAVELLER_DOCUMENT, agreementUserId: 0 },
+      SET_A(),
+    );
+    expect(res.body.data.map((b: { paymentMethod: unknown }) => b.paymentMethod)).toEqual([
+      'PS',
+      'PS',
+      'RB',
+      null,
+    ]);
+    const refused = await post(
+      admin('GetBookingsByCustomer'),
+      { CustomerDocumentNumber: TRAVELLER_DOCUMENT, agreementUserId: '0' },
+      SET_A(),
+    );
+    expect(refused.status).toBe(400);
   });
 
   it('filters the published routes and gives the stops of one', async () => {

@@ -4,7 +4,7 @@ import { stateOf } from '../context';
 import { applyFault } from '../faults';
 import type { JsonObject } from '../state';
 import { FirebaseError } from './errors';
-import { allowed, requestUid, rideWriteAllowed } from './rules';
+import { allowed, ratingWriteAllowed, requestUid, rideWriteAllowed } from './rules';
 
 function isObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -44,7 +44,11 @@ export async function firestoreWritePlugin(app: FastifyInstance): Promise<void> 
       throw new FirebaseError('INVALID_ARGUMENT', 'Give {"data": {...}, "merge": true | false}.');
     const uid = requestUid(req, state);
     const existing = state.firestore.get(path);
-    if (!allowed(segments, 'write', uid) && !rideWriteAllowed(segments, body.data, existing, uid))
+    if (
+      !allowed(segments, 'write', uid) &&
+      !rideWriteAllowed(segments, body.data, existing, uid) &&
+      !ratingWriteAllowed(segments, body.data, uid)
+    )
       throw new FirebaseError('PERMISSION_DENIED', 'Missing or insufficient permissions.');
     state.firestore.set(
       path,

@@ -33,3 +33,19 @@ export function rideWriteAllowed(
   if (uid === undefined || data.uid !== uid) return false;
   return existing === undefined || existing.uid === undefined || existing.uid === uid;
 }
+
+/**
+ * A trip rating `rating/<purchase id>` is written by any signed-in user (a valid ID token), as exactly
+ * {"value": a number from 1 to 5, "message": a text}.
+ */
+export function ratingWriteAllowed(
+  segments: string[],
+  data: Record<string, unknown>,
+  uid: string | undefined,
+): boolean {
+  if (segments[0] !== 'rating' || segments.length !== 2 || !/^\d+$/.test(segments[1])) return false;
+  if (uid === undefined || Object.keys(data).sort().join(',') !== 'message,value') return false;
+  return (
+    typeof data.value === 'number' && data.value >= 1 && data.value <= 5 && typeof data.message === 'string'
+  );
+}

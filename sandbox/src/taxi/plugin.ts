@@ -5,6 +5,7 @@ import { applyFault } from '../faults';
 import { checkJsonDepth } from '../json';
 import type { SandboxState } from '../state';
 import { isPickupRequest, pickupTime } from './pickup';
+import { PARTNER_RIDES, rideByExternalId, statusReply } from './rides';
 
 export const TAXI_OFFER_PATH = '/taxi/api/v4/rides/bookings/new';
 
@@ -127,7 +128,69 @@ async function offer(req: FastifyRequest, reply: FastifyReply) {
   };
 }
 
-/** The taxi partner's ride API: the price offer and the pickup time of a ride. */
+/**
+ * The partner's check of a ride call: a configured demander's id and secret and the app's own token (the
+ * host setting `taxiPartnerToken`), else 401; a JSON content type, else 415. Gives true when refused.
+ */
+function refusedRideCall(req: FastifyRequest, reply: FastifyReply): boolean {
+  const state = stateOf(req);
+  const token = state.settings.taxiPartnerToken;
+  if (
+    knownDemander(state, req.headers['app-id'], req.headers['app-secret']) === undefined ||
+    typeof token !== 'string' ||
+    token === '' ||
+    req.headers['app-token'] !== token
+  ) {
+    void reply.code(401).send({ message: 'Unauthorized' });
+    return true;
+  }
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  if (!/^application\/json\s*(;\s*charset=utf-8\s*)?$/.test(type)) {
+    void reply.code(415).send({ message: 'Unsupported Media Type' });
+    return true;
+  }
+  return false;
+}
+
+async function rideStatus(req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) {
+  const state = stateOf(req);
+  if (req.method === 'GET' && req.body === undefined) req.body = await readGetBody(req);
+  recordRequest(state, 'taxi:status', req);
+  if (await applyFault('backend', 'taxi:status', state, req, reply)) return reply;
+  const override = String(req.headers['x-http-method-override'] ?? '').toUpperCase();
+  if (req.method === 'POST' && override !== 'GET')
+    return reply.code(405).send({ message: 'Method Not Allowed' });
+  if (refusedRideCall(req, reply)) return reply;
+  const ride = PARTNER_RIDES[req.params.id];
+  if (!ride) return reply.code(404).send({ message: 'Not Found' });
+  return statusReply(ride, state.now());
+}
+
+async function rateRide(req: FastifyRequest<{ Params: { externalId: string } }>, reply: FastifyReply) {
+  const state = stateOf(req);
+  recordRequest(state, 'taxi:rate', req);
+  if (await applyFault('backend', 'taxi:rate', state, req, reply)) return reply;
+  if (refusedRideCall(req, reply)) return reply;
+  if (!rideByExternalId(req.params.externalId)) return reply.code(404).send({ message: 'Not Found' });
+  const body = req.body as { value?: unknown; comment?: unknown } | null;
+  const keys = body && typeof body === 'object' ? Object.keys(body).sort().join(',') : '';
+  const value = body?.value;
+  if (
+    keys !== 'comment,value' ||
+    typeof value !== 'number' ||
+    !Number.isInteger(value) ||
+    value < 1 ||
+    value > 5 ||
+    typeof body?.comment !== 'string'
+  ) {
+    return reply.code(400).send({ message: 'Bad Request' });
+  }
+  return { message: 'Gracias por calificar tu viaje' };
+}
+
+/** The taxi partner's ride API: the price offer and the pickup time of a ride, a ride's state, its rating. */
 export async function taxiPlugin(app: FastifyInstance): Promise<void> {
   app.route({ method: ['GET', 'POST'], url: TAXI_OFFER_PATH, handler: offer });
+  app.route({ method: ['GET', 'POST'], url: '/taxi/api/v4/rides/bookings/:id', handler: rideStatus });
+  app.route({ method: 'PATCH', url: '/taxi/api/v4/rides/bookings/:externalId/ratings', handler: rateRide });
 }

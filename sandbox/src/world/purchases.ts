@@ -39,7 +39,8 @@ function localDateTime(d: Date): string {
 
 interface TicketSeed {
   purshaseId: number;
-  ticketId: number;
+  /** Absent on a ticket the backend has not numbered yet. */
+  ticketId?: number;
   from: number;
   to: number;
   /** Departure relative to now, in ms. */
@@ -50,6 +51,8 @@ interface TicketSeed {
   roundTripType: 'I' | 'R';
   total: number;
   rate: number;
+  /** The bus at the vehicle-monitoring service; by default one per purchase, `null` for none. */
+  vehicleId?: number | null;
 }
 
 function ticketRecord(t: TicketSeed, now: Date): Record<string, unknown> {
@@ -58,7 +61,7 @@ function ticketRecord(t: TicketSeed, now: Date): Record<string, unknown> {
   return {
     purshaseId: t.purshaseId,
     totalPurshase: t.total,
-    ticketId: t.ticketId,
+    ...(t.ticketId === undefined ? {} : { ticketId: t.ticketId }),
     bookingId: null,
     passengerDocumentNumber: t.passenger[2],
     passengerNames: t.passenger[0],
@@ -77,13 +80,41 @@ function ticketRecord(t: TicketSeed, now: Date): Record<string, unknown> {
     tripDateTime: departure,
     busServiceName: t.busServiceName,
     roundTripType: t.roundTripType,
-    vehicleId: 4100 + (t.purshaseId % 100),
+    vehicleId: t.vehicleId === undefined ? 4100 + (t.purshaseId % 100) : t.vehicleId,
     transporterName: 'Corvanta S.A.',
   };
 }
 
 const ANA: [string, string, number] = ['Ana', 'Gómez Rojas', TRAVELLER_DOCUMENT];
 const LUIS: [string, string, number] = ['Luis', 'Gómez Rojas', 1020304051];
+
+/** Ana and Luis from Bogotá Salitre to Medellín Norte and back two days later. */
+function outAndBack(purshaseId: number, offsetMs: number): TicketSeed[] {
+  const leg = (
+    passenger: [string, string, number],
+    ticketId: number,
+    back: boolean,
+    seat: string,
+  ): TicketSeed => ({
+    purshaseId,
+    ticketId,
+    from: back ? 5 : 1,
+    to: back ? 1 : 5,
+    offsetMs: back ? offsetMs + 2 * 24 * HOUR : offsetMs,
+    passenger,
+    seat,
+    busServiceName: 'Platino',
+    roundTripType: back ? 'R' : 'I',
+    total: 356000,
+    rate: 89000,
+  });
+  return [
+    leg(ANA, 910041, false, '7'),
+    leg(LUIS, 910042, false, '8'),
+    leg(ANA, 910043, true, '3'),
+    leg(LUIS, 910044, true, '4'),
+  ];
+}
 
 /** Active tickets (GetTicketsByCustomer) by document number. */
 function activeTickets(document: number): TicketSeed[] {
@@ -143,6 +174,22 @@ function activeTickets(document: number): TicketSeed[] {
         roundTripType: 'I',
         total: 120000,
         rate: 120000,
+      },
+      // In ten days, out and back, two passengers: two direction rows, four vouchers, two taxis.
+      ...outAndBack(71004, 10 * 24 * HOUR),
+      // In twelve days on a service the configuration has no logo for, not numbered yet, no bus assigned.
+      {
+        purshaseId: 71005,
+        from: 12,
+        to: 1,
+        offsetMs: 12 * 24 * HOUR,
+        passenger: ANA,
+        seat: '30',
+        busServiceName: 'Expreso Nocturno',
+        roundTripType: 'I',
+        total: 87000,
+        rate: 87000,
+        vehicleId: null,
       },
     ];
   }
@@ -292,6 +339,25 @@ function taxiRides(document: number): { name: string; rides: TaxiSeed[] } {
           toTerminal: false,
           ticketType: 'T',
         },
+        // Two rides of purchase 71004: the partner knows only the second.
+        {
+          purshaseId: 71004,
+          itemPurshaseId: 5710041,
+          offsetMs: 10 * 24 * HOUR - 2 * HOUR,
+          agency: 1,
+          destination: 5,
+          toTerminal: true,
+          ticketType: 'T',
+        },
+        {
+          purshaseId: 71004,
+          itemPurshaseId: 5710042,
+          offsetMs: 12 * 24 * HOUR + 7 * HOUR,
+          agency: 1,
+          destination: 5,
+          toTerminal: false,
+          ticketType: 'T',
+        },
         {
           purshaseId: 79001,
           itemPurshaseId: 5790011,
@@ -334,4 +400,106 @@ export function tripsOf(document: number, now: Date): Record<string, unknown>[] 
 export function taxisOf(document: number, ticketType: string, now: Date): Record<string, unknown>[] {
   const { name, rides } = taxiRides(document);
   return rides.filter((r) => r.ticketType === ticketType).map((r) => taxiRecord(r, now, name));
+}
+
+interface BookingSeed {
+  purshaseId: number;
+  bookingId: number;
+  from: number;
+  to: number;
+  offsetMs: number;
+  passenger: [string, string, number];
+  busServiceName: string;
+  roundTripType: 'I' | 'R';
+  total: number;
+  paymentMethod: string | null;
+}
+
+function bookingRecord(b: BookingSeed, now: Date): Record<string, unknown> {
+  const departure = localDateTime(new Date(now.getTime() + b.offsetMs));
+  return {
+    purshaseId: b.purshaseId,
+    bookingId: b.bookingId,
+    totalPurshase: b.total,
+    passengerDocumentNumber: b.passenger[2],
+    passengerNames: b.passenger[0],
+    passengerLastName: b.passenger[1],
+    seatRate: b.total,
+    transporterName: 'Corvanta S.A.',
+    agencyOriginName: agencyName(b.from),
+    agencyDestinationName: agencyName(b.to),
+    agencyBookingName: agencyName(b.from),
+    agencySaleName: 'App Corvanta',
+    seat: '10',
+    tripNumber: `V-${b.purshaseId % 1000}`,
+    paymentNumber: b.paymentMethod === 'RB' ? `RB-${b.bookingId}` : null,
+    tripHour: `${departure.slice(11, 16)}:00`,
+    tripDate: departure.slice(0, 10),
+    tripDateTime: departure,
+    busServiceName: b.busServiceName,
+    roundTripType: b.roundTripType,
+    paymentMethod: b.paymentMethod,
+  };
+}
+
+/**
+ * Unpaid bookings (GetBookingsByCustomer): one waiting for a cash payment ("RB"), one by card ("PS", out and
+ * back), one without a payment method on a service the configuration has no logo for. The taxi ride (type "R") belongs to 79001.
+ */
+function unpaidBookings(document: number): BookingSeed[] {
+  if (document !== TRAVELLER_DOCUMENT) return [];
+  const day = 24 * HOUR;
+  const base = { passenger: ANA, busServiceName: 'Platino' } as const;
+  return [
+    {
+      ...base,
+      purshaseId: 79001,
+      bookingId: 990011,
+      from: 1,
+      to: 6,
+      offsetMs: 2 * day,
+      roundTripType: 'I',
+      total: 120000,
+      paymentMethod: 'PS',
+    },
+    {
+      ...base,
+      purshaseId: 79001,
+      bookingId: 990012,
+      from: 6,
+      to: 1,
+      offsetMs: 4 * day,
+      roundTripType: 'R',
+      total: 120000,
+      paymentMethod: 'PS',
+    },
+    {
+      ...base,
+      purshaseId: 79002,
+      bookingId: 990021,
+      from: 5,
+      to: 4,
+      offsetMs: 3 * day,
+      roundTripType: 'I',
+      total: 64000,
+      paymentMethod: 'RB',
+      busServiceName: 'Gran Turismo',
+    },
+    {
+      ...base,
+      purshaseId: 79003,
+      bookingId: 990031,
+      from: 2,
+      to: 8,
+      offsetMs: 5 * day,
+      roundTripType: 'I',
+      total: 1250000,
+      paymentMethod: null,
+      busServiceName: 'Expreso Nocturno',
+    },
+  ];
+}
+
+export function bookingsOf(document: number, now: Date): Record<string, unknown>[] {
+  return unpaidBookings(document).map((b) => bookingRecord(b, now));
 }

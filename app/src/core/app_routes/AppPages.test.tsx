@@ -154,23 +154,23 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     'PerfilViajeroVeloriaBinding',
   ],
   ['/mis_puntos', 'viajero_veloria_page/MisPuntosGlobal', 'MisPuntosGlobal'],
-  ['/puntos_referidos', 'viajero_veloria_page/ReferidosGlobal', 'ReferidosGlobal'],
-  ['/mis_reservas', 'reservas_tiquetes_page/MisReservasGlobal', 'MisReservasGlobal'],
-  ['/mis_tiquetes', 'reservas_tiquetes_page/MisTiquetesGlobal', 'MisTiquetesGlobal'],
-  ['/mis_viajes', 'reservas_tiquetes_page/HistorialPage', 'HistorialPage', '', ['TicketsController']],
-  [
-    '/detalle_viaje',
-    'reservas_tiquetes_page/TravelDetailPage',
-    'TravelDetailPage',
-    '',
-    ['TicketsController'],
-  ],
+  ['/puntos_referidos', 'viajero_veloria_page/ReferidosGlobal', 'ReferidosGlobal', 'BookingBinding'],
+  ['/mis_reservas', 'reservas_tiquetes_page/MisReservasGlobal', 'MisReservasGlobal', 'BookingBinding'],
+  ['/mis_tiquetes', 'reservas_tiquetes_page/MisTiquetesGlobal', 'MisTiquetesGlobal', 'TicketsBinding'],
+  ['/mis_viajes', 'reservas_tiquetes_page/HistorialPage', 'HistorialPage', 'TicketsBinding'],
+  ['/detalle_viaje', 'reservas_tiquetes_page/TravelDetailPage', 'TravelDetailPage', 'TicketsBinding'],
   [
     '/mis_tiquetes_historial_detalle',
     'reservas_tiquetes_page/MisTiquetesHistorialDetalleGlobal',
     'MisTiquetesHistorialDetalleGlobal',
+    'TicketsBinding',
   ],
-  ['/mis_tiquetes_detalle', 'reservas_tiquetes_page/MisTiquetesDetalleGlobal', 'MisTiquetesDetalleGlobal'],
+  [
+    '/mis_tiquetes_detalle',
+    'reservas_tiquetes_page/MisTiquetesDetalleGlobal',
+    'MisTiquetesDetalleGlobal',
+    'TicketsBinding',
+  ],
   ['/catalogo', 'catalogo_productos/CatalogoGlobal', 'CatalogoGlobal', '', ['CatalogoProductosController']],
   ['/carrito', 'catalogo_productos/ShoppingCartPage', 'ShoppingCartPage'],
   ['/redimir_productos', 'catalogo_productos/CatalogoTarjeta', 'CatalogoTarjeta'],
@@ -234,6 +234,20 @@ describe('route table', () => {
     await waitFor(() => expect(built).toHaveLength(2));
     expect(built[0]).not.toBe(built[1]);
     expect(built[0].isClosed).toBe(true);
+  });
+
+  it('"/detalle_viaje" pushed over a list uses the list\'s controller and its selection', async () => {
+    const built: TicketsController[] = [];
+    vi.spyOn(TicketsController.prototype, 'onInit').mockImplementation(function (this: TicketsController) {
+      built.push(this);
+    });
+    void nav.toNamed('/mis_viajes');
+    await waitFor(() => expect(built).toHaveLength(1));
+    void nav.toNamed('detalle_viaje');
+    await waitFor(() => expect(nav.currentRoute).toBe('/detalle_viaje'));
+    expect(built).toHaveLength(1);
+    nav.back();
+    expect(built[0].isClosed).toBe(false);
   });
 
   it('"/promociones" opened twice runs its binding twice', async () => {

@@ -324,54 +324,73 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.puntosReferidos,
-      load: async () =>
-        page({ page: (await import('../../viajero_veloria_page/ReferidosGlobal')).ReferidosGlobal }),
+      load: async () => {
+        const [{ ReferidosGlobal }, { BookingBinding }] = await Promise.all([
+          import('../../viajero_veloria_page/ReferidosGlobal'),
+          import('../../reservas_tiquetes_page/BookingBinding'),
+        ]);
+        return { page: ReferidosGlobal, binding: BookingBinding };
+      },
     },
     {
       name: Routes.misReservas,
-      load: async () =>
-        page({ page: (await import('../../reservas_tiquetes_page/MisReservasGlobal')).MisReservasGlobal }),
+      load: async () => {
+        const [{ MisReservasGlobal }, { BookingBinding }] = await Promise.all([
+          import('../../reservas_tiquetes_page/MisReservasGlobal'),
+          import('../../reservas_tiquetes_page/BookingBinding'),
+        ]);
+        return { page: MisReservasGlobal, binding: BookingBinding };
+      },
     },
     {
       name: Routes.misTiquetes,
-      load: async () =>
-        page({ page: (await import('../../reservas_tiquetes_page/MisTiquetesGlobal')).MisTiquetesGlobal }),
+      load: async () => {
+        const [{ MisTiquetesGlobal }, { TicketsBinding }] = await Promise.all([
+          import('../../reservas_tiquetes_page/MisTiquetesGlobal'),
+          import('../../reservas_tiquetes_page/TicketsBinding'),
+        ]);
+        return { page: MisTiquetesGlobal, binding: TicketsBinding };
+      },
     },
     {
       name: Routes.misViajes,
       load: async () => {
-        const [{ HistorialPage }, { TicketsController }] = await Promise.all([
+        const [{ HistorialPage }, { TicketsBinding }] = await Promise.all([
           import('../../reservas_tiquetes_page/HistorialPage'),
-          import('../../reservas_tiquetes_page/controllers/TicketsController'),
+          import('../../reservas_tiquetes_page/TicketsBinding'),
         ]);
-        return { page: HistorialPage, own: [own(TicketsController)] };
+        return { page: HistorialPage, binding: TicketsBinding };
       },
     },
     {
       name: Routes.detalleViaje,
       load: async () => {
-        const [{ TravelDetailPage }, { TicketsController }] = await Promise.all([
+        const [{ TravelDetailPage }, { TicketsBinding }] = await Promise.all([
           import('../../reservas_tiquetes_page/TravelDetailPage'),
-          import('../../reservas_tiquetes_page/controllers/TicketsController'),
+          import('../../reservas_tiquetes_page/TicketsBinding'),
         ]);
-        return { page: TravelDetailPage, own: [own(TicketsController)] };
+        return { page: TravelDetailPage, binding: TicketsBinding };
       },
     },
     {
       name: Routes.misTiquetesHistorialDetalle,
-      load: async () =>
-        page({
-          page: (await import('../../reservas_tiquetes_page/MisTiquetesHistorialDetalleGlobal'))
-            .MisTiquetesHistorialDetalleGlobal,
-        }),
+      load: async () => {
+        const [{ MisTiquetesHistorialDetalleGlobal }, { TicketsBinding }] = await Promise.all([
+          import('../../reservas_tiquetes_page/MisTiquetesHistorialDetalleGlobal'),
+          import('../../reservas_tiquetes_page/TicketsBinding'),
+        ]);
+        return { page: MisTiquetesHistorialDetalleGlobal, binding: TicketsBinding };
+      },
     },
     {
       name: Routes.misTiquetesDetalle,
-      load: async () =>
-        page({
-          page: (await import('../../reservas_tiquetes_page/MisTiquetesDetalleGlobal'))
-            .MisTiquetesDetalleGlobal,
-        }),
+      load: async () => {
+        const [{ MisTiquetesDetalleGlobal }, { TicketsBinding }] = await Promise.all([
+          import('../../reservas_tiquetes_page/MisTiquetesDetalleGlobal'),
+          import('../../reservas_tiquetes_page/TicketsBinding'),
+        ]);
+        return { page: MisTiquetesDetalleGlobal, binding: TicketsBinding };
+      },
     },
     {
       name: Routes.catalogo,

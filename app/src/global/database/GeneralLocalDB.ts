@@ -35,6 +35,13 @@ export class GeneralLocalDB {
     return box.get('appTaxiToken');
   }
 
+  /** Stores the taxi partner's token of this installation when none is stored yet. */
+  async provisionAppTaxiToken(token: string): Promise<void> {
+    const box = await openOrRenew(CONFIG_BOX);
+    const stored = box.get('appTaxiToken');
+    if (typeof stored !== 'string' || stored === '') await box.put('appTaxiToken', token);
+  }
+
   async setAppAuthToken(token: AppToken): Promise<void> {
     const box = await openOrRenew(CONFIG_BOX);
     await box.put('appAuthToken', token.token);

@@ -44,6 +44,8 @@ export const HostSettingsSchema = v.object({
   monitoringUrl: v.string(),
   monitoringUser: v.string(),
   monitoringPassword: v.string(),
+  /** The app's token at the taxi partner, stored on the device at start-up when none is. */
+  taxiPartnerToken: v.string(),
   /** The map tiles' address, with {z}, {x} and {y}. */
   mapTilesUrl: v.string(),
   /** The company's legal name, as the contract titles write it. */

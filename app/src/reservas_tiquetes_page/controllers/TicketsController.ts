@@ -1,3 +1,190 @@
-import { Controller } from '../../platform/state';
+import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
+import type { UserModel } from '../../global/model/UserModel';
+import { failureKind } from '../../global/provider/BackendClient';
+import { SlashlessRoutes } from '../../constants/routes';
+import { firebase, type FirestoreService } from '../../platform/firebase';
+import { Nav, type AppNavigator } from '../../platform/navigation';
+import { Controller, reportError, rx, rxList } from '../../platform/state';
+import { uiNotifier, type Notifier } from '../../platform/ui';
+import type { LpTaxiModel } from '../models/LpTaxiModel';
+import { LpTicketModel } from '../models/LpTicketModel';
+import type { TaxiRideModel } from '../models/TaxiRideModel';
+import { TaxiMonitoringRepository } from '../providers/TaxiMonitoringRepository';
+import { TaxiOperationError, TaxisRepository } from '../providers/TaxisRepository';
+import {
+  customerOf,
+  defaultPurchaseLoadDeps,
+  loadGroups,
+  loadTaxis,
+  type PurchaseLoadDeps,
+} from './purchaseLists';
 
-export class TicketsController extends Controller {}
+const SERVER_ERROR = 'Ha ocurrido un error en el servidor.';
+
+export interface TicketsDeps extends PurchaseLoadDeps {
+  localDb: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
+  rides: Pick<TaxiMonitoringRepository, 'GetStatus'>;
+  partner: Pick<TaxisRepository, 'rate'>;
+  firestore: () => Pick<FirestoreService, 'setDoc'>;
+  notifier: Notifier;
+  navigator: AppNavigator;
+}
+
+function defaultDeps(): TicketsDeps {
+  return {
+    ...defaultPurchaseLoadDeps(),
+    localDb: new GeneralLocalDB(),
+    rides: new TaxiMonitoringRepository(),
+    partner: new TaxisRepository(),
+    firestore: () => firebase().firestore,
+    notifier: uiNotifier,
+    navigator: Nav,
+  };
+}
+
+/**
+ * The signed-in customer's paid purchases: active tickets and past trips grouped by purchase, and the taxi
+ * rides bought with them; the purchase picked on a list, the desktop tab and the rating sheets' state.
+ */
+export class TicketsController extends Controller {
+  /** The lists are loaded, or there is nothing to load; set once the load ends, whatever failed. */
+  readonly loaded = rx(false);
+  readonly user = rx<UserModel | null>(null);
+  readonly tickets = rx<Map<number, LpTicketModel[]> | null>(null);
+  readonly history = rx<Map<number, LpTicketModel[]> | null>(null);
+  readonly selectedTickets = rx<LpTicketModel[] | null>(null);
+  readonly taxis = rxList<LpTaxiModel>();
+  readonly sending = rx(false);
+  readonly rating = rx(5.0);
+  readonly comment = rx('');
+  /** Where the bus trips' ratings go. */
+  readonly ratingCollection = 'rating';
+  /** Desktop tab: 0 the active tickets, any other value the history. */
+  tabIndex = 0;
+  protected readonly deps: TicketsDeps;
+
+  constructor(deps: Partial<TicketsDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override onReady(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.deps.users.getUserData().catch(() => null);
+    if (this.isClosed) return;
+    this.user.value = user;
+    if (customerOf(user)) await this.getTicketList();
+    if (!this.isClosed) this.loaded.value = true;
+  }
+
+  /** Loads the active tickets, then the history, then the taxi rides; each failure keeps what that list had. */
+  async getTicketList(): Promise<void> {
+    const customer = customerOf(this.user.value);
+    if (!customer) return;
+    let token: string;
+    let ip: string;
+    try {
+      token = await this.deps.core.corvAuth();
+      ip = await this.deps.ip();
+    } catch (e) {
+      console.error('getTicketList error >>> ', failureKind(e));
+      return;
+    }
+    if (this.isClosed) return;
+    await this.getTicketsByCustomer(token, ip);
+    if (this.isClosed) return;
+    await this.getTripsByCustomer(token, ip);
+    if (this.isClosed) return;
+    const taxis = await loadTaxis(this.deps, customer, token, 'T');
+    if (taxis && !this.isClosed) this.taxis.replace(taxis);
+  }
+
+  async getTicketsByCustomer(token: string, ip: string): Promise<void> {
+    await this.fill(this.tickets, 'GetTicketsByCustomer', token, ip);
+  }
+
+  async getTripsByCustomer(token: string, ip: string): Promise<void> {
+    await this.fill(this.history, 'GetTripsByCustomer', token, ip);
+  }
+
+  private async fill(
+    target: { value: Map<number, LpTicketModel[]> | null },
+    operation: 'GetTicketsByCustomer' | 'GetTripsByCustomer',
+    token: string,
+    ip: string,
+  ): Promise<void> {
+    const customer = customerOf(this.user.value);
+    if (!customer) return;
+    const groups = await loadGroups(this.deps, operation, customer, token, ip, (r) =>
+      LpTicketModel.fromJson(r),
+    );
+    if (groups && !this.isClosed) target.value = groups;
+  }
+
+  /** Keeps the tickets of the purchase picked on a list, for the detail screen it opens. */
+  setPurshaseId(tickets: LpTicketModel[]): void {
+    this.selectedTickets.value = tickets;
+  }
+
+  /** Opens the detail of a purchase picked on a list. */
+  openDetail(tickets: LpTicketModel[]): void {
+    this.setPurshaseId(tickets);
+    this.deps.navigator.toNamed(SlashlessRoutes.detalleViaje).catch(reportError);
+  }
+
+  changeIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /**
+   * The partner's state of a taxi ride with its driver. Fails with a text: "Not Found" for a ride the partner
+   * has not taken yet; without a stored partner token, before any request.
+   */
+  async getRide(itemPurshaseId: number): Promise<TaxiRideModel> {
+    const token = await this.deps.localDb.getAppTaxiToken();
+    if (typeof token !== 'string') throw new TaxiOperationError('No hay token del servicio de taxi');
+    return this.deps.rides.GetStatus(String(itemPurshaseId), token);
+  }
+
+  /**
+   * Stores the stars and comment of the sheets as the rating of the purchase's bus trip, replacing an earlier
+   * one. The thanks are shown only once it is stored; a failure is told and gives false (the sheet stays).
+   */
+  async setRating(purchaseId: number): Promise<boolean> {
+    this.sending.value = true;
+    try {
+      await this.deps.firestore().setDoc(`${this.ratingCollection}/${purchaseId}`, {
+        value: this.rating.value,
+        message: this.comment.value,
+      });
+      if (this.isClosed) return false;
+      this.deps.notifier.snackbar('Calificación enviada', 'Gracias por tus comentarios');
+      return true;
+    } catch (e) {
+      console.error('ocurrio el siguiente error ', failureKind(e));
+      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+      return false;
+    } finally {
+      this.sending.value = false;
+    }
+  }
+
+  /** Rates a taxi ride at the partner and shows its answer; a failure is told (the sheet stays). */
+  async rateTaxi(externalId: string): Promise<void> {
+    this.sending.value = true;
+    try {
+      const token = await this.deps.localDb.getAppTaxiToken();
+      if (typeof token !== 'string') throw new TaxiOperationError('No hay token del servicio de taxi');
+      const answer = await this.deps.partner.rate(this.comment.value, this.rating.value, externalId, token);
+      if (!this.isClosed) this.deps.notifier.snackbar('', answer);
+    } catch (e) {
+      console.error('ocurrio el siguiente error ', failureKind(e));
+      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+    } finally {
+      this.sending.value = false;
+    }
+  }
+}

@@ -3,6 +3,7 @@ import { config } from '../../global/provider/AppConfig';
 import { backendUrl, repositoryHeaders } from '../../global/provider/BackendClient';
 import { httpRequest } from '../../platform/http';
 import { LpTaxiModel } from '../models/LpTaxiModel';
+import { roundHalfAway } from '../models/TaxiRideModel';
 
 /** The price request of one ride, sent as the partner's JSON body (key order as built). */
 export interface TaxiOfferRequest {
@@ -35,8 +36,13 @@ interface TaxiSettings {
 
 let settings: TaxiSettings | undefined;
 
+/** Forgets the settings read, so the next use reads the configuration again (tests). */
+export function resetTaxiSettings(): void {
+  settings = undefined;
+}
+
 /** The partner's settings, read from the configuration section `taxi` at the first use and kept for the run. */
-function taxiSettings(): TaxiSettings {
+export function taxiSettings(): TaxiSettings {
   if (!settings) {
     const taxi = config().taxi as Record<string, unknown> | undefined;
     settings = {
@@ -48,7 +54,18 @@ function taxiSettings(): TaxiSettings {
   return settings;
 }
 
-function textOf(e: unknown): string {
+/** The partner's four headers, in their order. */
+export function partnerHeaders(taxiToken: string, contentType = 'application/json'): Record<string, string> {
+  const s = taxiSettings();
+  return {
+    'app-id': s.demanderId,
+    'app-secret': s.demanderSecret,
+    'app-token': taxiToken,
+    'Content-Type': contentType,
+  };
+}
+
+export function textOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
@@ -89,6 +106,40 @@ export class TaxisRepository {
     } catch (e) {
       throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
     }
+  }
+
+  /**
+   * Rates a finished ride at the partner: the stars rounded to a whole number, the comment as typed. Gives
+   * the partner's answer text; every failure is a `TaxiOperationError`.
+   */
+  async rate(comment: string, rating: number, externalId: string, taxiToken: string): Promise<string> {
+    try {
+      return await this.rateApp(comment, rating, externalId, taxiToken);
+    } catch (e) {
+      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+    }
+  }
+
+  private async rateApp(
+    comment: string,
+    rating: number,
+    externalId: string,
+    taxiToken: string,
+  ): Promise<string> {
+    const res = await httpRequest({
+      method: 'PATCH',
+      url: `${taxiSettings().baseUrl}/api/v4/rides/bookings/${encodeURIComponent(externalId)}/ratings`,
+      headers: partnerHeaders(taxiToken),
+      body: JSON.stringify({ value: roundHalfAway(rating), comment }),
+      timeoutMs: Intervals.taxiRequestTimeoutMs,
+    });
+    if (res.status !== 200) {
+      console.error('rate error >>> ', res.status);
+      throw new TaxiOperationError(res.statusText, { reasonPhrase: res.statusText });
+    }
+    const message = (res.json() as { message?: unknown } | null)?.message;
+    if (typeof message !== 'string') throw new TaxiOperationError('The rating reply has no message');
+    return message;
   }
 
   private async GetOfferApp(request: TaxiOfferRequest, taxiToken: string): Promise<number> {

@@ -46,7 +46,7 @@ describe('the customer purchases the home reads', () => {
   it('asks the taxi rides with a fixed client header and a lower-case document key', async () => {
     const token = await new CoreController().corvAuth();
     const rides = await new TaxisRepository().GetByCustomer(0, DOCUMENT, token, 'T');
-    expect(rides.map((r) => r.itemPurshaseId)).toEqual([5710011, 5710031]);
+    expect(rides.map((r) => r.itemPurshaseId)).toEqual([5710011, 5710031, 5710041, 5710042]);
     const [request] = await control.requests('GetTaxisByCustomer');
     expect(JSON.stringify(request.body)).toBe(
       '{"agreementUserId":0,"customerDocumentNumber":1020304050,"ticketType":"T"}',

@@ -1,0 +1,74 @@
+import { CoreController } from '../../global/controllers/CoreController';
+import { UserLocalDB } from '../../global/database/UserLocalDB';
+import type { UserModel } from '../../global/model/UserModel';
+import { failureKind } from '../../global/provider/BackendClient';
+import { IpGetter } from '../../global/provider/IpGetter';
+import { groupByPurchase } from '../models/LpTicketModel';
+import type { LpTaxiModel } from '../models/LpTaxiModel';
+import {
+  CustomerPurchasesRepository,
+  type PurchaseListOperation,
+} from '../providers/CustomerPurchasesRepository';
+import { TaxisRepository } from '../providers/TaxisRepository';
+
+/** What both purchase controllers need to load their lists. */
+export interface PurchaseLoadDeps {
+  users: Pick<UserLocalDB, 'getUserData'>;
+  core: Pick<CoreController, 'corvAuth'>;
+  ip: () => Promise<string>;
+  purchases: Pick<CustomerPurchasesRepository, 'list'>;
+  taxis: Pick<TaxisRepository, 'GetByCustomer'>;
+}
+
+export function defaultPurchaseLoadDeps(): PurchaseLoadDeps {
+  return {
+    users: new UserLocalDB(),
+    core: new CoreController(),
+    ip: () => IpGetter.get(),
+    purchases: new CustomerPurchasesRepository(),
+    taxis: new TaxisRepository(),
+  };
+}
+
+/** A signed-in customer with a document number (the guest record has 0). */
+export function customerOf(user: UserModel | null): { document: number; agreementUserId: number } | null {
+  if (!user || !user.document) return null;
+  return { document: user.document, agreementUserId: user.agreementUserId ?? 0 };
+}
+
+/**
+ * One list grouped by purchase, or undefined when it could not be read or the answer had no data (the caller
+ * keeps what it had). One record of another form fails the whole list.
+ */
+export async function loadGroups<T extends { purshaseId: number }>(
+  deps: PurchaseLoadDeps,
+  operation: PurchaseListOperation,
+  customer: { document: number; agreementUserId: number },
+  token: string,
+  ip: string,
+  read: (raw: unknown) => T,
+): Promise<Map<number, T[]> | undefined> {
+  try {
+    const data = await deps.purchases.list(operation, customer.document, customer.agreementUserId, token, ip);
+    if (data === null) return undefined;
+    return groupByPurchase(data.map(read));
+  } catch (e) {
+    console.error(`${operation} error >>> `, failureKind(e), e instanceof TypeError ? e.message : '');
+    return undefined;
+  }
+}
+
+/** The customer's taxi rides of one ticket type; a failure is logged and gives undefined. */
+export async function loadTaxis(
+  deps: PurchaseLoadDeps,
+  customer: { document: number; agreementUserId: number },
+  token: string,
+  ticketType: 'T' | 'R',
+): Promise<LpTaxiModel[] | undefined> {
+  try {
+    return await deps.taxis.GetByCustomer(customer.agreementUserId, customer.document, token, ticketType);
+  } catch (e) {
+    console.error('GetTaxisByCustomer error >>> ', failureKind(e));
+    return undefined;
+  }
+}

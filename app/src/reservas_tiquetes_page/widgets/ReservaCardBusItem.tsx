@@ -1,0 +1,16 @@
+import type { LpBookingModel } from '../models/LpBookingModel';
+import { DirectionRow } from './PurchaseCardParts';
+
+/** The row of one direction of a booking, drawn from its first booked ticket. */
+export function ReservaCardBusItem({ bookings }: { bookings: LpBookingModel[] }) {
+  const b = bookings[0];
+  return (
+    <DirectionRow
+      origin={b.agencyOriginName}
+      destination={b.agencyDestinationName}
+      when={`${b.tripHour ?? ''} · ${b.tripDate ?? ''}`}
+      logo={b.busLogo}
+      service={null}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
+import StarIcon from '@mui/icons-material/Star';
+import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import avatar from '../../assets/img/avatar.svg';
+import { uiNotifier } from '../../platform/ui';
+import type { TicketsController } from '../controllers/TicketsController';
+import type { LpTaxiModel } from '../models/LpTaxiModel';
+import type { TaxiRideModel } from '../models/TaxiRideModel';
+import { TaxiRow } from './PurchaseCardParts';
+import { RateTaxiServiceModal } from './RateTaxiServiceModal';
+
+type RideState =
+  { kind: 'waiting' } | { kind: 'failed'; text: string } | { kind: 'ride'; ride: TaxiRideModel };
+
+/** The partner's answer for the voucher's ride, asked once each time the voucher is shown. */
+function useRide(controller: TicketsController, itemPurshaseId: number): RideState {
+  const [state, setState] = useState<RideState>({ kind: 'waiting' });
+  useEffect(() => {
+    let shown = true;
+    controller.getRide(itemPurshaseId).then(
+      (ride) => shown && setState({ kind: 'ride', ride }),
+      (e: unknown) => shown && setState({ kind: 'failed', text: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [controller, itemPurshaseId]);
+  return state;
+}
+
+function RideStatus({ state, controller }: { state: RideState; controller: TicketsController }) {
+  if (state.kind === 'waiting')
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress size={28} aria-label="Consultando el servicio" />
+      </Box>
+    );
+  if (state.kind === 'failed')
+    return (
+      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+        {state.text === 'Not Found' ? 'Servicio por confirmar' : `Error: ${state.text}`}
+      </Typography>
+    );
+  const { ride } = state;
+  if (!ride.driver) return <Typography sx={{ fontSize: 14 }}>No se ha asignado un conductor</Typography>;
+  const driver = ride.driver;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box
+        component="img"
+        src={avatar}
+        alt=""
+        sx={{ width: 44, height: 44, borderRadius: '50%', flex: 'none' }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            fontSize: 14,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+          }}
+        >
+          {driver.name}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
+          <Box
+            data-testid="plate"
+            sx={{
+              border: '1px solid #9AA0A6',
+              borderRadius: '4px',
+              px: 1,
+              minWidth: 56,
+              minHeight: 20,
+              fontSize: 13,
+            }}
+          >
+            {driver.plateNumber}
+          </Box>
+          <Typography sx={{ fontSize: 13 }}>{driver.rating}</Typography>
+          <StarIcon aria-label="estrellas" sx={{ fontSize: 16, color: '#F5B301' }} />
+        </Box>
+      </Box>
+      <Button
+        variant="outlined"
+        sx={{ textTransform: 'none', flex: 'none' }}
+        onClick={() =>
+          void uiNotifier.bottomSheet(() => <RateTaxiServiceModal ride={ride} controller={controller} />)
+        }
+      >
+        Calificar
+      </Button>
+    </Box>
+  );
+}
+
+/** One taxi ride of the purchase: the passenger, where it goes, and its state at the partner with the driver. */
+export function TaxiVoucherCardItem({
+  taxi,
+  passenger,
+  controller,
+}: {
+  taxi: LpTaxiModel;
+  passenger: string;
+  controller: TicketsController;
+}) {
+  const state = useRide(controller, taxi.itemPurshaseId);
+  return (
+    <Paper
+      component="article"
+      aria-label={`Taxi ${taxi.itemPurshaseId}`}
+      variant="outlined"
+      sx={{ mx: 2, mb: 2, borderRadius: '12px', overflow: 'hidden', borderColor: '#D9DDE3' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25 }}>
+        <PersonOutlineIcon sx={{ color: 'primary.main' }} />
+        <Typography sx={{ fontSize: 13, color: 'primary.main' }}>Pasajero</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{passenger}</Typography>
+      </Box>
+      <TaxiRow taxi={taxi} />
+      <Box sx={{ px: 2, py: 1.5, borderTop: '1px solid #EDEFF2' }}>
+        <RideStatus state={state} controller={controller} />
+      </Box>
+    </Paper>
+  );
+}

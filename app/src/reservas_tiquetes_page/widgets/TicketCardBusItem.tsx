@@ -1,0 +1,17 @@
+import { CorvUtils } from '../../global/provider/CorvUtils';
+import type { LpTicketModel } from '../models/LpTicketModel';
+import { DirectionRow } from './PurchaseCardParts';
+
+/** The row of one direction of a purchase, drawn from its first ticket. */
+export function TicketCardBusItem({ tickets }: { tickets: LpTicketModel[] }) {
+  const t = tickets[0];
+  return (
+    <DirectionRow
+      origin={t.agencyOriginName}
+      destination={t.agencyDestinationName}
+      when={`${t.tripHour} · ${t.tripDate ?? ''}`}
+      logo={t.busServiceName ? CorvUtils.getBusLogo(t.busServiceName) : null}
+      service={t.busServiceName}
+    />
+  );
+}
