@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { errorEnvelope, statusReply } from './envelope';
 import { checkHeaders, type HeaderRule, providerHeaderProblem } from './headers';
 import { registerOperation } from './operation';
+import { bogotaDate } from '../world/trips';
+import { MONTH_ANSWERING_NULL, type PointsMovement } from '../world/loyaltyMovements';
 
 const BASE = '/customerloyalty/V1/CustomerLoyalty';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -68,6 +70,15 @@ function documentOf(req: FastifyRequest, typeKey: string, numberKey: string): nu
   if (keys.length !== 2 || !keys.includes(typeKey) || !keys.includes(numberKey)) return undefined;
   if (body[typeKey] !== 1 || !fits(body[numberKey], 'id')) return undefined;
   return body[numberKey] as number;
+}
+
+const MOVEMENT_KEYS = ['clientDocumentTypeNumber', 'clientDocumentNumber', 'queryYear', 'queryMonth'];
+
+/** The year and month `monthsAgo` months before the Bogotá month of `now`. */
+function monthBefore(now: Date, monthsAgo: number): { year: number; month: number } {
+  const [y, m] = bogotaDate(now).split('-').map(Number);
+  const index = y * 12 + (m - 1) - monthsAgo;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
 /** The customer-loyalty backend's customer record and programme subscription. */
@@ -147,6 +158,52 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
         return errorEnvelope('El cliente no tiene tarjeta Viajero Veloria.');
       state.loyalty.cardsMailed.push(document);
       return true;
+    },
+  });
+
+  registerOperation(app, {
+    method: 'POST',
+    path: `${BASE}/GetMovementPoints`,
+    handler: (req, { state, now }) => {
+      const refused = checkHeaders(req, POINTS_HEADERS);
+      if (refused) return refused;
+      const body = objectBody(req);
+      const keys = body ? Object.keys(body) : [];
+      const month = body?.queryMonth;
+      if (
+        !body ||
+        keys.length !== MOVEMENT_KEYS.length ||
+        !MOVEMENT_KEYS.every((k) => keys.includes(k)) ||
+        body.clientDocumentTypeNumber !== 1 ||
+        !fits(body.clientDocumentNumber, 'id') ||
+        !Number.isSafeInteger(body.queryYear) ||
+        !Number.isSafeInteger(month) ||
+        (month as number) < 1 ||
+        (month as number) > 12
+      )
+        return statusReply(
+          400,
+          'Se espera {"clientDocumentTypeNumber": 1, "clientDocumentNumber", "queryYear", "queryMonth": números enteros}',
+        );
+      const document = body.clientDocumentNumber as number;
+      if (!state.loyalty.balances.has(document)) return errorEnvelope('El cliente no pertenece al programa.');
+      const year = body.queryYear as number;
+      const nullMonth = monthBefore(now, MONTH_ANSWERING_NULL);
+      if (nullMonth.year === year && nullMonth.month === month) return null;
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const seeded: PointsMovement[] = (state.loyalty.movements.get(document) ?? [])
+        .filter((s) => {
+          const at = monthBefore(now, s.monthsAgo);
+          return at.year === year && at.month === month;
+        })
+        .map((s) => ({
+          ...s.movement,
+          transactionPointsDate: `${year}-${pad(month as number)}-${pad(s.day)}T10:30:00`,
+        }));
+      const added = (state.loyalty.addedMovements.get(document) ?? [])
+        .filter((a) => a.year === year && a.month === month)
+        .map((a) => a.movement);
+      return [...seeded, ...added];
     },
   });
 }

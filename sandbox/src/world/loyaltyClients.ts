@@ -1,3 +1,4 @@
+import { seededMovements, type PointsMovement, type SeededMovement } from './loyaltyMovements';
 import { seededBalances } from './loyaltyPoints';
 import { SEEDED_LOYALTY_CLIENTS } from './people';
 
@@ -11,6 +12,10 @@ export class LoyaltyClients {
   readonly balances = seededBalances();
   /** The document numbers whose card was e-mailed (SendMailCustomerCard), in order. */
   readonly cardsMailed: number[] = [];
+  /** The members' movements of points (GetMovementPoints), by document number. */
+  readonly movements: Map<number, SeededMovement[]> = seededMovements();
+  /** Movements added since the reset (redemptions), by document number, dated absolutely. */
+  readonly addedMovements = new Map<number, { year: number; month: number; movement: PointsMovement }[]>();
 
   constructor() {
     for (const document of SEEDED_LOYALTY_CLIENTS) this.clients.set(document, { seeded: true });

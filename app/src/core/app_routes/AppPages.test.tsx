@@ -125,7 +125,7 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     'PerfilViajeroVeloriaPage',
     'PerfilViajeroVeloriaBinding',
   ],
-  ['/mis_puntos', 'viajero_veloria_page/MisPuntosGlobal', 'MisPuntosGlobal'],
+  ['/mis_puntos', 'viajero_veloria_page/MisPuntosGlobal', 'MisPuntosGlobal', '', ['MisPuntosController']],
   ['/puntos_referidos', 'viajero_veloria_page/ReferidosGlobal', 'ReferidosGlobal'],
   ['/mis_reservas', 'reservas_tiquetes_page/MisReservasGlobal', 'MisReservasGlobal'],
   ['/mis_tiquetes', 'reservas_tiquetes_page/MisTiquetesGlobal', 'MisTiquetesGlobal'],

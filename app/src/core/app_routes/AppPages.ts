@@ -288,8 +288,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.misPuntos,
-      load: async () =>
-        page({ page: (await import('../../viajero_veloria_page/MisPuntosGlobal')).MisPuntosGlobal }),
+      load: async () => {
+        const [{ MisPuntosGlobal }, { MisPuntosController }] = await Promise.all([
+          import('../../viajero_veloria_page/MisPuntosGlobal'),
+          import('../../viajero_veloria_page/controllers/MisPuntosController'),
+        ]);
+        return { page: MisPuntosGlobal, own: [own(MisPuntosController)] };
+      },
     },
     {
       name: Routes.puntosReferidos,

@@ -39,8 +39,8 @@ export const LpNotRegisteredView = observer(function LpNotRegisteredView() {
             No estas inscrito (a) en nuestro plan de Viajero Veloria
           </Typography>
           <Typography sx={{ fontSize: 14 }}>
-            Para acceder a esta funcionalidad debes estar registrado (a) y haber completado todo los datos de tu
-            perfil y seleccionar la opción “Inscribirme en el plan Viajero Veloria”.
+            Para acceder a esta funcionalidad debes estar registrado (a) y haber completado todo los datos de
+            tu perfil y seleccionar la opción “Inscribirme en el plan Viajero Veloria”.
           </Typography>
         </Box>
       </Card>
@@ -59,7 +59,10 @@ export const LpNotRegisteredView = observer(function LpNotRegisteredView() {
         <CustomButtonBlue label={SIGN_IN_LABEL} onClick={() => controller.act(Math.min(width, height))} />
       )}
       {action === 'completeProfile' && (
-        <CustomButtonBlue label={COMPLETE_PROFILE_LABEL} onClick={() => controller.act(Math.min(width, height))} />
+        <CustomButtonBlue
+          label={COMPLETE_PROFILE_LABEL}
+          onClick={() => controller.act(Math.min(width, height))}
+        />
       )}
     </Box>
   );
