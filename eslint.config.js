@@ -54,6 +54,16 @@ const FEATURE_IMPORTS = {
       'ScheduleTripCard.tsx',
     ],
   },
+  // The cart shows the loyalty panel to non-members, and a redemption of unknown outcome is settled
+  // from the member's balance and movements.
+  catalogo_productos: {
+    viajero_veloria_page: [
+      'widgets/commons/LpNotRegisteredView.tsx',
+      'repository/PuntosRepository.ts',
+      'models/MisPuntosModel.ts',
+      'models/MovimientoPuntosModel.ts',
+    ],
+  },
   // The promotions page lists the home's promotions.
   promos_page: { home_page: ['controllers/HomePromosController.ts', 'sections/HomePromoItem.tsx'] },
   // The service selection prices the taxis and builds the trip search.

@@ -383,6 +383,20 @@ function buildCatalogue(): Map<string, string> {
         `<rect x="46" y="30" width="28" height="18" rx="6" fill="none" stroke="${INK.red}" stroke-width="7"/>`,
     ),
   );
+  const colours = [INK.blue, INK.red, INK.yellow];
+  for (let n = 1; n <= 9; n++) {
+    add(
+      `loyalty/productos/producto-${n}.svg`,
+      svg(
+        160,
+        160,
+        `Producto ${n}`,
+        `<rect width="160" height="160" rx="18" fill="${colours[n % 3]}"/>` +
+          `<circle cx="80" cy="70" r="38" fill="${INK.white}"/>` +
+          `<text x="80" y="84" text-anchor="middle" font-size="40" font-family="Arial" fill="${colours[n % 3]}">${n}</text>`,
+      ),
+    );
+  }
   add('maps/map-placeholder.svg', mapPlaceholder());
   return images;
 }
