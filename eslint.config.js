@@ -58,10 +58,22 @@ const FEATURE_IMPORTS = {
   // from the member's balance and movements.
   catalogo_productos: {
     viajero_veloria_page: [
+      'desktop_screens/CatalogoBody.tsx',
+      'desktop_screens/CatalogoResumenBody.tsx',
       'widgets/commons/LpNotRegisteredView.tsx',
       'repository/PuntosRepository.ts',
       'models/MisPuntosModel.ts',
       'models/MovimientoPuntosModel.ts',
+    ],
+  },
+  // The desktop catalogue and redemption pages lay the catalogue's own views out.
+  viajero_veloria_page: {
+    catalogo_productos: [
+      'CatalogoProductosPage.tsx',
+      'ShoppingCartProductGroup.tsx',
+      'RedeemProductsPage.tsx',
+      'controllers/CatalogoProductosController.ts',
+      'widgets/ShoppingCartBtn.tsx',
     ],
   },
   // The promotions page lists the home's promotions.

@@ -11,6 +11,8 @@ const MEMBER = {
 };
 
 async function openPointsFromDrawer(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 4.6536, longitude: -74.1146 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home_page$/);
   await page.getByRole('button', { name: 'Menú' }).click();

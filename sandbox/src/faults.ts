@@ -12,10 +12,17 @@ export function replyIsLost(req: FastifyRequest): boolean {
   return LOST.has(req);
 }
 
-/** Closes the connection without answering, as a reply lost on the way does. */
+/**
+ * Closes the connection without a usable answer, as a reply lost on the way does. The status line and
+ * headers go out first: a browser retries by itself a request whose reused connection closed before any
+ * byte came back (a POST included), which would run the operation twice; a reply cut after its headers is
+ * a network error to the caller all the same, and is never resent.
+ */
 export function dropReply(req: FastifyRequest, reply: FastifyReply): FastifyReply {
   reply.hijack();
-  req.raw.socket?.destroy();
+  const raw = reply.raw;
+  raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+  raw.write('{"statusCode":', () => req.raw.socket?.destroy());
   return reply;
 }
 

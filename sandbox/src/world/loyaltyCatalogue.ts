@@ -65,8 +65,8 @@ export const CATEGORIES = [
 
 const picture = (host: string, n: number) => `${host}/remote/loyalty/productos/producto-${n}.svg`;
 
-/** Product 9 is out of stock: its redemption is refused. Product 8's category matches no tab. */
-export const OUT_OF_STOCK_PRODUCT = 9;
+/** Product 3 is out of stock: its redemption is refused. Product 8's category matches no tab. */
+export const OUT_OF_STOCK_PRODUCT = 3;
 
 export function catalogueProducts(host: string): CatalogueProduct[] {
   const p = (
@@ -89,12 +89,12 @@ export function catalogueProducts(host: string): CatalogueProduct[] {
   return [
     p(1, 'Termo de acero 500 ml', 1500, 1, false, null),
     p(2, 'Cojín de viaje', 2200, 3, true, 40),
-    p(3, 'Audífonos inalámbricos', 4800, 2, true, 15),
+    p(3, 'Audífonos inalámbricos', 4800, 2, true, 0),
     p(4, 'Juego de toallas', 3100, 1, false, null),
-    p(5, 'Maleta de mano', 3000, 3, true, 20),
+    p(5, 'Maleta de mano', 3000, 3, false, null),
     p(6, 'Cargador portátil', 2600, 2, false, null),
     p(7, 'Bono de café', 900, 1, false, null),
     p(8, 'Gorra Viajero Veloria', 1200, 99, false, null),
-    p(9, 'Reloj deportivo', 1000, 2, true, 0),
+    p(9, 'Reloj deportivo', 1000, 2, true, 10),
   ];
 }

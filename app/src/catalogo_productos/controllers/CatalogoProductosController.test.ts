@@ -191,7 +191,7 @@ describe('redeeming', () => {
     const { c, repository } = ready();
     await Promise.all([c.SetRedeemByProducts(), c.SetRedeemByProducts()]);
     expect(repository.SetRedeemByProducts).toHaveBeenCalledTimes(1);
-    expect(repository.SetRedeemByProducts.mock.calls[0][1]).toMatchObject({
+    expect((repository.SetRedeemByProducts.mock.calls[0] as unknown[])[1]).toMatchObject({
       cardDigits: '9123456789012345',
       agencyId: 11,
       products: [
