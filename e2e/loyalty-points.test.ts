@@ -115,8 +115,15 @@ test.describe('desktop points screen', () => {
     await expect(
       page.getByText(`Informe de saldo para el periodo ${now.getFullYear()}-${now.getMonth() + 1}`),
     ).toBeVisible();
-    await expect(page.getByText('Tienes')).toBeVisible();
-    await expect(page.getByText('12.500', { exact: true })).toBeVisible();
+    const menu = page.getByRole('navigation', { name: 'Menú Viajero Veloria' });
+    await expect(menu.getByText(`Hola, ${MEMBER.fName}`)).toBeVisible();
+    await expect(menu.getByText('12.500', { exact: true })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Catálogo de productos' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Mis tiquetes' })).toHaveCount(0);
+    await expect(menu.getByRole('button', { name: 'Mis puntos' })).toBeVisible();
+    const body = page.getByRole('main');
+    await expect(body.getByText('Tienes', { exact: true })).toHaveCount(2);
+    await expect(page.getByText('12.500', { exact: true })).toHaveCount(2);
     await expect(page.getByText('1200', { exact: true }).first()).toBeVisible();
     await expect(page.getByRole('tabpanel').getByRole('listitem')).toHaveCount(5);
     await page.getByRole('tab', { name: 'Obtenidos' }).click();

@@ -11,6 +11,7 @@ import { CatalogoProductosController } from '../../catalogo_productos/controller
 import { ShoppingCartProductGroup } from '../../catalogo_productos/ShoppingCartProductGroup';
 import { ShoppingCartBtn } from '../../catalogo_productos/widgets/ShoppingCartBtn';
 import { LoyaltyBanner } from './LoyaltyBanner';
+import { DesktopLpMenu } from './widgets/desktop_lp_menu/DesktopLpMenu';
 
 /** "/catalogo" on wide windows: the product grid by category, the cart tab and its slide-in panel. */
 export const CatalogoBody = observer(function CatalogoBody() {
@@ -21,43 +22,46 @@ export const CatalogoBody = observer(function CatalogoBody() {
   const open = c.showCart.value;
   return (
     <WebDesktop>
-      <LoyaltyBanner title="Catalogo de Productos" />
-      {products === null ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-          <CircularProgress aria-label="Cargando el catálogo" />
-        </Box>
-      ) : (
-        <Box sx={{ width: '60%', mx: 'auto', py: 3 }} inert={open}>
-          <Tabs
-            value={Math.min(tab, categories.length)}
-            onChange={(_, v: number) => setTab(v)}
-            variant="scrollable"
-            aria-label="Categorías"
-            slotProps={{ indicator: { sx: { display: 'none' } } }}
-            sx={{
-              '& .MuiTab-root': { borderRadius: 1 },
-              '& .MuiTab-root.Mui-selected': {
-                bgcolor: 'primary.main',
-                color: (t) => t.palette.primary.contrastText,
-              },
-            }}
-          >
-            <Tab label="TODOS" />
-            {categories.map((cat, i) => (
-              <Tab key={i} label={cat.categoryDescription ?? ''} />
-            ))}
-          </Tabs>
-          <Box role="tabpanel" data-testid="catalogue-grid">
-            <ProductGridViewBuilder
-              category={tab === 0 ? null : (categories[tab - 1] ?? null)}
-              products={products}
-              controller={c}
-              columns={tab === 0 ? 3 : 2}
-              desktop
-            />
+      <Box sx={{ position: 'relative' }} inert={open}>
+        <LoyaltyBanner title="Catalogo de Productos" />
+        {products === null ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+            <CircularProgress aria-label="Cargando el catálogo" />
           </Box>
-        </Box>
-      )}
+        ) : (
+          <Box sx={{ width: '60%', mx: 'auto', py: 3 }}>
+            <Tabs
+              value={Math.min(tab, categories.length)}
+              onChange={(_, v: number) => setTab(v)}
+              variant="scrollable"
+              aria-label="Categorías"
+              slotProps={{ indicator: { sx: { display: 'none' } } }}
+              sx={{
+                '& .MuiTab-root': { borderRadius: 1 },
+                '& .MuiTab-root.Mui-selected': {
+                  bgcolor: 'primary.main',
+                  color: (t) => t.palette.primary.contrastText,
+                },
+              }}
+            >
+              <Tab label="TODOS" />
+              {categories.map((cat, i) => (
+                <Tab key={i} label={cat.categoryDescription ?? ''} />
+              ))}
+            </Tabs>
+            <Box role="tabpanel" data-testid="catalogue-grid">
+              <ProductGridViewBuilder
+                category={tab === 0 ? null : (categories[tab - 1] ?? null)}
+                products={products}
+                controller={c}
+                columns={tab === 0 ? 3 : 2}
+                desktop
+              />
+            </Box>
+          </Box>
+        )}
+        <DesktopLpMenu />
+      </Box>
       {open && (
         <Box
           data-testid="cart-dim"

@@ -8,6 +8,7 @@ import { MOVEMENT_TABS, movementTabs, type MovimientoPuntosModel } from '../mode
 import { LpNotRegisteredView } from '../widgets/commons/LpNotRegisteredView';
 import { MovimientoDetalladoPuntosItem } from '../widgets/puntos_viajero_veloria/MovimientoDetalladoPuntosItem';
 import { euNumber } from './euNumber';
+import { DesktopLpMenu } from './widgets/desktop_lp_menu/DesktopLpMenu';
 
 function Column({ label, children, caption }: { label: string; children: ReactNode; caption: string }) {
   return (
@@ -121,14 +122,17 @@ export const MisPuntosBody = observer(function MisPuntosBody() {
     );
   return (
     <WebDesktop>
-      <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', py: 5, textAlign: 'center' }}>
-        <Typography component="h1" sx={{ fontSize: 36, fontWeight: 800 }}>
-          Mis Puntos
-        </Typography>
-        <Typography>{`Informe de saldo para el periodo ${controller.queryYear.value}-${controller.queryMonth.value}`}</Typography>
-      </Box>
-      <Box sx={{ px: 4, py: 4, display: 'flex', justifyContent: 'center' }}>
-        <Box sx={{ width: '100%' }}>{content}</Box>
+      <Box sx={{ position: 'relative' }}>
+        <DesktopLpMenu />
+        <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', py: 5, textAlign: 'center' }}>
+          <Typography component="h1" sx={{ fontSize: 36, fontWeight: 800 }}>
+            Mis Puntos
+          </Typography>
+          <Typography>{`Informe de saldo para el periodo ${controller.queryYear.value}-${controller.queryMonth.value}`}</Typography>
+        </Box>
+        <Box sx={{ px: 4, py: 4, display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ width: '100%' }}>{content}</Box>
+        </Box>
       </Box>
     </WebDesktop>
   );
