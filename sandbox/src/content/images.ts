@@ -397,6 +397,32 @@ function buildCatalogue(): Map<string, string> {
       ),
     );
   }
+  const lpBanner = (w: number, h: number, title: string, line: string) =>
+    svg(
+      w,
+      h,
+      title,
+      `<rect width="${w}" height="${h}" fill="${INK.blue}"/>` +
+        `<text x="${w / 2}" y="${h / 2}" text-anchor="middle" font-size="${Math.round(h / 6)}" font-family="Arial" font-weight="700" fill="${INK.white}">${line}</text>`,
+    );
+  add('loyalty/banner-desktop.svg', lpBanner(1920, 400, 'Viajero Veloria', 'Viajero Veloria'));
+  add('loyalty/banner-mobile.svg', lpBanner(390, 200, 'Viajero Veloria', 'Viajero Veloria'));
+  add(
+    'loyalty/acumulacion-desktop.svg',
+    lpBanner(1200, 400, 'Acumulación de puntos', '1 punto por cada $ 1.000'),
+  );
+  add('loyalty/acumulacion-mobile.svg', lpBanner(360, 240, 'Acumulación de puntos', '1 punto por $ 1.000'));
+  for (let n = 1; n <= 5; n++) {
+    add(
+      `loyalty/ventaja-${n}.svg`,
+      svg(
+        64,
+        64,
+        `Ventaja ${n}`,
+        `<circle cx="32" cy="32" r="30" fill="${INK.yellow}"/><text x="32" y="42" text-anchor="middle" font-size="28" font-family="Arial" fill="${INK.blue}">${n}</text>`,
+      ),
+    );
+  }
   add('maps/map-placeholder.svg', mapPlaceholder());
   return images;
 }
