@@ -3,9 +3,15 @@ import { expect, onlyOn, test } from './support/fixtures';
 
 async function openHome(page: Page): Promise<void> {
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 4.6536, longitude: -74.1146 });
+  await page.context().setGeolocation({ latitude: 4.653639793396, longitude: -74.1146621704102 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home_page$/);
+  if ((page.viewportSize()?.width ?? 0) >= 950) {
+    // The desktop home asks to confirm the departure terminal it found nearby.
+    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+    await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
 }
 
 test.describe('the programme landing page on a phone', () => {
