@@ -61,6 +61,28 @@ const FEATURE_IMPORTS = {
       'ScheduleTripCard.tsx',
     ],
   },
+  // The cart shows the loyalty panel to non-members, and a redemption of unknown outcome is settled
+  // from the member's balance and movements.
+  catalogo_productos: {
+    viajero_veloria_page: [
+      'desktop_screens/CatalogoBody.tsx',
+      'desktop_screens/CatalogoResumenBody.tsx',
+      'widgets/commons/LpNotRegisteredView.tsx',
+      'repository/PuntosRepository.ts',
+      'models/MisPuntosModel.ts',
+      'models/MovimientoPuntosModel.ts',
+    ],
+  },
+  // The desktop catalogue and redemption pages lay the catalogue's own views out.
+  viajero_veloria_page: {
+    catalogo_productos: [
+      'CatalogoProductosPage.tsx',
+      'ShoppingCartProductGroup.tsx',
+      'RedeemProductsPage.tsx',
+      'controllers/CatalogoProductosController.ts',
+      'widgets/ShoppingCartBtn.tsx',
+    ],
+  },
   // The promotions page lists the home's promotions.
   promos_page: { home_page: ['controllers/HomePromosController.ts', 'sections/HomePromoItem.tsx'] },
   // The service selection prices the taxis and builds the trip search.

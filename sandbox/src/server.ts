@@ -69,6 +69,8 @@ function installJsonParser(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    // The text as sent, for the numbers a JavaScript number cannot hold exactly (16-digit card numbers).
+    (req as typeof req & { rawBody?: string }).rawBody = body as string;
     if (typeof body === 'string' && body.trim() === '') {
       done(null, undefined);
       return;

@@ -1,8 +1,8 @@
-import { useFind } from '../platform/container';
-import { CatalogoProductosController } from './controllers/CatalogoProductosController';
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { LayoutSwitch } from '../platform/layout';
+import { CatalogoBody } from '../viajero_veloria_page/desktop_screens/CatalogoBody';
+import { CatalogoProductosPage } from './CatalogoProductosPage';
 
+/** "/catalogo": the phone catalogue, or the desktop catalogue with its cart panel. */
 export function CatalogoGlobal() {
-  useFind(CatalogoProductosController);
-  return <RoutePlaceholder />;
+  return <LayoutSwitch phone={() => <CatalogoProductosPage />} desktop={() => <CatalogoBody />} />;
 }

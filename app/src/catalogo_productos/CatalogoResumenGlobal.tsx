@@ -1,8 +1,8 @@
-import { useFind } from '../platform/container';
-import { CatalogoProductosController } from './controllers/CatalogoProductosController';
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { LayoutSwitch } from '../platform/layout';
+import { CatalogoResumenBody } from '../viajero_veloria_page/desktop_screens/CatalogoResumenBody';
+import { RedeemProductsPage } from './RedeemProductsPage';
 
+/** "/catalogo_resumen": the redemption wizard. */
 export function CatalogoResumenGlobal() {
-  useFind(CatalogoProductosController);
-  return <RoutePlaceholder />;
+  return <LayoutSwitch phone={() => <RedeemProductsPage />} desktop={() => <CatalogoResumenBody />} />;
 }

@@ -1,5 +1,13 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { LayoutSwitch } from '../platform/layout';
+import { CatalogoResumenBody } from '../viajero_veloria_page/desktop_screens/CatalogoResumenBody';
+import { RedeemProductsPage } from './RedeemProductsPage';
 
+/** "/redimir_productos": the redemption wizard under the "Redimir Productos" banner on wide windows. */
 export function CatalogoTarjeta() {
-  return <RoutePlaceholder />;
+  return (
+    <LayoutSwitch
+      phone={() => <RedeemProductsPage />}
+      desktop={() => <CatalogoResumenBody title="Redimir Productos" />}
+    />
+  );
 }

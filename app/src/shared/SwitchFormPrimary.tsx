@@ -60,7 +60,7 @@ export function SwitchFormPrimary(props: SwitchFormPrimaryProps) {
                 flex: 1,
                 borderRadius: '12px',
                 bgcolor: selected ? tertiary : 'transparent',
-                color: selected ? main : '#737284',
+                color: selected ? main : '#58576A',
                 fontSize: selected ? 12 : 14,
                 fontFamily: 'inherit',
               }}

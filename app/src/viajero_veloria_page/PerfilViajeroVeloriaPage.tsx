@@ -1,8 +1,191 @@
+import {
+  Box,
+  Button,
+  Card,
+  Checkbox,
+  CircularProgress,
+  FormControlLabel,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { config } from '../global/provider/AppConfig';
+import { CustomLoaderAnimation } from '../global/widgets/CustomLoaderAnimation';
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
+import { useLayout } from '../platform/layout';
+import { observer, type Rx } from '../platform/state';
+import { DateFormPrimary } from '../shared/DateFormPrimary';
+import { DropdownPrimary } from '../shared/DropdownPrimary';
+import { SwitchFormPrimary } from '../shared/SwitchFormPrimary';
+import { TextFormPrimary } from '../shared/TextFormPrimary';
 import { PerfilViajeroVeloriaController } from './controllers/PerfilViajeroVeloriaController';
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 
-export function PerfilViajeroVeloriaPage() {
-  useFind(PerfilViajeroVeloriaController);
-  return <RoutePlaceholder />;
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Card component="section" aria-label={title} sx={{ p: 2, mb: 2 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, mb: 2, color: 'primary.main' }}>
+        {title}
+      </Typography>
+      <Stack spacing={2}>{children}</Stack>
+    </Card>
+  );
 }
+
+const Consent = observer(function Consent({ flag, text }: { flag: Rx<boolean>; text: string }) {
+  return (
+    <FormControlLabel
+      sx={{ alignItems: 'flex-start', mb: 1, mr: 0 }}
+      control={<Checkbox checked={flag.value} onChange={(_, v) => (flag.value = v)} sx={{ pt: 0.25 }} />}
+      label={<Typography sx={{ fontSize: 14 }}>{text}</Typography>}
+    />
+  );
+});
+
+const text = { isDisabled: false, isEmail: false, isNumeric: false, isHidden: false, maxLength: 0 } as const;
+
+/** "/mi_perfil": the form through which a signed-in user completes the profile and joins the programme. */
+export const PerfilViajeroVeloriaPage = observer(function PerfilViajeroVeloriaPage() {
+  const c = useFind(PerfilViajeroVeloriaController);
+  const { kind } = useLayout();
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void c.initialize().finally(() => setStarted(true));
+  }, [c]);
+  if (!started)
+    return kind === 'phone' ? (
+      <CustomLoaderAnimation />
+    ) : (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100dvh' }}>
+        <CircularProgress aria-label="Cargando tu perfil" />
+      </Box>
+    );
+  return (
+    <MainMobileWraper>
+      {!c.isReady.value || c.isSaving.value ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+          <CircularProgress aria-label={c.isSaving.value ? 'Guardando tu perfil' : 'Cargando tu perfil'} />
+        </Box>
+      ) : (
+        <Box sx={{ px: 2, py: 2.5, maxWidth: 720, mx: 'auto' }}>
+          <Section title="Datos Personales">
+            <TextFormPrimary
+              {...text}
+              labelText="Nombres *"
+              controller={c.namesController}
+              errorMessage="Escribir nombres completos"
+              isRequired
+              minLength={3}
+            />
+            <TextFormPrimary
+              {...text}
+              labelText="Apellidos *"
+              controller={c.lastNamesController}
+              errorMessage="Escribir apellidos"
+              isRequired
+              minLength={3}
+            />
+            <DropdownPrimary
+              labelText="Tipo Documento"
+              value={c.documentType.value}
+              isDisabled={false}
+              items={c.documentTypes.map((d) => ({
+                value: d.documentTypeId,
+                child: d.documentTypeDescription,
+              }))}
+              onChanged={(v) => (c.documentType.value = v)}
+            />
+            <TextFormPrimary
+              {...text}
+              labelText="Número de documento *"
+              controller={c.documentController}
+              errorMessage="Escribe un número de documento válido"
+              isNumeric
+              isRequired
+              minLength={4}
+              maxLength={15}
+              keyboardType="number"
+            />
+            <SwitchFormPrimary
+              labels={[...c.genders]}
+              selectedIndex={c.genderIndex.value}
+              onChanged={(i) => c.chooseGender(i)}
+              ariaLabel="Género"
+            />
+            <DateFormPrimary
+              labelText="Fecha de nacimiento"
+              controller={c.birthdayController}
+              isReadOnly={false}
+              onDateSelected={(d) => c.pickBirthDate(d)}
+            />
+          </Section>
+          <Section title="Datos de Contacto">
+            <TextFormPrimary
+              {...text}
+              labelText="Dirección"
+              controller={c.addressController}
+              errorMessage=""
+              isRequired={false}
+              minLength={0}
+            />
+            <TextFormPrimary
+              {...text}
+              labelText="Celular"
+              controller={c.cellphoneController}
+              errorMessage="Escribe un celular válido"
+              isDisabled
+              isNumeric
+              isRequired={false}
+              minLength={10}
+              maxLength={11}
+              keyboardType="phone"
+            />
+            <TextFormPrimary
+              {...text}
+              labelText="Correo Electrónico"
+              controller={c.emailController}
+              errorMessage="Ingrese un correo válido"
+              isEmail
+              isRequired={false}
+              minLength={0}
+              keyboardType="email"
+            />
+          </Section>
+          <Box component="section" aria-label="Autorizaciones" sx={{ mb: 2 }}>
+            <Consent
+              flag={c.isCheckedD1}
+              text={`He leído y acepto los Términos, Condiciones y Políticas de tratamiento de datos y programas de ${config().branding.name}.`}
+            />
+            {c.showsProgrammeConsent && (
+              <Consent
+                flag={c.isCheckedD2}
+                text="Autorizo y acepto los Términos y Condiciones del programa VIAJERO VELORIA."
+              />
+            )}
+            <Consent
+              flag={c.isCheckedD3}
+              text="Autorizo que sea compartida mi información con terceros para fines comerciales, y ser notificado sobre promociones y descuentos."
+            />
+            <Consent
+              flag={c.isCheckedD4}
+              text="Autorizo el envío de mensajes de texto con información promocional, de puntos y mis transacciones."
+            />
+            <Consent
+              flag={c.isCheckedD5}
+              text="Autorizo el envio de e-mail con información promocional, de puntos y mis transacciones."
+            />
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Button
+              variant="contained"
+              onClick={() => void c.save()}
+              sx={{ width: 160, height: 50, textTransform: 'none', fontSize: 16 }}
+            >
+              Guardar
+            </Button>
+          </Box>
+        </Box>
+      )}
+    </MainMobileWraper>
+  );
+});

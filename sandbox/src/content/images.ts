@@ -442,6 +442,46 @@ function buildCatalogue(): Map<string, string> {
   FEATURE_GALLERY_PICTURES.forEach((file, i) => {
     add(`${FEATURE_GALLERY_FOLDER}${file}`, busInterior(`Característica ${i + 1}`, INK.red));
   });
+  const colours = [INK.blue, INK.red, INK.yellow];
+  for (let n = 1; n <= 9; n++) {
+    add(
+      `loyalty/productos/producto-${n}.svg`,
+      svg(
+        160,
+        160,
+        `Producto ${n}`,
+        `<rect width="160" height="160" rx="18" fill="${colours[n % 3]}"/>` +
+          `<circle cx="80" cy="70" r="38" fill="${INK.white}"/>` +
+          `<text x="80" y="84" text-anchor="middle" font-size="40" font-family="Arial" fill="${colours[n % 3]}">${n}</text>`,
+      ),
+    );
+  }
+  const lpBanner = (w: number, h: number, title: string, line: string) =>
+    svg(
+      w,
+      h,
+      title,
+      `<rect width="${w}" height="${h}" fill="${INK.blue}"/>` +
+        `<text x="${w / 2}" y="${h / 2}" text-anchor="middle" font-size="${Math.round(h / 6)}" font-family="Arial" font-weight="700" fill="${INK.white}">${line}</text>`,
+    );
+  add('loyalty/banner-desktop.svg', lpBanner(1920, 400, 'Viajero Veloria', 'Viajero Veloria'));
+  add('loyalty/banner-mobile.svg', lpBanner(390, 200, 'Viajero Veloria', 'Viajero Veloria'));
+  add(
+    'loyalty/acumulacion-desktop.svg',
+    lpBanner(1200, 400, 'Acumulación de puntos', '1 punto por cada $ 1.000'),
+  );
+  add('loyalty/acumulacion-mobile.svg', lpBanner(360, 240, 'Acumulación de puntos', '1 punto por $ 1.000'));
+  for (let n = 1; n <= 5; n++) {
+    add(
+      `loyalty/ventaja-${n}.svg`,
+      svg(
+        64,
+        64,
+        `Ventaja ${n}`,
+        `<circle cx="32" cy="32" r="30" fill="${INK.yellow}"/><text x="32" y="42" text-anchor="middle" font-size="28" font-family="Arial" fill="${INK.blue}">${n}</text>`,
+      ),
+    );
+  }
   add('maps/map-placeholder.svg', mapPlaceholder());
   return images;
 }

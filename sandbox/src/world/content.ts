@@ -36,6 +36,40 @@ export function contentPages(): Partial<Record<ContentPage, Record<string, Recor
     recomendaciones: recommendationDocuments(),
     encomiendas: encomiendasDocuments(),
     rates: ratesDocuments(),
+    viajero_veloria: loyaltyLandingDocuments(),
+  };
+}
+
+/** The loyalty programme's landing page: banners, five advantages, the sign-up block and accumulation. */
+function loyaltyLandingDocuments(): Record<string, Record<string, unknown>> {
+  const advantages = [
+    'Acumula puntos con cada tiquete que compres.',
+    'Redime tus puntos por tiquetes y productos del catálogo.',
+    'Recibe promociones exclusivas para miembros.',
+    'Consulta tus puntos y movimientos cuando quieras.',
+    'Entrega a domicilio de tus productos redimidos.',
+  ];
+  return {
+    body: {
+      advantage: {
+        title: 'Ventajas de ser Viajero Veloria',
+        list: advantages.map((text, i) => ({ icon: remote(`loyalty/ventaja-${i + 1}.svg`), text })),
+      },
+      block: {
+        register: { text: 'Si aún no tienes cuenta, regístrate y empieza a acumular puntos.' },
+        login: { text: 'Si ya tienes cuenta, ingresa y completa tu perfil para inscribirte.' },
+      },
+      accumulation: {
+        title: '¿Cómo acumulas puntos?',
+        image: {
+          desktop: remote('loyalty/acumulacion-desktop.svg'),
+          mobile: remote('loyalty/acumulacion-mobile.svg'),
+        },
+      },
+    },
+    header: {
+      banner: { desktop: remote('loyalty/banner-desktop.svg'), mobile: remote('loyalty/banner-mobile.svg') },
+    },
   };
 }
 

@@ -153,7 +153,7 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     'PerfilViajeroVeloriaPage',
     'PerfilViajeroVeloriaBinding',
   ],
-  ['/mis_puntos', 'viajero_veloria_page/MisPuntosGlobal', 'MisPuntosGlobal'],
+  ['/mis_puntos', 'viajero_veloria_page/MisPuntosGlobal', 'MisPuntosGlobal', '', ['MisPuntosController']],
   ['/puntos_referidos', 'viajero_veloria_page/ReferidosGlobal', 'ReferidosGlobal', 'BookingBinding'],
   ['/mis_reservas', 'reservas_tiquetes_page/MisReservasGlobal', 'MisReservasGlobal', 'BookingBinding'],
   ['/mis_tiquetes', 'reservas_tiquetes_page/MisTiquetesGlobal', 'MisTiquetesGlobal', 'TicketsBinding'],
@@ -171,15 +171,14 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     'MisTiquetesDetalleGlobal',
     'TicketsBinding',
   ],
-  ['/catalogo', 'catalogo_productos/CatalogoGlobal', 'CatalogoGlobal', '', ['CatalogoProductosController']],
-  ['/carrito', 'catalogo_productos/ShoppingCartPage', 'ShoppingCartPage'],
-  ['/redimir_productos', 'catalogo_productos/CatalogoTarjeta', 'CatalogoTarjeta'],
+  ['/catalogo', 'catalogo_productos/CatalogoGlobal', 'CatalogoGlobal', 'CatalogoProductosBinding'],
+  ['/carrito', 'catalogo_productos/ShoppingCartPage', 'ShoppingCartPage', 'CatalogoProductosBinding'],
+  ['/redimir_productos', 'catalogo_productos/CatalogoTarjeta', 'CatalogoTarjeta', 'CatalogoProductosBinding'],
   [
     '/catalogo_resumen',
     'catalogo_productos/CatalogoResumenGlobal',
     'CatalogoResumenGlobal',
-    '',
-    ['CatalogoProductosController'],
+    'CatalogoProductosBinding',
   ],
   ['/addi_response', 'pagos_intermodal/AddiResponseScreen', 'AddiResponseScreen', 'AddiResponseBinding'],
   ['/transacciones-convenio', 'convenios/ConvenioGlobalPage', 'ConvenioGlobalPage', 'ConvenioBinding'],
@@ -258,10 +257,9 @@ describe('route table', () => {
     await waitFor(() => expect(runs).toHaveBeenCalledTimes(2));
   });
 
-  it('"/carrito" without the catalogue\'s registered controller fails to build', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('"/carrito" without the catalogue behind it builds over a fresh, empty cart', async () => {
     void nav.toNamed('/carrito');
-    expect(await screen.findByText('Algo salió mal en esta pantalla.')).toBeTruthy();
+    expect(await screen.findByText('Tu carrito esta vacío.')).toBeTruthy();
     expect(nav.currentRoute).toBe('/carrito');
   });
 });

@@ -5,7 +5,7 @@ import type { GetPage, RouteModule } from '../../platform/navigation';
  * The app's named routes, in their fixed order. Each entry fetches its module on first opening and
  * gives the page, the binding the navigator runs in the new entry's scope before the stack changes,
  * and the controllers the entry makes for itself at each opening (`own`). A page that looks up a
- * registered controller ("/promociones", "/mi_perfil", "/carrito", "/addi_response") does so with
+ * registered controller ("/promociones", "/mi_perfil", "/addi_response") does so with
  * `useFind`, and fails to build when none is registered.
  */
 export class AppPages {
@@ -319,8 +319,13 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.misPuntos,
-      load: async () =>
-        page({ page: (await import('../../viajero_veloria_page/MisPuntosGlobal')).MisPuntosGlobal }),
+      load: async () => {
+        const [{ MisPuntosGlobal }, { MisPuntosController }] = await Promise.all([
+          import('../../viajero_veloria_page/MisPuntosGlobal'),
+          import('../../viajero_veloria_page/controllers/MisPuntosController'),
+        ]);
+        return { page: MisPuntosGlobal, own: [own(MisPuntosController)] };
+      },
     },
     {
       name: Routes.puntosReferidos,
@@ -395,32 +400,42 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.catalogo,
       load: async () => {
-        const [{ CatalogoGlobal }, { CatalogoProductosController }] = await Promise.all([
+        const [{ CatalogoGlobal }, { CatalogoProductosBinding }] = await Promise.all([
           import('../../catalogo_productos/CatalogoGlobal'),
-          import('../../catalogo_productos/controllers/CatalogoProductosController'),
+          import('../../catalogo_productos/CatalogoProductosBinding'),
         ]);
-        return { page: CatalogoGlobal, own: [own(CatalogoProductosController)] };
+        return { page: CatalogoGlobal, binding: CatalogoProductosBinding };
       },
     },
     {
-      // Over the catalogue's registered controller: it fails to build when the catalogue registered none.
+      // Over the catalogue's controller when the catalogue opened it; else over a fresh one (an empty cart).
       name: Routes.carrito,
-      load: async () =>
-        page({ page: (await import('../../catalogo_productos/ShoppingCartPage')).ShoppingCartPage }),
+      load: async () => {
+        const [{ ShoppingCartPage }, { CatalogoProductosBinding }] = await Promise.all([
+          import('../../catalogo_productos/ShoppingCartPage'),
+          import('../../catalogo_productos/CatalogoProductosBinding'),
+        ]);
+        return { page: ShoppingCartPage, binding: CatalogoProductosBinding };
+      },
     },
     {
       name: Routes.redimirProductos,
-      load: async () =>
-        page({ page: (await import('../../catalogo_productos/CatalogoTarjeta')).CatalogoTarjeta }),
+      load: async () => {
+        const [{ CatalogoTarjeta }, { CatalogoProductosBinding }] = await Promise.all([
+          import('../../catalogo_productos/CatalogoTarjeta'),
+          import('../../catalogo_productos/CatalogoProductosBinding'),
+        ]);
+        return { page: CatalogoTarjeta, binding: CatalogoProductosBinding };
+      },
     },
     {
       name: Routes.catalogoResumen,
       load: async () => {
-        const [{ CatalogoResumenGlobal }, { CatalogoProductosController }] = await Promise.all([
+        const [{ CatalogoResumenGlobal }, { CatalogoProductosBinding }] = await Promise.all([
           import('../../catalogo_productos/CatalogoResumenGlobal'),
-          import('../../catalogo_productos/controllers/CatalogoProductosController'),
+          import('../../catalogo_productos/CatalogoProductosBinding'),
         ]);
-        return { page: CatalogoResumenGlobal, own: [own(CatalogoProductosController)] };
+        return { page: CatalogoResumenGlobal, binding: CatalogoProductosBinding };
       },
     },
     {

@@ -81,7 +81,10 @@ export class UserDataSerivceFirestore {
     }
   }
 
-  /** Writes the whole profile document, replacing what it held. A failed write fails the caller. */
+  /**
+   * Writes the whole profile document, replacing what it held (or, with `merge`, over what it holds, so
+   * fields it does not name stay). A failed write fails the caller.
+   */
   async addCompleteUser(
     documentType: number,
     document: number,
@@ -95,6 +98,7 @@ export class UserDataSerivceFirestore {
     nationality: number,
     altCellphone: string,
     isViajeroVelorria: boolean,
+    merge = false,
   ): Promise<void> {
     const path = this.path();
     console.log('LLAMANDO SETEAR FIRESTORE');
@@ -114,7 +118,7 @@ export class UserDataSerivceFirestore {
         altCellphone,
         isViajeroVelorria,
       },
-      { merge: false },
+      { merge },
     );
     console.log('SETEADO FIRESTORE');
   }

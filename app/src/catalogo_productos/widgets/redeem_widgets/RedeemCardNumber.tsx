@@ -1,0 +1,77 @@
+import { Box, Button, Card, CircularProgress, TextField, Typography } from '@mui/material';
+import { observer } from '../../../platform/state';
+import type { CatalogoProductosController } from '../../controllers/CatalogoProductosController';
+
+/** Step 0: the loyalty card's number, and the card sent by e-mail for who does not know it. */
+export const RedeemCardNumber = observer(function RedeemCardNumber({
+  controller: c,
+}: {
+  controller: CatalogoProductosController;
+  fitContent?: boolean;
+}) {
+  const empty = c.cardNumber.value === '';
+  const emptyCart = c.cart.length === 0;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 22, textAlign: 'center', color: 'primary.main', fontWeight: 600 }}
+      >
+        Ingresa el número de tu tarjeta Viajero Veloria
+      </Typography>
+      <Card sx={{ p: 2 }}>
+        <TextField
+          fullWidth
+          label="Número de tarjeta"
+          value={c.cardNumber.value}
+          onChange={(e) => c.setCardNumber(e.target.value.replace(/\D/g, ''))}
+          slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' } }}
+        />
+      </Card>
+      {emptyCart ? (
+        <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
+      ) : c.isLoading.value ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={28} aria-label="Verificando tu tarjeta" />
+        </Box>
+      ) : (
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          aria-disabled={empty}
+          color={empty ? 'inherit' : 'primary'}
+          onClick={() => {
+            if (empty) return;
+            (document.activeElement as HTMLElement | null)?.blur();
+            void c.GetCrmStatusDetails();
+          }}
+          sx={{ textTransform: 'none' }}
+        >
+          Continuar
+        </Button>
+      )}
+      <Typography sx={{ fontSize: 20, textAlign: 'center', color: 'secondary.main', fontWeight: 600 }}>
+        ¿No sabes el número de tu tarjeta?
+      </Typography>
+      <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>
+        {`Te enviaremos la tarjeta a tu correo ${c.user.value?.email ?? ''}`}
+      </Typography>
+      {c.isSendingCard.value ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={28} aria-label="Enviando tu tarjeta" />
+        </Box>
+      ) : (
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          onClick={() => void c.SendMailCustomerCard()}
+          sx={{ textTransform: 'none' }}
+        >
+          Enviar Tarjeta
+        </Button>
+      )}
+    </Box>
+  );
+});

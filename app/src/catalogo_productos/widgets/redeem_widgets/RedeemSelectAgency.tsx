@@ -1,0 +1,98 @@
+import { Box, Button, Card, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { GetNumberFormat } from '../../../platform/format';
+import { observer } from '../../../platform/state';
+import type { CatalogoProductosController } from '../../controllers/CatalogoProductosController';
+
+/** Step 1: where the products are collected (or delivered), the points to deduct, and the redemption. */
+export const RedeemSelectAgency = observer(function RedeemSelectAgency({
+  controller: c,
+}: {
+  controller: CatalogoProductosController;
+  fitContent?: boolean;
+}) {
+  const agency = c.selectedAgency.value;
+  const index = agency ? c.agencies.indexOf(agency) : -1;
+  const emptyCart = c.cart.length === 0;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 22, textAlign: 'center', color: 'primary.main', fontWeight: 600 }}
+      >
+        Selecciona la agencia para recoger Tus productos
+      </Typography>
+      <Card sx={{ p: 2 }}>
+        <TextField
+          select
+          fullWidth
+          label="Agencias"
+          value={index >= 0 ? String(index) : ''}
+          onChange={(e) => {
+            const chosen = c.agencies[Number(e.target.value)];
+            if (chosen) c.chooseAgency(chosen);
+          }}
+        >
+          {c.agencies.map((a, i) => (
+            <MenuItem key={a.agencyId} value={String(i)}>
+              {a.agencyName ?? ''}
+            </MenuItem>
+          ))}
+        </TextField>
+      </Card>
+      {agency && (
+        <>
+          <Box sx={{ textAlign: 'center' }}>
+            <Typography>Dirección de la agencia:</Typography>
+            <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>
+              {agency.agencyAddress ?? '--'}
+            </Typography>
+          </Box>
+          {c.offersHomeDelivery && (
+            <>
+              <Typography sx={{ color: 'primary.main', textAlign: 'center' }}>
+                Si deseas la entrega de tus productos a domicilio ingresa la dirección de entrega.
+              </Typography>
+              <Box sx={{ textAlign: 'center', color: 'secondary.main' }}>
+                <Typography sx={{ fontWeight: 700 }}>
+                  {`Costo de envío $ ${GetNumberFormat(Math.trunc(agency.deliveryCost ?? 0))}*`}
+                </Typography>
+                <Typography sx={{ fontSize: 12 }}>Pago contra entrega</Typography>
+              </Box>
+              <Card sx={{ p: 2 }}>
+                <TextField
+                  fullWidth
+                  label="Dirección de entrega"
+                  value={c.deliveryAddress.value ?? ''}
+                  onChange={(e) => c.setDeliveryAddress(e.target.value)}
+                />
+              </Card>
+            </>
+          )}
+          <Typography
+            sx={{ fontSize: 20, textAlign: 'center', color: 'primary.main', whiteSpace: 'pre-line' }}
+          >
+            {`Te descontaremos\n${GetNumberFormat(c.cartTotal)} puntos`}
+          </Typography>
+          {emptyCart ? (
+            <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
+          ) : c.isLoading.value ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <CircularProgress size={28} aria-label="Redimiendo tus productos" />
+            </Box>
+          ) : (
+            <Button
+              fullWidth
+              variant="contained"
+              size="large"
+              disabled={c.outcomePending.value}
+              onClick={() => void c.SetRedeemByProducts()}
+              sx={{ textTransform: 'none' }}
+            >
+              Continuar
+            </Button>
+          )}
+        </>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,152 @@
+import { CoreController } from '../../global/controllers/CoreController';
+import { UserLocalDB } from '../../global/database/UserLocalDB';
+import type { UserModel } from '../../global/model/UserModel';
+import { failureKind } from '../../global/provider/BackendClient';
+import { formatDate } from '../../platform/format';
+import type { HttpResponse } from '../../platform/http';
+import { Controller, rx, rxList } from '../../platform/state';
+import { MisPuntosModel } from '../models/MisPuntosModel';
+import { MovimientoPuntosModel } from '../models/MovimientoPuntosModel';
+import { PuntosRepository } from '../repository/PuntosRepository';
+
+export interface MisPuntosDeps {
+  users: Pick<UserLocalDB, 'getUserData'>;
+  core: Pick<CoreController, 'corvAuth'>;
+  repository: Pick<PuntosRepository, 'GetRedeemPoints' | 'GetMovementPoints'>;
+  now: () => Date;
+}
+
+function defaultDeps(): MisPuntosDeps {
+  return {
+    users: new UserLocalDB(),
+    core: new CoreController(),
+    repository: new PuntosRepository(),
+    now: () => new Date(),
+  };
+}
+
+/** "30 ene, 2027": the last day of the current month and the month itself, whatever period is shown. */
+export function getCurrentMonth(today: Date): string {
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  return `${last} ${formatDate(today, 'MMM, yyyy')}`;
+}
+
+/** True for a stored user who belongs to the programme. */
+export function isMember(user: UserModel | null | undefined): boolean {
+  return user?.isViajeroVelorria === true;
+}
+
+/** A member's points balance and the movements of one chosen month. */
+export class MisPuntosController extends Controller {
+  readonly user = rx<UserModel | null>(null);
+  readonly isLoaded = rx(false);
+  readonly showMovements = rx(false);
+  readonly points = rx<MisPuntosModel | null>(null);
+  readonly movements = rxList<MovimientoPuntosModel>();
+  readonly queryYear = rx(0);
+  readonly queryMonth = rx(0);
+  private readonly deps: MisPuntosDeps;
+
+  constructor(deps: Partial<MisPuntosDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+    this.GetCurrentDate();
+  }
+
+  override async onReady(): Promise<void> {
+    try {
+      this.user.value = await this.deps.users.getUserData();
+    } catch (e) {
+      console.error('MisPuntos user => ', failureKind(e));
+    }
+    const user = this.user.value;
+    if (user && (user.document ?? 0) !== 0 && isMember(user)) {
+      this.GetCurrentDate();
+      await this.getUserPoints();
+    } else {
+      this.isLoaded.value = true;
+    }
+  }
+
+  GetCurrentDate(): void {
+    const today = this.deps.now();
+    this.queryYear.value = today.getFullYear();
+    this.queryMonth.value = today.getMonth() + 1;
+  }
+
+  /** The period picked in the date picker (the day is not used); the balance and its movements load again. */
+  async selectPeriod(date: Date): Promise<void> {
+    if (!this.isLoaded.value) return;
+    this.queryYear.value = date.getFullYear();
+    this.queryMonth.value = date.getMonth() + 1;
+    await this.getUserPoints();
+  }
+
+  async getUserPoints(): Promise<void> {
+    this.isLoaded.value = false;
+    // The new period's list starts empty, so a month that answers nothing never shows the previous one.
+    this.movements.clear();
+    const alive = this.guard('load');
+    let token: string;
+    try {
+      token = await this.deps.core.corvAuth();
+    } catch (e) {
+      console.error('MisPuntos token => ', failureKind(e));
+      return;
+    }
+    if (!alive()) return;
+    await this.GetRedeemPoints(token);
+    if (!alive()) return;
+    await this.GetMovementPoints(token);
+    if (!alive()) return;
+    this.isLoaded.value = true;
+  }
+
+  async GetRedeemPoints(token: string): Promise<void> {
+    const data = await this.read('GetRedeemPoints', () =>
+      this.deps.repository.GetRedeemPoints(token, this.user.value?.document ?? 0),
+    );
+    if (data === undefined) return;
+    try {
+      this.points.value = MisPuntosModel.fromJson(data);
+    } catch (e) {
+      console.error('GetRedeemPoints error => ', failureKind(e));
+    }
+  }
+
+  async GetMovementPoints(token: string): Promise<void> {
+    const data = await this.read('GetMovementPoints', () =>
+      this.deps.repository.GetMovementPoints(
+        token,
+        this.user.value?.document ?? 0,
+        this.queryYear.value,
+        this.queryMonth.value,
+      ),
+    );
+    if (data === undefined || data === null) return;
+    try {
+      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+      const list = data.map((item) => MovimientoPuntosModel.fromJson(item));
+      this.movements.replace(list.reverse());
+    } catch (e) {
+      console.error('GetMovementPoints error => ', failureKind(e));
+    }
+  }
+
+  /** The reply's "data" of a 200; undefined (logged) for any other status or a failed request. */
+  private async read(op: string, send: () => Promise<HttpResponse>): Promise<unknown> {
+    try {
+      const res = await send();
+      if (res.status !== 200) {
+        console.error(`${op} error => `, res.statusText);
+        return undefined;
+      }
+      const body = res.json<Record<string, unknown> | null>();
+      if (body === null || typeof body !== 'object') throw new TypeError('the reply is not an object');
+      return body.data;
+    } catch (e) {
+      console.error(`${op} error => `, failureKind(e));
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { Routes } from '../../constants/routes';
+import { UserLocalDB } from '../../global/database/UserLocalDB';
+import type { UserModel } from '../../global/model/UserModel';
+import { failureKind } from '../../global/provider/BackendClient';
+import { TABLET_MIN_SIDE } from '../../platform/layout/sizes';
+import { Nav, type AppNavigator } from '../../platform/navigation';
+import { Controller, rx } from '../../platform/state';
+
+export interface NotRegisteredViewDeps {
+  users: Pick<UserLocalDB, 'getUserData'>;
+  navigator: Pick<AppNavigator, 'offNamed' | 'toNamed'>;
+}
+
+function defaultDeps(): NotRegisteredViewDeps {
+  return { users: new UserLocalDB(), navigator: Nav };
+}
+
+/** What the panel offers: signing in for a guest, the profile for a non-member, nothing otherwise. */
+export type NotRegisteredAction = 'signIn' | 'completeProfile' | null;
+
+export function notRegisteredAction(user: UserModel | null): NotRegisteredAction {
+  if (!user) return null;
+  if (user.isGuest) return 'signIn';
+  if (user.isViajeroVelorria === false) return 'completeProfile';
+  return null;
+}
+
+export const SIGN_IN_LABEL = 'Ingresa a tu cuenta o Regístrate';
+export const COMPLETE_PROFILE_LABEL = 'Completa o actualiza tu perfil';
+
+/** The session user of the panel shown to guests and non-members in place of the programme's screens. */
+export class NotRegisteredViewController extends Controller {
+  readonly loading = rx(true);
+  readonly user = rx<UserModel | null>(null);
+  private readonly deps: NotRegisteredViewDeps;
+
+  constructor(deps: Partial<NotRegisteredViewDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override async onReady(): Promise<void> {
+    try {
+      this.user.value = await this.deps.users.getUserData();
+    } catch (e) {
+      console.error('NotRegisteredView user => ', failureKind(e));
+    } finally {
+      this.loading.value = false;
+    }
+  }
+
+  /** The panel's button; `shortestSide` is the window's shortest side when the panel was drawn. */
+  act(shortestSide: number): void {
+    const action = notRegisteredAction(this.user.value);
+    if (action === 'completeProfile') void this.deps.navigator.offNamed(Routes.miPerfil);
+    else if (action === 'signIn') {
+      if (shortestSide < TABLET_MIN_SIDE) void this.deps.navigator.offNamed(Routes.onBoarding);
+      else void this.deps.navigator.toNamed(Routes.iniciaSesion);
+    }
+  }
+}
