@@ -47,8 +47,6 @@ const FEATURE_IMPORTS = {
   // The phone vouchers draw their codes with the receipts' own routine.
   reservas_tiquetes_page: { viajero_veloria_page: ['desktop_screens/TicketReceipt.ts'] },
   in_progress_page: { reservas_tiquetes_page: ['models'] },
-  // The loyalty programme's referrals page shows the bookings list on phones.
-  viajero_veloria_page: { reservas_tiquetes_page: ['ReservasPage.tsx'] },
   available_schedule_trips: { reservas_tiquetes_page: ['models/jsonFields.ts'] },
   // The bus type's detail lists the trips published for it with the published routes' own card.
   servicios_corvanta_page: {
@@ -73,8 +71,10 @@ const FEATURE_IMPORTS = {
       'models/MovimientoPuntosModel.ts',
     ],
   },
-  // The desktop catalogue and redemption pages lay the catalogue's own views out.
   viajero_veloria_page: {
+    // The referrals page shows the bookings list on phones.
+    reservas_tiquetes_page: ['ReservasPage.tsx'],
+    // The desktop catalogue and redemption pages lay the catalogue's own views out.
     catalogo_productos: [
       'CatalogoProductosPage.tsx',
       'ShoppingCartProductGroup.tsx',
