@@ -46,6 +46,18 @@ test.describe('paying a pending booking again from the bookings', () => {
     await page.screenshot({ path: info.outputPath('retry-payment.png') });
     await axe.check('the phone payment screen of a pending booking');
 
+    // The buyer's texts come from the signed-in customer; the person and document types are the buyer's to choose.
+    await expect(page.getByLabel('Nombres y Apellidos')).toHaveValue('Ana Gómez Rojas');
+    await expect(page.getByLabel('Identificación', { exact: true })).toHaveValue(
+      String(CUSTOMER.profile.document),
+    );
+    await page.getByLabel('Tipo de persona').click();
+    await page.getByRole('option', { name: 'Persona Natural' }).click();
+    await page.getByLabel('Tipo de identificación').click();
+    await page.getByRole('option', { name: 'Cédula de Ciudadanía' }).click();
+    await expect(page.getByRole('combobox', { name: 'Tipo de identificación' })).toHaveText(
+      'Cédula de Ciudadanía',
+    );
     await page.getByRole('checkbox', { name: 'Visa' }).check();
     await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
     await page.getByLabel('CSV').fill('123');
