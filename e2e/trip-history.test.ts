@@ -103,9 +103,7 @@ test.describe('the phone purchase lists', () => {
       .getByRole('button', { name: /Realizar Pago/ })
       .click();
     await expect(page).toHaveURL(/\/datos_pago_global$/);
-    const args = page.getByTestId('payment-arguments');
-    await expect(args).toContainText('purchaseId79001');
-    await expect(args).toContainText('totalBuy120000');
-    await expect(args).toContainText('isPaymentRetrytrue');
+    await expect(page.getByText('Tu ID de compra es: 79001')).toBeVisible();
+    await expect(page.getByText('Valor a pagar: $120.000')).toBeVisible();
   });
 });

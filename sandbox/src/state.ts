@@ -79,7 +79,7 @@ export class SandboxState {
   /** Messaging tokens issued to devices. */
   messagingTokens = new Set<string>();
   /** The sales backend's bookings and their payments. */
-  bookings = new Bookings();
+  bookings = new Bookings(() => this.nowMs());
   /** The payment gateway's transactions, confirmations and web-checkout orders. */
   gateway = new GatewayLedger();
   /** The vehicle-monitoring service's tokens and reply prefixes. */
@@ -107,7 +107,7 @@ export class SandboxState {
     this.loyalty = new LoyaltyClients();
     this.database = new Map();
     this.messagingTokens = new Set();
-    this.bookings = new Bookings();
+    this.bookings = new Bookings(() => this.nowMs());
     this.gateway = new GatewayLedger();
     this.monitoring = new MonitoringState();
     this.settings = structuredClone(this.baseSettings);

@@ -8,6 +8,7 @@ import {
   freeSeats,
   freshClient,
   legsWith,
+  NOW,
   PASSENGERS,
   PROVIDER_HEADERS,
   SALES,
@@ -16,6 +17,7 @@ import {
   tripsOn,
 } from './bookingFixture';
 import { MESSAGES } from './payments';
+import { bookingsOf, TRAVELLER_DOCUMENT } from '../world/purchases';
 
 let sb: Sandbox;
 let client: Client;
@@ -229,6 +231,31 @@ describe('paying a booking', () => {
     expect(seen.tickets).toHaveLength(2);
     // A paid booking takes no new payment method: nothing is charged for it again.
     expect((await setMethod(purchaseId)).body.message).toBe(MESSAGES.paid);
+  });
+
+  it("holds the history's card booking unpaid, with the list's total and seats, until it is paid", async () => {
+    const listed = bookingsOf(TRAVELLER_DOCUMENT, NOW).filter((b) => b.paymentMethod === 'PS');
+    const purchaseId = listed[0].purshaseId as number;
+    const total = listed[0].totalPurshase as number;
+    const pending = (await info(purchaseId, 'T')).body.data;
+    expect(pending).toMatchObject({ purchaseId, purchaseRate: total, purchaseStatus: 'PENDIENTE' });
+    const legs = [pending.outboundBooking, pending.returnBooking];
+    expect(legs.map((l) => [l.originAgencyName, l.destinationAgencyName, l.approvedSeatsList])).toEqual(
+      listed.map((b) => [b.agencyOriginName, b.agencyDestinationName, b.seat]),
+    );
+    expect(legs.map((l) => l.tripDate.slice(0, 10))).toEqual(listed.map((b) => b.tripDate));
+    expect(legs.reduce((sum, l) => sum + l.totalRate, 0)).toBe(total);
+
+    expect((await setMethod(purchaseId)).body.statusName).toBe('OK');
+    expect((await payment(purchaseId, { paidValue: String(total) })).body.statusName).toBe('OK');
+    const paid = (await info(purchaseId, 'T')).body.data;
+    expect(paid.purchaseStatus).toBe('PAGADA');
+    expect(paid.outboundBooking.bookingDetails).toHaveLength(1);
+    expect(paid.returnBooking.bookingDetails).toHaveLength(1);
+    expect(paid.outboundBooking.bookingDetails[0]).toMatchObject({
+      passengerDocumentNumber: TRAVELLER_DOCUMENT,
+      approvedSeat: listed[0].seat,
+    });
   });
 
   it('issues the tickets of a round trip outbound first, one per passenger and direction', async () => {

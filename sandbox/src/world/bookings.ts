@@ -3,6 +3,8 @@
  * its total, its payment method, the payments registered on it and the tickets it issued.
  */
 
+import { heldCardBookingSeats } from './purchases';
+
 /** How long an unpaid booking holds its seats. */
 export const HOLD_MS = 60 * 60_000;
 
@@ -84,11 +86,90 @@ export interface Booking {
 
 export type BookingStatus = 'PENDIENTE' | 'PAGADA' | 'EXPIRADA';
 
+/** A seeded booking holds its seats until this long before its first departure. */
+const SEEDED_HOLD_BEFORE_DEPARTURE_MS = 60 * 60_000;
+
+const noTaxi = (): TaxiRides => ({
+  originServiceId: 0,
+  originNote: '',
+  originRate: 0,
+  destinationServiceId: 0,
+  destinationNote: '',
+  destinationRate: 0,
+  passengersQty: 0,
+});
+
+/**
+ * The history's booking waiting for a card payment ("PS"), as the sales backend holds it: the same purchase,
+ * total and seats as the customer's bookings list, held and unpaid, its departures laid relative to `nowMs`.
+ */
+export function seededBookings(nowMs: number): Booking[] {
+  const seats = heldCardBookingSeats(new Date(nowMs));
+  const byPurchase = new Map<number, typeof seats>();
+  for (const s of seats) byPurchase.set(s.purchaseId, [...(byPurchase.get(s.purchaseId) ?? []), s]);
+  return [...byPurchase.values()].map((legs) => {
+    const direction = (type: 'I' | 'R'): Direction | null => {
+      const mine = legs.filter((l) => l.roundTripType === type);
+      if (mine.length === 0) return null;
+      return {
+        tripKey: mine[0].tripNumber,
+        seats: mine.map((l) => ({
+          legName: `${l.tripNumber}${type}`,
+          seat: l.seat,
+          approvedCode: String(l.seat),
+          passengerDocument: l.passengerDocument,
+          passengerFullName: l.passengerFullName,
+          rate: l.rate,
+          originAgencyName: l.originAgencyName,
+          destinationAgencyName: l.destinationAgencyName,
+          departure: l.departure,
+          tripNumber: l.tripNumber,
+          carrierName: l.carrierName,
+          busServiceName: l.busServiceName,
+        })),
+        taxi: noTaxi(),
+        tripRate: mine.reduce((sum, l) => sum + l.rate, 0),
+        discountRate: 0,
+      };
+    };
+    const first = legs[0];
+    return {
+      purchaseId: first.purchaseId,
+      agreementUserId: 0,
+      customerEmail: first.customerEmail,
+      customerDocumentNumber: first.passengerDocument,
+      createdAt: nowMs,
+      holdUntil: Math.min(...legs.map((l) => l.departureMs)) - SEEDED_HOLD_BEFORE_DEPARTURE_MS,
+      total: first.total,
+      outbound: direction('I')!,
+      return: direction('R'),
+      paymentMethod: 'PS',
+      payments: [],
+      tickets: [],
+    };
+  });
+}
+
 export class Bookings {
   private readonly byId = new Map<number, Booking>();
   private nextPurchaseId = FIRST_PURCHASE_ID;
   private nextBookingId = FIRST_BOOKING_ID;
   private nextTaxiServiceId = FIRST_TAXI_SERVICE_ID;
+  private seeded = false;
+
+  /**
+   * `clock` gives the sandbox time: the seeded bookings are laid relative to it when the store is first used,
+   * so a test that sets the clock after a reset finds them where the bookings list shows them.
+   */
+  constructor(private readonly clock?: () => number) {}
+
+  private get store(): Map<number, Booking> {
+    if (!this.seeded) {
+      this.seeded = true;
+      if (this.clock) for (const b of seededBookings(this.clock())) this.byId.set(b.purchaseId, b);
+    }
+    return this.byId;
+  }
 
   newPurchaseId(): number {
     return this.nextPurchaseId++;
@@ -99,15 +180,15 @@ export class Bookings {
   }
 
   add(booking: Booking): void {
-    this.byId.set(booking.purchaseId, booking);
+    this.store.set(booking.purchaseId, booking);
   }
 
   get(purchaseId: number): Booking | undefined {
-    return this.byId.get(purchaseId);
+    return this.store.get(purchaseId);
   }
 
   all(): Booking[] {
-    return [...this.byId.values()];
+    return [...this.store.values()];
   }
 
   status(booking: Booking, nowMs: number): BookingStatus {
@@ -118,7 +199,7 @@ export class Bookings {
   /** Seat numbers of a leg that bookings hold or sold at `nowMs`. */
   takenOn(legName: string, nowMs: number): Set<number> {
     const taken = new Set<number>();
-    for (const booking of this.byId.values()) {
+    for (const booking of this.store.values()) {
       if (this.status(booking, nowMs) === 'EXPIRADA') continue;
       for (const dir of [booking.outbound, booking.return]) {
         for (const seat of dir?.seats ?? []) if (seat.legName === legName) taken.add(seat.seat);

@@ -412,6 +412,9 @@ interface BookingSeed {
   busServiceName: string;
   roundTripType: 'I' | 'R';
   total: number;
+  /** The seat's share of the purchase, whole pesos. */
+  rate: number;
+  seat: string;
   paymentMethod: string | null;
 }
 
@@ -424,13 +427,13 @@ function bookingRecord(b: BookingSeed, now: Date): Record<string, unknown> {
     passengerDocumentNumber: b.passenger[2],
     passengerNames: b.passenger[0],
     passengerLastName: b.passenger[1],
-    seatRate: b.total,
+    seatRate: b.rate,
     transporterName: 'Corvanta S.A.',
     agencyOriginName: agencyName(b.from),
     agencyDestinationName: agencyName(b.to),
     agencyBookingName: agencyName(b.from),
     agencySaleName: 'App Corvanta',
-    seat: '10',
+    seat: b.seat,
     tripNumber: `V-${b.purshaseId % 1000}`,
     paymentNumber: b.paymentMethod === 'RB' ? `RB-${b.bookingId}` : null,
     tripHour: `${departure.slice(11, 16)}:00`,
@@ -449,7 +452,7 @@ function bookingRecord(b: BookingSeed, now: Date): Record<string, unknown> {
 function unpaidBookings(document: number): BookingSeed[] {
   if (document !== TRAVELLER_DOCUMENT) return [];
   const day = 24 * HOUR;
-  const base = { passenger: ANA, busServiceName: 'Platino' } as const;
+  const base = { passenger: ANA, busServiceName: 'Platino', seat: '10' } as const;
   return [
     {
       ...base,
@@ -460,6 +463,7 @@ function unpaidBookings(document: number): BookingSeed[] {
       offsetMs: 2 * day,
       roundTripType: 'I',
       total: 120000,
+      rate: 60000,
       paymentMethod: 'PS',
     },
     {
@@ -471,6 +475,7 @@ function unpaidBookings(document: number): BookingSeed[] {
       offsetMs: 4 * day,
       roundTripType: 'R',
       total: 120000,
+      rate: 60000,
       paymentMethod: 'PS',
     },
     {
@@ -482,6 +487,7 @@ function unpaidBookings(document: number): BookingSeed[] {
       offsetMs: 3 * day,
       roundTripType: 'I',
       total: 64000,
+      rate: 64000,
       paymentMethod: 'RB',
       busServiceName: 'Gran Turismo',
     },
@@ -494,6 +500,7 @@ function unpaidBookings(document: number): BookingSeed[] {
       offsetMs: 5 * day,
       roundTripType: 'I',
       total: 1250000,
+      rate: 1250000,
       paymentMethod: null,
       busServiceName: 'Expreso Nocturno',
     },
@@ -502,4 +509,50 @@ function unpaidBookings(document: number): BookingSeed[] {
 
 export function bookingsOf(document: number, now: Date): Record<string, unknown>[] {
   return unpaidBookings(document).map((b) => bookingRecord(b, now));
+}
+
+/** One held seat of the booking waiting for a card payment, as the sales backend keeps it. */
+export interface HeldSeatSeed {
+  purchaseId: number;
+  total: number;
+  roundTripType: 'I' | 'R';
+  seat: number;
+  rate: number;
+  passengerDocument: number;
+  passengerFullName: string;
+  customerEmail: string;
+  originAgencyName: string;
+  destinationAgencyName: string;
+  /** Local departure, "yyyy-MM-ddTHH:mm:ss", and its instant. */
+  departure: string;
+  departureMs: number;
+  tripNumber: string;
+  carrierName: string;
+  busServiceName: string;
+}
+
+/** The seats of the card booking ("PS") of the history, laid relative to `now` as the list lays them. */
+export function heldCardBookingSeats(now: Date): HeldSeatSeed[] {
+  return unpaidBookings(TRAVELLER_DOCUMENT)
+    .filter((b) => b.paymentMethod === 'PS')
+    .map((b) => {
+      const record = bookingRecord(b, now);
+      return {
+        purchaseId: b.purshaseId,
+        total: b.total,
+        roundTripType: b.roundTripType,
+        seat: Number(b.seat),
+        rate: b.rate,
+        passengerDocument: b.passenger[2],
+        passengerFullName: `${b.passenger[0]} ${b.passenger[1]}`,
+        customerEmail: KNOWN_CUSTOMER.profile.email,
+        originAgencyName: record.agencyOriginName as string,
+        destinationAgencyName: record.agencyDestinationName as string,
+        departure: record.tripDateTime as string,
+        departureMs: now.getTime() + b.offsetMs,
+        tripNumber: record.tripNumber as string,
+        carrierName: record.transporterName as string,
+        busServiceName: b.busServiceName,
+      };
+    });
 }
