@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
-import { MEDELLIN, searchTrip } from './support/tripOffers';
+import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 const CALI = 'Cali - Terminal de Cali';
 const SUR = 'Bogotá - Terminal del Sur';
@@ -11,17 +11,6 @@ const SUR_AT = [4.5941, -74.1655];
 
 const pesos = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
 const money = (n: number) => n.toLocaleString('es-CO', { maximumFractionDigits: 0 });
-
-/** Lets the loading screen run on the page clock until the desktop summary opens. */
-async function toSummary(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await expect(
-    page.getByRole('heading', { name: /^Viaje (Sugerido|Seleccionado)$/, level: 1 }),
-  ).toBeVisible();
-}
 
 /** Whether an image has arrived and been decoded. */
 const loaded = (img: Locator) => img.evaluate((e) => (e as HTMLImageElement).naturalWidth > 0);
@@ -60,7 +49,7 @@ test.describe('the desktop purchase summary', () => {
       back: daysFromToday(3),
       passengers: 1,
     });
-    await toSummary(page);
+    await untilSummary(page);
     const trip = page.getByRole('region', { name: 'Viaje' });
     const bands = trip.getByRole('heading', { level: 3, name: / - / });
     // The outbound connection: Bogotá to Ibagué, then Ibagué to Cali, one card each.
@@ -117,7 +106,7 @@ test.describe('the desktop purchase summary', () => {
       .getByRole('region', { name: 'Busca tu viaje' })
       .getByRole('button', { name: 'Continuar' })
       .click();
-    await toSummary(page);
+    await untilSummary(page);
 
     const card = page.getByRole('group', { name: 'Taxi Ida -> Terminal' });
     await expect(card).toBeVisible();
@@ -188,7 +177,7 @@ test.describe('the desktop purchase summary', () => {
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
     await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
-    await toSummary(page);
+    await untilSummary(page);
 
     const products = page.getByRole('table', { name: 'Otros productos' });
     await expect(products.getByText('Seguro de viaje').first()).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
-import { MEDELLIN, SALITRE_NAME, isoDay, searchTrip, type Search } from './support/tripOffers';
+import { MEDELLIN, SALITRE_NAME, isoDay, openSummary, untilSummary } from './support/tripOffers';
 import { WORLD } from '../sandbox/src/world/trips';
 
 const MONTHS = [
@@ -34,23 +34,6 @@ async function tapDay(page: Page, d: Date): Promise<void> {
     while (!(await button.isVisible()) && (await move.isEnabled())) await move.click();
   }
   await button.click();
-}
-
-/** Lets the loading screen run on the page clock until the purchase summary opens. */
-async function untilSummary(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  // The phone summary heads "Servicio de Bus", the desktop one the trip's state.
-  await expect(
-    page.getByRole('heading', { name: /^(Servicio de Bus|Viaje (Sugerido|Seleccionado)$)/, level: 1 }),
-  ).toBeVisible();
-}
-
-async function openSummary(page: Page, search: Search): Promise<void> {
-  await searchTrip(page, search);
-  await untilSummary(page);
 }
 
 /** The trips request's body, as the backend received it last. */

@@ -3,7 +3,7 @@ import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
 import { openOnboarding, verifyPhone } from './support/signin';
-import { MEDELLIN, searchTrip, type Search } from './support/tripOffers';
+import { MEDELLIN, openSummary } from './support/tripOffers';
 import { AGREEMENT_CUSTOMER, LOYALTY_MEMBER, nationalNumber } from '../sandbox/src/world/people';
 
 const CALI = 'Cali - Terminal de Cali';
@@ -12,16 +12,6 @@ const CALI = 'Cali - Terminal de Cali';
 const MONEY = /^\d{1,3}(\.\d{3})*$/;
 const pesos = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
 const money = (n: number) => n.toLocaleString('es-CO', { maximumFractionDigits: 0 });
-
-/** Searches from the home and lets the loading screen run on the page clock until the summary opens. */
-async function openSummary(page: Page, search: Search): Promise<void> {
-  await searchTrip(page, search);
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
-}
 
 const totalToPay = (page: Page) => page.getByLabel('Total a Pagar', { exact: true });
 

@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
-import { MEDELLIN, searchTrip, type Search } from './support/tripOffers';
+import { MEDELLIN, openSummary, searchTrip } from './support/tripOffers';
 
 /** Salitre → Cali: connections through Ibagué, a two-floor bus on the first leg and a one-floor bus on the second. */
 const CALI = 'Cali - Terminal de Cali';
 const pesos = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
-
-async function openSummary(page: Page, search: Search): Promise<void> {
-  await searchTrip(page, search);
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
-}
 
 const tripRegion = (page: Page) => page.getByRole('region', { name: 'Viaje' });
 

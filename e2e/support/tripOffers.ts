@@ -44,3 +44,22 @@ export async function searchTrip(page: Page, search: Search): Promise<void> {
   await form.getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/load-trip-info$/);
 }
+
+/**
+ * Lets the loading screen run on the page clock until the purchase summary opens: the phone summary heads
+ * "Servicio de Bus", the desktop one the trip's state.
+ */
+export async function untilSummary(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(2000);
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  const heading = isPhone(page) ? /^Servicio de Bus/ : /^Viaje (Sugerido|Seleccionado)$/;
+  await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+}
+
+/** From the home: the search, then the loading screen until the purchase summary opens. */
+export async function openSummary(page: Page, search: Search): Promise<void> {
+  await searchTrip(page, search);
+  await untilSummary(page);
+}

@@ -1,3 +1,4 @@
+import { afterAll, beforeEach } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -74,4 +75,37 @@ export function ping(sb: Sandbox, token?: string, headers: Record<string, string
     {},
     token ? { authorization: `Bearer ${token}`, ...headers } : headers,
   );
+}
+
+/** The client info header the app's data providers send. */
+export const PROVIDER_CLIENT_INFO = "{'ClientIP':'{{127.0.0.1}}', 'ClientInfo':'{{appv0A1B2C3D}}'}";
+
+/**
+ * A suite against one sandbox, back to the seed before each test with a fresh token; `post`
+ * sends the providers' header set (extra headers override it) and parses the JSON reply.
+ */
+export function providerSuite(contentType = 'application/json; charset=utf-8') {
+  let sb: Sandbox | undefined;
+  let headers: Record<string, string> = {};
+  beforeEach(async () => {
+    sb ??= await startTestSandbox();
+    sb.state.reset();
+    headers = {
+      'content-type': contentType,
+      authorization: `Bearer ${(await issueToken(sb)).token}`,
+      'client-header-info': PROVIDER_CLIENT_INFO,
+    };
+  });
+  afterAll(() => sb?.close());
+
+  async function post(path: string, body: unknown, extra: Record<string, string> = {}) {
+    if (!sb) throw new Error('the sandbox starts before each test');
+    const res = await fetch(sb.url + path, {
+      method: 'POST',
+      headers: { ...headers, ...extra },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as any };
+  }
+  return { post };
 }

@@ -1,7 +1,8 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
+import { BottomTabBar } from '../shared/BottomTabBar';
 import { LoadableContent } from '../shared/LoadableContent';
 import { DestinosController } from './controllers/DestinosController';
 import { CityRow } from './widgets/CityRow';
@@ -36,36 +37,14 @@ export const DestinosPage = observer(function DestinosPage() {
             ))}
           </Box>
         </Box>
-        <Box
-          component="nav"
-          aria-label="Destinos"
-          sx={{
-            position: 'sticky',
-            bottom: 0,
-            bgcolor: 'common.white',
-            borderTop: 1,
-            borderColor: 'grey.300',
-            zIndex: 1,
-          }}
-        >
-          <Tabs
-            value={tab}
-            onChange={(_, i: number) => (controller.tab.value = i)}
-            variant="fullWidth"
-            textColor="secondary"
-            slotProps={{ indicator: { sx: { top: 0, bottom: 'auto', bgcolor: 'secondary.main' } } }}
-          >
-            {TABS.map((label, i) => (
-              <Tab
-                key={label}
-                label={label}
-                id={`destinos-tab-${i}`}
-                aria-controls={`destinos-panel-${i}`}
-                sx={{ fontWeight: 700 }}
-              />
-            ))}
-          </Tabs>
-        </Box>
+        <BottomTabBar
+          label="Destinos"
+          idPrefix="destinos"
+          tabs={TABS}
+          value={tab}
+          onChange={(i) => (controller.tab.value = i)}
+          tabSx={{ fontWeight: 700 }}
+        />
       </Box>
     </MainMobileWraper>
   );

@@ -1,7 +1,6 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import PolicyOutlined from '@mui/icons-material/PolicyOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -15,7 +14,7 @@ import { InformacionPasajerosController } from './controllers/InformacionPasajer
 import { NameValidator } from './providers/NameValidator';
 import { IdentityDialogs } from './widgets/passengers/IdentityDialogs';
 import { PassengerCard } from './widgets/passengers/PassengerCard';
-import { FORM_BUTTON_SX, PassengerFormStatus } from './widgets/passengers/PassengerFormStatus';
+import { PassengerFormActions, PassengerFormStatus } from './widgets/passengers/PassengerFormStatus';
 
 const Bar = () => (
   <Box component="span" aria-hidden sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'secondary.main' }} />
@@ -118,25 +117,13 @@ export const InformacionPasajeros = observer(function InformacionPasajeros() {
             />
             <Consent text={labels.passengersCheckbox2} checked={c.check2} onChange={(v) => c.setCheck2(v)} />
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
-            <Button
-              variant="outlined"
-              onClick={() => Nav.back()}
-              sx={{ ...FORM_BUTTON_SX, bgcolor: 'common.white', color: 'primary.main' }}
-            >
-              Regresar
-            </Button>
-            <Button
-              variant="contained"
-              onClick={() => {
-                setValidated(true);
-                void c.verifyPassengers();
-              }}
-              sx={FORM_BUTTON_SX}
-            >
-              Guardar
-            </Button>
-          </Box>
+          <PassengerFormActions
+            gap={2}
+            onSave={() => {
+              setValidated(true);
+              void c.verifyPassengers();
+            }}
+          />
         </>
       )}
     </Box>

@@ -1,7 +1,8 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
+import { BottomTabBar } from '../shared/BottomTabBar';
 import { SERVICE_TABS, ServiciosController } from './controllers/ServiciosController';
 import { CanalesDeComercializacionPage } from './widgets/canales_de_comercializacion/CanalesDeComercializacionPage';
 import { InformacionPage } from './widgets/informacion/InformacionPage';
@@ -38,36 +39,14 @@ export const ServiciosCorvantaPage = observer(function ServiciosCorvantaPage() {
             );
           })}
         </Box>
-        <Box
-          component="nav"
-          aria-label="Servicios"
-          sx={{
-            position: 'sticky',
-            bottom: 0,
-            bgcolor: 'common.white',
-            borderTop: 1,
-            borderColor: 'grey.300',
-            zIndex: 1,
-          }}
-        >
-          <Tabs
-            value={tab}
-            onChange={(_, i: number) => controller.showTab(i)}
-            variant="fullWidth"
-            textColor="secondary"
-            slotProps={{ indicator: { sx: { top: 0, bottom: 'auto', bgcolor: 'secondary.main' } } }}
-          >
-            {SERVICE_TABS.map((label, i) => (
-              <Tab
-                key={label}
-                label={label}
-                id={`servicios-tab-${i}`}
-                aria-controls={`servicios-panel-${i}`}
-                sx={{ fontSize: 11, fontWeight: 700, minWidth: 0, px: 0.5 }}
-              />
-            ))}
-          </Tabs>
-        </Box>
+        <BottomTabBar
+          label="Servicios"
+          idPrefix="servicios"
+          tabs={SERVICE_TABS}
+          value={tab}
+          onChange={(i) => controller.showTab(i)}
+          tabSx={{ fontSize: 11, fontWeight: 700, minWidth: 0, px: 0.5 }}
+        />
       </Box>
     </MainMobileWraper>
   );

@@ -1,31 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Sandbox } from '../server';
-import { issueToken, startTestSandbox } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { providerSuite } from '../testing';
 import { AGREEMENT_CUSTOMER } from '../world/people';
 import { PROMO_EXPIRED, PROMO_UNKNOWN, PROMO_USED_UP } from '../world/promoCodes';
 
-let sb: Sandbox;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  sb ??= await startTestSandbox();
-  sb.state.reset();
-  headers = {
-    'content-type': 'application/json; charset=utf-8',
-    authorization: `Bearer ${(await issueToken(sb)).token}`,
-    'client-header-info': "{'ClientIP':'{{127.0.0.1}}', 'ClientInfo':'{{appv0A1B2C3D}}'}",
-  };
-});
-afterAll(() => sb?.close());
-
-async function post(path: string, body: unknown, extra: Record<string, string> = {}) {
-  const res = await fetch(sb.url + path, {
-    method: 'POST',
-    headers: { ...headers, ...extra },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+const { post } = providerSuite();
 
 const PROMO = '/clientscorvweb/V1/Sales/GetPromoCodeInfo';
 const promo = (over: Record<string, unknown> = {}) => ({

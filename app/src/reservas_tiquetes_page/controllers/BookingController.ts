@@ -1,5 +1,4 @@
 import type { UserModel } from '../../global/model/UserModel';
-import { failureKind } from '../../global/provider/BackendClient';
 import { Routes } from '../../constants/routes';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
@@ -9,6 +8,7 @@ import {
   customerOf,
   defaultPurchaseLoadDeps,
   loadGroups,
+  listSession,
   loadTaxis,
   type PurchaseLoadDeps,
 } from './purchaseLists';
@@ -46,16 +46,9 @@ export class BookingController extends Controller {
   async getBookingList(): Promise<void> {
     const customer = customerOf(this.user.value);
     if (!customer) return;
-    let token: string;
-    let ip: string;
-    try {
-      token = await this.deps.core.corvAuth();
-      ip = await this.deps.ip();
-    } catch (e) {
-      console.error('getBookingList error >>> ', failureKind(e));
-      return;
-    }
-    if (this.isClosed) return;
+    const session = await listSession(this.deps, 'getBookingList');
+    if (!session || this.isClosed) return;
+    const { token, ip } = session;
     await this.getBookingsByCustomer(token, ip);
     if (this.isClosed) return;
     const taxis = await loadTaxis(this.deps, customer, token, 'R');

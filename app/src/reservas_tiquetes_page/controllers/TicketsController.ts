@@ -15,6 +15,7 @@ import {
   customerOf,
   defaultPurchaseLoadDeps,
   loadGroups,
+  listSession,
   loadTaxis,
   type PurchaseLoadDeps,
 } from './purchaseLists';
@@ -84,16 +85,9 @@ export class TicketsController extends Controller {
   async getTicketList(): Promise<void> {
     const customer = customerOf(this.user.value);
     if (!customer) return;
-    let token: string;
-    let ip: string;
-    try {
-      token = await this.deps.core.corvAuth();
-      ip = await this.deps.ip();
-    } catch (e) {
-      console.error('getTicketList error >>> ', failureKind(e));
-      return;
-    }
-    if (this.isClosed) return;
+    const session = await listSession(this.deps, 'getTicketList');
+    if (!session || this.isClosed) return;
+    const { token, ip } = session;
     await this.getTicketsByCustomer(token, ip);
     if (this.isClosed) return;
     await this.getTripsByCustomer(token, ip);

@@ -36,6 +36,21 @@ export function customerOf(user: UserModel | null): { document: number; agreemen
   return { document: user.document, agreementUserId: user.agreementUserId ?? 0 };
 }
 
+/** The backend token and the device's address for one load, or null (logged under `list`) when either fails. */
+export async function listSession(
+  deps: PurchaseLoadDeps,
+  list: string,
+): Promise<{ token: string; ip: string } | null> {
+  try {
+    const token = await deps.core.corvAuth();
+    const ip = await deps.ip();
+    return { token, ip };
+  } catch (e) {
+    console.error(`${list} error >>> `, failureKind(e));
+    return null;
+  }
+}
+
 /**
  * One list grouped by purchase, or undefined when it could not be read or the answer had no data (the caller
  * keeps what it had). One record of another form fails the whole list.

@@ -1,6 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -11,7 +10,7 @@ import { observer } from '../../../platform/state';
 import { InformacionPasajerosController } from '../../controllers/InformacionPasajerosController';
 import { IdentityDialogs } from './IdentityDialogs';
 import { PassengerCard } from './PassengerCard';
-import { FORM_BUTTON_SX, PassengerFormStatus } from './PassengerFormStatus';
+import { PassengerFormActions, PassengerFormStatus } from './PassengerFormStatus';
 
 const CONSENT =
   'AUTORIZO A VELORIA CORVANTA PARA EL TRATAMIENTO DE DATOS. SUMINISTADOS EN EL TERMINO DE LA LEY 1581 DE 2012.';
@@ -74,25 +73,13 @@ export const PasajerosDialog = observer(function PasajerosDialog() {
                 {CONSENT}
               </Typography>
             </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'center', gap: 3 }}>
-              <Button
-                variant="outlined"
-                onClick={() => Nav.back()}
-                sx={{ ...FORM_BUTTON_SX, bgcolor: 'common.white', color: 'primary.main' }}
-              >
-                Regresar
-              </Button>
-              <Button
-                variant="contained"
-                onClick={() => {
-                  setValidated(true);
-                  void c.verifyPassengers();
-                }}
-                sx={FORM_BUTTON_SX}
-              >
-                Guardar
-              </Button>
-            </Box>
+            <PassengerFormActions
+              gap={3}
+              onSave={() => {
+                setValidated(true);
+                void c.verifyPassengers();
+              }}
+            />
           </Box>
         )}
       </Box>

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { Nav } from '../../../platform/navigation';
 import type { PassengerFormLoad } from '../../controllers/InformacionPasajerosController';
 
 /** What stands in place of the form until its lists are in: a spinner, or the server error once they fail. */
@@ -16,10 +18,28 @@ export function PassengerFormStatus({ state }: { state: PassengerFormLoad }) {
   );
 }
 
-export const FORM_BUTTON_SX = {
+const FORM_BUTTON_SX = {
   width: 120,
   height: 50,
   borderRadius: '8px',
   textTransform: 'none',
   fontSize: 16,
 } as const;
+
+/** The form's "Regresar" (back to the summary) and "Guardar" buttons, centred. */
+export function PassengerFormActions({ gap, onSave }: { gap: number; onSave: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap }}>
+      <Button
+        variant="outlined"
+        onClick={() => Nav.back()}
+        sx={{ ...FORM_BUTTON_SX, bgcolor: 'common.white', color: 'primary.main' }}
+      >
+        Regresar
+      </Button>
+      <Button variant="contained" onClick={onSave} sx={FORM_BUTTON_SX}>
+        Guardar
+      </Button>
+    </Box>
+  );
+}
