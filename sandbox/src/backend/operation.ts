@@ -25,7 +25,7 @@ export type OperationHandler = (
   ctx: OperationContext,
 ) => OperationResult | Promise<OperationResult>;
 
-export interface OperationSpec {
+export interface OperationDefinition {
   method: 'GET' | 'POST';
   /** Full path, e.g. "/clientscorvweb/V1/Admin/GetTicketsByCustomer". */
   path: string;
@@ -60,10 +60,10 @@ export function backendHandler(op: string | ((req: FastifyRequest) => string), h
 }
 
 /** Registers one backend operation behind the token check, fault injection, recording and envelope. */
-export function registerOperation(app: FastifyInstance, spec: OperationSpec): void {
+export function registerOperation(app: FastifyInstance, operation: OperationDefinition): void {
   app.route({
-    method: spec.method,
-    url: spec.path,
-    handler: backendHandler(spec.op ?? operationName(spec.path), spec.handler),
+    method: operation.method,
+    url: operation.path,
+    handler: backendHandler(operation.op ?? operationName(operation.path), operation.handler),
   });
 }
