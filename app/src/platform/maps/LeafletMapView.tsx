@@ -3,7 +3,7 @@ import L from 'leaflet';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { MapViewProps } from './MapViewProps';
 import type { GeoPoint, MapMarkerSpec, MapViewController } from './types';
@@ -39,13 +39,38 @@ function markMarker(event: L.LeafletEvent, m: MapMarkerSpec) {
 
 const toLatLng = (p: GeoPoint): L.LatLngExpression => [p.latitude, p.longitude];
 
-function CameraEvents({ onCameraMove }: Pick<MapViewProps, 'onCameraMove'>) {
-  useMapEvents({
+/** Writes the camera where tests read it: the region's `data-camera-*` attributes. */
+function showCamera(region: HTMLElement | null, map: L.Map) {
+  if (!region) return;
+  const c = map.getCenter();
+  region.dataset.cameraLatitude = String(c.lat);
+  region.dataset.cameraLongitude = String(c.lng);
+  region.dataset.cameraZoom = String(map.getZoom());
+}
+
+function CameraEvents({
+  onCameraMove,
+  region,
+}: Pick<MapViewProps, 'onCameraMove'> & { region: RefObject<HTMLDivElement | null> }) {
+  const map = useMapEvents({
     move(event) {
       const c = (event.target as L.Map).getCenter();
       onCameraMove?.({ latitude: c.lat, longitude: c.lng });
     },
+    moveend: () => showCamera(region.current, map),
+    zoomend: () => showCamera(region.current, map),
   });
+  useEffect(() => showCamera(region.current, map), [map, region]);
+  return null;
+}
+
+/** Turns drag panning on and off while the map is shown. */
+function Dragging({ enabled }: { enabled: boolean }) {
+  const map = useMap();
+  useEffect(() => {
+    if (enabled) map.dragging.enable();
+    else map.dragging.disable();
+  }, [map, enabled]);
   return null;
 }
 
@@ -74,16 +99,41 @@ function ControllerBridge({
   return null;
 }
 
-/** A full-size map on Leaflet: tiles, default markers, lines, camera events and a camera controller. */
+/**
+ * A full-size map on Leaflet: tiles, markers (tappable), lines, camera events and a camera controller.
+ * The region tells tests what it shows: `data-markers` and `data-lines` (JSON), `data-camera-latitude`,
+ * `data-camera-longitude`, `data-camera-zoom` (after each move) and `data-dragging`.
+ */
 export default function LeafletMapView(props: MapViewProps) {
-  const { initialCamera, tilesUrl, markers = [], polylines = [], label } = props;
+  const { initialCamera, tilesUrl, markers = [], polylines = [], label, dragging = true } = props;
   const center = useMemo(() => toLatLng(initialCamera.target), [initialCamera.target]);
+  const region = useRef<HTMLDivElement>(null);
+  const markerState = JSON.stringify(
+    markers.map((m) => ({ id: m.id, latitude: m.position.latitude, longitude: m.position.longitude })),
+  );
+  const lineState = JSON.stringify(
+    polylines.map((l) => ({
+      id: l.id,
+      points: l.points.map((p) => [p.latitude, p.longitude]),
+      width: l.width ?? 4,
+      cap: l.cap ?? 'round',
+      join: l.join ?? 'round',
+    })),
+  );
   return (
-    <div role="region" aria-label={label ?? 'Mapa'} style={{ width: '100%', height: '100%' }}>
+    <div
+      ref={region}
+      role="region"
+      aria-label={label ?? 'Mapa'}
+      data-markers={markerState}
+      data-lines={lineState}
+      data-dragging={String(dragging)}
+      style={{ width: '100%', height: '100%' }}
+    >
       <MapContainer
         center={center}
         zoom={initialCamera.zoom}
-        zoomControl={false}
+        zoomControl={props.zoomButtons ?? false}
         scrollWheelZoom
         style={{ width: '100%', height: '100%' }}
       >
@@ -92,7 +142,12 @@ export default function LeafletMapView(props: MapViewProps) {
           <Polyline
             key={line.id}
             positions={line.points.map(toLatLng)}
-            pathOptions={{ color: line.color ?? '#0A3D91', weight: line.width ?? 4 }}
+            pathOptions={{
+              color: line.color ?? '#0A3D91',
+              weight: line.width ?? 4,
+              lineCap: line.cap ?? 'round',
+              lineJoin: line.join ?? 'round',
+            }}
           />
         ))}
         {markers.map((m) => (
@@ -101,10 +156,11 @@ export default function LeafletMapView(props: MapViewProps) {
             position={toLatLng(m.position)}
             icon={m.icon ? imageIcon(m.icon) : DEFAULT_ICON}
             {...(m.label === undefined ? {} : { alt: m.label })}
-            eventHandlers={{ add: (e) => markMarker(e, m) }}
+            eventHandlers={{ add: (e) => markMarker(e, m), click: () => m.onTap?.() }}
           />
         ))}
-        <CameraEvents onCameraMove={props.onCameraMove} />
+        <CameraEvents onCameraMove={props.onCameraMove} region={region} />
+        <Dragging enabled={dragging} />
         <ControllerBridge onMapCreated={props.onMapCreated} onMapDisposed={props.onMapDisposed} />
       </MapContainer>
     </div>

@@ -15,4 +15,13 @@ export interface MapViewProps {
   onMapDisposed?: () => void;
   /** Accessible name of the map region. */
   label?: string;
+  /** Whether a drag pans the map; default true. May change while the map is shown. */
+  dragging?: boolean;
+  /** Whether the zoom buttons are shown; default false. */
+  zoomButtons?: boolean;
+  /**
+   * A map style (the JSON style text of vector maps). Raster tiles cannot be restyled, so it is
+   * accepted and ignored; the tiles' own look is the map's look.
+   */
+  styleText?: string;
 }

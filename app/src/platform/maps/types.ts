@@ -23,6 +23,8 @@ export interface MapMarkerSpec {
   icon?: { url: string; width: number; height: number };
   /** The marker's accessible name. */
   label?: string;
+  /** A tap (click or Enter on the focused marker). */
+  onTap?: () => void;
 }
 
 /**
@@ -43,6 +45,10 @@ export interface MapPolylineSpec {
   color?: string;
   /** Line width in pixels; default 4. */
   width?: number;
+  /** How the line's ends are drawn; default round. */
+  cap?: 'round' | 'butt' | 'square';
+  /** How the line's corners are drawn; default round. */
+  join?: 'round' | 'miter' | 'bevel';
 }
 
 /** Moves a map's camera; given by `MapView` once its map exists. */
