@@ -181,7 +181,9 @@ describe('the positions it reports', () => {
 
   it('the builder escapes what it writes and keeps the prefixes "s" and "a"', async () => {
     const a = await auth();
-    expect(a.text).toMatch(/^<s:Envelope xmlns:s="http:\/\/schemas\.xmlsoap\.org\/soap\/envelope\/"><s:Body>/);
+    expect(a.text).toMatch(
+      /^<s:Envelope xmlns:s="http:\/\/schemas\.xmlsoap\.org\/soap\/envelope\/"><s:Body>/,
+    );
     expect(a.text).not.toMatch(/<AuthenticateResult>[^<]*&(?!amp;|lt;|gt;|quot;|apos;)/);
     const d = await detail(tokenIn(a.text), '4101');
     expect(d.text).toContain('<GetVehicleInfoDetailResult xmlns:a=');

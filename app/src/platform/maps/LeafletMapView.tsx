@@ -37,6 +37,16 @@ function markMarker(event: L.LeafletEvent, m: MapMarkerSpec) {
   el.dataset.longitude = String(m.position.longitude);
 }
 
+/** A marker that moved keeps telling where it stands. */
+function markMoved(event: L.LeafletEvent) {
+  const marker = event.target as L.Marker;
+  const el = marker.getElement();
+  if (!el) return;
+  const p = marker.getLatLng();
+  el.dataset.latitude = String(p.lat);
+  el.dataset.longitude = String(p.lng);
+}
+
 const toLatLng = (p: GeoPoint): L.LatLngExpression => [p.latitude, p.longitude];
 
 /** Writes the camera where tests read it: the region's `data-camera-*` attributes. */
@@ -156,7 +166,7 @@ export default function LeafletMapView(props: MapViewProps) {
             position={toLatLng(m.position)}
             icon={m.icon ? imageIcon(m.icon) : DEFAULT_ICON}
             {...(m.label === undefined ? {} : { alt: m.label })}
-            eventHandlers={{ add: (e) => markMarker(e, m), click: () => m.onTap?.() }}
+            eventHandlers={{ add: (e) => markMarker(e, m), move: markMoved, click: () => m.onTap?.() }}
           />
         ))}
         <CameraEvents onCameraMove={props.onCameraMove} region={region} />

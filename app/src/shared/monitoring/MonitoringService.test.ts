@@ -134,6 +134,7 @@ describe('reading the replies', () => {
   it.each([
     ['another data prefix', position('b', '4', '-74')],
     ['a latitude that is not a number', position('a', 'norte', '-74')],
+    ['a repeated latitude', position('a', '4</a:latitude><a:latitude>5', '-74')],
   ])('a position reply with %s fails', (_, reply) => {
     expect(() => positionOf(reply)).toThrow();
   });
