@@ -24,7 +24,8 @@ export const ServicioEnCursoPage = observer(function ServicioEnCursoPage() {
   return (
     <MainMobileWraper>
       <Box sx={{ position: 'relative', height: '100%', minHeight: 420, overflow: 'hidden' }}>
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        {/* The map's own layers stack inside its box, under the card. */}
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate' }}>
           <Suspense fallback={spinner}>
             <MapView
               initialCamera={INITIAL_CAMERA}
@@ -36,7 +37,17 @@ export const ServicioEnCursoPage = observer(function ServicioEnCursoPage() {
           </Suspense>
         </Box>
         {ticket && (
-          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: 1.5, pointerEvents: 'none' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              zIndex: 1,
+              p: 1.5,
+              pointerEvents: 'none',
+            }}
+          >
             <Box sx={{ pointerEvents: 'auto' }}>
               <BusInProgressCard ticket={ticket} />
             </Box>

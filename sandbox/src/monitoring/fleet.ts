@@ -26,6 +26,8 @@ const BOGOTA_MEDELLIN: readonly RoadPoint[] = [
 const ROAD_BUS = /^41\d\d$/;
 /** A bus on the road runs at 80 km/h. */
 const SPEED_KM_PER_MS = 80 / 3_600_000;
+/** A bus's device sends a fix once a minute; the service reports the last one. */
+const FIX_INTERVAL_MS = 60_000;
 /** Each bus starts its run this far from the previous number's, so no two stand on the same spot. */
 const SPACING_KM = 23;
 
@@ -62,9 +64,13 @@ function pointAt(km: number): RoadPoint {
   return BOGOTA_MEDELLIN[BOGOTA_MEDELLIN.length - 1];
 }
 
-/** Where a bus on the road is at a moment: it drives to Medellín and back without end, at a steady speed. */
+/**
+ * Where a bus on the road was at its last fix before a moment: it drives to Medellín and back without end, at a
+ * steady speed.
+ */
 export function roadPosition(vehicle: number, nowMs: number): RoadPoint {
-  const run = (nowMs * SPEED_KM_PER_MS + (vehicle % 100) * SPACING_KM) % (2 * ROAD_KM);
+  const fixMs = Math.floor(nowMs / FIX_INTERVAL_MS) * FIX_INTERVAL_MS;
+  const run = (fixMs * SPEED_KM_PER_MS + (vehicle % 100) * SPACING_KM) % (2 * ROAD_KM);
   return pointAt(run <= ROAD_KM ? run : 2 * ROAD_KM - run);
 }
 

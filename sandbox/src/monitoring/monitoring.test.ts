@@ -157,7 +157,9 @@ describe('the positions it reports', () => {
     const start = new Date('2027-01-04T12:00:00-05:00');
     await control(sb).setClock(start);
     const first = await readBus('4101');
-    expect((await readBus('4101')).latitude).toBeCloseTo(first.latitude, 3);
+    // The last fix, sent once a minute: the same all through the minute.
+    await control(sb).setClock(new Date(start.getTime() + 59_000));
+    expect(await readBus('4101')).toEqual(first);
     await control(sb).setClock(new Date(start.getTime() + 60_000));
     const later = await readBus('4101');
     const movedKm = Math.hypot(later.latitude - first.latitude, later.longitude - first.longitude) * 111;

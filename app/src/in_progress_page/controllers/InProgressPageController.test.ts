@@ -3,7 +3,7 @@ import type { MapViewController } from '../../platform/maps';
 import { closeController, startController } from '../../platform/state';
 import { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
 import { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
-import { InProgressPageController, type InProgressPageDeps } from './InProgressPageController';
+import { InProgressPageController } from './InProgressPageController';
 
 const ticket = (vehicleId: number | null) =>
   LpTicketModel.fromJson({
@@ -32,10 +32,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function make(
-  args: unknown,
-  location: InProgressPageDeps['repository'] extends (u: string) => infer R ? R['location'] : never,
-) {
+type Locate = (vehicleId: number) => Promise<MonitoringServiceModel | null>;
+
+function make(args: unknown, location: Locate) {
   const report = vi.fn();
   const repository = vi.fn(() => ({ location }));
   const c = new InProgressPageController({
@@ -64,7 +63,7 @@ describe('InProgressPageController', () => {
   });
 
   it('reads when the map is ready and every 60 s: four reads in three minutes, each with the vehicle id', async () => {
-    const location = vi.fn(async () => at(4.7, -74.05));
+    const location = vi.fn<Locate>(async () => at(4.7, -74.05));
     const { c, map, repository } = make(ticket(812), location);
     expect(location).not.toHaveBeenCalled();
     c.onMapReady(map);
@@ -129,12 +128,15 @@ describe('InProgressPageController', () => {
   });
 
   it.each([
-    ['a refused vehicle query', () => Promise.resolve(null)],
-    ['a failed exchange', () => Promise.reject(new Error('The monitoring reply lacks s:Envelope'))],
+    ['a refused vehicle query', (): ReturnType<Locate> => Promise.resolve(null)],
+    [
+      'a failed exchange',
+      (): ReturnType<Locate> => Promise.reject(new Error('The monitoring reply lacks s:Envelope')),
+    ],
   ])(
     '%s leaves the marker and the camera, goes to the crash reports, and the next tick reads again',
     async (_, fail) => {
-      const location = vi.fn(async () => at(4.7, -74.05));
+      const location = vi.fn<Locate>(async () => at(4.7, -74.05));
       const { c, map, report } = make(ticket(4101), location);
       c.onMapReady(map);
       await vi.advanceTimersByTimeAsync(0);

@@ -13,9 +13,12 @@ export const BUS_MARKER_ID = 'busPosition';
 export const BUS_ZOOM = 15;
 /** Where the map looks before the first position arrives (Bogotá). */
 export const INITIAL_TARGET = { latitude: 4.6501421, longitude: -74.1196359 };
-/** The bus marker is drawn 124 pixels wide. */
-export const BUS_ICON_WIDTH = 124;
-const BUS_ICON_HEIGHT = 136;
+/**
+ * The bus marker's image is 124 pixels wide (124 × 136); it is drawn at half that size, so a screen of two
+ * device pixels per CSS pixel shows it at its own resolution.
+ */
+export const BUS_ICON_WIDTH = 62;
+const BUS_ICON_HEIGHT = 68;
 
 type MarkerIcon = NonNullable<MapMarkerSpec['icon']>;
 

@@ -37,16 +37,6 @@ function markMarker(event: L.LeafletEvent, m: MapMarkerSpec) {
   el.dataset.longitude = String(m.position.longitude);
 }
 
-/** A marker that moved keeps telling where it stands. */
-function markMoved(event: L.LeafletEvent) {
-  const marker = event.target as L.Marker;
-  const el = marker.getElement();
-  if (!el) return;
-  const p = marker.getLatLng();
-  el.dataset.latitude = String(p.lat);
-  el.dataset.longitude = String(p.lng);
-}
-
 const toLatLng = (p: GeoPoint): L.LatLngExpression => [p.latitude, p.longitude];
 
 /** Writes the camera where tests read it: the region's `data-camera-*` attributes. */
@@ -109,6 +99,27 @@ function ControllerBridge({
   return null;
 }
 
+/** One marker; a marker that moves keeps telling where it stands. */
+function MapMarker({ marker: m }: { marker: MapMarkerSpec }) {
+  const ref = useRef<L.Marker>(null);
+  // Runs after the marker has taken its new position (a child's effects run first).
+  useEffect(() => {
+    const el = ref.current?.getElement();
+    if (!el) return;
+    el.dataset.latitude = String(m.position.latitude);
+    el.dataset.longitude = String(m.position.longitude);
+  }, [m.position.latitude, m.position.longitude]);
+  return (
+    <Marker
+      ref={ref}
+      position={toLatLng(m.position)}
+      icon={m.icon ? imageIcon(m.icon) : DEFAULT_ICON}
+      {...(m.label === undefined ? {} : { alt: m.label })}
+      eventHandlers={{ add: (e) => markMarker(e, m), click: () => m.onTap?.() }}
+    />
+  );
+}
+
 /**
  * A full-size map on Leaflet: tiles, markers (tappable), lines, camera events and a camera controller.
  * The region tells tests what it shows: `data-markers` and `data-lines` (JSON), `data-camera-latitude`,
@@ -161,13 +172,7 @@ export default function LeafletMapView(props: MapViewProps) {
           />
         ))}
         {markers.map((m) => (
-          <Marker
-            key={m.id}
-            position={toLatLng(m.position)}
-            icon={m.icon ? imageIcon(m.icon) : DEFAULT_ICON}
-            {...(m.label === undefined ? {} : { alt: m.label })}
-            eventHandlers={{ add: (e) => markMarker(e, m), move: markMoved, click: () => m.onTap?.() }}
-          />
+          <MapMarker key={m.id} marker={m} />
         ))}
         <CameraEvents onCameraMove={props.onCameraMove} region={region} />
         <Dragging enabled={dragging} />
