@@ -134,10 +134,17 @@ describe('the monitoring stand-in', () => {
     expect(cut.text).not.toContain('</s:Envelope>');
   });
 
-  it('issues a new token on every Authenticate', async () => {
+  it('issues a new token on every Authenticate, and a token serves one vehicle query only', async () => {
     const tokens = new Set<string>();
     for (let i = 0; i < 3; i++) tokens.add(tokenIn((await auth()).text));
     expect(tokens.size).toBe(3);
+    const [token] = tokens;
+    expect((await detail(token)).status).toBe(200);
+    const again = await detail(token);
+    expect(again.status).toBe(500);
+    expect(again.text).toContain('Token de usuario no válido.');
+    const records = await control(sb).requests('soap:GetVehicleInfoDetail');
+    expect(records.map((r) => r.body.userToken)).toEqual(['issued', 'spent']);
   });
 });
 

@@ -70,7 +70,9 @@ function vehicleDetail(state: SandboxState, op: Record<string, unknown>): string
   const vehicle = text(op, 'vehicleName');
   const user = text(op, 'userName');
   const token = text(op, 'userToken');
-  if (state.monitoring.tokens.get(token) !== user) throw new SoapFault('Token de usuario no válido.');
+  if (state.monitoring.tokens.get(token) !== user || state.monitoring.spent.has(token))
+    throw new SoapFault('Token de usuario no válido.');
+  state.monitoring.spent.add(token);
   const position = reportedPosition(vehicle, state.nowMs());
   if (!position) throw new SoapFault('Vehículo no encontrado.');
   const { envelope: s, data: a } = state.monitoring.prefixes;
@@ -98,7 +100,12 @@ function recordedBody(state: SandboxState, action: string, xml: string): Record<
     return {
       vehicleName: op['navi:vehicleName'] ?? null,
       userName: op['navi:userName'] ?? null,
-      userToken: typeof token === 'string' && state.monitoring.tokens.has(token) ? 'issued' : 'unknown',
+      userToken:
+        typeof token !== 'string' || !state.monitoring.tokens.has(token)
+          ? 'unknown'
+          : state.monitoring.spent.has(token)
+            ? 'spent'
+            : 'issued',
     };
   } catch {
     return { malformed: true };
