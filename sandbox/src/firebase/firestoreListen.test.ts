@@ -67,9 +67,15 @@ describe('document listening', () => {
   it("keeps the owner's uid through the partner's writes, and streams the app's own writes", async () => {
     sb.state.auth.uidForIdToken = () => KNOWN_CUSTOMER.uid;
     const write = (data: unknown) =>
-      call(sb, 'POST', '/__firebase/firestore/taxi_rides/770001', { data, merge: true }, {
-        authorization: 'Bearer any',
-      });
+      call(
+        sb,
+        'POST',
+        '/__firebase/firestore/taxi_rides/770001',
+        { data, merge: true },
+        {
+          authorization: 'Bearer any',
+        },
+      );
     const stream = await listen('taxi_rides/770001');
     expect((await stream.next()).exists).toBe(false);
     expect((await write({ uid: KNOWN_CUSTOMER.uid })).status).toBe(200);
