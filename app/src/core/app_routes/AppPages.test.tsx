@@ -61,7 +61,13 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     '',
     ['InProgressPageController'],
   ],
-  ['/servicio_en_curso_taxi', 'in_progress_page/ServicioEnCursoTaxiPage', 'ServicioEnCursoTaxiPage'],
+  [
+    '/servicio_en_curso_taxi',
+    'in_progress_page/ServicioEnCursoTaxiPage',
+    'ServicioEnCursoTaxiPage',
+    '',
+    ['InProgressTaxiPageController'],
+  ],
   ['/seleccion_servicio', 'seleccion_servicio_page/SeleccionServicioPage', 'SeleccionServicioPage'],
   ['/load-trip-info', 'intermodal_pages/LoadTripInfo', 'LoadTripInfo', 'LoadTripInfoBinding'],
   [

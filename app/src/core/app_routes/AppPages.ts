@@ -92,6 +92,7 @@ function buildPages(): GetPage<RouteName>[] {
       load: async () =>
         page({
           page: (await import('../../in_progress_page/ServicioEnCursoTaxiPage')).ServicioEnCursoTaxiPage,
+          own: [(await import('../../in_progress_page/taxi/InProgressTaxiBinding')).inProgressTaxiController],
         }),
     },
     {
