@@ -59,7 +59,11 @@ describe('the seeded loyalty members', () => {
     ],
   ])("%s's 16-digit card is active with the balance", async (_, document, card, points) => {
     expect(card).toMatch(/^\d{16}$/);
-    expect((await cardCheck(document, card)).data).toEqual({ isCardActive: true, crmPoints: points, message: '' });
+    expect((await cardCheck(document, card)).data).toEqual({
+      isCardActive: true,
+      crmPoints: points,
+      message: '',
+    });
   });
 
   it('an inactive card answers its message, and a redemption with it is refused without a deduction', async () => {
@@ -77,7 +81,13 @@ describe('the loyalty test control', () => {
   it('shows each redemption once per request: balance, the "R" movement and the detail', async () => {
     const { document, card } = LOYALTY_MEMBERS.fiveDigits;
     const before = await control(sb).loyalty(document);
-    expect(before).toMatchObject({ document, member: true, card: { active: true }, redemptions: [], outbox: [] });
+    expect(before).toMatchObject({
+      document,
+      member: true,
+      card: { active: true },
+      redemptions: [],
+      outbox: [],
+    });
     expect(before.balance?.totalPoints).toBe(12345);
 
     // Two identical requests: a backend without a retry key carries out both.
