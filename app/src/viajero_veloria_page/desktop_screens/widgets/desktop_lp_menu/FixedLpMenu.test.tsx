@@ -3,15 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../../../test/config';
 import { UserController } from '../../../../global/controllers/UserController';
 import { UserModel } from '../../../../global/model/UserModel';
-import { Get } from '../../../../platform/container';
+import { Get, ScopeContext } from '../../../../platform/container';
 import { Nav } from '../../../../platform/navigation';
 import { MisPuntosController } from '../../../controllers/MisPuntosController';
 import { MisPuntosModel } from '../../../models/MisPuntosModel';
 import { FixedLpMenu } from './FixedLpMenu';
+import { PuntosCardSectionGlobal } from './PuntosCardSectionGlobal';
 import { CARD_PAGE_MENU, REFERRALS_MENU, type FixedMenu } from './fixedLpMenus';
 
 const member = new UserModel({ fName: 'Sofía', document: 43222111, isViajeroVelorria: true });
-const balance = MisPuntosModel.fromJson({
+const BALANCE_JSON = {
   clientDocumentTypeNumber: 1,
   clientDocumentNumber: 43222111,
   clientName: 'SOFIA HERRERA CASTRO',
@@ -25,7 +26,8 @@ const balance = MisPuntosModel.fromJson({
   userIsTraveler: 'S',
   redeemableMinimumPoints: 1000,
   imageHash: null,
-});
+};
+const balance = MisPuntosModel.fromJson(BALANCE_JSON);
 
 /** The session user and the points as a screen finds them registered. */
 function signedIn(user: UserModel | undefined, isGuest: boolean) {
@@ -147,5 +149,27 @@ describe('the fixed loyalty menus', () => {
       expect(signOut).toHaveBeenCalledTimes(2);
     });
     expect(offNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the points card of a loyalty menu', () => {
+  it("reads the page's own points controller before one an earlier screen registered", () => {
+    signedIn(member, false);
+    const own = new MisPuntosController({
+      repository: { GetRedeemPoints: vi.fn(), GetMovementPoints: vi.fn() },
+    });
+    own.onReady = async () => {};
+    own.points.value = MisPuntosModel.fromJson({ ...BALANCE_JSON, totalPoints: 5345 });
+    own.isLoaded.value = true;
+    Get.put(MisPuntosController, own, { tag: 'own-1' });
+    render(
+      <ScopeContext.Provider value={{ scopeId: 'entry-1', ownTag: 'own-1', container: Get }}>
+        <ThemeFromConfig>
+          <PuntosCardSectionGlobal />
+        </ThemeFromConfig>
+      </ScopeContext.Provider>,
+    );
+    expect(screen.getByText('5.345')).toBeTruthy();
+    expect(screen.queryByText('12.345')).toBeNull();
   });
 });
