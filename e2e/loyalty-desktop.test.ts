@@ -59,6 +59,8 @@ test.describe('the desktop loyalty screens', () => {
     await page.getByRole('button', { name: 'Continuar' }).dblclick();
     await expect(page.getByRole('heading', { name: 'Resumen redención de puntos' })).toBeVisible();
     await expect(page.getByText('Dirección: Carrera 15 # 93-40')).toBeVisible();
+    // The menu's points are read again once the redemption went through.
+    await expect(loyaltyMenu(page).getByText('5.345', { exact: true })).toBeVisible();
     await page.screenshot({ path: info.outputPath('desktop-summary.png') });
     await axe.check('the desktop redemption summary');
 
