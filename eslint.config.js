@@ -69,6 +69,7 @@ const FEATURE_IMPORTS = {
     viajero_veloria_page: [
       'desktop_screens/CatalogoBody.tsx',
       'desktop_screens/CatalogoResumenBody.tsx',
+      'desktop_screens/catalogo_tarjeta/CatalogoTarjetaBody.tsx',
       'widgets/commons/LpNotRegisteredView.tsx',
       'repository/PuntosRepository.ts',
       'models/MisPuntosModel.ts',

@@ -5,6 +5,9 @@
  * happen never passes silently.
  */
 import type { CrashReport, FaultMode } from './state';
+import type { LoyaltyMemberView } from './world/loyaltyClients';
+
+export type { LoyaltyMemberView } from './world/loyaltyClients';
 
 export type { FaultMode } from './state';
 
@@ -302,6 +305,11 @@ export class SandboxControl {
   /** A booking of the sales backend: its status, payments and tickets. */
   booking(purchaseId: number): Promise<SandboxBooking> {
     return this.call('GET', `/__sandbox/bookings/${purchaseId}`);
+  }
+
+  /** One person at the loyalty backend: balance, card state, movements, card e-mails and redemptions. */
+  loyalty(document: number): Promise<LoyaltyMemberView> {
+    return this.call('GET', `/__sandbox/loyalty/${document}`);
   }
 
   // ---- settings and content
