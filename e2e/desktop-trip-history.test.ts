@@ -195,7 +195,9 @@ test.describe('the desktop purchase pages', () => {
     await cash.click();
     await expect(page).toHaveURL(/\/mis_reservas$/);
 
-    await card(page, 79001).getByRole('button', { name: /Realizar Pago/ }).click();
+    await card(page, 79001)
+      .getByRole('button', { name: /Realizar Pago/ })
+      .click();
     await expect(page).toHaveURL(/\/datos_pago_global$/);
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });

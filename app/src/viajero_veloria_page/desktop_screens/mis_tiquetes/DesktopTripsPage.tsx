@@ -33,14 +33,20 @@ function FloatingMenu() {
   );
 }
 
+/** Where the floating menu ends, with a gap, from the page body's left edge. */
+const MENU_CLEARANCE = 120 + 285 + 25;
+
 /**
  * The desktop trip pages (tickets, bookings and the two purchase details) in the web frame: the banner with
- * the page's title, the floating loyalty menu over its left, and the page's content centred under a gap.
+ * the page's title, the floating loyalty menu over its left, and the page's content centred under a gap. On a
+ * narrower desktop window the content moves right as far as it must to stay clear of the menu.
  */
 export function DesktopTripsPage({
   title,
   titleLeft,
   gap,
+  contentWidth,
+  contentInset = 0,
   children,
 }: {
   title: string;
@@ -48,8 +54,14 @@ export function DesktopTripsPage({
   titleLeft: number;
   /** The space between the banner and the content. */
   gap: number;
+  /** The width of the centred content, its own left margin included. */
+  contentWidth: number;
+  /** The content's own left margin, where nothing is drawn. */
+  contentInset?: number;
   children: ReactNode;
 }) {
+  // Centred in the body with a padding p on its left, the content's drawing starts at (W + p - width) / 2 + inset.
+  const shift = 2 * MENU_CLEARANCE - 2 * contentInset + contentWidth;
   const tint = CorvUtils.colorFromString(config().branding.mainColor);
   return (
     <WebDesktop>
@@ -84,7 +96,11 @@ export function DesktopTripsPage({
           </Typography>
         </Box>
         <Box sx={{ height: gap }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', pb: 6 }}>{children}</Box>
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', pb: 6, pl: `max(0px, calc(${shift}px - 100vw))` }}
+        >
+          {children}
+        </Box>
         <FloatingMenu />
       </Box>
     </WebDesktop>

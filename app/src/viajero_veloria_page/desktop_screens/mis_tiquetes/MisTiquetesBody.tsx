@@ -112,7 +112,7 @@ export const MisTiquetesBody = observer(function MisTiquetesBody({ labels }: { l
     );
   }
   return (
-    <DesktopTripsPage title="Mis Tiquetes" titleLeft={500} gap={80}>
+    <DesktopTripsPage title="Mis Tiquetes" titleLeft={500} gap={80} contentWidth={650} contentInset={50}>
       {content}
     </DesktopTripsPage>
   );

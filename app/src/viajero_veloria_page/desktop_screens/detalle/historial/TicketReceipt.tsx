@@ -50,12 +50,14 @@ export function TicketReceipt({ ticket, onRate }: { ticket: LpTicketModel; onRat
   const branding = config().branding;
   const digits = ticketNumber(ticket);
   const place = (label: string, name: string | null, terminal: string | null) => (
-    <Field
-      label={label}
-      under={<Typography sx={{ fontSize: 10, color: 'primary.main' }}>{terminal ?? ''}</Typography>}
-    >
-      {name ?? ''}
-    </Field>
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Field
+        label={label}
+        under={<Typography sx={{ fontSize: 10, color: 'primary.main' }}>{terminal ?? ''}</Typography>}
+      >
+        {name ?? ''}
+      </Field>
+    </Box>
   );
   return (
     <Box component="article" aria-label={`Tiquete ${digits ?? '-'}`} sx={{ mb: '30px' }}>
