@@ -25,7 +25,7 @@ export function Caption({ children }: { children: ReactNode }) {
 /** A receipt's value, in the receipts' bold blue. */
 export function Value({ children }: { children: ReactNode }) {
   return (
-    <Typography component="div" sx={{ ...textStyle('blue16Bold'), overflowWrap: 'anywhere' }}>
+    <Typography component="div" sx={{ ...textStyle('blue16Bold'), overflowWrap: 'break-word' }}>
       {children}
     </Typography>
   );
@@ -34,7 +34,7 @@ export function Value({ children }: { children: ReactNode }) {
 /** A caption over its value (and an optional line under it). */
 export function Field({ label, children, under }: { label: string; children: ReactNode; under?: ReactNode }) {
   return (
-    <Box sx={{ minWidth: 0 }}>
+    <Box>
       <Caption>{label}</Caption>
       <Value>{children}</Value>
       {under}

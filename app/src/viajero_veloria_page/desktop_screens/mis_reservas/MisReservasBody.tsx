@@ -37,7 +37,7 @@ export const MisReservasBody = observer(function MisReservasBody() {
       </Box>
     );
   return (
-    <DesktopTripsPage title="Mis Reservas" titleLeft={500} gap={60} contentWidth={595}>
+    <DesktopTripsPage title="Mis Reservas" titleLeft={500} gap={60} contentWidth={595} minWidth={520}>
       <Box sx={{ width: 595, minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
         {loaded && bookings ? (
           <Typography component="h2" sx={{ color: 'primary.main', fontWeight: 700, fontSize: 18, mb: 2 }}>

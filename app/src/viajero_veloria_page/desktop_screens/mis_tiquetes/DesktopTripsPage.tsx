@@ -35,11 +35,14 @@ function FloatingMenu() {
 
 /** Where the floating menu ends, with a gap, from the page body's left edge. */
 const MENU_CLEARANCE = 120 + 285 + 25;
+/** The least space between the content and the window's right edge. */
+const EDGE = 24;
 
 /**
  * The desktop trip pages (tickets, bookings and the two purchase details) in the web frame: the banner with
  * the page's title, the floating loyalty menu over its left, and the page's content centred under a gap. On a
- * narrower desktop window the content moves right as far as it must to stay clear of the menu.
+ * narrower desktop window the content moves right, narrowing down to `minWidth`, as far as it must to stay clear
+ * of the menu; it is never pushed past the window's right edge.
  */
 export function DesktopTripsPage({
   title,
@@ -47,6 +50,7 @@ export function DesktopTripsPage({
   gap,
   contentWidth,
   contentInset = 0,
+  minWidth,
   children,
 }: {
   title: string;
@@ -58,6 +62,8 @@ export function DesktopTripsPage({
   contentWidth: number;
   /** The content's own left margin, where nothing is drawn. */
   contentInset?: number;
+  /** How narrow the content (its margin included) may become; it takes at most the width left to it. */
+  minWidth: number;
   children: ReactNode;
 }) {
   // Centred in the body with a padding p on its left, the content's drawing starts at (W + p - width) / 2 + inset.
@@ -97,7 +103,14 @@ export function DesktopTripsPage({
         </Box>
         <Box sx={{ height: gap }} />
         <Box
-          sx={{ display: 'flex', justifyContent: 'center', pb: 6, pl: `max(0px, calc(${shift}px - 100vw))` }}
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            pb: 6,
+            pr: `${EDGE}px`,
+            pl: `max(0px, min(calc(${shift}px - 100vw), calc(100vw - ${minWidth + EDGE}px)))`,
+            '& > *': { minWidth: 0, maxWidth: '100%' },
+          }}
         >
           {children}
         </Box>

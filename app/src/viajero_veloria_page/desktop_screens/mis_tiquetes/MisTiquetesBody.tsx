@@ -73,7 +73,7 @@ export const MisTiquetesBody = observer(function MisTiquetesBody({ labels }: { l
         </Box>
       );
     content = (
-      <Box sx={{ width: 600, ml: '50px' }}>
+      <Box sx={{ width: 600, ml: '50px', maxWidth: 'calc(100% - 50px)' }}>
         <ToggleButtonGroup
           exclusive
           aria-label="Mis tiquetes"
@@ -112,7 +112,14 @@ export const MisTiquetesBody = observer(function MisTiquetesBody({ labels }: { l
     );
   }
   return (
-    <DesktopTripsPage title="Mis Tiquetes" titleLeft={500} gap={80} contentWidth={650} contentInset={50}>
+    <DesktopTripsPage
+      title="Mis Tiquetes"
+      titleLeft={500}
+      gap={80}
+      contentWidth={650}
+      contentInset={50}
+      minWidth={620}
+    >
       {content}
     </DesktopTripsPage>
   );

@@ -16,7 +16,7 @@ export const MisTiquetesDetalleBody = observer(function MisTiquetesDetalleBody()
   const first = tickets[0];
   const passenger = `${first.passengerNames ?? ''} ${first.passengerLastName ?? ''}`.trim();
   return (
-    <DesktopTripsPage title="Mis Tiquetes" titleLeft={450} gap={80} contentWidth={890}>
+    <DesktopTripsPage title="Mis Tiquetes" titleLeft={450} gap={80} contentWidth={890} minWidth={760}>
       <Box sx={{ width: 890 }}>
         <DetailHeader ticket={first} />
         <Box sx={{ height: 50 }} />

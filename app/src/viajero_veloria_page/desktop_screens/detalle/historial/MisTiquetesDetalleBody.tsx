@@ -14,8 +14,15 @@ export const MisTiquetesDetalleBody = observer(function MisTiquetesDetalleBody()
   const tickets = useSelectedPurchase(controller);
   if (!tickets) return null;
   return (
-    <DesktopTripsPage title="Mis Tiquetes" titleLeft={450} gap={80} contentWidth={1090} contentInset={200}>
-      <Box sx={{ width: 890, ml: '200px' }}>
+    <DesktopTripsPage
+      title="Mis Tiquetes"
+      titleLeft={450}
+      gap={80}
+      contentWidth={1090}
+      contentInset={200}
+      minWidth={960}
+    >
+      <Box sx={{ width: 890, ml: '200px', maxWidth: 'calc(100% - 200px)' }}>
         <TicketDetalleWidget controller={controller} />
         <Box sx={{ height: 30 }} />
         {tickets.map((t, i) => (

@@ -50,7 +50,7 @@ export function TicketReceipt({ ticket, onRate }: { ticket: LpTicketModel; onRat
   const branding = config().branding;
   const digits = ticketNumber(ticket);
   const place = (label: string, name: string | null, terminal: string | null) => (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Box sx={{ flex: 1 }}>
       <Field
         label={label}
         under={<Typography sx={{ fontSize: 10, color: 'primary.main' }}>{terminal ?? ''}</Typography>}
