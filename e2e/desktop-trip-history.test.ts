@@ -100,12 +100,21 @@ test.describe('the desktop purchase pages', () => {
     await shoot(page, 'history-detail');
     await axe.check('the desktop past purchase');
 
-    await rateButtons.nth(1).click();
     const dialog = page.getByRole('dialog', { name: 'Califica tu viaje' });
+    // Closed without sending, the dialog writes nothing.
+    await rateButtons.first().click();
     await expect(dialog.getByRole('heading', { name: '¿Cómo estuvo tu viaje?' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    // Any receipt's button rates the purchase; a refused write keeps the dialog to send again.
+    await rateButtons.nth(1).click();
     await rate(page, 3.5);
     await shoot(page, 'rating-dialog');
     await axe.check('the rating dialog');
+    await sandbox.failNext('firestore:rating/60011', 500);
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('Ha ocurrido un error en el servidor.')).toBeVisible();
+    expect(sandboxServer.state.firestore.get('rating/60011')).toBeUndefined();
     await dialog.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('Gracias por tus comentarios')).toBeVisible();
     await expect(dialog).toHaveCount(0);

@@ -12,6 +12,7 @@ import { DesktopTripsPage } from './DesktopTripsPage';
 import { HistoryTicketCardBuilder } from './HistoryTicketCardBuilder';
 
 const NO_TICKETS = 'No tienes tiquetes activos';
+const NO_HISTORY = 'Tu historial de viajes esta vacío';
 
 type DetailRoute = (typeof SlashlessRoutes)['misTiquetesDetalle' | 'misTiquetesHistorialDetalle'];
 
@@ -60,10 +61,12 @@ export const MisTiquetesBody = observer(function MisTiquetesBody({ labels }: { l
           ))}
         </Box>
       );
+    // The past trips could not be had: the phone history's empty text.
+    else if (!history) list = <PurchasesEmpty text={NO_HISTORY} />;
     else
       list = (
         <Box component="section" aria-label="Historial de viajes" sx={{ px: 2 }}>
-          {[...(history?.values() ?? [])].map((group) => (
+          {[...history.values()].map((group) => (
             <HistoryTicketCardBuilder
               key={group[0].purshaseId}
               tickets={group}

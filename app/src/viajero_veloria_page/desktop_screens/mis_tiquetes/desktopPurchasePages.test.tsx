@@ -11,6 +11,8 @@ import { LpTaxiModel } from '../../../reservas_tiquetes_page/models/LpTaxiModel'
 import { groupByPurchase, LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
 import { DesktopReservaCardBuilder } from '../mis_reservas/DesktopReservaCardBuilder';
 import { MisReservasBody } from '../mis_reservas/MisReservasBody';
+import { MisTiquetesDetalleBody as ActiveDetail } from '../detalle/activo/MisTiquetesDetalleBody';
+import { MisTiquetesDetalleBody as PastDetail } from '../detalle/historial/MisTiquetesDetalleBody';
 import { MisTiquetesBody } from './MisTiquetesBody';
 
 // The web frame, the banner and the loyalty menu are the frame's own; these tests look at the content.
@@ -126,6 +128,22 @@ describe('desktop tickets page', () => {
     expect(screen.getByText('No tienes tiquetes activos')).toBeTruthy();
   });
 
+  it('tells an empty history apart from one that could not be had', () => {
+    const c = ticketsController();
+    c.tickets.value = groupByPurchase([ticket(71004)]);
+    c.changeIndex(1);
+    const { rerender } = show(<MisTiquetesBody labels={labels} />);
+    expect(screen.getByText('Tu historial de viajes esta vacío')).toBeTruthy();
+    c.history.value = new Map();
+    rerender(
+      <ThemeFromConfig>
+        <MisTiquetesBody labels={labels} />
+      </ThemeFromConfig>,
+    );
+    expect(screen.queryByText('Tu historial de viajes esta vacío')).toBeNull();
+    expect(screen.getByRole('region', { name: 'Historial de viajes' }).children).toHaveLength(0);
+  });
+
   it('puts a purchase’s taxi rows over its direction rows and opens its detail by the slash-less name', () => {
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const c = ticketsController();
@@ -174,5 +192,18 @@ describe('desktop bookings page', () => {
     expect(screen.queryByRole('heading', { level: 2 })?.textContent ?? null).toBe(heading);
     const empty = screen.getByText('No tienes reservas activas');
     expect(getComputedStyle(empty).color).toBe(color);
+  });
+});
+
+describe('desktop purchase details', () => {
+  it.each([
+    ['active', ActiveDetail],
+    ['past', PastDetail],
+  ])('the %s detail opened without a picked purchase gives way to the active tickets', async (_c, Detail) => {
+    const offAllNamed = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+    ticketsController();
+    show(<Detail />);
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalledWith('/mis_tiquetes'));
+    expect(screen.queryByRole('article')).toBeNull();
   });
 });
