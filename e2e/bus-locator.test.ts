@@ -167,7 +167,7 @@ test.describe('the bus locator', () => {
 test.describe('the desktop bus locator', () => {
   onlyOn('desktop');
 
-  test('the side panel hides behind its tab and comes back; the map stays usable', async ({
+  test('the side panel hides behind its tab and comes back; the map stays usable; the phone layout takes over the search', async ({
     page,
     axe,
   }, info) => {
@@ -194,5 +194,16 @@ test.describe('the desktop bus locator', () => {
     await show.click();
     await expect(documentField(page)).toBeVisible();
     await expect(async () => expect((await panel.boundingBox())!.x).toBe(10)).toPass();
+
+    // The two layouts share the search: a window narrowed to a phone's keeps the fields and the bus found.
+    await searchFor(page, DOCUMENT, LOCATOR_TICKETS.onTheRoad);
+    await expect(result(page).getByText('ABC123')).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByTestId('gps-side-panel')).toHaveCount(0);
+    await expect(documentField(page)).toHaveValue(DOCUMENT);
+    await expect(ticketField(page)).toHaveValue(String(LOCATOR_TICKETS.onTheRoad));
+    await expect(searchButton(page)).toBeEnabled();
+    await expect(result(page).getByText('4711', { exact: true })).toBeVisible();
+    await expectBusOnMap(page, BUS_4711);
   });
 });
