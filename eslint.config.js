@@ -46,7 +46,11 @@ const FEATURE_IMPORTS = {
   // The trip in progress and the published routes read the tickets' models.
   // The phone vouchers draw their codes with the receipts' own routine.
   reservas_tiquetes_page: { viajero_veloria_page: ['desktop_screens/TicketReceipt.ts'] },
-  in_progress_page: { reservas_tiquetes_page: ['models'] },
+  in_progress_page: {
+    reservas_tiquetes_page: ['models'],
+    // The taxi in progress draws its legs with the service selection's road routes.
+    seleccion_servicio_page: ['providers/DirectionsRepository.ts', 'models/Directions.ts'],
+  },
   available_schedule_trips: { reservas_tiquetes_page: ['models/jsonFields.ts'] },
   // The bus type's detail lists the trips published for it with the published routes' own card.
   servicios_corvanta_page: {

@@ -346,4 +346,19 @@ export class SandboxControl {
   async monitoringPrefixes(envelope: string, data: string): Promise<void> {
     await this.call('POST', '/__sandbox/monitoring-prefixes', { envelope, data });
   }
+
+  // ---- taxi rides
+
+  /**
+   * Writes a taxi ride's live document `taxi_rides/<id>` as the partner's side does (the owner's "uid" is
+   * kept), or removes it with `null`; gives how many open apps listen to it.
+   */
+  async writeTaxiRide(id: number | string, data: Record<string, unknown> | null): Promise<number> {
+    return (await this.call<{ listening: number }>('POST', '/__sandbox/taxi-ride', { id, data })).listening;
+  }
+
+  /** Whether a taxi ride's live document exists, and how many open apps listen to it. */
+  taxiRide(id: number | string): Promise<{ id: string; exists: boolean; listening: number }> {
+    return this.call('GET', `/__sandbox/taxi-ride?id=${encodeURIComponent(String(id))}`);
+  }
 }
