@@ -79,7 +79,7 @@ describe('GpsTrackingController.setBusLocation', () => {
     expect(c.marker.value).toMatchObject({
       id: 'seleted_origin',
       position: { latitude: 5.0128, longitude: -74.4727 },
-      icon: { width: 48, height: 48 },
+      icon: { width: 48, height: 53 },
     });
     expect(map.animateCamera).toHaveBeenLastCalledWith({ latitude: 5.0128, longitude: -74.4727 }, BUS_ZOOM);
     expect(c.loading.value).toBe(false);

@@ -1,4 +1,4 @@
-import busMarkerIcon from '../assets/bus_marker.svg';
+import busMarkerIcon from '../../assets/icons/bus_marker.svg';
 import { failureKind } from '../../global/provider/BackendClient';
 import { mapPosition, type GeoPoint, type MapMarkerSpec, type MapViewController } from '../../platform/maps';
 import { Controller, rx } from '../../platform/state';
@@ -7,8 +7,9 @@ import type { DocumentDataGps } from '../models/DocumentDataGps';
 import { GpsTrackingModelIn } from '../models/GpsTrackingModelIn';
 import { GpsTrackingProvider } from '../providers/GpsTrackingProvider';
 
-/** The bus icon is drawn 48 by 48, its bottom centre on the position. */
-export const BUS_ICON_SIZE = 48;
+/** The bus icon is drawn 48 wide (its drawing's proportions give the height), its bottom centre on the position. */
+export const BUS_ICON_WIDTH = 48;
+const BUS_ICON_HEIGHT = Math.round((BUS_ICON_WIDTH * 136) / 124);
 /** The zoom the camera takes on the bus found. */
 export const BUS_ZOOM = 12;
 /** The longest number the fields may send: more digits may not survive as a JSON number. */
@@ -150,7 +151,7 @@ export class GpsTrackingController extends Controller {
 
   /** Resolves the bus icon once. */
   async _setPositionBus(): Promise<void> {
-    this.iconPosition ??= { url: busMarkerIcon, width: BUS_ICON_SIZE, height: BUS_ICON_SIZE };
+    this.iconPosition ??= { url: busMarkerIcon, width: BUS_ICON_WIDTH, height: BUS_ICON_HEIGHT };
   }
 
   async _animateMapCamera(position: GeoPoint): Promise<void> {
