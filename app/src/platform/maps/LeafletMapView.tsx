@@ -4,7 +4,7 @@ import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, Polyline, TileLayer, ZoomControl, useMap, useMapEvents } from 'react-leaflet';
 import type { MapViewProps } from './MapViewProps';
 import type { GeoPoint, MapMarkerSpec, MapViewController } from './types';
 
@@ -157,11 +157,12 @@ export default function LeafletMapView(props: MapViewProps) {
       <MapContainer
         center={center}
         zoom={initialCamera.zoom}
-        zoomControl={props.zoomButtons ?? false}
+        zoomControl={false}
         scrollWheelZoom
         style={{ width: '100%', height: '100%' }}
       >
         <TileLayer url={tilesUrl} maxZoom={19} />
+        {props.zoomButtons ? <ZoomControl zoomInTitle="Acercar" zoomOutTitle="Alejar" /> : null}
         {polylines.map((line) => (
           <Polyline
             key={line.id}
