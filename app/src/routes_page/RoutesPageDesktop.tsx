@@ -33,7 +33,8 @@ export const RoutesPageDesktop = observer(function RoutesPageDesktop({
         <Box
           sx={{
             position: 'absolute',
-            top: 16,
+            // Below the map's zoom buttons, which sit in its top left corner.
+            top: 88,
             left: 0,
             zIndex: 1100,
             display: 'flex',
@@ -43,10 +44,17 @@ export const RoutesPageDesktop = observer(function RoutesPageDesktop({
           }}
         >
           <Paper
+            data-testid="route-search-card"
             elevation={6}
             inert={!open}
             aria-hidden={!open || undefined}
-            sx={{ width: CARD_WIDTH, borderRadius: '0 0 12px 0', overflow: 'hidden' }}
+            sx={{
+              width: CARD_WIDTH,
+              borderRadius: '0 0 12px 0',
+              overflow: 'hidden',
+              // Out of sight, its shadow would still draw a line along the map's edge.
+              ...(open ? {} : { boxShadow: 'none' }),
+            }}
           >
             <RoutesSearchPanel controller={controller} />
             {chosen && (
