@@ -39,7 +39,7 @@ function fakeMap() {
   return { animateCamera: vi.fn(), fitBounds: vi.fn() } satisfies MapViewController;
 }
 
-function make(over: Partial<RoutesPageDeps> = {}) {
+function make() {
   const deps = {
     agencies: { getAgenciesRoundtrip: vi.fn(async () => [salitre, medellin]) },
     directions: {
@@ -53,8 +53,7 @@ function make(over: Partial<RoutesPageDeps> = {}) {
     },
     loadMapStyle: vi.fn(async () => '[]'),
     report: vi.fn(),
-    ...over,
-  };
+  } satisfies RoutesPageDeps;
   const controller = new RoutesPageController(deps);
   startController(controller);
   return { controller, deps };
@@ -84,7 +83,8 @@ describe('RoutesPageController', () => {
     expect(deps.agencies.getAgenciesRoundtrip).toHaveBeenCalledTimes(1);
 
     const failure = new Error('GetAgenciesRoundtrip refused');
-    const failed = make({ agencies: { getAgenciesRoundtrip: vi.fn(async () => Promise.reject(failure)) } });
+    const failed = make();
+    failed.deps.agencies.getAgenciesRoundtrip.mockRejectedValue(failure);
     await vi.advanceTimersByTimeAsync(20);
     expect(failed.controller.agenciesStatus.value).toBe('error');
     expect(failed.controller.agencies).toHaveLength(0);
@@ -157,7 +157,8 @@ describe('RoutesPageController', () => {
     ['no road', async () => new Directions()],
     ['a failed request', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('with %s no road is drawn, the camera stays and the markers remain', async (_case, getDirections) => {
-    const { controller } = make({ directions: { getDirections: vi.fn(getDirections) } });
+    const { controller, deps } = make();
+    deps.directions.getDirections.mockImplementation(getDirections);
     const map = fakeMap();
     controller.onMapCreated(map);
     await chooseOrigin(controller, salitre);
@@ -172,7 +173,8 @@ describe('RoutesPageController', () => {
     const late = deferred<Directions>();
     const current = deferred<Directions>();
     const replies = [late.promise, current.promise];
-    const { controller, deps } = make({ directions: { getDirections: vi.fn(() => replies.shift()!) } });
+    const { controller, deps } = make();
+    deps.directions.getDirections.mockImplementation(() => replies.shift()!);
     const map = fakeMap();
     controller.onMapCreated(map);
     await chooseOrigin(controller, salitre);
@@ -244,7 +246,8 @@ describe('RoutesPageController', () => {
 
   it('drops every reply that comes back after the route has closed', async () => {
     const agencies = deferred<AgenciesRoundtrip[]>();
-    const { controller, deps } = make({ agencies: { getAgenciesRoundtrip: vi.fn(() => agencies.promise) } });
+    const { controller, deps } = make();
+    deps.agencies.getAgenciesRoundtrip.mockImplementation(() => agencies.promise);
     await vi.advanceTimersByTimeAsync(20);
     closeController(controller);
     agencies.reject(new Error('late'));
