@@ -139,7 +139,8 @@ test.describe('route search', () => {
     await expect(stops).toHaveText([SALITRE.name, 'Bogotá - Terminal del Sur', SALITRE.name, TUNJA.name]);
     for (const [i, end] of [true, false, true, true].entries())
       await expect(stops.nth(i)).toHaveAttribute('data-route-end', String(end));
-    await page.screenshot({ path: info.outputPath('route-stops.png'), fullPage: true });
+    await stops.last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath('route-stops.png') });
     await axe.check('the agencies in transit of a route');
 
     // A new origin clears the destination, its marker and the road; the next search opens on the same tab.

@@ -6,7 +6,10 @@ import { RoutesPageGoogleMap } from './widgets/RoutesPageGoogleMap';
 import { RoutesResultTabs } from './widgets/RoutesResultTabs';
 import { RoutesSearchPanel } from './widgets/RoutesSearchPanel';
 
-/** The phone route search: the top tabs over one list of the map, the search panel and the results. */
+/**
+ * The phone route search: the top tabs over one scrolling list of the map, the search panel and the results
+ * (the tabs stay; the list clips what scrolls under them, the map's zoom buttons included).
+ */
 export function RoutesPageMobile({ controller }: { controller: RoutesPageController }) {
   return (
     <MainMobileWraper>
@@ -14,7 +17,7 @@ export function RoutesPageMobile({ controller }: { controller: RoutesPageControl
         <DestinationMainTabs selected={2} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Box sx={{ height: '42dvh', minHeight: 260 }}>
-            <RoutesPageGoogleMap controller={controller} />
+            <RoutesPageGoogleMap controller={controller} draggable={false} />
           </Box>
           <RoutesSearchPanel controller={controller} />
           <RoutesResultTabs controller={controller} />

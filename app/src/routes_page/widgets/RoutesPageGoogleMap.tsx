@@ -17,12 +17,15 @@ const spinner = (
 
 /**
  * The route map: the chosen ends' markers and the road between them. It can be dragged only while the
- * search card is hidden (on the phone it never is: that map zooms but does not pan).
+ * search card is hidden; the phone's, which has no card, zooms but never pans.
  */
 export const RoutesPageGoogleMap = observer(function RoutesPageGoogleMap({
   controller,
+  draggable = !controller.isPanelOpen.value,
 }: {
   controller: RoutesPageController;
+  /** Whether a drag pans the map: by default while the search card is hidden. */
+  draggable?: boolean;
 }) {
   const theme = useTheme();
   const markers = [controller.originMarker.value, controller.destinationMarker.value].filter(
@@ -40,7 +43,7 @@ export const RoutesPageGoogleMap = observer(function RoutesPageGoogleMap({
         tilesUrl={hostSettings().mapTilesUrl}
         markers={markers}
         polylines={polylines}
-        dragging={!controller.isPanelOpen.value}
+        dragging={draggable}
         zoomButtons
         styleText={controller.mapStyle.value}
         label="Mapa de la ruta"
