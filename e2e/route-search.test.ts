@@ -205,8 +205,13 @@ test.describe('route search', () => {
     test('the route map zooms but cannot be dragged; a trip opens travel again; a failed read says so', async ({
       page,
       sandbox,
+      axe,
     }) => {
       await openRoutes(page);
+      const tabs = page.getByRole('navigation', { name: 'Agencias y rutas' });
+      await expect(tabs.getByRole('button', { name: 'RUTAS' })).toHaveAttribute('aria-current', 'page');
+      await expect(tabs.getByRole('button', { name: 'AGENCIAS' })).not.toHaveAttribute('aria-current');
+
       await choose(page, 'origen', SALITRE.name);
       await choose(page, 'destino', CALI.name);
       await roadTo(page, CALI);
@@ -225,6 +230,7 @@ test.describe('route search', () => {
       await page.getByRole('tab', { name: 'Agencias en tránsito' }).click();
       await page.getByRole('tab', { name: 'Rutas y Horarios' }).click();
       await expect(page.getByRole('tabpanel').getByText(/^Error: .+/)).toBeVisible();
+      await axe.check('a route whose trips cannot be read');
       await page.getByRole('tab', { name: 'Rutas y Horarios' }).click();
       const trip = page.getByRole('tabpanel').getByRole('button').filter({ hasText: '07:00 - 19:30' });
       await trip.click();
@@ -240,6 +246,10 @@ test.describe('route search', () => {
       axe,
     }, info) => {
       await openRoutes(page);
+      const tabs = page.getByRole('navigation', { name: 'Agencias y rutas' });
+      await expect(tabs.getByRole('button', { name: 'RUTAS' })).toHaveAttribute('aria-current', 'page');
+      await expect(tabs.getByRole('button', { name: 'AGENCIAS' })).not.toHaveAttribute('aria-current');
+
       await choose(page, 'origen', SALITRE.name);
       await choose(page, 'destino', CALI.name);
       await roadTo(page, CALI);

@@ -4,21 +4,27 @@ import { useId, useState } from 'react';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 
 /**
- * One agency picker: a white drop-down under its label. It keeps the shown choice itself and starts without
- * one; a choice runs `onChosen` with that agency.
+ * One agency picker: a white drop-down under its label. It keeps the shown choice itself; a choice runs
+ * `onChosen` with that agency.
  */
 export function RoutesPageSelectAgency({
   label,
   agencies,
+  chosen = null,
   onChosen,
 }: {
   label: string;
   agencies: readonly AgenciesRoundtrip[];
+  /** What the search holds when the field is built (a screen built anew over a running search shows it). */
+  chosen?: AgenciesRoundtrip | null;
   onChosen: (agency: AgenciesRoundtrip) => void;
 }) {
   const theme = useTheme();
   const labelId = useId();
-  const [shown, setShown] = useState('');
+  const [shown, setShown] = useState(() => {
+    const i = chosen ? agencies.indexOf(chosen) : -1;
+    return i < 0 ? '' : String(i);
+  });
   return (
     <Box sx={{ mt: 1.5 }}>
       <Typography

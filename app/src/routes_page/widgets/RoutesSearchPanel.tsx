@@ -34,6 +34,7 @@ export const RoutesSearchPanel = observer(function RoutesSearchPanel({
         <RoutesPageSelectAgency
           label="Selecciona una ciudad de origen"
           agencies={controller.agencies}
+          chosen={origin}
           onChosen={(agency) => void controller.setOrigin(agency)}
         />
       )}
@@ -42,6 +43,7 @@ export const RoutesSearchPanel = observer(function RoutesSearchPanel({
         <RoutesPageSelectAgency
           label="Selecciona una ciudad de destino"
           agencies={origin.destinationAgencies ?? []}
+          chosen={controller.destination.value}
           onChosen={(agency) => void controller.setDestination(agency)}
         />
       )}
