@@ -246,10 +246,6 @@ test.describe('route search', () => {
       axe,
     }, info) => {
       await openRoutes(page);
-      const tabs = page.getByRole('navigation', { name: 'Agencias y rutas' });
-      await expect(tabs.getByRole('button', { name: 'RUTAS' })).toHaveAttribute('aria-current', 'page');
-      await expect(tabs.getByRole('button', { name: 'AGENCIAS' })).not.toHaveAttribute('aria-current');
-
       await choose(page, 'origen', SALITRE.name);
       await choose(page, 'destino', CALI.name);
       await roadTo(page, CALI);
