@@ -189,6 +189,7 @@ test.describe('route search', () => {
     });
 
     // Directions finds no road from Salitre to Santa Marta: both markers, no line, the camera where it was.
+    await expect.poll(async () => (await camera(page)).zoom).toBeLessThan(10);
     const before = await camera(page);
     const noRoad = page.waitForResponse((r) => r.url().includes('/maps/api/directions/json'));
     await choose(page, 'destino', SANTA_MARTA);
