@@ -75,6 +75,21 @@ async function roadTo(page: Page, end: { latitude: number; longitude: number }):
   return (await lines(page))[0]!;
 }
 
+/** Waits until the camera has fitted `road`: centred on its box. */
+async function cameraOnRoad(page: Page, road: LineState) {
+  const lats = road.points.map((p) => p[0]);
+  const lngs = road.points.map((p) => p[1]);
+  await expect
+    .poll(async () => {
+      const c = await camera(page);
+      return [c.latitude, c.longitude];
+    })
+    .toEqual([
+      expect.closeTo((Math.min(...lats) + Math.max(...lats)) / 2, 1),
+      expect.closeTo((Math.min(...lngs) + Math.max(...lngs)) / 2, 1),
+    ]);
+}
+
 test.describe('route search', () => {
   test('an origin offers its destinations; a destination draws the road, its trips and its stops', async ({
     page,
@@ -114,12 +129,7 @@ test.describe('route search', () => {
     expect((await markers(page)).map((m) => m.id)).toEqual(['seleted_origin', 'seleted_destination']);
     // The camera fits the road: centred on its box, further out than the origin's zoom.
     await expect.poll(async () => (await camera(page)).zoom).toBeLessThan(10);
-    const lats = road.points.map((p) => p[0]);
-    const lngs = road.points.map((p) => p[1]);
-    await expect
-      .poll(async () => (await camera(page)).latitude)
-      .toBeCloseTo((Math.min(...lats) + Math.max(...lats)) / 2, 1);
-    expect((await camera(page)).longitude).toBeCloseTo((Math.min(...lngs) + Math.max(...lngs)) / 2, 1);
+    await cameraOnRoad(page, road);
 
     await expect(page.getByRole('tab', { name: 'Rutas y Horarios' })).toHaveAttribute(
       'aria-selected',
@@ -171,7 +181,7 @@ test.describe('route search', () => {
     );
     await choose(page, 'destino', CALI.name);
     await choose(page, 'destino', TUNJA.name);
-    await roadTo(page, TUNJA);
+    const toTunja = await roadTo(page, TUNJA);
     await lateReply;
     // The held reply for Cali has come back: the map still shows only the road to Tunja.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -189,7 +199,7 @@ test.describe('route search', () => {
     });
 
     // Directions finds no road from Salitre to Santa Marta: both markers, no line, the camera where it was.
-    await expect.poll(async () => (await camera(page)).zoom).toBeLessThan(10);
+    await cameraOnRoad(page, toTunja);
     const before = await camera(page);
     const noRoad = page.waitForResponse((r) => r.url().includes('/maps/api/directions/json'));
     await choose(page, 'destino', SANTA_MARTA);
