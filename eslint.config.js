@@ -164,6 +164,21 @@ const FEATURE_IMPORTS = {
     // The result's vouchers draw their codes with the receipts' own routine.
     viajero_veloria_page: ['desktop_screens/TicketReceipt.ts'],
   },
+  // The route search reads the terminals and the road between two of them, and lists the pair's published
+  // routes and stops with the published routes' own card.
+  routes_page: {
+    seleccion_servicio_page: [
+      'providers/AgenciesRoundtripRepository.ts',
+      'providers/DirectionsRepository.ts',
+      'models/AgenciesRoundtrip.ts',
+      'models/Directions.ts',
+    ],
+    available_schedule_trips: [
+      'models/AvailableScheduleTrip.ts',
+      'providers/AvailableScheduleTripsRepository.ts',
+      'ScheduleTripCard.tsx',
+    ],
+  },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {
     seleccion_servicio_page: [

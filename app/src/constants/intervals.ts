@@ -38,4 +38,6 @@ export const Intervals = {
   bannerDotMoveMs: 300,
   /** The desktop home strips' scroll to their start or end. */
   stripScrollMs: 3_000,
+  /** The route search's pause between an origin choice and its destinations. */
+  routeOriginPauseMs: 250,
 } as const;

@@ -4,6 +4,7 @@ import { stateOf } from '../context';
 import { applyFault } from '../faults';
 import type { SandboxState } from '../state';
 import { normalize, PLACES, type Place } from '../world/places';
+import { isNoRoad } from './noRoad';
 import { MAP_TILE_PNG } from './png';
 import { encodePolyline } from './polyline';
 import { registerStaticMap } from './staticMap';
@@ -184,6 +185,7 @@ export async function mapsPlugin(app: FastifyInstance): Promise<void> {
       const from = parsePoint(q.origin);
       const to = parsePoint(q.destination);
       if (!from || !to) return { geocoded_waypoints: [], routes: [], status: 'NOT_FOUND' };
+      if (isNoRoad(from, to)) return { geocoded_waypoints: [], routes: [], status: 'ZERO_RESULTS' };
       return { geocoded_waypoints: [], routes: [route(from, to)], status: 'OK' };
     }),
   );

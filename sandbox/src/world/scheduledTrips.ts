@@ -54,6 +54,15 @@ const ROUTES: ScheduledRoute[] = [
     schedule: '16:45 - 22:00',
     steps: [3, 15],
   },
+  {
+    // The bus calls at Terminal del Sur and comes back through Salitre before leaving the city.
+    from: 1,
+    to: 13,
+    busServiceId: 9,
+    weekDays: 'Lunes a Sábado',
+    schedule: '05:00 - 11:30 - 17:00',
+    steps: [1, 7, 1, 13],
+  },
 ];
 
 /** GetAvailableScheduledTrips: published routes; a filter of 0 filters nothing. */

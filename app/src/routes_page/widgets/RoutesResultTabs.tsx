@@ -1,0 +1,102 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+import { ScheduleTripCard } from '../../available_schedule_trips/ScheduleTripCard';
+import { observer } from '../../platform/state';
+import type { RoutesPageController, TabContent } from '../controllers/RoutesPageController';
+import { DestinationCityTab } from './DestinationCityTab';
+import { TransitAgenciesCard } from './TransitAgenciesCard';
+
+function Content<T>({
+  state,
+  label,
+  children,
+}: {
+  state: TabContent<T>;
+  label: string;
+  children: (value: T) => ReactNode;
+}) {
+  if (state.status === 'loaded') return <>{children(state.value)}</>;
+  if (state.status === 'failed')
+    return <Typography sx={{ fontWeight: 700 }}>Error: {state.message}</Typography>;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
+      <CircularProgress aria-label={`Cargando ${label}`} />
+    </Box>
+  );
+}
+
+/** The two result tabs of a chosen route. */
+export const RoutesResultTabsRow = observer(function RoutesResultTabsRow({
+  controller,
+  panelId,
+}: {
+  controller: RoutesPageController;
+  panelId: string;
+}) {
+  const tab = controller.tabIndex.value;
+  return (
+    <Box
+      role="tablist"
+      aria-label="Resultados de la ruta"
+      sx={{ display: 'flex', justifyContent: 'space-evenly', flex: 'none' }}
+    >
+      <DestinationCityTab
+        title="Rutas y Horarios"
+        selected={tab === 1}
+        controls={panelId}
+        onTap={() => controller.showTab(1)}
+      />
+      <DestinationCityTab
+        title="Agencias en tránsito"
+        selected={tab === 2}
+        controls={panelId}
+        onTap={() => controller.showTab(2)}
+      />
+    </Box>
+  );
+});
+
+/** The selected tab's content: the pair's scheduled trips, or the agencies the route passes through. */
+export const RoutesResultContent = observer(function RoutesResultContent({
+  controller,
+  panelId,
+}: {
+  controller: RoutesPageController;
+  panelId: string;
+}) {
+  const tab = controller.tabIndex.value;
+  return (
+    <Box
+      id={panelId}
+      role="tabpanel"
+      aria-label={tab === 1 ? 'Rutas y Horarios' : 'Agencias en tránsito'}
+      sx={{ px: 2, py: 2 }}
+    >
+      {tab === 1 ? (
+        <Content state={controller.trips.value} label="rutas y horarios">
+          {(trips) => trips.map((trip, i) => <ScheduleTripCard key={i} trip={trip} desktop={false} />)}
+        </Content>
+      ) : (
+        <Content state={controller.steps.value} label="agencias en tránsito">
+          {(names) => <TransitAgenciesCard names={names} />}
+        </Content>
+      )}
+    </Box>
+  );
+});
+
+/** Tabs and content together, shown only while a destination is chosen (the phone screen's list). */
+export const RoutesResultTabs = observer(function RoutesResultTabs({
+  controller,
+}: {
+  controller: RoutesPageController;
+}) {
+  const panelId = useId();
+  if (!controller.destination.value) return null;
+  return (
+    <Box>
+      <RoutesResultTabsRow controller={controller} panelId={panelId} />
+      <RoutesResultContent controller={controller} panelId={panelId} />
+    </Box>
+  );
+});
