@@ -81,7 +81,7 @@ const TABLE: [string, string, string, string?, string[]?][] = [
   ['/promociones', 'promos_page/PromosPage', 'PromosPage', 'PromosBinding'],
   ['/destinos', 'destinos_page/DestinosPage', 'DestinosPage', 'DestinosBinding'],
   ['/agencias', 'agencies_page/AgenciesGlobalPage', 'AgenciesGlobalPage', 'AgenciesPageBinding'],
-  ['/rutas', 'routes_page/RoutesGlobalPage', 'RoutesGlobalPage', 'RoutesPageBinding'],
+  ['/rutas', 'routes_page/RoutesGlobalPage', 'RoutesGlobalPage', '', ['RoutesPageController']],
   ['/ubicacion_bus', 'gps_tracking/GpsTrackingGlobalPage', 'GpsTrackingGlobalPage', 'GpsTrackingBinding'],
   [
     '/viajes-disponibles',

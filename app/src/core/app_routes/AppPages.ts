@@ -165,13 +165,14 @@ function buildPages(): GetPage<RouteName>[] {
       },
     },
     {
+      // "RUTAS" on the route search replaces it with a new one: each opening makes its own search.
       name: Routes.rutas,
       load: async () => {
-        const [{ RoutesGlobalPage }, { RoutesPageBinding }] = await Promise.all([
+        const [{ RoutesGlobalPage }, { RoutesPageController }] = await Promise.all([
           import('../../routes_page/RoutesGlobalPage'),
-          import('../../routes_page/RoutesPageBinding'),
+          import('../../routes_page/controllers/RoutesPageController'),
         ]);
-        return { page: RoutesGlobalPage, binding: RoutesPageBinding };
+        return { page: RoutesGlobalPage, own: [own(RoutesPageController)] };
       },
     },
     {
