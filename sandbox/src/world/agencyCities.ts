@@ -343,7 +343,7 @@ export function agencyCityDocuments(): Record<string, Record<string, unknown>> {
  */
 export const CITY_TERMINAL_ROUTES = [
   [2, 1, 'Lunes a Domingo', '06:30 - 20:00'],
-  [4, 1, 'Martes, Jueves y Sábado', '17:00'],
+  [4, 3, 'Martes, Jueves y Sábado', '17:00'],
   [7, 2, 'Lunes a Domingo', '05:45 - 12:15 - 22:30'],
   [8, 7, 'Lunes a Viernes', '07:15 - 15:40'],
   [9, 1, 'Lunes a Domingo', '08:00 - 21:30'],
