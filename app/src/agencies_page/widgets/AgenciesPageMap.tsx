@@ -52,7 +52,7 @@ export const AgenciesPageMap = observer(function AgenciesPageMap({
       sx={{
         height: '100%',
         isolation: 'isolate',
-        '& .leaflet-top.leaflet-left': { top: 'auto', left: 'auto', right: 0, bottom: 24 },
+        '& .leaflet-top.leaflet-left': { top: 'auto', left: 'auto', right: 10, bottom: 24 },
       }}
     >
       <Suspense fallback={spinner}>
