@@ -164,13 +164,14 @@ test.describe('phone agencies', () => {
     page,
     sandbox,
     axe,
-  }) => {
+  }, info) => {
     await openHome(page);
     await sandbox.failNext('GetAvailableScheduledTrips', 'malformed');
     const drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: 'Agencias' }).click();
     await pick(page, 'Cali - Terminal de Cali');
-    await expect(page.getByRole('tabpanel').getByText(/^Error: /)).toBeVisible();
+    await expect(page.getByRole('tabpanel')).toHaveText('Error: La respuesta del servidor no se pudo leer.');
+    await page.screenshot({ path: info.outputPath('trips-error.png') });
     await axe.check('a city whose trips could not be read');
 
     await sandbox.failNext('GetAgenciesRoundtrip', 500);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AvailableScheduleTrip } from '../../available_schedule_trips/models/AvailableScheduleTrip';
+import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
 import type { AppNavigator } from '../../platform/navigation';
 import { closeController, startController } from '../../platform/state/Controller';
 import { parseAgencies } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
@@ -180,7 +181,7 @@ describe('AgenciesPageController', () => {
     expect(getTrips).toHaveBeenLastCalledWith({ originAgencyId: 5 });
   });
 
-  it("drops a trips reply overtaken by a newer city's, and shows a failure as its text", async () => {
+  it("drops a trips reply overtaken by a newer city's", async () => {
     const first = deferred<AvailableScheduleTrip[]>();
     const second = deferred<AvailableScheduleTrip[]>();
     const replies = [first.promise, second.promise];
@@ -188,14 +189,26 @@ describe('AgenciesPageController', () => {
     controller.selecCity(TERMINALS[0]);
     controller.closeCity();
     controller.selecCity(TERMINALS[1]);
-    second.reject(new Error('GetAvailableScheduledTrips: data is not a list'));
+    second.reject(new TypeError('GetAvailableScheduledTrips: data is not a list'));
     await flush();
     first.resolve([trip(1, 2)]);
     await flush();
     expect(controller.trips.value).toEqual({
       status: 'failed',
-      message: 'GetAvailableScheduledTrips: data is not a list',
+      message: 'La respuesta del servidor no se pudo leer.',
     });
+  });
+
+  it.each([
+    [new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+    [new HttpNetworkError(), 'No hay conexión con el servidor.'],
+    [new SyntaxError('Unexpected end of JSON input'), 'La respuesta del servidor no se pudo leer.'],
+    [new Error('token function refused'), 'Ha ocurrido un error en el servidor.'],
+  ])('a failed trip read (%s) is told in Spanish', async (error, text) => {
+    const { controller } = await make({ trips: { getTrips: async () => Promise.reject(error) } });
+    controller.selecCity(TERMINALS[0]);
+    await flush();
+    expect(controller.trips.value).toEqual({ status: 'failed', message: text });
   });
 
   it('on the desktop a chosen city opens its dialog, from the picker and from a marker; closing it closes the city', async () => {

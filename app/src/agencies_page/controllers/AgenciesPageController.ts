@@ -9,6 +9,7 @@ import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/provi
 import type { DestinationCity } from '../models/DestinationCity';
 import { AgenciesPageRepository } from '../providers/AgenciesPageRepository';
 import { loadMapStyle } from '../providers/loadMapStyle';
+import { tripsFailureText } from './tripsFailureText';
 import { AgenciesDialogBuilder } from '../widgets/AgenciesDialogBuilder';
 
 /** The agencies from the backend: on their way, come back (possibly none), or failed. */
@@ -211,17 +212,14 @@ export class AgenciesPageController extends Controller {
     this.trips.value = { status: 'loading' };
     const asked = Number.isSafeInteger(originAgencyId)
       ? this.deps.trips.getTrips({ originAgencyId })
-      : Promise.reject(new Error(`La agencia "${city.id}" no tiene un número válido`));
+      : Promise.reject(new TypeError(`The agency id "${city.id}" is not a number`));
     asked.then(
       (trips) => {
         if (wanted()) this.trips.value = { status: 'loaded', trips };
       },
       (error: unknown) => {
         if (!wanted()) return;
-        this.trips.value = {
-          status: 'failed',
-          message: error instanceof Error ? error.message : String(error),
-        };
+        this.trips.value = { status: 'failed', message: tripsFailureText(error) };
       },
     );
   }
