@@ -179,6 +179,7 @@ test.describe('phone agencies', () => {
     await page.getByRole('button', { name: 'AGENCIAS' }).click();
     await expect(page.getByRole('alert')).toContainText('Ha ocurrido un error en el servidor.');
     await expect(picker(page)).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('agencies-error.png') });
     await axe.check('the agencies that could not be read');
   });
 });

@@ -123,7 +123,7 @@ export class AgenciesPageController extends Controller {
     const added = this.agencies.map((agency): MapMarkerSpec => ({
       id: String(agency.agencyId),
       position: agency.position,
-      label: agency.agencyName ?? '',
+      label: agency.agencyName ?? `Agencia ${agency.agencyId ?? ''}`.trim(),
       onTap: () => {
         if (!this.isCitySelected.value) this.chooseAgency(agency);
       },

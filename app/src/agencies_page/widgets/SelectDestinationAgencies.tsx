@@ -7,8 +7,8 @@ import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/Age
 
 /**
  * The agency picker: a panel in the brand's third colour with a drop-down of the agencies, in order. Choosing one
- * (the one shown included) moves the focus away from the field and runs the selection action. The field keeps
- * the shown choice itself, with none at first.
+ * (the one shown included) runs the selection action; the focus goes where the city opens (the phone's city
+ * view, the desktop's dialog). The field keeps the shown choice itself, with none at first.
  */
 export function SelectDestinationAgencies({
   agencies,
@@ -23,7 +23,6 @@ export function SelectDestinationAgencies({
   const labelId = useId();
   const choose = (index: number) => {
     setShown(String(index));
-    (document.activeElement as HTMLElement | null)?.blur();
     onSelect(agencies[index]);
   };
   return (
