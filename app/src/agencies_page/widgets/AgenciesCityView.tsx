@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { observer } from '../../platform/state';
 import type { AgenciesPageController } from '../controllers/AgenciesPageController';
 import { CityPicture } from './CityHeader';
@@ -14,9 +15,18 @@ export const AgenciesCityView = observer(function AgenciesCityView({
   controller: AgenciesPageController;
 }) {
   const city = controller.selectedCity.value;
+  const view = useRef<HTMLElement>(null);
+  // The view takes the place of the map and its picker: the focus moves into it.
+  useEffect(() => view.current?.focus({ preventScroll: true }), [city]);
   if (!city) return null;
   return (
-    <Box component="section" aria-label={`Agencias en ${city.nameCity}`}>
+    <Box
+      component="section"
+      ref={view}
+      tabIndex={-1}
+      aria-label={`Agencias en ${city.nameCity}`}
+      sx={{ '&:focus': { outline: 'none' } }}
+    >
       <Box sx={{ position: 'relative' }}>
         <CityPicture city={city} height={200} />
         <IconButton
