@@ -45,8 +45,21 @@ const FEATURE_IMPORTS = {
   },
   // The trip in progress and the published routes read the tickets' models.
   // The phone vouchers draw their codes with the receipts' own routine.
-  reservas_tiquetes_page: { viajero_veloria_page: ['desktop_screens/TicketReceipt.ts'] },
-  in_progress_page: { reservas_tiquetes_page: ['models'] },
+  reservas_tiquetes_page: {
+    viajero_veloria_page: [
+      'desktop_screens/TicketReceipt.ts',
+      // The desktop layouts of the purchase lists and details, which sit with the desktop screens.
+      'desktop_screens/mis_tiquetes/MisTiquetesBody.tsx',
+      'desktop_screens/mis_reservas/MisReservasBody.tsx',
+      'desktop_screens/detalle/activo/MisTiquetesDetalleBody.tsx',
+      'desktop_screens/detalle/historial/MisTiquetesDetalleBody.tsx',
+    ],
+  },
+  in_progress_page: {
+    reservas_tiquetes_page: ['models'],
+    // The taxi in progress draws its legs with the service selection's road routes.
+    seleccion_servicio_page: ['providers/DirectionsRepository.ts', 'models/Directions.ts'],
+  },
   available_schedule_trips: { reservas_tiquetes_page: ['models/jsonFields.ts'] },
   // The bus type's detail lists the trips published for it with the published routes' own card.
   servicios_corvanta_page: {
@@ -65,6 +78,7 @@ const FEATURE_IMPORTS = {
     viajero_veloria_page: [
       'desktop_screens/CatalogoBody.tsx',
       'desktop_screens/CatalogoResumenBody.tsx',
+      'desktop_screens/catalogo_tarjeta/CatalogoTarjetaBody.tsx',
       'widgets/commons/LpNotRegisteredView.tsx',
       'repository/PuntosRepository.ts',
       'models/MisPuntosModel.ts',
@@ -73,7 +87,21 @@ const FEATURE_IMPORTS = {
   },
   viajero_veloria_page: {
     // The referrals page shows the bookings list on phones.
-    reservas_tiquetes_page: ['ReservasPage.tsx'],
+    reservas_tiquetes_page: [
+      'ReservasPage.tsx',
+      // The desktop purchase pages show the purchase controllers' lists with the phone's rows, vouchers and rating.
+      'controllers/TicketsController.ts',
+      'controllers/BookingController.ts',
+      'models',
+      'widgets/TicketCardBusItem.tsx',
+      'widgets/ReservaCardBusItem.tsx',
+      'widgets/ReservaCardBuilder.tsx',
+      'widgets/TaxiVoucherCardItem.tsx',
+      'widgets/RateServiceModal.tsx',
+      'widgets/PurchasesEmpty.tsx',
+    ],
+    // The desktop ticket cards travel again with a new trip search.
+    intermodal_pages: ['models/TripSearchModel.ts'],
     // The desktop catalogue and redemption pages lay the catalogue's own views out.
     catalogo_productos: [
       'CatalogoProductosPage.tsx',
@@ -133,6 +161,8 @@ const FEATURE_IMPORTS = {
     products_checkout: ['components/ResumeProductsSelected.tsx'],
     home_page: ['widgets/HomeFormasPago.tsx'],
     crear_cuenta_page: ['CrearCuentaAppBar.tsx'],
+    // The result's vouchers draw their codes with the receipts' own routine.
+    viajero_veloria_page: ['desktop_screens/TicketReceipt.ts'],
   },
   // Travel again reads the terminals and builds the trip search.
   travel_again_page: {

@@ -45,10 +45,9 @@ test.describe('the home on a phone', () => {
 
     await bus.click();
     await expect(page).toHaveURL(/\/servicio_en_curso$/);
-    const field = (key: string) =>
-      page.locator(`xpath=//dt[normalize-space()="${key}"]/following-sibling::dd[1]`);
-    await expect(field('purshaseId')).toHaveText('71001');
-    await expect(field('ticketId')).toHaveText('910011');
+    await expect(
+      page.getByRole('region', { name: 'Servicio en curso' }).getByText('71001', { exact: true }),
+    ).toBeVisible();
   });
 
   test('recent trips list the latest purchase first, and "Volver a viajar" opens travel again with its first leg', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { MONTH_ANSWERING_NULL } from '../sandbox/src/world/loyaltyMovements';
 import { LOYALTY_MEMBER } from '../sandbox/src/world/people';
 import { expect, onlyOn, test } from './support/fixtures';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
@@ -75,6 +76,45 @@ test.describe('points balance and movements', () => {
       queryYear: earlier.getFullYear(),
       queryMonth: earlier.getMonth() + 1,
     });
+  });
+
+  test('a month the backend answers with no list shows four empty tabs under its own period', async ({
+    page,
+    sandbox,
+    sandboxServer,
+    axe,
+  }) => {
+    await signedInAsCustomer(page, sandboxServer, MEMBER);
+    await openPointsFromDrawer(page);
+    const summary = page.getByRole('region', { name: 'Resumen de puntos' });
+    await summary.getByRole('button', { name: 'Ver movimiento detallado de mis puntos' }).click();
+    const list = summary.getByRole('tabpanel');
+    await expect(list.getByRole('listitem')).toHaveCount(5);
+    const now = new Date();
+    await summary.getByRole('button', { name: `${now.getFullYear()}-${now.getMonth() + 1}` }).click();
+    const picker = page.getByRole('dialog');
+    const day = picker.getByRole('gridcell', { name: '15', exact: true });
+    for (let i = 0; i < MONTH_ANSWERING_NULL; i++) {
+      await picker.getByRole('button', { name: /anterior/i }).click();
+      // One month in view again once the change of month has finished.
+      await expect(day).toHaveCount(1);
+    }
+    await day.click();
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    const shown = new Date(now.getFullYear(), now.getMonth() - MONTH_ANSWERING_NULL, 15);
+    await expect(
+      summary.getByRole('button', { name: `${shown.getFullYear()}-${shown.getMonth() + 1}` }),
+    ).toBeVisible();
+    const asked = await sandbox.requests('GetMovementPoints');
+    expect(asked.at(-1)?.body).toMatchObject({
+      queryYear: shown.getFullYear(),
+      queryMonth: shown.getMonth() + 1,
+    });
+    for (const tab of ['Todos', 'Redimidos', 'Vencidos', 'Obtenidos']) {
+      await summary.getByRole('tab', { name: tab }).click();
+      await expect(list.getByRole('listitem')).toHaveCount(0);
+    }
+    await axe.check('the points page of a month without a list');
   });
 
   test('a signed-in non-member is led from the points page to the member profile', async ({

@@ -1,9 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
+import { INACTIVE_CARD, MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
+import { MEMBER_WITHOUT_POINTS } from '../sandbox/src/world/loyaltyPoints';
 import { LOYALTY_MEMBER } from '../sandbox/src/world/people';
 import type { Sandbox } from '../sandbox/src/server';
 import { expect, onlyOn, test } from './support/fixtures';
-import { signedInAsCustomer } from './support/home';
+import { signedInAsCustomer, type StoredProfileOverride } from './support/home';
 
 const MEMBER = {
   fName: LOYALTY_MEMBER.profile.fName,
@@ -13,10 +14,15 @@ const MEMBER = {
 };
 const DOCUMENT = LOYALTY_MEMBER.profile.document;
 
-async function openCatalogue(page: Page, context: BrowserContext, server: Sandbox): Promise<void> {
+async function openCatalogue(
+  page: Page,
+  context: BrowserContext,
+  server: Sandbox,
+  member: StoredProfileOverride = MEMBER,
+): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 4.6536, longitude: -74.1146 });
-  await signedInAsCustomer(page, server, MEMBER);
+  await signedInAsCustomer(page, server, member);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home_page$/);
   await page.getByRole('button', { name: 'Menú' }).click();
@@ -86,7 +92,9 @@ test.describe('redeeming the cart', () => {
         { productId: 9, quantity: 1 },
       ],
     });
-    expect(sandboxServer.state.loyalty.redemptions).toHaveLength(1);
+    const after = await sandbox.loyalty(DOCUMENT);
+    expect(after.redemptions).toHaveLength(1);
+    expect(after.balance?.totalPoints).toBe(5500);
 
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page).toHaveURL(/\/mis_puntos$/);
@@ -111,8 +119,10 @@ test.describe('redeeming the cart', () => {
     await sandbox.forgetRequests();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByRole('heading', { name: 'Resumen redención de puntos' })).toBeVisible();
-    expect(sandboxServer.state.loyalty.redemptions).toHaveLength(1);
-    expect(sandboxServer.state.loyalty.balances.get(DOCUMENT)?.totalPoints).toBe(5500);
+    const after = await sandbox.loyalty(DOCUMENT);
+    expect(after.redemptions).toHaveLength(1);
+    expect(after.balance?.totalPoints).toBe(5500);
+    expect(after.movements.filter((m) => m.transactionPointsConceptClass === 'R')).toHaveLength(3);
     expect(await sandbox.requests('SetRedeemByProducts')).toHaveLength(1);
     // The baseline before sending, then the check after the lost reply.
     expect(await sandbox.requests('GetMovementPoints')).toHaveLength(2);
@@ -136,12 +146,69 @@ test.describe('redeeming the cart', () => {
     );
     await axe.check('the unknown-outcome dialog');
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
-    expect(sandboxServer.state.loyalty.redemptions).toHaveLength(0);
+    expect((await sandbox.loyalty(DOCUMENT)).redemptions).toHaveLength(0);
     await expect(page.getByLabel('Dirección de entrega')).toHaveValue('Calle 100 # 15-20');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByRole('heading', { name: 'Resumen redención de puntos' })).toBeVisible();
-    expect(sandboxServer.state.loyalty.redemptions).toHaveLength(1);
-    expect(sandboxServer.state.loyalty.balances.get(DOCUMENT)?.totalPoints).toBe(5500);
+    const after = await sandbox.loyalty(DOCUMENT);
+    expect(after.redemptions).toHaveLength(1);
+    expect(after.balance?.totalPoints).toBe(5500);
+  });
+
+  test('an inactive card is refused with its message, and nothing is redeemed', async ({
+    page,
+    context,
+    sandbox,
+    sandboxServer,
+    axe,
+  }) => {
+    await openCatalogue(page, context, sandboxServer, {
+      fName: 'Luisa',
+      lName: 'Fernanda Ruiz',
+      document: MEMBER_WITHOUT_POINTS,
+      isViajeroVelorria: true,
+    });
+    await card(page, 'Bono de café').getByRole('button', { name: 'Agregar' }).click();
+    await page.getByRole('button', { name: 'Carrito, 1 productos' }).click();
+    await page.getByRole('button', { name: 'Redimir productos' }).click();
+    await page.getByLabel('Número de tarjeta').fill(INACTIVE_CARD);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Tu tarjeta Viajero Veloria se encuentra inactiva.');
+    await axe.check('the inactive card message');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByLabel('Número de tarjeta')).toHaveValue(INACTIVE_CARD);
+    await expect(page.getByText('Selecciona la agencia para recoger Tus productos')).toBeHidden();
+    await expect(page.getByLabel('Número de tarjeta')).toBeVisible();
+    expect(await sandbox.requests('SetRedeemByProducts')).toHaveLength(0);
+    expect((await sandbox.loyalty(MEMBER_WITHOUT_POINTS)).redemptions).toEqual([]);
+  });
+
+  test('a guest\'s cart offers "Ingresa a tu cuenta o Regístrate", which replaces it with the onboarding', async ({
+    page,
+    context,
+    axe,
+  }, info) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 4.6536, longitude: -74.1146 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home_page$/);
+    await page.getByRole('button', { name: 'Menú' }).click();
+    await page.getByRole('button', { name: 'Catálogo de productos' }).click();
+    await expect(page).toHaveURL(/\/catalogo$/);
+    await card(page, 'Bono de café').getByRole('button', { name: 'Agregar' }).click();
+    await page.getByRole('button', { name: 'Carrito, 1 productos' }).click();
+    await expect(page).toHaveURL(/\/carrito$/);
+    const panel = page.getByTestId('lp-not-registered');
+    await expect(panel.getByText('No estas inscrito (a) en nuestro plan de Viajero Veloria')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Redimir productos' })).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('guest-cart.png') });
+    await axe.check("the guest's cart");
+    await panel.getByRole('button', { name: 'Ingresa a tu cuenta o Regístrate' }).click();
+    await expect(page).toHaveURL(/\/on_boarding$/);
+    // Replaced, not pushed: Back leaves the onboarding for the catalogue.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/catalogo$/);
   });
 });
 

@@ -133,6 +133,13 @@ export async function controlPlugin(app: FastifyInstance): Promise<void> {
     return { ok: true };
   });
 
+  // One person at the loyalty backend: balance, card state, movements, card e-mails and redemptions.
+  app.get<{ Params: { document: string } }>('/__sandbox/loyalty/:document', async (req, reply) => {
+    if (!/^\d{1,15}$/.test(req.params.document)) return badRequest(reply, 'document must be digits.');
+    const state = stateOf(req);
+    return state.loyalty.memberView(Number(req.params.document), state.now());
+  });
+
   app.post('/__sandbox/settings', async (req, reply) => {
     const patch = isObject(req.body) ? req.body.patch : undefined;
     if (!isObject(patch)) return badRequest(reply, 'Give {"patch": {...}}.');

@@ -5,6 +5,9 @@
  * happen never passes silently.
  */
 import type { CrashReport, FaultMode } from './state';
+import type { LoyaltyMemberView } from './world/loyaltyClients';
+
+export type { LoyaltyMemberView } from './world/loyaltyClients';
 
 export type { FaultMode } from './state';
 
@@ -304,6 +307,11 @@ export class SandboxControl {
     return this.call('GET', `/__sandbox/bookings/${purchaseId}`);
   }
 
+  /** One person at the loyalty backend: balance, card state, movements, card e-mails and redemptions. */
+  loyalty(document: number): Promise<LoyaltyMemberView> {
+    return this.call('GET', `/__sandbox/loyalty/${document}`);
+  }
+
   // ---- settings and content
 
   /**
@@ -345,5 +353,20 @@ export class SandboxControl {
   /** Until the next reset: the monitoring service writes its replies with these prefixes ("s" and "a"). */
   async monitoringPrefixes(envelope: string, data: string): Promise<void> {
     await this.call('POST', '/__sandbox/monitoring-prefixes', { envelope, data });
+  }
+
+  // ---- taxi rides
+
+  /**
+   * Writes a taxi ride's live document `taxi_rides/<id>` as the partner's side does (the owner's "uid" is
+   * kept), or removes it with `null`; gives how many open apps listen to it.
+   */
+  async writeTaxiRide(id: number | string, data: Record<string, unknown> | null): Promise<number> {
+    return (await this.call<{ listening: number }>('POST', '/__sandbox/taxi-ride', { id, data })).listening;
+  }
+
+  /** Whether a taxi ride's live document exists, and how many open apps listen to it. */
+  taxiRide(id: number | string): Promise<{ id: string; exists: boolean; listening: number }> {
+    return this.call('GET', `/__sandbox/taxi-ride?id=${encodeURIComponent(String(id))}`);
   }
 }

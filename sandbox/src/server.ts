@@ -20,6 +20,7 @@ import { corpAgreementsPlugin } from './backend/corpAgreements';
 import { customerPlugin } from './backend/customer';
 import { tripOffersPlugin } from './backend/tripOffers';
 import { shippingPlugin } from './backend/shipping';
+import { gpsPlugin } from './backend/gps';
 import { parcelsControlPlugin } from './content/parcelsControl';
 import { monitoringPlugin } from './monitoring/plugin';
 import { videoPlayerPlugin } from './content/videoPlayer';
@@ -140,6 +141,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   await app.register(customerPlugin);
   await app.register(tripOffersPlugin);
   await app.register(shippingPlugin);
+  await app.register(gpsPlugin);
   await app.register(parcelsControlPlugin);
   await app.register(monitoringPlugin);
   await app.register(videoPlayerPlugin);

@@ -1,13 +1,8 @@
 import { LayoutSwitch } from '../platform/layout';
-import { CatalogoResumenBody } from '../viajero_veloria_page/desktop_screens/CatalogoResumenBody';
+import { CatalogoTarjetaBody } from '../viajero_veloria_page/desktop_screens/catalogo_tarjeta/CatalogoTarjetaBody';
 import { RedeemProductsPage } from './RedeemProductsPage';
 
 /** "/redimir_productos": the redemption wizard under the "Redimir Productos" banner on wide windows. */
 export function CatalogoTarjeta() {
-  return (
-    <LayoutSwitch
-      phone={() => <RedeemProductsPage />}
-      desktop={() => <CatalogoResumenBody title="Redimir Productos" />}
-    />
-  );
+  return <LayoutSwitch phone={() => <RedeemProductsPage />} desktop={() => <CatalogoTarjetaBody />} />;
 }

@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { LayoutSwitch } from '../platform/layout';
+import { GpsTracking } from './GpsTracking';
+import { GpsTrackingMobile } from './GpsTrackingMobile';
 
+/** "/ubicacion_bus": the desktop locator in the web frame, or the phone and tablet one in the phone frame. */
 export function GpsTrackingGlobalPage() {
-  return <RoutePlaceholder />;
+  return <LayoutSwitch phone={() => <GpsTrackingMobile />} desktop={() => <GpsTracking />} />;
 }

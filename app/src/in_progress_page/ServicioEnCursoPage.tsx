@@ -1,16 +1,59 @@
+import { Box, CircularProgress } from '@mui/material';
+import { Suspense } from 'react';
+import { hostSettings } from '../global/provider/HostSettings';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
-import { RouteArgumentsView } from '../global/widgets/RouteArgumentsView';
-import { useArguments } from '../platform/navigation';
-import { Routes } from '../constants/routes';
-import { LpTicketModel } from '../reservas_tiquetes_page/models/LpTicketModel';
+import { useFind } from '../platform/container';
+import { MapView } from '../platform/maps';
+import { observer } from '../platform/state';
+import { BusInProgressCard } from './bus/BusInProgressCard';
+import { BUS_ZOOM, INITIAL_TARGET, InProgressPageController } from './controllers/InProgressPageController';
 
-/** "/servicio_en_curso": the bus in progress of the ticket it was opened with. */
-export function ServicioEnCursoPage() {
-  // Read as given: a reload or a wrong caller may bring anything.
-  const ticket: unknown = useArguments(Routes.servicioEnCurso);
+const INITIAL_CAMERA = { target: INITIAL_TARGET, zoom: BUS_ZOOM };
+
+const spinner = (
+  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CircularProgress aria-label="Cargando el mapa" />
+  </Box>
+);
+
+/** "/servicio_en_curso": where the bus of the trip in progress is, with the trip's card over the map. */
+export const ServicioEnCursoPage = observer(function ServicioEnCursoPage() {
+  const controller = useFind(InProgressPageController);
+  const ticket = controller.ticket.value;
+  const marker = controller.busMarker.value;
   return (
     <MainMobileWraper>
-      <RouteArgumentsView title="Servicio en curso" args={ticket instanceof LpTicketModel ? ticket : null} />
+      <Box sx={{ position: 'relative', height: '100%', minHeight: 420, overflow: 'hidden' }}>
+        {/* The map's own layers stack inside its box, under the card. */}
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate' }}>
+          <Suspense fallback={spinner}>
+            <MapView
+              initialCamera={INITIAL_CAMERA}
+              tilesUrl={hostSettings().mapTilesUrl}
+              markers={marker ? [marker] : []}
+              label="Ubicación del bus en el mapa"
+              onMapCreated={(map) => controller.onMapReady(map)}
+            />
+          </Suspense>
+        </Box>
+        {ticket && (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              zIndex: 1,
+              p: 1.5,
+              pointerEvents: 'none',
+            }}
+          >
+            <Box sx={{ pointerEvents: 'auto' }}>
+              <BusInProgressCard ticket={ticket} />
+            </Box>
+          </Box>
+        )}
+      </Box>
     </MainMobileWraper>
   );
-}
+});

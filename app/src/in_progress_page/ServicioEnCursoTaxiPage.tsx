@@ -1,15 +1,21 @@
+import { Box } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
-import { RouteArgumentsView } from '../global/widgets/RouteArgumentsView';
-import { useArguments } from '../platform/navigation';
-import { Routes } from '../constants/routes';
-import { LpTaxiModel } from '../reservas_tiquetes_page/models/LpTaxiModel';
+import { TaxiRideMap } from './taxi/TaxiRideMap';
+import { TaxiServiceDetailsCard } from './taxi/TaxiServiceDetailsCard';
 
-/** "/servicio_en_curso_taxi": the taxi ride in progress it was opened with. */
+/**
+ * "/servicio_en_curso_taxi": the taxi ride it was opened with, followed live: the map of the ride's leg
+ * over the service's card. Drawn inside the phone frame at every width.
+ */
 export function ServicioEnCursoTaxiPage() {
-  const ride: unknown = useArguments(Routes.servicioEnCursoTaxi);
   return (
     <MainMobileWraper>
-      <RouteArgumentsView title="Taxi en curso" args={ride instanceof LpTaxiModel ? ride : null} />
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, minHeight: 220 }}>
+          <TaxiRideMap />
+        </Box>
+        <TaxiServiceDetailsCard />
+      </Box>
     </MainMobileWraper>
   );
 }

@@ -1,8 +1,12 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 import { LayoutSwitch } from '../platform/layout';
+import { MisTiquetesBody } from '../viajero_veloria_page/desktop_screens/mis_tiquetes/MisTiquetesBody';
 import { TiquetesPage } from './TiquetesPage';
 
-/** "/mis_tiquetes": the active tickets (phone and tablet) or the desktop tickets page. */
+const SEGMENTS = ['Tiquetes Activos', 'Ver Historial'] as const;
+
+/** "/mis_tiquetes": the active tickets (phone and tablet) or the desktop tickets page with the history. */
 export function MisTiquetesGlobal() {
-  return <LayoutSwitch phone={() => <TiquetesPage />} desktop={() => <RoutePlaceholder />} />;
+  return (
+    <LayoutSwitch phone={() => <TiquetesPage />} desktop={() => <MisTiquetesBody labels={SEGMENTS} />} />
+  );
 }

@@ -1,8 +1,11 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
 import { LayoutSwitch } from '../platform/layout';
+import { MisTiquetesDetalleBody } from '../viajero_veloria_page/desktop_screens/detalle/historial/MisTiquetesDetalleBody';
 import { TravelDetailPage } from './TravelDetailPage';
 
-/** "/mis_tiquetes_historial_detalle": a past purchase's vouchers (phone and tablet) or its desktop receipts. */
+/**
+ * "/mis_tiquetes_historial_detalle": a past purchase's desktop receipts with the trip rating; on phones and
+ * tablets the purchase's vouchers, as "/detalle_viaje" shows them.
+ */
 export function MisTiquetesHistorialDetalleGlobal() {
-  return <LayoutSwitch phone={() => <TravelDetailPage />} desktop={() => <RoutePlaceholder />} />;
+  return <LayoutSwitch phone={() => <TravelDetailPage />} desktop={() => <MisTiquetesDetalleBody />} />;
 }

@@ -2,8 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { errorEnvelope, statusReply } from './envelope';
 import { checkHeaders, type HeaderRule, providerHeaderProblem } from './headers';
 import { registerOperation } from './operation';
-import { bogotaDate } from '../world/trips';
-import { MONTH_ANSWERING_NULL, type PointsMovement } from '../world/loyaltyMovements';
+import {
+  datedMovement,
+  MONTH_ANSWERING_NULL,
+  monthBefore,
+  type PointsMovement,
+} from '../world/loyaltyMovements';
 import { CATEGORIES, catalogueProducts, REDEEM_AGENCIES } from '../world/loyaltyCatalogue';
 
 const BASE = '/customerloyalty/V1/CustomerLoyalty';
@@ -74,13 +78,6 @@ function documentOf(req: FastifyRequest, typeKey: string, numberKey: string): nu
 }
 
 const MOVEMENT_KEYS = ['clientDocumentTypeNumber', 'clientDocumentNumber', 'queryYear', 'queryMonth'];
-
-/** The year and month `monthsAgo` months before the Bogotá month of `now`. */
-function monthBefore(now: Date, monthsAgo: number): { year: number; month: number } {
-  const [y, m] = bogotaDate(now).split('-').map(Number);
-  const index = y * 12 + (m - 1) - monthsAgo;
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
-}
 
 /** The customer-loyalty backend's customer record and programme subscription. */
 export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void> {
@@ -191,16 +188,12 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
       const year = body.queryYear as number;
       const nullMonth = monthBefore(now, MONTH_ANSWERING_NULL);
       if (nullMonth.year === year && nullMonth.month === month) return null;
-      const pad = (n: number) => String(n).padStart(2, '0');
       const seeded: PointsMovement[] = (state.loyalty.movements.get(document) ?? [])
         .filter((s) => {
           const at = monthBefore(now, s.monthsAgo);
           return at.year === year && at.month === month;
         })
-        .map((s) => ({
-          ...s.movement,
-          transactionPointsDate: `${year}-${pad(month as number)}-${pad(s.day)}T10:30:00`,
-        }));
+        .map((s) => datedMovement(s, year, month as number));
       const added = (state.loyalty.addedMovements.get(document) ?? [])
         .filter((a) => a.year === year && a.month === month)
         .map((a) => a.movement);

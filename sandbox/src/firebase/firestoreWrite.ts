@@ -3,6 +3,7 @@ import { recordRequest } from '../backend/recorder';
 import { stateOf } from '../context';
 import { applyFault } from '../faults';
 import type { JsonObject } from '../state';
+import { documentWritten } from './documentStreams';
 import { FirebaseError } from './errors';
 import { allowed, ratingWriteAllowed, requestUid, rideWriteAllowed } from './rules';
 
@@ -54,6 +55,7 @@ export async function firestoreWritePlugin(app: FastifyInstance): Promise<void> 
       path,
       body.merge === true && existing ? mergeDocument(existing, body.data) : structuredClone(body.data),
     );
+    documentWritten(state, path);
     return {};
   });
 }

@@ -6,6 +6,8 @@ import { authPlugin } from './auth';
 import { firestorePlugin } from './firestore';
 import { firestoreWritePlugin } from './firestoreWrite';
 import { functionsPlugin } from './functions';
+import { firestoreListenPlugin } from './firestoreListen';
+import { taxiRideControlPlugin } from './taxiRideControl';
 
 /** Firebase stand-ins under `/__firebase/…`. */
 export async function firebasePlugin(app: FastifyInstance): Promise<void> {
@@ -16,4 +18,6 @@ export async function firebasePlugin(app: FastifyInstance): Promise<void> {
   await app.register(crashlyticsPlugin);
   await app.register(databasePlugin);
   await app.register(messagingPlugin);
+  await app.register(firestoreListenPlugin);
+  await app.register(taxiRideControlPlugin);
 }

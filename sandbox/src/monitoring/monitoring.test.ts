@@ -121,4 +121,81 @@ describe('the monitoring stand-in', () => {
     expect((await auth()).status).toBe(500);
     expect((await auth()).status).toBe(200);
   });
+
+  it('faults apply to their own action only', async () => {
+    await control(sb).failNext('soap:GetVehicleInfoDetail', 500);
+    const a = await auth();
+    expect(a.status).toBe(200);
+    expect((await detail(tokenIn(a.text))).status).toBe(500);
+    expect((await detail(tokenIn(a.text))).status).toBe(200);
+    await control(sb).failNext('soap:GetVehicleInfoDetail', 'malformed');
+    const cut = await detail(tokenIn((await auth()).text));
+    expect(cut.status).toBe(200);
+    expect(cut.text).not.toContain('</s:Envelope>');
+  });
+
+  it('issues a new token on every Authenticate, and a token serves one vehicle query only', async () => {
+    const tokens = new Set<string>();
+    for (let i = 0; i < 3; i++) tokens.add(tokenIn((await auth()).text));
+    expect(tokens.size).toBe(3);
+    const [token] = tokens;
+    expect((await detail(token)).status).toBe(200);
+    const again = await detail(token);
+    expect(again.status).toBe(500);
+    expect(again.text).toContain('Token de usuario no válido.');
+    const records = await control(sb).requests('soap:GetVehicleInfoDetail');
+    expect(records.map((r) => r.body.userToken)).toEqual(['issued', 'spent']);
+  });
+});
+
+describe('the positions it reports', () => {
+  const positionIn = (xml: string) => {
+    const m = /<a:latitude>([^<]*)<\/a:latitude><a:longitude>([^<]*)<\/a:longitude>/.exec(xml);
+    expect(m).not.toBeNull();
+    return { latitude: Number(m![1]), longitude: Number(m![2]) };
+  };
+  const readBus = async (vehicle: string) => {
+    const d = await detail(tokenIn((await auth()).text), vehicle);
+    expect(d.status).toBe(200);
+    return positionIn(d.text);
+  };
+
+  it('a bus of the seeded purchases moves along its road with the sandbox clock', async () => {
+    const start = new Date('2027-01-04T12:00:00-05:00');
+    await control(sb).setClock(start);
+    const first = await readBus('4101');
+    // The last fix, sent once a minute: the same all through the minute.
+    await control(sb).setClock(new Date(start.getTime() + 59_000));
+    expect(await readBus('4101')).toEqual(first);
+    await control(sb).setClock(new Date(start.getTime() + 60_000));
+    const later = await readBus('4101');
+    const movedKm = Math.hypot(later.latitude - first.latitude, later.longitude - first.longitude) * 111;
+    // About 1.3 km a minute at 80 km/h.
+    expect(movedKm).toBeGreaterThan(0.8);
+    expect(movedKm).toBeLessThan(1.6);
+    for (const p of [first, later]) {
+      expect(p.latitude).toBeGreaterThan(4.6);
+      expect(p.latitude).toBeLessThan(6.3);
+      expect(p.longitude).toBeGreaterThan(-75.6);
+      expect(p.longitude).toBeLessThan(-74.1);
+    }
+    // Another bus stands elsewhere on the road.
+    expect(await readBus('4104')).not.toEqual(later);
+  });
+
+  it('a fixed report stays where it is seeded', async () => {
+    await control(sb).setClock(new Date('2027-01-04T12:00:00-05:00'));
+    expect(await readBus('4521')).toEqual({ latitude: 4.3372, longitude: -74.3638 });
+  });
+
+  it('the builder escapes what it writes and keeps the prefixes "s" and "a"', async () => {
+    const a = await auth();
+    expect(a.text).toMatch(
+      /^<s:Envelope xmlns:s="http:\/\/schemas\.xmlsoap\.org\/soap\/envelope\/"><s:Body>/,
+    );
+    expect(a.text).not.toMatch(/<AuthenticateResult>[^<]*&(?!amp;|lt;|gt;|quot;|apos;)/);
+    const d = await detail(tokenIn(a.text), '4101');
+    expect(d.text).toContain('<GetVehicleInfoDetailResult xmlns:a=');
+    expect(d.text).toMatch(/<a:plate>COR101<\/a:plate>/);
+  });
 });

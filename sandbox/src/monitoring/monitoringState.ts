@@ -4,6 +4,8 @@ import { randomBytes } from 'node:crypto';
 export class MonitoringState {
   /** Token → the account it was issued to. */
   readonly tokens = new Map<string, string>();
+  /** Tokens a vehicle query has used: a token serves one read only. */
+  readonly spent = new Set<string>();
   /** The envelope's prefix ("s") and the result's data prefix ("a"). */
   prefixes = { envelope: 's', data: 'a' };
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
 import { stateOf } from '../context';
 import { dropReply } from '../faults';
 import { recordRequest } from '../backend/recorder';
 import type { SandboxState } from '../state';
-import { VEHICLE_POSITIONS } from '../world/vehicles';
+import { reportedPosition } from './fleet';
 
 export const MONITORING_PATH = '/monitoring/NaviMonitoringService.svc';
 
@@ -14,13 +14,16 @@ const ACTIONS: Record<string, 'Authenticate' | 'GetVehicleInfoDetail'> = {
   '"navi/IMonitoringService/GetVehicleInfoDetail"': 'GetVehicleInfoDetail',
 };
 
-const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
-
 const parser = new XMLParser({ ignoreAttributes: false, parseTagValue: false, trimValues: true });
+// The replies are written by the same library's builder, which escapes every text and attribute value.
+const builder = new XMLBuilder({ ignoreAttributes: false, processEntities: true });
+
+/** A reply envelope with the service's current envelope prefix around the given body content. */
+function envelopeXml(prefix: string, body: Record<string, unknown>): string {
+  return builder.build({
+    [`${prefix}:Envelope`]: { [`@_xmlns:${prefix}`]: SOAP_ENV, [`${prefix}:Body`]: body },
+  }) as string;
+}
 
 class SoapFault extends Error {}
 
@@ -29,10 +32,9 @@ function soapReply(reply: FastifyReply, status: number, xml: string) {
 }
 
 function faultXml(message: string): string {
-  return (
-    `<s:Envelope xmlns:s="${SOAP_ENV}"><s:Body><s:Fault><faultcode>s:Client</faultcode>` +
-    `<faultstring xml:lang="es-CO">${escapeXml(message)}</faultstring></s:Fault></s:Body></s:Envelope>`
-  );
+  return envelopeXml('s', {
+    's:Fault': { faultcode: 's:Client', faultstring: { '@_xml:lang': 'es-CO', '#text': message } },
+  });
 }
 
 /** The operation element of a well-formed request envelope, with the namespaces the service requires. */
@@ -59,32 +61,34 @@ function authenticate(state: SandboxState, op: Record<string, unknown>): string 
   if (user !== state.settings.monitoringUser || password !== state.settings.monitoringPassword)
     throw new SoapFault('Usuario o contraseña no válidos.');
   const token = state.monitoring.issue(user);
-  const s = state.monitoring.prefixes.envelope;
-  return (
-    `<${s}:Envelope xmlns:${s}="${SOAP_ENV}"><${s}:Body><AuthenticateResponse xmlns="navi">` +
-    `<AuthenticateResult>${escapeXml(token)}</AuthenticateResult></AuthenticateResponse></${s}:Body></${s}:Envelope>`
-  );
+  return envelopeXml(state.monitoring.prefixes.envelope, {
+    AuthenticateResponse: { '@_xmlns': 'navi', AuthenticateResult: token },
+  });
 }
 
 function vehicleDetail(state: SandboxState, op: Record<string, unknown>): string {
   const vehicle = text(op, 'vehicleName');
   const user = text(op, 'userName');
   const token = text(op, 'userToken');
-  if (state.monitoring.tokens.get(token) !== user) throw new SoapFault('Token de usuario no válido.');
-  const position = VEHICLE_POSITIONS.get(vehicle);
+  if (state.monitoring.tokens.get(token) !== user || state.monitoring.spent.has(token))
+    throw new SoapFault('Token de usuario no válido.');
+  state.monitoring.spent.add(token);
+  const position = reportedPosition(vehicle, state.nowMs());
   if (!position) throw new SoapFault('Vehículo no encontrado.');
   const { envelope: s, data: a } = state.monitoring.prefixes;
-  const field = (name: string, value: string) => `<${a}:${name}>${escapeXml(value)}</${a}:${name}>`;
-  return (
-    `<${s}:Envelope xmlns:${s}="${SOAP_ENV}"><${s}:Body><GetVehicleInfoDetailResponse xmlns="navi">` +
-    `<GetVehicleInfoDetailResult xmlns:${a}="http://schemas.datacontract.org/2004/07/Navi.Monitoring" ` +
-    `xmlns:i="http://www.w3.org/2001/XMLSchema-instance">` +
-    field('latitude', position.latitude) +
-    field('longitude', position.longitude) +
-    field('plate', position.plate) +
-    field('speed', '72') +
-    `</GetVehicleInfoDetailResult></GetVehicleInfoDetailResponse></${s}:Body></${s}:Envelope>`
-  );
+  return envelopeXml(s, {
+    GetVehicleInfoDetailResponse: {
+      '@_xmlns': 'navi',
+      GetVehicleInfoDetailResult: {
+        [`@_xmlns:${a}`]: 'http://schemas.datacontract.org/2004/07/Navi.Monitoring',
+        '@_xmlns:i': 'http://www.w3.org/2001/XMLSchema-instance',
+        [`${a}:latitude`]: position.latitude,
+        [`${a}:longitude`]: position.longitude,
+        [`${a}:plate`]: position.plate,
+        [`${a}:speed`]: '72',
+      },
+    },
+  });
 }
 
 /** What a record keeps of a request: never the password or a token. */
@@ -96,7 +100,12 @@ function recordedBody(state: SandboxState, action: string, xml: string): Record<
     return {
       vehicleName: op['navi:vehicleName'] ?? null,
       userName: op['navi:userName'] ?? null,
-      userToken: typeof token === 'string' && state.monitoring.tokens.has(token) ? 'issued' : 'unknown',
+      userToken:
+        typeof token !== 'string' || !state.monitoring.tokens.has(token)
+          ? 'unknown'
+          : state.monitoring.spent.has(token)
+            ? 'spent'
+            : 'issued',
     };
   } catch {
     return { malformed: true };
@@ -119,6 +128,7 @@ export async function monitoringPlugin(app: FastifyInstance): Promise<void> {
     const fault = state.takeFault(op);
     if (fault?.mode === 'lost') return dropReply(req, reply);
     if (fault?.mode === 'off') return reply.code(503).type('text/plain').send('Service Unavailable');
+    // A reply cut short: the start of an envelope that never closes.
     if (fault?.mode === 'malformed')
       return soapReply(reply, 200, `<s:Envelope xmlns:s="${SOAP_ENV}"><s:Body>`);
     if (fault) return soapReply(reply, 500, faultXml('Error interno del servicio.'));

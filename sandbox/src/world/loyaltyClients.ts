@@ -1,6 +1,12 @@
-import { seededMovements, type PointsMovement, type SeededMovement } from './loyaltyMovements';
+import {
+  datedMovement,
+  monthBefore,
+  seededMovements,
+  type PointsMovement,
+  type SeededMovement,
+} from './loyaltyMovements';
 import { catalogueProducts } from './loyaltyCatalogue';
-import { MEMBER_WITHOUT_POINTS, seededBalances } from './loyaltyPoints';
+import { LOYALTY_MEMBERS, MEMBER_WITHOUT_POINTS, type PointsBalance, seededBalances } from './loyaltyPoints';
 import { LOYALTY_MEMBER, SEEDED_LOYALTY_CLIENTS } from './people';
 
 /** A member's loyalty card. */
@@ -23,6 +29,22 @@ export interface Redemption {
   lines: { productId: number; quantity: number; points: number }[];
   at: string;
 }
+
+/** What the test control shows of one person at the loyalty backend (`GET /__sandbox/loyalty/<document>`). */
+export interface LoyaltyMemberView {
+  document: number;
+  member: boolean;
+  balance: PointsBalance | null;
+  /** The card's state, never its number. */
+  card: { active: boolean; message: string } | null;
+  /** Every movement of the seeded months and those added since the reset, oldest month first. */
+  movements: (PointsMovement & { year: number; month: number })[];
+  /** The e-mails the backend sent the person, in order. */
+  outbox: { subject: string }[];
+  redemptions: Redemption[];
+}
+
+export const CARD_MAIL_SUBJECT = 'Tu tarjeta Viajero Veloria';
 
 export const MEMBER_CARD = '9123456789012345';
 export const INACTIVE_CARD = '4000999988887777';
@@ -49,6 +71,9 @@ export class LoyaltyClients {
       MEMBER_WITHOUT_POINTS,
       { number: INACTIVE_CARD, active: false, message: 'Tu tarjeta Viajero Veloria se encuentra inactiva.' },
     ],
+    ...Object.values(LOYALTY_MEMBERS).map(
+      (m) => [m.document, { number: m.card, active: true, message: '' }] as [number, LoyaltyCard],
+    ),
   ]);
   /** Units in stock of the products that handle stock, by product id. */
   readonly stock = new Map<number, number>(
@@ -63,5 +88,30 @@ export class LoyaltyClients {
   constructor() {
     for (const document of SEEDED_LOYALTY_CLIENTS) this.clients.set(document, { seeded: true });
     for (const document of this.balances.keys()) this.subscribed.add(document);
+  }
+
+  /** One person's balance, card state, movements, e-mails and redemptions, for the tests. */
+  memberView(document: number, now: Date): LoyaltyMemberView {
+    const balance = this.balances.get(document);
+    const card = this.cards.get(document);
+    const seeded = (this.movements.get(document) ?? []).map((s) => {
+      const { year, month } = monthBefore(now, s.monthsAgo);
+      return { year, month, ...datedMovement(s, year, month) };
+    });
+    const added = (this.addedMovements.get(document) ?? []).map((a) => ({
+      year: a.year,
+      month: a.month,
+      ...a.movement,
+    }));
+    const movements = [...seeded, ...added].sort((a, b) => a.year * 12 + a.month - (b.year * 12 + b.month));
+    return {
+      document,
+      member: this.subscribed.has(document),
+      balance: balance ? structuredClone(balance) : null,
+      card: card ? { active: card.active, message: card.message } : null,
+      movements: structuredClone(movements),
+      outbox: this.cardsMailed.filter((d) => d === document).map(() => ({ subject: CARD_MAIL_SUBJECT })),
+      redemptions: structuredClone(this.redemptions.filter((r) => r.document === document)),
+    };
   }
 }

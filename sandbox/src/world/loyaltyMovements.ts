@@ -1,4 +1,5 @@
 import { LOYALTY_MEMBER } from './people';
+import { bogotaDate } from './trips';
 
 /** One movement of points as GetMovementPoints answers it under "data". */
 export interface PointsMovement {
@@ -68,4 +69,17 @@ export function seededMovements(): Map<number, SeededMovement[]> {
       ],
     ],
   ]);
+}
+
+/** The year and month `monthsAgo` months before the Bogotá month of `now`. */
+export function monthBefore(now: Date, monthsAgo: number): { year: number; month: number } {
+  const [y, m] = bogotaDate(now).split('-').map(Number);
+  const index = y * 12 + (m - 1) - monthsAgo;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/** A seeded movement as GetMovementPoints answers it for its month. */
+export function datedMovement(s: SeededMovement, year: number, month: number): PointsMovement {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { ...s.movement, transactionPointsDate: `${year}-${pad(month)}-${pad(s.day)}T10:30:00` };
 }

@@ -54,8 +54,20 @@ const TABLE: [string, string, string, string?, string[]?][] = [
     '',
     ['TravelAgainController'],
   ],
-  ['/servicio_en_curso', 'in_progress_page/ServicioEnCursoPage', 'ServicioEnCursoPage'],
-  ['/servicio_en_curso_taxi', 'in_progress_page/ServicioEnCursoTaxiPage', 'ServicioEnCursoTaxiPage'],
+  [
+    '/servicio_en_curso',
+    'in_progress_page/ServicioEnCursoPage',
+    'ServicioEnCursoPage',
+    '',
+    ['InProgressPageController'],
+  ],
+  [
+    '/servicio_en_curso_taxi',
+    'in_progress_page/ServicioEnCursoTaxiPage',
+    'ServicioEnCursoTaxiPage',
+    '',
+    ['InProgressTaxiPageController'],
+  ],
   ['/seleccion_servicio', 'seleccion_servicio_page/SeleccionServicioPage', 'SeleccionServicioPage'],
   ['/load-trip-info', 'intermodal_pages/LoadTripInfo', 'LoadTripInfo', 'LoadTripInfoBinding'],
   [

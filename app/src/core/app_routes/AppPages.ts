@@ -71,14 +71,28 @@ function buildPages(): GetPage<RouteName>[] {
     },
     {
       name: Routes.servicioEnCurso,
-      load: async () =>
-        page({ page: (await import('../../in_progress_page/ServicioEnCursoPage')).ServicioEnCursoPage }),
+      load: async () => {
+        const [{ ServicioEnCursoPage }, { InProgressPageController }] = await Promise.all([
+          import('../../in_progress_page/ServicioEnCursoPage'),
+          import('../../in_progress_page/controllers/InProgressPageController'),
+        ]);
+        return {
+          page: ServicioEnCursoPage,
+          own: [
+            {
+              key: InProgressPageController,
+              build: (routeArguments) => new InProgressPageController({ routeArguments }),
+            },
+          ],
+        };
+      },
     },
     {
       name: Routes.servicioEnCursoTaxi,
       load: async () =>
         page({
           page: (await import('../../in_progress_page/ServicioEnCursoTaxiPage')).ServicioEnCursoTaxiPage,
+          own: [(await import('../../in_progress_page/taxi/InProgressTaxiBinding')).inProgressTaxiController],
         }),
     },
     {

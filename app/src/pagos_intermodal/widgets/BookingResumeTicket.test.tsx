@@ -1,16 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../test/config';
 import { ResumeTicketModel } from '../models/ResumeTicketModel';
 import { BookingResumeTicket } from './BookingResumeTicket';
 
-beforeAll(() => {
-  // jsdom draws no canvas; the bar code library measures its caption with one.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
-    font: '',
-    measureText: (text: string) => ({ width: text.length * 9 }),
-  } as unknown as CanvasRenderingContext2D);
-});
 beforeEach(() => {
   setTestConfig();
 });

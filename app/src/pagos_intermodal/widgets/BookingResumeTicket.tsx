@@ -1,29 +1,14 @@
 import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { config } from '../../global/provider/AppConfig';
-import { buildBarcode, svgDataUrl } from '../../platform/codes';
-import { reportError } from '../../platform/state';
+import { svgDataUrl } from '../../platform/codes';
+import { TicketReceipt } from '../../viajero_veloria_page/desktop_screens/TicketReceipt';
 import type { ResumeTicketModel } from '../models/ResumeTicketModel';
 
-/** One code of the ticket as an image address, once drawn. */
-function useCode(
-  symbology: 'qrCode' | 'code128',
-  data: string,
-  width?: number,
-  height?: number,
-): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    buildBarcode(symbology, data, width, height)
-      .then((svg) => live && setUrl(svgDataUrl(svg)))
-      .catch(reportError);
-    return () => {
-      live = false;
-    };
-  }, [symbology, data, width, height]);
-  return url;
+/** One code of the ticket as an image address, drawn by the receipts' routine. */
+function codeUrl(symbology: 'qrCode' | 'code128', data: string, width?: number, height?: number): string {
+  return svgDataUrl(TicketReceipt.buildBarcode(symbology, data, width, height));
 }
 
 function Field({
@@ -50,8 +35,8 @@ const section = { px: '12px', py: '14px', borderBottom: '1px solid', borderColor
 /** A paid ticket as a voucher card: the trip, the passenger and the ticket number as a QR and a bar code. */
 export function BookingResumeTicket({ ticket }: { ticket: ResumeTicketModel }) {
   const digits = String(ticket.bookingId);
-  const qr = useCode('qrCode', digits, 60, 60);
-  const bars = useCode('code128', digits);
+  const qr = codeUrl('qrCode', digits, 60, 60);
+  const bars = codeUrl('code128', digits);
   const { branding } = config();
   return (
     <Box
@@ -110,14 +95,12 @@ export function BookingResumeTicket({ ticket }: { ticket: ResumeTicketModel }) {
           </Box>
         </Box>
         <Box sx={{ width: 60, height: 60, flexShrink: 0 }}>
-          {qr && (
-            <Box
-              component="img"
-              src={qr}
-              alt={`Código QR del tiquete ${digits}`}
-              sx={{ width: 60, height: 60 }}
-            />
-          )}
+          <Box
+            component="img"
+            src={qr}
+            alt={`Código QR del tiquete ${digits}`}
+            sx={{ width: 60, height: 60 }}
+          />
         </Box>
       </Box>
       <Box sx={{ ...section, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -125,14 +108,12 @@ export function BookingResumeTicket({ ticket }: { ticket: ResumeTicketModel }) {
         <Typography sx={{ fontSize: 16, fontWeight: 700 }}>${ticket.seatRate}</Typography>
       </Box>
       <Box sx={{ py: '12px', display: 'flex', justifyContent: 'center', minHeight: 80 }}>
-        {bars && (
-          <Box
-            component="img"
-            src={bars}
-            alt={`Código de barras del tiquete ${digits}`}
-            sx={{ width: 200, height: 80 }}
-          />
-        )}
+        <Box
+          component="img"
+          src={bars}
+          alt={`Código de barras del tiquete ${digits}`}
+          sx={{ width: 200, height: 80 }}
+        />
       </Box>
     </Box>
   );

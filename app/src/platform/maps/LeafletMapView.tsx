@@ -4,7 +4,7 @@ import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, Polyline, TileLayer, ZoomControl, useMap, useMapEvents } from 'react-leaflet';
 import type { MapViewProps } from './MapViewProps';
 import type { GeoPoint, MapMarkerSpec, MapViewController } from './types';
 
@@ -29,12 +29,36 @@ function imageIcon(icon: NonNullable<MapMarkerSpec['icon']>): L.Icon {
 }
 
 /** Each marker's element tells its id and position (tests read them). */
-function markMarker(event: L.LeafletEvent, m: MapMarkerSpec) {
-  const el = (event.target as L.Marker).getElement();
+function markMarker(marker: L.Marker | null, m: MapMarkerSpec) {
+  const el = marker?.getElement();
   if (!el) return;
   el.dataset.markerId = m.id;
   el.dataset.latitude = String(m.position.latitude);
   el.dataset.longitude = String(m.position.longitude);
+}
+
+/**
+ * One marker. A new position keeps the element and a new icon replaces it, so its data attributes are
+ * written again after every change, not only when it is first added.
+ */
+function MapMarker({ spec }: { spec: MapMarkerSpec }) {
+  const ref = useRef<L.Marker>(null);
+  const { url, width, height } = spec.icon ?? {};
+  const icon = useMemo(
+    () => (url === undefined ? DEFAULT_ICON : imageIcon({ url, width: width ?? 0, height: height ?? 0 })),
+    [url, width, height],
+  );
+  const { latitude, longitude } = spec.position;
+  useEffect(() => markMarker(ref.current, spec));
+  return (
+    <Marker
+      ref={ref}
+      position={[latitude, longitude]}
+      icon={icon}
+      {...(spec.label === undefined ? {} : { alt: spec.label })}
+      eventHandlers={{ add: (e) => markMarker(e.target as L.Marker, spec), click: () => spec.onTap?.() }}
+    />
+  );
 }
 
 const toLatLng = (p: GeoPoint): L.LatLngExpression => [p.latitude, p.longitude];
@@ -133,11 +157,12 @@ export default function LeafletMapView(props: MapViewProps) {
       <MapContainer
         center={center}
         zoom={initialCamera.zoom}
-        zoomControl={props.zoomButtons ?? false}
+        zoomControl={false}
         scrollWheelZoom
         style={{ width: '100%', height: '100%' }}
       >
         <TileLayer url={tilesUrl} maxZoom={19} />
+        {props.zoomButtons ? <ZoomControl zoomInTitle="Acercar" zoomOutTitle="Alejar" /> : null}
         {polylines.map((line) => (
           <Polyline
             key={line.id}
@@ -151,13 +176,7 @@ export default function LeafletMapView(props: MapViewProps) {
           />
         ))}
         {markers.map((m) => (
-          <Marker
-            key={m.id}
-            position={toLatLng(m.position)}
-            icon={m.icon ? imageIcon(m.icon) : DEFAULT_ICON}
-            {...(m.label === undefined ? {} : { alt: m.label })}
-            eventHandlers={{ add: (e) => markMarker(e, m), click: () => m.onTap?.() }}
-          />
+          <MapMarker key={m.id} spec={m} />
         ))}
         <CameraEvents onCameraMove={props.onCameraMove} region={region} />
         <Dragging enabled={dragging} />

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mapPosition } from '../../platform/maps';
 import { authenticateEnvelope, positionOf, tokenOf, vehicleInfoEnvelope } from './MonitoringService';
-import { xmlToJson } from './xmlToJson';
+import { XmlConversionError, xmlToJson } from './xmlToJson';
 
 describe('xmlToJson', () => {
   it.each([
@@ -45,6 +45,14 @@ describe('xmlToJson', () => {
     ['not XML at all', 'Service Unavailable'],
   ])('fails on %s', (_, xml) => {
     expect(() => xmlToJson(xml)).toThrow();
+  });
+
+  it('never hands text that is not well-formed to the browser parser (its error page has inline styles)', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    for (const text of ['Internal Server Error', '<s:Envelope xmlns:s="urn:s"><s:Body>', '<r>a & b</r>'])
+      expect(() => xmlToJson(text)).toThrow(XmlConversionError);
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });
 
@@ -134,6 +142,7 @@ describe('reading the replies', () => {
   it.each([
     ['another data prefix', position('b', '4', '-74')],
     ['a latitude that is not a number', position('a', 'norte', '-74')],
+    ['a repeated latitude', position('a', '4</a:latitude><a:latitude>5', '-74')],
   ])('a position reply with %s fails', (_, reply) => {
     expect(() => positionOf(reply)).toThrow();
   });

@@ -1,3 +1,5 @@
+import { XMLValidator } from 'fast-xml-parser';
+
 /** A reply that is not well-formed XML, or that the conversion cannot represent. */
 export class XmlConversionError extends Error {
   constructor(message: string) {
@@ -15,6 +17,9 @@ const PARSER_ERROR_NAMESPACES = new Set([
 ]);
 
 function parse(xml: string): Document {
+  // Text that is not well-formed stops here: the browser's parser would build an error page for it, whose
+  // inline styles the Content-Security-Policy refuses.
+  if (XMLValidator.validate(xml) !== true) throw new XmlConversionError('The text is not well-formed XML');
   const doc = new DOMParser().parseFromString(xml, 'application/xml');
   const errors = Array.from(doc.getElementsByTagName('parsererror')).filter(
     (e) => e.namespaceURI === null || PARSER_ERROR_NAMESPACES.has(e.namespaceURI),

@@ -1,16 +1,19 @@
 import { Box } from '@mui/material';
 import { WebDesktop } from '../../global/widgets/WebDesktop';
+import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
+import { CatalogoProductosController } from '../../catalogo_productos/controllers/CatalogoProductosController';
 import { RedeemSteps } from '../../catalogo_productos/RedeemProductsPage';
-import { LoyaltyBanner } from './LoyaltyBanner';
 import { DesktopLpMenu } from './widgets/desktop_lp_menu/DesktopLpMenu';
+import { useMenuPointsAfter } from './widgets/desktop_lp_menu/useMenuPointsAfter';
 
-/** "/catalogo_resumen" and "/redimir_productos" on wide windows: the current step of the redemption. */
-export const CatalogoResumenBody = observer(function CatalogoResumenBody({ title }: { title?: string }) {
+/** "/catalogo_resumen" on wide windows: the current step of the redemption. */
+export const CatalogoResumenBody = observer(function CatalogoResumenBody() {
+  const c = useFind(CatalogoProductosController);
+  useMenuPointsAfter(c.redeemStep.value === 2);
   return (
     <WebDesktop>
       <Box sx={{ position: 'relative', minHeight: 640 }}>
-        {title && <LoyaltyBanner title={title} />}
         <Box sx={{ maxWidth: 640, mx: 'auto', py: 4 }}>
           <RedeemSteps fitContent />
         </Box>

@@ -1,5 +1,5 @@
-import AccountCircle from '@mui/icons-material/AccountCircle';
-import { Box, Button, Divider, Paper, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
+import { isValidElement, type ReactElement } from 'react';
 import { UserController } from '../../../../global/controllers/UserController';
 import { config } from '../../../../global/provider/AppConfig';
 import { CorvUtils } from '../../../../global/provider/CorvUtils';
@@ -8,9 +8,13 @@ import { useFind } from '../../../../platform/container';
 import { Nav } from '../../../../platform/navigation';
 import { observer } from '../../../../platform/state';
 import { lpMenuEntries } from './lpMenuEntries';
+import { LpMenuFrame } from './LpMenuFrame';
 import { PuntosCardSectionGlobal } from './PuntosCardSectionGlobal';
 
-/** One entry of a loyalty menu: its icon tinted with its colour and its label. */
+/**
+ * One entry of a loyalty menu: its icon tinted with its colour and its label. The icon is an image address
+ * (tinted through a mask) or an icon element, which takes the colour as its own.
+ */
 export function CardItem({
   label,
   icon,
@@ -18,7 +22,7 @@ export function CardItem({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: string | ReactElement;
   color: string;
   onPress: () => void;
 }) {
@@ -27,10 +31,16 @@ export function CardItem({
       onClick={onPress}
       sx={{ justifyContent: 'flex-start', textTransform: 'none', color, width: '100%', gap: 1 }}
       startIcon={
-        <Box
-          aria-hidden
-          sx={{ width: 22, height: 22, bgcolor: color, mask: `url("${icon}") center / contain no-repeat` }}
-        />
+        isValidElement(icon) ? (
+          <Box aria-hidden sx={{ display: 'flex', color, '& svg': { width: 22, height: 22 } }}>
+            {icon}
+          </Box>
+        ) : (
+          <Box
+            aria-hidden
+            sx={{ width: 22, height: 22, bgcolor: color, mask: `url("${icon}") center / contain no-repeat` }}
+          />
+        )
       }
     >
       {label}
@@ -46,17 +56,7 @@ export const DesktopLpMenu = observer(function DesktopLpMenu() {
   const current = Nav.currentRoute;
   const highlight = CorvUtils.colorFromString(branding.appMenuColor).css;
   return (
-    <Paper
-      component="nav"
-      aria-label="Menú Viajero Veloria"
-      elevation={4}
-      sx={{ position: 'absolute', top: 24, left: 24, width: 260, p: 2, zIndex: 10, borderRadius: 2 }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <AccountCircle sx={{ fontSize: 48, color: 'text.secondary' }} aria-hidden />
-      </Box>
-      <Typography sx={{ textAlign: 'center', fontWeight: 600 }}>{`Hola, ${name}`}</Typography>
-      <PuntosCardSectionGlobal />
+    <LpMenuFrame name={name} points={<PuntosCardSectionGlobal />}>
       {lpMenuEntries(menu).map((m) => (
         <CardItem
           key={m.route + m.label}
@@ -66,7 +66,6 @@ export const DesktopLpMenu = observer(function DesktopLpMenu() {
           onPress={() => void Nav.offNamed(m.route as RouteName)}
         />
       ))}
-      <Divider sx={{ mt: 1 }} />
-    </Paper>
+    </LpMenuFrame>
   );
 });

@@ -1,13 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { UserController } from '../../../../global/controllers/UserController';
-import { useFind, usePut } from '../../../../platform/container';
+import { useFind } from '../../../../platform/container';
 import { observer } from '../../../../platform/state';
-import { MisPuntosController } from '../../../controllers/MisPuntosController';
 import { euNumber } from '../../euNumber';
+import { useScreenPoints } from './useScreenPoints';
 
 /** The points of the desktop loyalty menus: what the member has and what expires this month. */
 export const PuntosCardSectionGlobal = observer(function PuntosCardSectionGlobal() {
-  const points = usePut(MisPuntosController, () => new MisPuntosController());
+  const points = useScreenPoints();
   const user = useFind(UserController);
   const p = points.points.value;
   const shown = !user.isGuest.value && points.isLoaded.value && p !== null;

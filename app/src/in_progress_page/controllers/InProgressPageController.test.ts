@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MapViewController } from '../../platform/maps';
+import { closeController, startController } from '../../platform/state';
+import { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
+import { InProgressPageController } from './InProgressPageController';
+
+const ticket = (vehicleId: number | null) =>
+  LpTicketModel.fromJson({
+    purshaseId: 71001,
+    totalPurshase: 178000,
+    ticketId: 910011,
+    passengerDocumentNumber: 1020304050,
+    seatRate: 89000,
+    tripHour: '14:30:00',
+    tripDateTime: '2027-03-10T14:30:00',
+    busServiceName: 'Platino',
+    transporterName: null,
+    vehicleId,
+  });
+const icon = { url: '/bus.svg', width: 124, height: 136 };
+const at = (latitude: number, longitude: number) => new MonitoringServiceModel(latitude, longitude);
+
+/** A read the test settles by hand. */
+function deferred() {
+  let resolve!: (v: MonitoringServiceModel | null) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<MonitoringServiceModel | null>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Locate = (vehicleId: number) => Promise<MonitoringServiceModel | null>;
+
+function make(args: unknown, location: Locate) {
+  const report = vi.fn();
+  const repository = vi.fn(() => ({ location }));
+  const c = new InProgressPageController({
+    routeArguments: args,
+    serviceUri: () => 'http://monitoring.test/NaviMonitoringService.svc?wsdl',
+    repository,
+    loadIcon: async () => icon,
+    report,
+  });
+  startController(c);
+  const map = { animateCamera: vi.fn(), fitBounds: vi.fn() } satisfies MapViewController;
+  return { c, report, repository, map };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('InProgressPageController', () => {
+  it('keeps the route ticket, and nothing that is not a ticket', () => {
+    const t = ticket(4101);
+    expect(make(t, vi.fn()).c.ticket.value).toBe(t);
+    expect(make({ purshaseId: 71001 }, vi.fn()).c.ticket.value).toBeNull();
+  });
+
+  it('reads when the map is ready and every 60 s: four reads in three minutes, each with the vehicle id', async () => {
+    const location = vi.fn<Locate>(async () => at(4.7, -74.05));
+    const { c, map, repository } = make(ticket(812), location);
+    expect(location).not.toHaveBeenCalled();
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(3 * 60_000);
+    expect(location.mock.calls).toEqual([[812], [812], [812], [812]]);
+    expect(repository).toHaveBeenCalledWith('http://monitoring.test/NaviMonitoringService.svc?wsdl');
+    expect(c.busMarker.value).toEqual({
+      id: 'busPosition',
+      position: { latitude: 4.7, longitude: -74.05 },
+      icon,
+      label: 'Ubicación del bus',
+    });
+    expect(map.animateCamera).toHaveBeenLastCalledWith({ latitude: 4.7, longitude: -74.05 }, 15);
+    // A second report of a ready map starts no second timer.
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(location).toHaveBeenCalledTimes(5);
+    closeController(c);
+  });
+
+  it('puts a position out of range on the map: latitude 95 at 90, longitude 190 at -170', async () => {
+    const { c, map } = make(ticket(4599), async () => at(95, 190));
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.busMarker.value?.position).toEqual({ latitude: 90, longitude: -170 });
+    expect(map.animateCamera).toHaveBeenCalledWith({ latitude: 90, longitude: -170 }, 15);
+    closeController(c);
+  });
+
+  it('a later read that applied wins over an earlier one that ends after it', async () => {
+    const first = deferred();
+    const second = deferred();
+    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { c, map } = make(ticket(4101), location);
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(location).toHaveBeenCalledTimes(2);
+    second.resolve(at(5.2, -74.7));
+    await vi.advanceTimersByTimeAsync(0);
+    first.resolve(at(4.8, -74.3));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.busMarker.value?.position).toEqual({ latitude: 5.2, longitude: -74.7 });
+    expect(c.busLocation.value).toEqual(at(5.2, -74.7));
+    expect(map.animateCamera.mock.calls).toEqual([[{ latitude: 5.2, longitude: -74.7 }, 15]]);
+    closeController(c);
+  });
+
+  it('an earlier read that ends first applies, and the later one then moves the bus on', async () => {
+    const first = deferred();
+    const second = deferred();
+    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { c, map } = make(ticket(4101), location);
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(60_000);
+    first.resolve(at(4.8, -74.3));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.busMarker.value?.position).toEqual({ latitude: 4.8, longitude: -74.3 });
+    second.resolve(at(5.2, -74.7));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.busMarker.value?.position).toEqual({ latitude: 5.2, longitude: -74.7 });
+    closeController(c);
+  });
+
+  it.each([
+    ['a refused vehicle query', (): ReturnType<Locate> => Promise.resolve(null)],
+    [
+      'a failed exchange',
+      (): ReturnType<Locate> => Promise.reject(new Error('The monitoring reply lacks s:Envelope')),
+    ],
+  ])(
+    '%s leaves the marker and the camera, goes to the crash reports, and the next tick reads again',
+    async (_, fail) => {
+      const location = vi.fn<Locate>(async () => at(4.7, -74.05));
+      const { c, map, report } = make(ticket(4101), location);
+      c.onMapReady(map);
+      await vi.advanceTimersByTimeAsync(0);
+      location.mockImplementationOnce(fail);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report.mock.calls[0][0]).toBeInstanceOf(Error);
+      expect(c.busMarker.value?.position).toEqual({ latitude: 4.7, longitude: -74.05 });
+      expect(map.animateCamera).toHaveBeenCalledTimes(1);
+      location.mockResolvedValueOnce(at(4.9, -74.2));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(c.busMarker.value?.position).toEqual({ latitude: 4.9, longitude: -74.2 });
+      closeController(c);
+    },
+  );
+
+  it('a ticket without a vehicle fails every read before any request', async () => {
+    const location = vi.fn();
+    const { c, map, report } = make(ticket(null), location);
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(location).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(c.busMarker.value).toBeNull();
+    expect(map.animateCamera).not.toHaveBeenCalled();
+    closeController(c);
+  });
+
+  it('after close: no new read, and a read in flight changes and reports nothing', async () => {
+    const inFlight = deferred();
+    const failing = deferred();
+    const location = vi.fn().mockReturnValueOnce(inFlight.promise).mockReturnValueOnce(failing.promise);
+    const { c, map, report } = make(ticket(4101), location);
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(60_000);
+    closeController(c);
+    expect(c.timer).toBeNull();
+    expect(c.mapController.value).toBeNull();
+    inFlight.resolve(at(4.7, -74.05));
+    failing.reject(new Error('late'));
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    expect(location).toHaveBeenCalledTimes(2);
+    expect(c.busMarker.value).toBeNull();
+    expect(map.animateCamera).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(location).toHaveBeenCalledTimes(2);
+  });
+});

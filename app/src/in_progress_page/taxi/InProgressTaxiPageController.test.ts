@@ -1,0 +1,319 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { LatLng } from '../../global/provider/LatLng';
+import type { DocumentSnapshot } from '../../platform/firebase';
+import type { MapViewController } from '../../platform/maps';
+import { closeController, startController } from '../../platform/state';
+import { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
+import { Directions } from '../../seleccion_servicio_page/models/Directions';
+import { InProgressTaxiPageController, type InProgressTaxiDeps } from './InProgressTaxiPageController';
+import { TaxiMonitoringModel } from './TaxiMonitoringModel';
+
+const PICKUP = { latitude: 4.6591, longitude: -74.0573 };
+const DROP_OFF = { latitude: 4.6578, longitude: -74.1144 };
+const TAXI_AT = { latitude: 4.6672, longitude: -74.0531 };
+const TAXI_ICON = { url: '/taxi.svg', width: 48, height: 48 };
+
+function taxiService(overrides: Partial<LpTaxiModel> = {}): LpTaxiModel {
+  return new LpTaxiModel({
+    purshaseId: 71001,
+    itemPurshaseId: 5710011,
+    totalPurshase: 32000,
+    passengers: 1,
+    taxiOriginLatitude: String(PICKUP.latitude),
+    taxiOriginLongitude: String(PICKUP.longitude),
+    taxiOriginAddress: 'Carrera 11 # 93-46, Bogotá',
+    taxiDestinationLatitude: String(DROP_OFF.latitude),
+    taxiDestinationLongitude: String(DROP_OFF.longitude),
+    taxiDestinationAddress: 'TERMINAL SALITRE',
+    roundTripType: 'I',
+    originDestinationType: 'O',
+    agencyOriginId: 1,
+    agencyOriginName: 'SALITRE',
+    agencyDestinationId: 5,
+    agencyDestinationName: 'MEDELLÍN',
+    notes: null,
+    pickupDate: new Date(),
+    customerFullName: 'Ana Gómez Rojas',
+    ...overrides,
+  });
+}
+
+const DRIVER = { driver_id: 'drv-1', name: 'Luis Herrera', phone_number: '3105550142', rating: '4.8' };
+const at = (p: { latitude: number; longitude: number }) => ({
+  lat: String(p.latitude),
+  lng: String(p.longitude),
+});
+
+/** A road route whose bounds and single point name the leg it was asked for. */
+function routeOf(origin: LatLng, destination: LatLng): Directions {
+  return new Directions({ southwest: origin, northeast: destination }, [], [origin, destination]);
+}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let emit: (doc: DocumentSnapshot) => void;
+let unsubscribe: Mock<() => void>;
+let fitBounds: ReturnType<typeof vi.fn>;
+let reported: unknown[];
+
+function open(deps: Partial<InProgressTaxiDeps> = {}) {
+  unsubscribe = vi.fn<() => void>();
+  const onDocSnapshot = vi.fn((_path: string, next: (doc: DocumentSnapshot) => void) => {
+    emit = next;
+    return unsubscribe;
+  });
+  const controller = new InProgressTaxiPageController({
+    routeArguments: taxiService(),
+    firestore: () => ({ onDocSnapshot }),
+    directions: { getDirections: vi.fn(async (o: LatLng, d: LatLng) => routeOf(o, d)) },
+    loadTaxiIcon: async () => TAXI_ICON,
+    navigator: { offAllNamed: vi.fn(async () => undefined) as never },
+    ...deps,
+  });
+  startController(controller);
+  fitBounds = vi.fn();
+  const map: MapViewController = { animateCamera: vi.fn(), fitBounds: fitBounds as never };
+  controller.onMapCreated(map);
+  return { controller, onDocSnapshot };
+}
+
+const write = (data: Record<string, unknown> | null) =>
+  emit(data === null ? { id: '5710011', exists: false } : { id: '5710011', exists: true, data });
+
+function drawn(controller: InProgressTaxiPageController) {
+  const o = controller.originMarker.value;
+  const d = controller.destinationMarker.value;
+  return {
+    origin: o && { latitude: o.position.latitude, longitude: o.position.longitude },
+    taxiIcon: o?.icon !== undefined,
+    destination: d && { latitude: d.position.latitude, longitude: d.position.longitude },
+  };
+}
+
+beforeEach(() => {
+  reported = [];
+  vi.stubGlobal('reportError', (e: unknown) => reported.push(e));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the ride document', () => {
+  it('reads every key, absent and null keys as empty, coordinates clamped and wrapped', () => {
+    const m = TaxiMonitoringModel.fromMap({
+      status_code: '2',
+      current_location: { lat: '95', lng: '190' },
+      driver: DRIVER,
+      vehicle: { license_plate_number: 'WMT274' },
+    });
+    expect(m.statusCode).toBe('2');
+    expect(m.currentLocation).toEqual(new LatLng(90, -170));
+    expect(m.driver).toEqual({ name: 'Luis Herrera', rating: '4.8' });
+    expect(m.vehicle?.licensePlateNumber).toBe('WMT274');
+    expect(TaxiMonitoringModel.fromMap({ status_code: null, driver: null })).toEqual(
+      new TaxiMonitoringModel(),
+    );
+    expect(TaxiMonitoringModel.fromMap(undefined)).toEqual(new TaxiMonitoringModel());
+  });
+
+  it.each([
+    ['a number for the state code', { status_code: 5 }],
+    ['a coordinate that is no decimal text', { current_location: { lat: 'norte', lng: '-74.05' } }],
+    ['a coordinate stored as a number', { current_location: { lat: 4.66, lng: -74.05 } }],
+    ['a driver without its phone', { driver: { driver_id: 'd', name: 'Luis', rating: '4.8' } }],
+    ['a vehicle without its plate', { vehicle: {} }],
+    ['a driver that is a text', { driver: 'Luis' }],
+  ])('refuses %s, saying no value it read', (_, data) => {
+    let error: unknown;
+    try {
+      TaxiMonitoringModel.fromMap(data);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).not.toMatch(/Luis|norte|4\.66/);
+  });
+});
+
+describe('legs by state code', () => {
+  it.each([
+    ['2', TAXI_AT, PICKUP, true],
+    ['4', TAXI_AT, DROP_OFF, true],
+    ['5', TAXI_AT, DROP_OFF, true],
+    ['11', TAXI_AT, DROP_OFF, true],
+    ['3', PICKUP, DROP_OFF, false],
+    ['12', PICKUP, DROP_OFF, false],
+    ['02', PICKUP, DROP_OFF, false],
+    [null, PICKUP, DROP_OFF, false],
+  ])('"%s" runs from %j to %j (taxi icon: %s)', async (code, origin, destination, taxiIcon) => {
+    const { controller } = open();
+    write({ ...(code === null ? {} : { status_code: code }), current_location: at(TAXI_AT) });
+    await vi.waitFor(() => expect(controller.directions.value).not.toBeNull());
+    expect(drawn(controller)).toEqual({ origin, taxiIcon, destination });
+    expect(controller.directions.value?.points).toEqual([
+      new LatLng(origin.latitude, origin.longitude),
+      new LatLng(destination.latitude, destination.longitude),
+    ]);
+    expect(fitBounds).toHaveBeenCalledWith({ southwest: origin, northeast: destination }, 50);
+  });
+
+  it('a ride without a document runs from the pickup to the drop-off point with two pins, no driver', async () => {
+    const { controller, onDocSnapshot } = open();
+    expect(onDocSnapshot).toHaveBeenCalledWith(
+      'taxi_rides/5710011',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    write(null);
+    await vi.waitFor(() => expect(controller.directions.value).not.toBeNull());
+    expect(drawn(controller)).toEqual({ origin: PICKUP, taxiIcon: false, destination: DROP_OFF });
+    expect(controller.monitoring.value?.driver).toBeNull();
+  });
+
+  it('"2" without the taxi\'s position shows the new state and keeps the map; an unreadable document changes nothing', async () => {
+    const { controller } = open();
+    write({ status_code: '3' });
+    await vi.waitFor(() => expect(controller.directions.value).not.toBeNull());
+    const before = { ...drawn(controller), directions: controller.directions.value };
+
+    write({ status_code: '2', driver: DRIVER });
+    expect(controller.monitoring.value?.statusCode).toBe('2');
+    expect(controller.monitoring.value?.driver?.name).toBe('Luis Herrera');
+    write({ status_code: 5, driver: DRIVER });
+    expect(controller.monitoring.value?.statusCode).toBe('2');
+    await Promise.resolve();
+    expect({ ...drawn(controller), directions: controller.directions.value }).toEqual(before);
+    expect(fitBounds).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveLength(2);
+  });
+
+  it('a service coordinate that is no number draws nothing, and says so without the address', async () => {
+    const { controller } = open({ routeArguments: taxiService({ taxiOriginLatitude: 'x4.65' }) });
+    write({ status_code: '3' });
+    await Promise.resolve();
+    expect(controller.originMarker.value).toBeNull();
+    expect(controller.directions.value).toBeNull();
+    expect(String(reported[0])).not.toContain('x4.65');
+  });
+});
+
+describe('route service failures', () => {
+  it('a refused route removes the line and keeps the camera; a transport error keeps line and camera', async () => {
+    const getDirections = vi.fn(async (o: LatLng, d: LatLng) => routeOf(o, d));
+    const { controller } = open({ directions: { getDirections } });
+    write({ status_code: '3' });
+    await vi.waitFor(() => expect(controller.directions.value?.isEmpty).toBe(false));
+    const line = controller.directions.value;
+
+    getDirections.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    write({ status_code: '5', current_location: at(TAXI_AT) });
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(drawn(controller).origin).toEqual(TAXI_AT);
+    expect(controller.directions.value).toBe(line);
+
+    getDirections.mockResolvedValueOnce(new Directions());
+    write({ status_code: '2', current_location: at(TAXI_AT) });
+    await vi.waitFor(() => expect(controller.directions.value?.isEmpty).toBe(true));
+    expect(drawn(controller).destination).toEqual(PICKUP);
+    expect(fitBounds).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('latest wins, and nothing after close', () => {
+  it('an older leg that finishes last never overwrites the newer markers, line and camera', async () => {
+    const asked: { origin: LatLng; reply: Deferred<Directions> }[] = [];
+    const icon = deferred<typeof TAXI_ICON>();
+    const { controller } = open({
+      directions: {
+        getDirections: (origin) => {
+          asked.push({ origin, reply: deferred() });
+          return asked.at(-1)!.reply.promise;
+        },
+      },
+      loadTaxiIcon: () => icon.promise,
+    });
+    const legFrom = (p: typeof PICKUP) => asked.find((a) => a.origin.latitude === p.latitude)!;
+
+    write({ status_code: '2', current_location: at(TAXI_AT) }); // older: waits for its icon
+    write({ status_code: '3' }); // newer: default pins at once
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    icon.resolve(TAXI_ICON);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    // The older leg's markers came last and were dropped.
+    expect(drawn(controller)).toEqual({ origin: PICKUP, taxiIcon: false, destination: DROP_OFF });
+
+    const newer = routeOf(new LatLng(PICKUP.latitude, PICKUP.longitude), new LatLng(1, 1));
+    legFrom(PICKUP).reply.resolve(newer);
+    await vi.waitFor(() => expect(controller.directions.value).toBe(newer));
+    legFrom(TAXI_AT).reply.resolve(
+      routeOf(new LatLng(TAXI_AT.latitude, TAXI_AT.longitude), new LatLng(2, 2)),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(controller.directions.value).toBe(newer);
+    expect(fitBounds).toHaveBeenCalledTimes(1);
+    expect(fitBounds).toHaveBeenLastCalledWith(
+      expect.objectContaining({ northeast: { latitude: 1, longitude: 1 } }),
+      50,
+    );
+  });
+
+  it('legs that finish in order each draw, the last one staying', async () => {
+    const asked: Deferred<Directions>[] = [];
+    const { controller } = open({
+      directions: {
+        getDirections: () => {
+          asked.push(deferred());
+          return asked.at(-1)!.promise;
+        },
+      },
+    });
+    write({ status_code: '5', current_location: at(TAXI_AT) });
+    write({ status_code: '11', current_location: at(DROP_OFF) });
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(drawn(controller).origin).toEqual(DROP_OFF);
+    const first = routeOf(new LatLng(1, 1), new LatLng(1, 1));
+    const second = routeOf(new LatLng(2, 2), new LatLng(2, 2));
+    asked[0].resolve(first);
+    await vi.waitFor(() => expect(controller.directions.value).toBe(first));
+    asked[1].resolve(second);
+    await vi.waitFor(() => expect(controller.directions.value).toBe(second));
+    expect(fitBounds).toHaveBeenCalledTimes(2);
+  });
+
+  it('closing stops the listening, and a leg in flight applies nothing', async () => {
+    const reply = deferred<Directions>();
+    const { controller } = open({ directions: { getDirections: () => reply.promise } });
+    write({ status_code: '3' });
+    await vi.waitFor(() => expect(controller.originMarker.value).not.toBeNull());
+    closeController(controller);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    reply.resolve(routeOf(new LatLng(1, 1), new LatLng(2, 2)));
+    write({ status_code: '5', current_location: at(TAXI_AT), driver: DRIVER });
+    await Promise.resolve();
+    expect(controller.directions.value).toBeNull();
+    expect(controller.monitoring.value?.statusCode).toBe('3');
+    expect(fitBounds).not.toHaveBeenCalled();
+  });
+
+  it('opened without a ride replaces the stack with the home and listens to nothing', () => {
+    const offAllNamed = vi.fn(async () => undefined);
+    const { controller, onDocSnapshot } = open({
+      routeArguments: undefined,
+      navigator: { offAllNamed } as never,
+    });
+    expect(offAllNamed).toHaveBeenCalledWith('/home_page');
+    expect(controller.taxi.value).toBeNull();
+    expect(onDocSnapshot).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,11 @@
+import { asRecord, text } from '../../reservas_tiquetes_page/models/jsonFields';
+
+/** The taxi of a ride, as its live document names it. */
+export class TaxiVehicleModel {
+  constructor(readonly licensePlateNumber: string) {}
+
+  /** Reads the document's "vehicle" map; a map without its plate text throws. */
+  static fromMap(raw: unknown): TaxiVehicleModel {
+    return new TaxiVehicleModel(text(asRecord(raw, 'vehicle'), 'license_plate_number'));
+  }
+}

@@ -1,0 +1,41 @@
+import { Box } from '@mui/material';
+import { useFind } from '../../../../platform/container';
+import { observer } from '../../../../platform/state';
+import { TicketsController } from '../../../../reservas_tiquetes_page/controllers/TicketsController';
+import { taxisOfPurchase } from '../../../../reservas_tiquetes_page/models/directionGroups';
+import { TaxiVoucherCardItem } from '../../../../reservas_tiquetes_page/widgets/TaxiVoucherCardItem';
+import { DesktopTripsPage } from '../../mis_tiquetes/DesktopTripsPage';
+import { DetailHeader, DetailImages, useSelectedPurchase } from '../ReceiptParts';
+import { TicketReceipt } from './TicketReceipt';
+
+/** "/mis_tiquetes_detalle" on the desktop: the receipts of the active purchase picked on the list, its taxis. */
+export const MisTiquetesDetalleBody = observer(function MisTiquetesDetalleBody() {
+  const controller = useFind(TicketsController);
+  const tickets = useSelectedPurchase(controller);
+  if (!tickets) return null;
+  const first = tickets[0];
+  const passenger = `${first.passengerNames ?? ''} ${first.passengerLastName ?? ''}`.trim();
+  return (
+    <DesktopTripsPage title="Mis Tiquetes" titleLeft={450} gap={80} contentWidth={890} minWidth={760}>
+      <Box sx={{ width: 890 }}>
+        <DetailHeader ticket={first} />
+        <Box sx={{ height: 50 }} />
+        {tickets.map((t, i) => (
+          <TicketReceipt key={t.ticketId ?? `t${i}`} ticket={t} />
+        ))}
+        <Box sx={{ '& > article': { mx: 0, mt: 2 } }}>
+          {taxisOfPurchase(controller.taxis, first.purshaseId).map((taxi) => (
+            <TaxiVoucherCardItem
+              key={taxi.itemPurshaseId}
+              taxi={taxi}
+              passenger={passenger}
+              controller={controller}
+            />
+          ))}
+        </Box>
+        <Box sx={{ height: 70 }} />
+        <DetailImages />
+      </Box>
+    </DesktopTripsPage>
+  );
+});

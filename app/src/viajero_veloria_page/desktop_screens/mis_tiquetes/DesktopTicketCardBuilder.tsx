@@ -1,0 +1,33 @@
+import { groupByDirection, taxisOfPurchase } from '../../../reservas_tiquetes_page/models/directionGroups';
+import type { LpTaxiModel } from '../../../reservas_tiquetes_page/models/LpTaxiModel';
+import type { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import { TicketCardBusItem } from '../../../reservas_tiquetes_page/widgets/TicketCardBusItem';
+import { DesktopPurchaseCard, DesktopTaxiRow } from './DesktopPurchaseCard';
+import { desktopTravelAgain } from './desktopTravelAgain';
+import { TicketCardBottomBar } from './TicketCardBottomBar';
+
+/** One active purchase on the desktop: its taxi rides, a row per direction, travel again and the detail. */
+export function DesktopTicketCardBuilder({
+  tickets,
+  taxis,
+  onDetails,
+}: {
+  tickets: LpTicketModel[];
+  taxis: readonly LpTaxiModel[];
+  onDetails: () => void;
+}) {
+  const first = tickets[0];
+  return (
+    <DesktopPurchaseCard
+      purshaseId={first.purshaseId}
+      bottom={<TicketCardBottomBar onTravelAgain={() => desktopTravelAgain(first)} onDetails={onDetails} />}
+    >
+      {taxisOfPurchase(taxis, first.purshaseId).map((taxi) => (
+        <DesktopTaxiRow key={taxi.itemPurshaseId} taxi={taxi} />
+      ))}
+      {groupByDirection(tickets).map((group) => (
+        <TicketCardBusItem key={group[0].roundTripType ?? ''} tickets={group} />
+      ))}
+    </DesktopPurchaseCard>
+  );
+}
