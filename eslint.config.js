@@ -195,6 +195,17 @@ const FEATURE_IMPORTS = {
     onboarding_page: ['OnBoardingPage.tsx'],
   },
   onboarding_page: { crear_cuenta_page: ['widgets/TerminosNotice.tsx'] },
+  // The agencies map reads the terminals, lists the trips leaving from each with the published routes' own card,
+  // and its cities' offices and places are the destinations file's records.
+  agencies_page: {
+    seleccion_servicio_page: ['providers/AgenciesRoundtripRepository.ts', 'models/AgenciesRoundtrip.ts'],
+    available_schedule_trips: [
+      'models/AvailableScheduleTrip.ts',
+      'providers/AvailableScheduleTripsRepository.ts',
+      'ScheduleTripCard.tsx',
+    ],
+    destinos_page: ['model/Ofice.ts', 'model/PlacePlace.ts'],
+  },
 };
 
 /** Files of `global/`, `shared/` or `constants/` that may import paths of one feature. */

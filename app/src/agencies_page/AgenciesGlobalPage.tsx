@@ -1,5 +1,22 @@
-import { RoutePlaceholder } from '../global/widgets/RoutePlaceholder';
+import { WebDesktop } from '../global/widgets/WebDesktop';
+import { useFind } from '../platform/container';
+import { LayoutSwitch } from '../platform/layout';
+import { AgenciesDesktopPage } from './AgenciesDesktopPage';
+import { AgenciesMobilePage } from './AgenciesMobilePage';
+import { AgenciesPageController } from './controllers/AgenciesPageController';
 
+/** "/agencias": the phone screen, or on the desktop the map page in the web frame. */
 export function AgenciesGlobalPage() {
-  return <RoutePlaceholder />;
+  // One controller for the visit, whichever layout the window takes meanwhile.
+  const controller = useFind(AgenciesPageController);
+  return (
+    <LayoutSwitch
+      phone={() => <AgenciesMobilePage controller={controller} />}
+      desktop={() => (
+        <WebDesktop>
+          <AgenciesDesktopPage controller={controller} />
+        </WebDesktop>
+      )}
+    />
+  );
 }

@@ -4,6 +4,7 @@ import {
   VIP_ROOM_FOLDER,
   VIP_ROOM_PHOTOS,
 } from '../world/companyContent';
+import { addAgencyCityImages } from './agencyCityImages';
 import { banner, carouselBanner, coach, glyph, INK, logo, mark, svg, text } from './draw';
 
 const DESTINATIONS: Record<string, [string, string]> = {
@@ -483,6 +484,7 @@ function buildCatalogue(): Map<string, string> {
     );
   }
   add('maps/map-placeholder.svg', mapPlaceholder());
+  addAgencyCityImages(add);
   return images;
 }
 

@@ -1,3 +1,4 @@
+import { agencyCityDocuments } from './agencyCities';
 import { busFeatureDocuments, channelDocuments, vipRoomDocuments } from './companyContent';
 import { HOST_MARKER } from './host';
 import { homeSliderDocuments } from './homeSlider';
@@ -37,6 +38,7 @@ export function contentPages(): Partial<Record<ContentPage, Record<string, Recor
     encomiendas: encomiendasDocuments(),
     rates: ratesDocuments(),
     viajero_veloria: loyaltyLandingDocuments(),
+    agencias: agencyCityDocuments(),
   };
 }
 

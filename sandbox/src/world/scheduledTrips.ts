@@ -1,3 +1,4 @@
+import { CITY_TERMINAL_ROUTES } from './agencyCities';
 import { AGENCY_NAMES } from './config';
 
 const name = (id: number) => AGENCY_NAMES.find((a) => a.id === id)?.name ?? `Terminal ${id}`;
@@ -13,6 +14,8 @@ interface ScheduledRoute {
 }
 
 const ROUTES: ScheduledRoute[] = [
+  // Every agency city's terminal has trips leaving from it.
+  ...CITY_TERMINAL_ROUTES,
   {
     from: 1,
     to: 5,

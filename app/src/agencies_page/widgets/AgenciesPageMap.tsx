@@ -1,0 +1,72 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { Suspense } from 'react';
+import { hostSettings } from '../../global/provider/HostSettings';
+import { MapView, type MapCamera } from '../../platform/maps';
+import { observer } from '../../platform/state';
+import type { AgenciesPageController } from '../controllers/AgenciesPageController';
+
+/** Where the map looks at first: Bogotá and its surroundings. */
+const INITIAL_CAMERA: MapCamera = { target: { latitude: 4.6549736, longitude: -74.1153363 }, zoom: 8 };
+
+const spinner = (
+  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CircularProgress aria-label="Cargando agencias" />
+  </Box>
+);
+
+/**
+ * The agencies map: a progress circle while the agencies are read, the conventional error when they could not
+ * be, else the map with one marker per agency.
+ */
+export const AgenciesPageMap = observer(function AgenciesPageMap({
+  controller,
+}: {
+  controller: AgenciesPageController;
+}) {
+  const state = controller.agenciesState.value;
+  if (state.status === 'loading') return spinner;
+  if (state.status === 'error') {
+    return (
+      <Box
+        role="alert"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          p: 2,
+          textAlign: 'center',
+        }}
+      >
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>
+          Error
+        </Typography>
+        <Typography>Ha ocurrido un error en el servidor.</Typography>
+      </Box>
+    );
+  }
+  return (
+    // The map library's layers stack among themselves only, under whatever the page lays over the map.
+    // The zoom buttons sit at the bottom right, clear of the picker laid over the top left corner.
+    <Box
+      sx={{
+        height: '100%',
+        isolation: 'isolate',
+        '& .leaflet-top.leaflet-left': { top: 'auto', left: 'auto', right: 10, bottom: 24 },
+      }}
+    >
+      <Suspense fallback={spinner}>
+        <MapView
+          initialCamera={INITIAL_CAMERA}
+          tilesUrl={hostSettings().mapTilesUrl}
+          markers={controller.markers.value}
+          zoomButtons
+          styleText={controller.mapStyle.value}
+          label="Mapa de agencias"
+          onMapCreated={(map) => controller.onMapCreated(map)}
+          onMapDisposed={() => controller.onMapDisposed()}
+        />
+      </Suspense>
+    </Box>
+  );
+});
