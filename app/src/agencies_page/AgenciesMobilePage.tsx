@@ -4,7 +4,7 @@ import { observer } from '../platform/state';
 import type { AgenciesPageController } from './controllers/AgenciesPageController';
 import { AgenciesCityView } from './widgets/AgenciesCityView';
 import { AgenciesPageMap } from './widgets/AgenciesPageMap';
-import { DestinationMainTabs } from './widgets/DestinationMainTabs';
+import { DestinationMainTabs } from '../shared/destinations/DestinationMainTabs';
 import { SelectDestinationAgencies } from './widgets/SelectDestinationAgencies';
 
 /**

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import type { RoutesPageController } from './controllers/RoutesPageController';
-import { DestinationMainTabs } from './widgets/DestinationMainTabs';
+import { DestinationMainTabs } from '../shared/destinations/DestinationMainTabs';
 import { RoutesPageGoogleMap } from './widgets/RoutesPageGoogleMap';
 import { RoutesResultTabs } from './widgets/RoutesResultTabs';
 import { RoutesSearchPanel } from './widgets/RoutesSearchPanel';

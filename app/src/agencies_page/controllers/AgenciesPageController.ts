@@ -8,7 +8,7 @@ import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/Age
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
 import type { DestinationCity } from '../models/DestinationCity';
 import { AgenciesPageRepository } from '../providers/AgenciesPageRepository';
-import { loadMapStyle } from '../providers/loadMapStyle';
+import { loadMapStyle } from '../../shared/destinations/loadMapStyle';
 import { tripsFailureText } from './tripsFailureText';
 import { AgenciesDialogBuilder } from '../widgets/AgenciesDialogBuilder';
 

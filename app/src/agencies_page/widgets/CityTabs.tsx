@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
 import { observer } from '../../platform/state';
 import type { AgenciesPageController } from '../controllers/AgenciesPageController';
-import { DestinationCityTab } from './DestinationCityTab';
+import { DestinationCityTab } from '../../shared/destinations/DestinationCityTab';
 
 export const CITY_TRIPS_TAB_ID = 'agencias-tab-rutas';
 export const CITY_PLACES_TAB_ID = 'agencias-tab-sitios';

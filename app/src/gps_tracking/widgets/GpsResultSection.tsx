@@ -2,7 +2,7 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useId } from 'react';
 import { observer } from '../../platform/state';
 import type { GpsTrackingController } from '../controllers/GpsTrackingController';
-import { DestinationCityTab } from './DestinationCityTab';
+import { DestinationCityTab } from '../../shared/destinations/DestinationCityTab';
 
 export interface GpsResultSectionProps {
   controller: GpsTrackingController;

@@ -7,7 +7,7 @@ import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/Age
 import type { Directions } from '../../seleccion_servicio_page/models/Directions';
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../../seleccion_servicio_page/providers/DirectionsRepository';
-import { loadMapStyle } from '../providers/loadMapStyle';
+import { loadMapStyle } from '../../shared/destinations/loadMapStyle';
 
 /** The marker ids of the two ends, as the map shows them. */
 export const ORIGIN_MARKER_ID = 'seleted_origin';

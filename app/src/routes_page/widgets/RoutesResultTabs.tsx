@@ -3,7 +3,7 @@ import { useId, type ReactNode } from 'react';
 import { ScheduleTripCard } from '../../available_schedule_trips/ScheduleTripCard';
 import { observer } from '../../platform/state';
 import type { RoutesPageController, TabContent } from '../controllers/RoutesPageController';
-import { DestinationCityTab } from './DestinationCityTab';
+import { DestinationCityTab } from '../../shared/destinations/DestinationCityTab';
 import { TransitAgenciesCard } from './TransitAgenciesCard';
 
 function Content<T>({
