@@ -26,18 +26,6 @@ async function expectOneMarkerPerTerminal(page: Page) {
   for (const id of ids) await expect(page.locator(`[data-marker-id="${id}"]`)).toBeAttached();
 }
 
-/**
- * Terminals of one city lie a few pixels apart at the map's zoom, so their pins overlap; the picker beside the
- * map offers every pin's agency, the equivalent control the target-size criterion accepts.
- */
-const OVERLAPPING_PINS = [
-  {
-    rule: 'target-size',
-    element: '[aria-label="Mapa de agencias"] .leaflet-marker-icon',
-    because: "the picker offers every pin's agency",
-  },
-];
-
 const tripCards = (page: Page) => page.getByRole('tabpanel').getByRole('button', { name: /Origen/ });
 
 test.describe('phone agencies', () => {
@@ -56,7 +44,7 @@ test.describe('phone agencies', () => {
     await expect(agenciesMap(page)).toHaveAttribute('data-camera-zoom', '8');
     await expect(page.getByRole('heading', { name: 'Agencias y Sitios de Interés en:' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('map.png') });
-    await axe.check('the agencies map', OVERLAPPING_PINS);
+    await axe.check('the agencies map');
 
     await sandbox.forgetRequests();
     await pick(page, 'Bogotá - Terminal Salitre');
@@ -65,7 +53,7 @@ test.describe('phone agencies', () => {
     // An office without a phone keeps its phone row, empty.
     const parcels = city.getByRole('region', { name: 'Oficina Encomiendas Salitre' });
     await expect(parcels.getByText(/^Teléfono:\s*$/)).toHaveCount(1);
-    await expect(tripCards(page)).toHaveCount(3);
+    await expect(tripCards(page)).toHaveCount(4);
     await expect(tripCards(page).first()).toContainText('Bogotá - Terminal Salitre');
     const asked = await sandbox.requests<Record<string, number>>('GetAvailableScheduledTrips');
     expect(asked.map((r) => r.body)).toEqual([
@@ -86,7 +74,7 @@ test.describe('phone agencies', () => {
 
     // Back on the trips: asked again.
     await page.getByRole('tab', { name: 'Rutas y Horarios' }).click();
-    await expect(tripCards(page)).toHaveCount(3);
+    await expect(tripCards(page)).toHaveCount(4);
     await expect.poll(async () => (await sandbox.requests('GetAvailableScheduledTrips')).length).toBe(2);
 
     await city.getByRole('button', { name: 'Cerrar' }).click();
@@ -198,13 +186,13 @@ test.describe('desktop agencies', () => {
     await expect(page.getByRole('heading', { name: 'Agencias', level: 1 })).toBeVisible();
     await expectOneMarkerPerTerminal(page);
     await page.screenshot({ path: info.outputPath('desktop-map.png') });
-    await axe.check('the desktop agencies map', OVERLAPPING_PINS);
+    await axe.check('the desktop agencies map');
 
     await sandbox.forgetRequests();
     await pick(page, 'Bogotá - Terminal Salitre');
     const dialog = page.getByRole('dialog', { name: 'Agencias en Bogotá' });
     await expect(dialog.getByRole('heading', { name: 'Taquilla Terminal Salitre' })).toBeVisible();
-    await expect(dialog.getByRole('button', { name: /Origen/ })).toHaveCount(3);
+    await expect(dialog.getByRole('button', { name: /Origen/ })).toHaveCount(4);
     await expect(dialog.getByText('Hora de salida').first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('desktop-dialog.png') });
     await axe.check('the desktop city dialog');
@@ -215,7 +203,7 @@ test.describe('desktop agencies', () => {
     await page.screenshot({ path: info.outputPath('desktop-dialog-places.png') });
     await axe.check('the desktop city dialog with places');
     await dialog.getByRole('tab', { name: 'Rutas y Horarios' }).click();
-    await expect(dialog.getByRole('button', { name: /Origen/ })).toHaveCount(3);
+    await expect(dialog.getByRole('button', { name: /Origen/ })).toHaveCount(4);
 
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await expect(dialog).toHaveCount(0);

@@ -21,6 +21,13 @@ export interface AllowedViolation {
 /** What the product's design itself sets, and every screen may show. Nothing else is accepted anywhere. */
 export const DESIGN_ALLOWANCES: readonly AllowedViolation[] = [
   {
+    // Terminals of one city lie a few pixels apart at the map's zoom, so their pins overlap; the picker
+    // beside the map offers every pin's agency, the equivalent control the target-size criterion accepts.
+    rule: 'target-size',
+    element: '[aria-label="Mapa de agencias"] .leaflet-marker-icon',
+    because: "the picker offers every pin's agency",
+  },
+  {
     rule: 'color-contrast',
     element: 'nav[aria-label="Navegación principal"] [aria-current="page"]',
     because: "the navigation bar draws the current section in the configuration's third colour on white",
