@@ -9,7 +9,7 @@ import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/provi
 import type { DestinationCity } from '../models/DestinationCity';
 import { AgenciesPageRepository } from '../providers/AgenciesPageRepository';
 import { loadMapStyle } from '../../shared/destinations/loadMapStyle';
-import { tripsFailureText } from './tripsFailureText';
+import { tripsFailureText } from '../../shared/failures/tripsFailureText';
 import { AgenciesDialogBuilder } from '../widgets/AgenciesDialogBuilder';
 
 /** The agencies from the backend: on their way, come back (possibly none), or failed. */

@@ -221,7 +221,10 @@ describe('RoutesPageController', () => {
     controller.showTab(2);
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.trips.getTripSteps).toHaveBeenCalledWith(1, 13);
-    expect(controller.steps.value).toEqual({ status: 'failed', message: 'Unexpected end of JSON input' });
+    expect(controller.steps.value).toEqual({
+      status: 'failed',
+      message: 'Ha ocurrido un error en el servidor.',
+    });
     controller.showTab(2);
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.steps.value).toEqual({ status: 'loaded', value: [] });

@@ -1,4 +1,5 @@
 import type { AvailableScheduleTrip } from '../../available_schedule_trips/models/AvailableScheduleTrip';
+import { tripsFailureText } from '../../shared/failures/tripsFailureText';
 import { AvailableScheduleTripsRepository } from '../../available_schedule_trips/providers/AvailableScheduleTripsRepository';
 import { Intervals } from '../../constants/intervals';
 import type { MapMarkerSpec, MapViewController } from '../../platform/maps';
@@ -43,10 +44,6 @@ function defaultDeps(): RoutesPageDeps {
     loadMapStyle,
     report: reportError,
   };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function markerOf(id: string, agency: AgenciesRoundtrip, role: string): MapMarkerSpec {
@@ -206,7 +203,7 @@ export class RoutesPageController extends Controller {
       });
       if (wanted()) this.trips.value = { status: 'loaded', value: trips };
     } catch (error) {
-      if (wanted()) this.trips.value = { status: 'failed', message: errorText(error) };
+      if (wanted()) this.trips.value = { status: 'failed', message: tripsFailureText(error) };
     }
   }
 
@@ -217,7 +214,7 @@ export class RoutesPageController extends Controller {
       const steps = await this.deps.trips.getTripSteps(origin.agencyId ?? 0, destination.agencyId ?? 0);
       if (wanted()) this.steps.value = { status: 'loaded', value: steps };
     } catch (error) {
-      if (wanted()) this.steps.value = { status: 'failed', message: errorText(error) };
+      if (wanted()) this.steps.value = { status: 'failed', message: tripsFailureText(error) };
     }
   }
 }

@@ -57,12 +57,12 @@ describe('BusTypeInfoPage', () => {
     expect(trips).toHaveBeenCalledWith(7);
   });
 
-  it('asks with service 0 without "idcore", and a failed request shows "Error: " and its text', async () => {
+  it('asks with service 0 without "idcore", and a failed request shows "Error: " and the kind of failure', async () => {
     const trips = vi.fn(async () => {
-      throw new Error('sin conexión');
+      throw new SyntaxError('Unexpected end of JSON input');
     });
     show(bus({ idcore: null }), trips);
-    expect(await screen.findByText('Error: sin conexión')).toBeTruthy();
+    expect(await screen.findByText('Error: La respuesta del servidor no se pudo leer.')).toBeTruthy();
     expect(trips).toHaveBeenCalledWith(0);
   });
 });

@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { tripsFailureText } from '../../../shared/failures/tripsFailureText';
 import { useEffect, useState } from 'react';
 import type { AvailableScheduleTrip } from '../../../available_schedule_trips/models/AvailableScheduleTrip';
 import { ScheduleTripCard } from '../../../available_schedule_trips/ScheduleTripCard';
@@ -22,9 +23,7 @@ export function ScheduledTrips({
     setState({ status: 'loading' });
     load(busServiceId).then(
       (trips) => live && setState({ status: 'loaded', trips }),
-      (error: unknown) =>
-        live &&
-        setState({ status: 'failed', message: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) => live && setState({ status: 'failed', message: tripsFailureText(error) }),
     );
     return () => {
       live = false;
