@@ -66,7 +66,7 @@ const libraryOptions: Record<string, unknown>[] = [];
 vi.mock('embla-carousel-react', async () => {
   const { useState } = await import('react');
   return {
-    default: (options: { loop: boolean }) => {
+    default: function useFakeCarousel(options: { loop: boolean }) {
       libraryOptions.push(options);
       const [api] = useState(() => {
         const made = new FakeCarousel(3, options.loop);
