@@ -40,8 +40,23 @@ test.describe('phone services screen', () => {
     const gallery = page.getByRole('region', { name: 'Galería' });
     const first = gallery.getByRole('group', { name: 'Imagen 1 de 3' });
     await expect(first).toBeInViewport();
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await page.clock.runFor(4_500);
-    await expect(gallery.getByRole('group', { name: 'Imagen 2 de 3' })).toBeInViewport();
+    const second = gallery.getByRole('group', { name: 'Imagen 2 de 3' });
+    await expect(second).toBeInViewport({ ratio: 0.9 });
+    // Held, it stays; let go, it moves on a whole interval later.
+    const held = (await second.boundingBox())!;
+    await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(9_000);
+    await expect(second).toBeInViewport({ ratio: 0.9 });
+    await page.mouse.up();
+    await page.clock.runFor(3_000);
+    await expect(second).toBeInViewport({ ratio: 0.9 });
+    await page.clock.runFor(2_000);
+    await expect(gallery.getByRole('group', { name: 'Imagen 3 de 3' })).toBeInViewport({ ratio: 0.9 });
+    await page.clock.resume();
     await expect(page.getByText('Hora de salida').first()).toBeVisible();
     const asked = await sandbox.requests<{ BusServiceId: number }>('GetAvailableScheduledTrips');
     expect(asked.map((r) => r.body.BusServiceId)).toEqual([7]);
