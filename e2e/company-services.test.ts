@@ -40,8 +40,23 @@ test.describe('phone services screen', () => {
     const gallery = page.getByRole('region', { name: 'Galería' });
     const first = gallery.getByRole('group', { name: 'Imagen 1 de 3' });
     await expect(first).toBeInViewport();
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await page.clock.runFor(4_500);
-    await expect(gallery.getByRole('group', { name: 'Imagen 2 de 3' })).toBeInViewport();
+    const second = gallery.getByRole('group', { name: 'Imagen 2 de 3' });
+    await expect(second).toBeInViewport({ ratio: 0.9 });
+    // Held, it stays; let go, it moves on a whole interval later.
+    const held = (await second.boundingBox())!;
+    await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(9_000);
+    await expect(second).toBeInViewport({ ratio: 0.9 });
+    await page.mouse.up();
+    await page.clock.runFor(3_000);
+    await expect(second).toBeInViewport({ ratio: 0.9 });
+    await page.clock.runFor(2_000);
+    await expect(gallery.getByRole('group', { name: 'Imagen 3 de 3' })).toBeInViewport({ ratio: 0.9 });
+    await page.clock.resume();
     await expect(page.getByText('Hora de salida').first()).toBeVisible();
     const asked = await sandbox.requests<{ BusServiceId: number }>('GetAvailableScheduledTrips');
     expect(asked.map((r) => r.body.BusServiceId)).toEqual([7]);
@@ -131,6 +146,12 @@ test.describe('desktop services page', () => {
     await expect(page).toHaveURL(/\/mis_servicios$/);
     const strip = page.getByRole('tablist', { name: 'Tipos de bus' });
     await expect(strip.getByRole('tab')).toHaveCount(4);
+    // The strip shows each type's logo, loaded.
+    const logos = strip.getByRole('tab').locator('img');
+    await expect(logos).toHaveCount(4);
+    await expect
+      .poll(() => logos.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true, true, true]);
     await strip.getByRole('tab', { name: 'Platino' }).click();
     await expect(page.getByRole('heading', { name: 'Sin Especificar' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('desktop-services.png'), fullPage: true });
@@ -144,11 +165,30 @@ test.describe('desktop services page', () => {
         await page.screenshot({ path: info.outputPath('feature-dialog.png') });
         await axe.check('a feature dialog');
       }
-      await page.keyboard.press('Escape');
+      // Closed once with the keyboard, once with a click on the dimmed area outside the panel.
+      if (round === 0) await page.keyboard.press('Escape');
+      else await page.mouse.click(20, 540);
       await expect(dialog).toHaveCount(0);
     }
+    // The band's arrows still drive the band: back from the first picture runs on to the last.
     const band = page.getByRole('region', { name: 'Galería de Platino' });
+    await band.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await band.getByRole('button', { name: 'Imagen anterior' }).click();
+    await expect(band.getByRole('group', { name: 'Imagen 3 de 3' })).toBeInViewport({ ratio: 0.9 });
     await band.getByRole('button', { name: 'Imagen siguiente' }).click();
-    await expect(band.getByRole('group', { name: 'Imagen 2 de 3' })).toBeInViewport();
+    await expect(band.getByRole('group', { name: 'Imagen 1 de 3' })).toBeInViewport({ ratio: 0.9 });
+
+    // The company's presentation video, cued and not started, over the type's trips.
+    const video = page.getByTitle('Video de presentación de la empresa');
+    await expect(video).toHaveAttribute('src', /\/embed\/corvanta-presentacion\?autoplay=0/);
+    await expect(
+      page.frameLocator('iframe[title="Video de presentación de la empresa"]').locator('main'),
+    ).toHaveAttribute('data-state', 'cued');
+    await video.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.screenshot({ path: info.outputPath('desktop-services-video.png') });
+    const box = (await video.boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
+    const tripsHeading = page.getByRole('heading', { name: 'Rutas y Horarios' });
+    expect((await tripsHeading.boundingBox())!.y).toBeGreaterThan(box.y + box.height);
   });
 });

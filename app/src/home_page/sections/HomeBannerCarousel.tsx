@@ -2,13 +2,13 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Intervals } from '../../constants/intervals';
 import { canLaunch, openLink } from '../../platform/launcher';
 import { useIsTopRoute } from '../../platform/navigation';
+import { useAutoCarousel } from '../../shared/carousel/useAutoCarousel';
 import type { BannerEntry } from './bannerEntries';
-import { bannerScale, moveBanner, scrollDurationFor } from './bannerMotion';
+import { bannerScale } from './bannerMotion';
 
 const AMBER = '#F8C300';
 /** The side of a dot's button: the smallest target WCAG allows; the dot is drawn smaller inside it. */
@@ -16,7 +16,6 @@ const DOT_TARGET = 24;
 
 export interface HomeBannerCarouselProps {
   entries: BannerEntry[];
-  /** Whole seconds between two automatic moves. */
   /** Seconds between two banners; without it the carousel does not turn by itself. */
   intervalSeconds: number | undefined;
   height: number;
@@ -35,14 +34,19 @@ function openBanner(link: string): void {
 export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }: HomeBannerCarouselProps) {
   const isTop = useIsTopRoute();
   const theme = useTheme();
-  const [viewportRef, api] = useEmblaCarousel({
-    loop: true,
-    startIndex: 0,
-    duration: scrollDurationFor(Intervals.bannerAutoMoveMs),
+  const {
+    viewportRef,
+    api,
+    index: bannerIndex,
+    next,
+    previous,
+    goTo,
+  } = useAutoCarousel({
+    count: entries.length,
+    intervalMs: intervalSeconds !== undefined && intervalSeconds > 0 ? intervalSeconds * 1000 : undefined,
+    slideMs: Intervals.bannerAutoMoveMs,
+    running: isTop,
   });
-  const [bannerIndex, setBannerIndex] = useState(0);
-  // Changed by every manual move, so the automatic interval starts again from it.
-  const [manualMoves, setManualMoves] = useState(0);
   const scaled = useRef<(HTMLElement | null)[]>([]);
 
   const rescale = useCallback(() => {
@@ -58,30 +62,12 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
 
   useEffect(() => {
     if (!api) return;
-    const onSelect = () => setBannerIndex(api.selectedScrollSnap());
-    onSelect();
     rescale();
-    api.on('select', onSelect).on('scroll', rescale).on('reInit', rescale);
+    api.on('scroll', rescale).on('reInit', rescale);
     return () => {
-      api.off('select', onSelect).off('scroll', rescale).off('reInit', rescale);
+      api.off('scroll', rescale).off('reInit', rescale);
     };
   }, [api, rescale]);
-
-  useEffect(() => {
-    if (!api || !isTop || entries.length === 0 || intervalSeconds === undefined || !(intervalSeconds > 0))
-      return;
-    const timer = setInterval(
-      () => moveBanner(api, 'next', Intervals.bannerAutoMoveMs),
-      intervalSeconds * 1000,
-    );
-    return () => clearInterval(timer);
-  }, [api, isTop, entries.length, intervalSeconds, manualMoves]);
-
-  const manual = (to: 'next' | 'previous' | number, ms: number) => {
-    if (!api) return;
-    moveBanner(api, to, ms);
-    setManualMoves((n) => n + 1);
-  };
 
   const phone = variant === 'phone';
   const dark = theme.palette.mode === 'dark';
@@ -153,7 +139,7 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
             size={phone ? 'small' : 'medium'}
             aria-label="Banner anterior"
             sx={arrowSx}
-            onClick={() => manual('previous', Intervals.bannerArrowMoveMs)}
+            onClick={() => previous(Intervals.bannerArrowMoveMs)}
           >
             <ArrowBackIcon sx={{ fontSize: phone ? 26 : 30 }} />
           </IconButton>
@@ -166,7 +152,7 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
                 type="button"
                 aria-label={`Ir al banner ${i + 1}`}
                 aria-current={i === bannerIndex ? 'true' : undefined}
-                onClick={() => manual(i, Intervals.bannerDotMoveMs)}
+                onClick={() => goTo(i, Intervals.bannerDotMoveMs)}
                 sx={{
                   width: DOT_TARGET,
                   height: DOT_TARGET,
@@ -193,7 +179,7 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
             size={phone ? 'small' : 'medium'}
             aria-label="Banner siguiente"
             sx={arrowSx}
-            onClick={() => manual('next', Intervals.bannerArrowMoveMs)}
+            onClick={() => next(Intervals.bannerArrowMoveMs)}
           >
             <ArrowForwardIcon sx={{ fontSize: phone ? 26 : 30 }} />
           </IconButton>

@@ -1,13 +1,14 @@
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import { AutoCarousel } from '../../shared/carousel/AutoCarousel';
+import { PresentationVideo } from '../../shared/PresentationVideo';
 import type { Bus, Feature } from '../model/Bus';
 import { busScheduledTrips } from '../provider/busScheduledTrips';
 import { ContentImage } from '../widgets/nuestra_flota/ContentImage';
 import { ScheduledTrips } from '../widgets/nuestra_flota/ScheduledTrips';
 
 /**
- * One bus type in full on the desktop: its gallery band, its front picture and logo beside its description, its
- * scheduled trips, and its classes whose features open their dialog.
+ * One bus type in full on the desktop: its gallery band, its front picture and logo beside its description, the
+ * company's presentation video over its scheduled trips, and its classes whose features open their dialog.
  */
 export function DesktopBusWidget({ bus, onFeature }: { bus: Bus; onFeature: (feature: Feature) => void }) {
   const name = bus.name ?? 'Bus';
@@ -48,6 +49,9 @@ export function DesktopBusWidget({ bus, onFeature }: { bus: Bus; onFeature: (fea
         </Box>
         <Box sx={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ mb: 4 }}>
+              <PresentationVideo />
+            </Box>
             <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, mb: 2 }}>
               Rutas y Horarios
             </Typography>

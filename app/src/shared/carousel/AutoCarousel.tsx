@@ -1,13 +1,8 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, IconButton, type SxProps, type Theme } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, type ReactNode } from 'react';
-
-/** The carousel's scroll body settles a duration unit in about 2.2 frames at 60 frames a second. */
-export function slideDuration(slideMs: number): number {
-  return Math.max(1, Math.round((slideMs * 60) / 1000 / 2.2));
-}
+import type { ReactNode } from 'react';
+import { useAutoCarousel } from './useAutoCarousel';
 
 export interface AutoCarouselProps {
   /** One node per slide, in order. */
@@ -18,8 +13,12 @@ export interface AutoCarouselProps {
   intervalMs: number;
   /** Length of one slide's move. */
   slideMs?: number;
-  /** Whether the person can drag it; while held or dragged it does not move on by itself. */
+  /** Whether it runs on from the last slide to the first; it does unless told otherwise. */
+  loop?: boolean;
+  /** Whether the person can drag it. */
   draggable?: boolean;
+  /** Whether it stops moving by itself while held or dragged (only a draggable one can be held). */
+  pauseWhileHeld?: boolean;
   /** Previous and next buttons over its lower right corner. */
   arrows?: boolean;
   sx?: SxProps<Theme>;
@@ -34,32 +33,21 @@ export function AutoCarousel({
   label,
   intervalMs,
   slideMs = 800,
+  loop = true,
   draggable = true,
+  pauseWhileHeld = true,
   arrows = false,
   sx,
 }: AutoCarouselProps) {
-  const [viewportRef, api] = useEmblaCarousel({
-    loop: true,
-    startIndex: 0,
-    duration: slideDuration(slideMs),
-    watchDrag: draggable,
-  });
-  const held = useRef(false);
   const count = slides.length;
-
-  useEffect(() => {
-    if (!api || count < 2) return;
-    const hold = () => (held.current = true);
-    const release = () => (held.current = false);
-    api.on('pointerDown', hold).on('pointerUp', release);
-    const timer = setInterval(() => {
-      if (!held.current) api.scrollNext();
-    }, intervalMs);
-    return () => {
-      clearInterval(timer);
-      api.off('pointerDown', hold).off('pointerUp', release);
-    };
-  }, [api, count, intervalMs]);
+  const { viewportRef, next, previous } = useAutoCarousel({
+    count,
+    intervalMs,
+    slideMs,
+    loop,
+    draggable,
+    pauseWhileHeld,
+  });
 
   if (count === 0) return null;
   return (
@@ -88,14 +76,14 @@ export function AutoCarousel({
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 1 }}>
           <IconButton
             aria-label="Imagen anterior"
-            onClick={() => api?.scrollPrev()}
+            onClick={() => previous()}
             sx={{ bgcolor: 'rgba(0,0,0,0.55)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}
           >
             <ChevronLeftIcon />
           </IconButton>
           <IconButton
             aria-label="Imagen siguiente"
-            onClick={() => api?.scrollNext()}
+            onClick={() => next()}
             sx={{ bgcolor: 'rgba(0,0,0,0.55)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}
           >
             <ChevronRightIcon />
