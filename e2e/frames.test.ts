@@ -80,6 +80,8 @@ test.describe('desktop frame', () => {
     await expect(page).toHaveURL(/\/agencias$/);
     const agencies = navigationBar(page).getByRole('button', { name: 'Agencias' });
     await expect(agencies).toHaveAttribute('aria-current', 'page');
+    // The map's pins come with the agencies: check the screen once they stand.
+    await expect(page.locator('[aria-label="Mapa de agencias"] .leaflet-marker-icon').first()).toBeVisible();
     await axe.check('the agencies');
     await expect(navigationBar(page).getByRole('button', { name: 'Inicio' })).not.toHaveAttribute(
       'aria-current',

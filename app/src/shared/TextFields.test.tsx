@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from './TextEditingController';
 import { TextFormCellPhone } from './TextFormCellPhone';
@@ -28,6 +29,30 @@ describe('general text field', () => {
         {...extra}
       />,
     );
+
+  it('shows a text the screen sets right after the field is first drawn', () => {
+    const controller = new TextEditingController();
+    // A reply that lands between the first drawing and the field's own effects.
+    function Screen() {
+      useLayoutEffect(() => controller.setText('1020304050'), []);
+      return (
+        <TextFormPrimary
+          labelText="Número de documento"
+          errorMessage="Escribir solo números"
+          isDisabled={false}
+          isEmail={false}
+          isNumeric
+          isRequired
+          isHidden={false}
+          minLength={0}
+          maxLength={11}
+          controller={controller}
+        />
+      );
+    }
+    render(<Screen />);
+    expect((screen.getByLabelText('Número de documento') as HTMLInputElement).value).toBe('1020304050');
+  });
 
   it('undoes a non-digit, keeps the caller in step, and ties its error to the field', () => {
     const controller = new TextEditingController();

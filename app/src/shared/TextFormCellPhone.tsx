@@ -54,6 +54,8 @@ export function TextFormCellPhone({
         (text) => {
           if (text !== bufferRef.current) runTestRef.current(text);
         },
+        // At once too: a text set between the first drawing and this effect would otherwise never show.
+        { fireImmediately: true },
       ),
     [controller],
   );

@@ -66,7 +66,8 @@ export function TextFormPrimary({
   const isHiddenRef = useRef(isHidden);
   isHiddenRef.current = isHidden;
 
-  // A text the screen sets shows in the field, and the input test then runs on it.
+  // A text the screen sets shows in the field, and the input test then runs on it. It runs at once too: a
+  // text set between the first drawing and this effect would otherwise never show.
   useEffect(
     () =>
       reaction(
@@ -78,6 +79,7 @@ export function TextFormPrimary({
             setBuffer(text);
           } else runTestRef.current(text);
         },
+        { fireImmediately: true },
       ),
     [controller],
   );
