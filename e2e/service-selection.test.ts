@@ -144,7 +144,7 @@ test.describe('service selection on a phone', () => {
     axe,
   }) => {
     await page.goto('/');
-    await expect(page.getByText('Location permissions are denied')).toBeVisible();
+    await expect(page.getByText('Los permisos de ubicación fueron denegados.')).toBeVisible();
     const origin = page.getByRole('button', { name: /^Origen/ });
     await expect(origin).toHaveAccessibleName('Origen ');
     await origin.click();

@@ -148,12 +148,12 @@ describe('start-up location step', () => {
     const c = make({
       geolocator: {
         getCurrentPosition: async () => {
-          throw new GeolocatorException('Location permissions are denied');
+          throw new GeolocatorException('Los permisos de ubicación fueron denegados.');
         },
       },
     });
     await c.start();
-    expect(notifier.snackbars).toEqual([['Error', 'Location permissions are denied']]);
+    expect(notifier.snackbars).toEqual([['Error', 'Los permisos de ubicación fueron denegados.']]);
     expect([c.originAgency.value, c.pageIndex.value, c.isLoaded.value]).toEqual([undefined, 0, true]);
   });
 

@@ -41,8 +41,8 @@ describe('GeolocatorRepository.getCurrentPosition', () => {
   });
 
   it.each([
-    ['the user refuses', 'prompt', 1, 'Location permissions are denied'],
-    ['the service finds no position', 'granted', 2, 'Location services are disabled.'],
+    ['the user refuses', 'prompt', 1, 'Los permisos de ubicación fueron denegados.'],
+    ['the service finds no position', 'granted', 2, 'Los servicios de ubicación están desactivados.'],
   ] as const)('%s', async (_c, state, code, text) => {
     device(state, { code });
     await expect(new GeolocatorRepository().getCurrentPosition()).rejects.toEqual(
@@ -53,7 +53,7 @@ describe('GeolocatorRepository.getCurrentPosition', () => {
   it('a permission refused before fails at once, without asking', async () => {
     const ask = device('denied', { position: [1, 1] });
     await expect(new GeolocatorRepository().getCurrentPosition()).rejects.toThrow(
-      'Location permissions are permanently denied, we cannot request permissions.',
+      'Los permisos de ubicación fueron denegados de forma permanente; actívalos en el navegador.',
     );
     expect(ask).not.toHaveBeenCalled();
   });

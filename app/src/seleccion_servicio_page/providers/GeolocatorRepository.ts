@@ -3,10 +3,11 @@ import { LatLng } from '../../global/provider/LatLng';
 import { DevicePositionError, getDevicePosition } from '../../platform/maps';
 import { GeolocatorException } from '../models/GeolocatorException';
 
+/** What the traveller reads when the position cannot be had: the screens are Spanish. */
 const MESSAGES = {
-  disabled: 'Location services are disabled.',
-  denied: 'Location permissions are denied',
-  deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
+  disabled: 'Los servicios de ubicación están desactivados.',
+  denied: 'Los permisos de ubicación fueron denegados.',
+  deniedForever: 'Los permisos de ubicación fueron denegados de forma permanente; actívalos en el navegador.',
 } as const;
 
 /** The device's position, with the permission steps. */
