@@ -118,7 +118,19 @@ export const CustomNavigationBar = observer(function CustomNavigationBar() {
         sx={{ width: 200, height: 70, objectFit: 'contain', flex: 'none' }}
       />
       <Box
-        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '15px', overflow: 'hidden' }}
+        // On a narrower desktop window the entries take a second line rather than being cut.
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          alignContent: 'center',
+          columnGap: '15px',
+          rowGap: 0,
+          maxHeight: '100%',
+          overflow: 'hidden',
+        }}
       >
         {ENTRIES.map((e) => [
           item(e.label, e.route),
