@@ -1,17 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Sandbox } from '../server';
-import { issueToken, startTestSandbox } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { tokenSuite } from '../testing';
 import { MEMBER_WITHOUT_POINTS } from '../world/loyaltyPoints';
 import { KNOWN_CUSTOMER, LOYALTY_MEMBER } from '../world/people';
 
-let sb: Sandbox;
-let auth: Record<string, string>;
-beforeEach(async () => {
-  sb ??= await startTestSandbox();
-  sb.state.reset();
-  auth = { authorization: `Bearer ${(await issueToken(sb)).token}` };
-});
-afterAll(() => sb?.close());
+const suite = tokenSuite();
 
 const LOYALTY = '/customerloyalty/V1/CustomerLoyalty';
 const controllerStyle = (info: string) => ({
@@ -25,9 +17,9 @@ const providerStyle = {
 };
 
 async function post(path: string, body: unknown, headers: Record<string, string>) {
-  const res = await fetch(sb.url + path, {
+  const res = await fetch(suite.sb.url + path, {
     method: 'POST',
-    headers: { ...auth, ...headers },
+    headers: { ...suite.auth, ...headers },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as any };
@@ -87,7 +79,7 @@ describe('SendMailCustomerCard', () => {
       statusCode: 0,
       statusName: 'ERROR',
     });
-    expect(sb.state.loyalty.cardsMailed).toEqual([MEMBER_WITHOUT_POINTS]);
+    expect(suite.sb.state.loyalty.cardsMailed).toEqual([MEMBER_WITHOUT_POINTS]);
   });
 
   it('refuses the points call headers and a document given as text', async () => {
