@@ -101,6 +101,13 @@ export function tokenSuite(): { readonly sb: Sandbox; readonly auth: Record<stri
   };
 }
 
+/** The header set the app's loyalty controllers send, with the client label `info`. */
+export const loyaltyHeaders = (info: string) => ({
+  accept: 'application/json, text/json',
+  'content-type': 'application/json',
+  'client-header-info': `{'ClientIP':'0.0.0.0', 'ClientInfo':'${info}'}`,
+});
+
 /** The client info header the app's data providers send. */
 export const PROVIDER_CLIENT_INFO = "{'ClientIP':'{{127.0.0.1}}', 'ClientInfo':'{{appv0A1B2C3D}}'}";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SandboxControlError } from '../controlClient';
-import { control, tokenSuite } from '../testing';
+import { control, loyaltyHeaders, tokenSuite } from '../testing';
 import { INACTIVE_CARD, MEMBER_CARD } from '../world/loyaltyClients';
 import { LOYALTY_MEMBERS, MEMBER_WITHOUT_POINTS } from '../world/loyaltyPoints';
 import { LOYALTY_MEMBER } from '../world/people';
@@ -8,11 +8,7 @@ import { LOYALTY_MEMBER } from '../world/people';
 const suite = tokenSuite();
 
 const LOYALTY = '/customerloyalty/V1/CustomerLoyalty';
-const headers = (info: string) => ({
-  accept: 'application/json, text/json',
-  'content-type': 'application/json',
-  'client-header-info': `{'ClientIP':'0.0.0.0', 'ClientInfo':'${info}'}`,
-});
+const headers = loyaltyHeaders;
 
 /** A POST whose body is sent as written: a 16-digit card number stays a JSON number. */
 async function postRaw(op: string, body: string, info: string) {

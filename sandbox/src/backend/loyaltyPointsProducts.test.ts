@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { tokenSuite } from '../testing';
+import { loyaltyHeaders, tokenSuite } from '../testing';
 import { MEMBER_WITHOUT_POINTS } from '../world/loyaltyPoints';
 import { KNOWN_CUSTOMER, LOYALTY_MEMBER } from '../world/people';
 
 const suite = tokenSuite();
 
 const LOYALTY = '/customerloyalty/V1/CustomerLoyalty';
-const controllerStyle = (info: string) => ({
-  accept: 'application/json, text/json',
-  'content-type': 'application/json',
-  'client-header-info': `{'ClientIP':'0.0.0.0', 'ClientInfo':'${info}'}`,
-});
+const controllerStyle = loyaltyHeaders;
 const providerStyle = {
   'content-type': 'application/json; charset=utf-8',
   'client-header-info': "{'ClientIP':'{{127.0.0.1}}', 'ClientInfo':'{{appv0A1B2C3D}}'}",

@@ -4,12 +4,15 @@ import type { BookingController } from '../controllers/BookingController';
 import type { LpBookingModel } from '../models/LpBookingModel';
 import type { LpTaxiModel } from '../models/LpTaxiModel';
 
-/** A layout's card for one unpaid purchase. */
-export type BookingCard = ComponentType<{
+/** What a layout's card for one unpaid purchase is given: its bookings, the customer's taxis, the payment. */
+export interface BookingCardProps {
   bookings: LpBookingModel[];
   taxis: readonly LpTaxiModel[];
   onPay: (first: LpBookingModel) => void;
-}>;
+}
+
+/** A layout's card for one unpaid purchase. */
+export type BookingCard = ComponentType<BookingCardProps>;
 
 /** The heading over the loaded bookings. */
 export function bookingsHeading(count: number): string {

@@ -1,6 +1,5 @@
-import type { LpBookingModel } from '../models/LpBookingModel';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
 import { BookingBar } from './BookingBar';
+import type { BookingCardProps } from './BookingCards';
 import { PurchaseCard, TaxiRow } from './PurchaseCardParts';
 import { PurchaseRows } from './PurchaseRows';
 import { ReservaCardBusItem } from './ReservaCardBusItem';
@@ -9,15 +8,7 @@ import { ReservaCardBusItem } from './ReservaCardBusItem';
  * One unpaid booking: its taxi rides, a row per direction and the bar with its total, which sends a booking
  * not waiting for a cash payment to the payment (`onPay`, given the first booking).
  */
-export function ReservaCardBuilder({
-  bookings,
-  taxis,
-  onPay,
-}: {
-  bookings: LpBookingModel[];
-  taxis: readonly LpTaxiModel[];
-  onPay: (first: LpBookingModel) => void;
-}) {
+export function ReservaCardBuilder({ bookings, taxis, onPay }: BookingCardProps) {
   const first = bookings[0];
   return (
     <PurchaseCard

@@ -1,6 +1,5 @@
-import type { LpBookingModel } from '../../../reservas_tiquetes_page/models/LpBookingModel';
-import type { LpTaxiModel } from '../../../reservas_tiquetes_page/models/LpTaxiModel';
 import { BookingBar } from '../../../reservas_tiquetes_page/widgets/BookingBar';
+import type { BookingCardProps } from '../../../reservas_tiquetes_page/widgets/BookingCards';
 import { PurchaseRows } from '../../../reservas_tiquetes_page/widgets/PurchaseRows';
 import { ReservaCardBusItem } from '../../../reservas_tiquetes_page/widgets/ReservaCardBusItem';
 import { DesktopPurchaseCard, DesktopTaxiRow } from '../mis_tiquetes/DesktopPurchaseCard';
@@ -9,15 +8,7 @@ import { DesktopPurchaseCard, DesktopTaxiRow } from '../mis_tiquetes/DesktopPurc
  * One unpaid booking on the desktop: its taxi rides, a row per direction, and the bar with the purchase's total
  * in plain digits, which sends a booking not waiting for a cash payment to the payment (`onPay`).
  */
-export function DesktopReservaCardBuilder({
-  bookings,
-  taxis,
-  onPay,
-}: {
-  bookings: LpBookingModel[];
-  taxis: readonly LpTaxiModel[];
-  onPay: (first: LpBookingModel) => void;
-}) {
+export function DesktopReservaCardBuilder({ bookings, taxis, onPay }: BookingCardProps) {
   const first = bookings[0];
   return (
     <DesktopPurchaseCard
