@@ -96,6 +96,10 @@ const FEATURE_IMPORTS = {
       'widgets/TicketCardBusItem.tsx',
       'widgets/ReservaCardBusItem.tsx',
       'widgets/ReservaCardBuilder.tsx',
+      // The booking bar, the cards' rows and the bookings list, which both layouts share.
+      'widgets/BookingBar.tsx',
+      'widgets/BookingCards.tsx',
+      'widgets/PurchaseRows.tsx',
       'widgets/TaxiVoucherCardItem.tsx',
       'widgets/RateServiceModal.tsx',
       'widgets/PurchasesEmpty.tsx',

@@ -77,6 +77,37 @@ export function ping(sb: Sandbox, token?: string, headers: Record<string, string
   );
 }
 
+/**
+ * A suite against one sandbox, back to the seed before each test, with a fresh token's authorization header
+ * (`auth`). Read `sb` and `auth` inside the tests: they are set before each.
+ */
+export function tokenSuite(): { readonly sb: Sandbox; readonly auth: Record<string, string> } {
+  let sb: Sandbox | undefined;
+  let auth: Record<string, string> = {};
+  beforeEach(async () => {
+    sb ??= await startTestSandbox();
+    sb.state.reset();
+    auth = { authorization: `Bearer ${(await issueToken(sb)).token}` };
+  });
+  afterAll(() => sb?.close());
+  return {
+    get sb() {
+      if (!sb) throw new Error('the sandbox starts before each test');
+      return sb;
+    },
+    get auth() {
+      return auth;
+    },
+  };
+}
+
+/** The header set the app's loyalty controllers send, with the client label `info`. */
+export const loyaltyHeaders = (info: string) => ({
+  accept: 'application/json, text/json',
+  'content-type': 'application/json',
+  'client-header-info': `{'ClientIP':'0.0.0.0', 'ClientInfo':'${info}'}`,
+});
+
 /** The client info header the app's data providers send. */
 export const PROVIDER_CLIENT_INFO = "{'ClientIP':'{{127.0.0.1}}', 'ClientInfo':'{{appv0A1B2C3D}}'}";
 

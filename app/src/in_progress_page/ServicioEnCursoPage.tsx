@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../global/provider/HostSettings';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
@@ -7,14 +7,11 @@ import { MapView } from '../platform/maps';
 import { observer } from '../platform/state';
 import { BusInProgressCard } from './bus/BusInProgressCard';
 import { BUS_ZOOM, INITIAL_TARGET, InProgressPageController } from './controllers/InProgressPageController';
+import { MapSpinner } from '../shared/MapSpinner';
 
 const INITIAL_CAMERA = { target: INITIAL_TARGET, zoom: BUS_ZOOM };
 
-const spinner = (
-  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <CircularProgress aria-label="Cargando el mapa" />
-  </Box>
-);
+const spinner = <MapSpinner label="Cargando el mapa" />;
 
 /** "/servicio_en_curso": where the bus of the trip in progress is, with the trip's card over the map. */
 export const ServicioEnCursoPage = observer(function ServicioEnCursoPage() {

@@ -4,6 +4,7 @@ import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
 import { BookingController } from './controllers/BookingController';
 import { PurchasesEmpty, PurchasesLoading } from './widgets/PurchasesEmpty';
+import { BookingCards, bookingsHeading } from './widgets/BookingCards';
 import { ReservaCardBuilder } from './widgets/ReservaCardBuilder';
 
 /** The unpaid bookings on phones and tablets, one card per purchase. */
@@ -17,14 +18,7 @@ export const ReservasPage = observer(function ReservasPage() {
   else
     body = (
       <Box component="section" aria-label="Reservas">
-        {[...bookings.values()].map((group) => (
-          <ReservaCardBuilder
-            key={group[0].purshaseId}
-            bookings={group}
-            taxis={controller.taxis}
-            onPay={(first) => controller.payAgain(first)}
-          />
-        ))}
+        <BookingCards controller={controller} card={ReservaCardBuilder} />
       </Box>
     );
   return (
@@ -32,7 +26,7 @@ export const ReservasPage = observer(function ReservasPage() {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: 2 }}>
         {loaded && bookings ? (
           <Typography component="h1" sx={{ color: 'primary.main', fontWeight: 700, fontSize: 18, m: 2 }}>
-            {`Tienes (${bookings.size}) reservas`}
+            {bookingsHeading(bookings.size)}
           </Typography>
         ) : null}
         {body}

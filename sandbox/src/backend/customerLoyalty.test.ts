@@ -1,32 +1,20 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SandboxControlError } from '../controlClient';
-import type { Sandbox } from '../server';
-import { control, issueToken, startTestSandbox } from '../testing';
+import { control, loyaltyHeaders, tokenSuite } from '../testing';
 import { INACTIVE_CARD, MEMBER_CARD } from '../world/loyaltyClients';
 import { LOYALTY_MEMBERS, MEMBER_WITHOUT_POINTS } from '../world/loyaltyPoints';
 import { LOYALTY_MEMBER } from '../world/people';
 
-let sb: Sandbox;
-let auth: Record<string, string>;
-beforeEach(async () => {
-  sb ??= await startTestSandbox();
-  sb.state.reset();
-  auth = { authorization: `Bearer ${(await issueToken(sb)).token}` };
-});
-afterAll(() => sb?.close());
+const suite = tokenSuite();
 
 const LOYALTY = '/customerloyalty/V1/CustomerLoyalty';
-const headers = (info: string) => ({
-  accept: 'application/json, text/json',
-  'content-type': 'application/json',
-  'client-header-info': `{'ClientIP':'0.0.0.0', 'ClientInfo':'${info}'}`,
-});
+const headers = loyaltyHeaders;
 
 /** A POST whose body is sent as written: a 16-digit card number stays a JSON number. */
 async function postRaw(op: string, body: string, info: string) {
-  const res = await fetch(`${sb.url}${LOYALTY}/${op}`, {
+  const res = await fetch(`${suite.sb.url}${LOYALTY}/${op}`, {
     method: 'POST',
-    headers: { ...auth, ...headers(info) },
+    headers: { ...suite.auth, ...headers(info) },
     body,
   });
   return (await res.json()) as { statusCode: number; data: any };
@@ -73,14 +61,14 @@ describe('the seeded loyalty members', () => {
       message: 'Tu tarjeta Viajero Veloria se encuentra inactiva.',
     });
     expect((await redeem(MEMBER_WITHOUT_POINTS, INACTIVE_CARD)).data.movementId).toBe(0);
-    expect((await control(sb).loyalty(MEMBER_WITHOUT_POINTS)).redemptions).toEqual([]);
+    expect((await control(suite.sb).loyalty(MEMBER_WITHOUT_POINTS)).redemptions).toEqual([]);
   });
 });
 
 describe('the loyalty test control', () => {
   it('shows each redemption once per request: balance, the "R" movement and the detail', async () => {
     const { document, card } = LOYALTY_MEMBERS.fiveDigits;
-    const before = await control(sb).loyalty(document);
+    const before = await control(suite.sb).loyalty(document);
     expect(before).toMatchObject({
       document,
       member: true,
@@ -93,7 +81,7 @@ describe('the loyalty test control', () => {
     // Two identical requests: a backend without a retry key carries out both.
     expect((await redeem(document, card)).data.movementId).toBeGreaterThan(0);
     expect((await redeem(document, card)).data.movementId).toBeGreaterThan(0);
-    const after = await control(sb).loyalty(document);
+    const after = await control(suite.sb).loyalty(document);
     expect(after.balance?.totalPoints).toBe(12345 - 2 * 3000);
     expect(after.redemptions.map((r) => r.points)).toEqual([3000, 3000]);
     const redemptions = after.movements.filter((m) => m.transactionPointsConceptClass === 'R');
@@ -109,7 +97,7 @@ describe('the loyalty test control', () => {
       `{"documentTypeClientId":1,"documentClientNumber":${LOYALTY_MEMBER.profile.document}}`,
       'CorvWeb',
     );
-    const view = await control(sb).loyalty(LOYALTY_MEMBER.profile.document);
+    const view = await control(suite.sb).loyalty(LOYALTY_MEMBER.profile.document);
     expect(view.movements).toHaveLength(7);
     const months = view.movements.map((m) => m.year * 12 + m.month);
     expect(months).toEqual([...months].sort((a, b) => a - b));
@@ -118,7 +106,7 @@ describe('the loyalty test control', () => {
   });
 
   it('answers someone outside the programme as no member, and refuses a document that is no number', async () => {
-    expect(await control(sb).loyalty(1111111111)).toEqual({
+    expect(await control(suite.sb).loyalty(1111111111)).toEqual({
       document: 1111111111,
       member: false,
       balance: null,
@@ -127,7 +115,7 @@ describe('the loyalty test control', () => {
       outbox: [],
       redemptions: [],
     });
-    await expect(control(sb).loyalty('79555666x' as unknown as number)).rejects.toBeInstanceOf(
+    await expect(control(suite.sb).loyalty('79555666x' as unknown as number)).rejects.toBeInstanceOf(
       SandboxControlError,
     );
   });

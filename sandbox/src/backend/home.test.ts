@@ -1,16 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Sandbox } from '../server';
-import { call, control, issueToken, startTestSandbox } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { call, control, tokenSuite } from '../testing';
 import { TRAVELLER_DOCUMENT } from '../world/purchases';
 
-let sb: Sandbox;
-let auth: Record<string, string>;
-beforeEach(async () => {
-  sb ??= await startTestSandbox();
-  sb.state.reset();
-  auth = { authorization: `Bearer ${(await issueToken(sb)).token}` };
-});
-afterAll(() => sb?.close());
+const suite = tokenSuite();
 
 const SET_A = (info = 'App-CorvWeb') => ({
   accept: 'application/json, text/json',
@@ -28,9 +20,9 @@ async function post(
   headers: Record<string, string>,
   contentType = 'application/json',
 ) {
-  const res = await fetch(sb.url + path, {
+  const res = await fetch(suite.sb.url + path, {
     method: 'POST',
-    headers: { 'content-type': contentType, ...auth, ...headers },
+    headers: { 'content-type': contentType, ...suite.auth, ...headers },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as any };
@@ -109,7 +101,7 @@ describe('home operations', () => {
       { ...body, CustomerDocumentNumber: TRAVELLER_DOCUMENT },
       SET_A(),
     );
-    const now = sb.state.nowMs();
+    const now = suite.sb.state.nowMs();
     const hoursAhead = tickets.body.data.map(
       (t: { tripDateTime: string }) => (Date.parse(t.tripDateTime) - now) / 3_600_000,
     );
@@ -186,46 +178,48 @@ describe('home operations', () => {
 describe('promotion pictures', () => {
   it('are named after the lower-cased terminal names, blanks and accents kept', async () => {
     for (const name of ['bogota_santa marta.webp', 'medellín_cartagena.webp']) {
-      const res = await fetch(`${sb.url}/remote/promohome/${encodeURIComponent(name)}`);
+      const res = await fetch(`${suite.sb.url}/remote/promohome/${encodeURIComponent(name)}`);
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml; charset=utf-8']);
     }
-    expect((await fetch(`${sb.url}/remote/promohome/BOGOTA_CALI.webp`)).status).toBe(404);
+    expect((await fetch(`${suite.sb.url}/remote/promohome/BOGOTA_CALI.webp`)).status).toBe(404);
   });
 });
 
 describe('push messages', () => {
   async function signedInUser(): Promise<{ uid: string; idToken: string }> {
     const uid = 'u-test';
-    return { uid, idToken: sb.state.auth.issueIdToken(uid) };
+    return { uid, idToken: suite.sb.state.auth.issueIdToken(uid) };
   }
 
   it('keeps push_tokens/<uid> writable only with that uid, and hides the token from the records', async () => {
     const { uid, idToken } = await signedInUser();
     const put = (path: string, headers: Record<string, string>) =>
-      call(sb, 'PUT', `/__firebase/database/${path}`, { value: 'device-token' }, headers);
+      call(suite.sb, 'PUT', `/__firebase/database/${path}`, { value: 'device-token' }, headers);
     expect((await put(`push_tokens/${uid}`, {})).status).toBe(403);
     expect((await put('push_tokens/someone-else', { authorization: `Bearer ${idToken}` })).status).toBe(403);
     expect((await put(`push_tokens/${uid}`, { authorization: `Bearer ${idToken}` })).status).toBe(204);
-    expect(await control(sb).pushTokenOf(uid)).toBe('device-token');
-    expect(JSON.stringify(sb.state.requests)).not.toContain('device-token');
+    expect(await control(suite.sb).pushTokenOf(uid)).toBe('device-token');
+    expect(JSON.stringify(suite.sb.state.requests)).not.toContain('device-token');
   });
 
   it('delivers a message to the open stream of its token only', async () => {
-    const { token } = (await call(sb, 'POST', '/__firebase/messaging/token')).body;
-    const stream = await fetch(`${sb.url}/__firebase/messaging/stream?token=${token}`);
+    const { token } = (await call(suite.sb, 'POST', '/__firebase/messaging/token')).body;
+    const stream = await fetch(`${suite.sb.url}/__firebase/messaging/stream?token=${token}`);
     expect(stream.headers.get('content-type')).toContain('text/event-stream');
     const reader = stream.body!.getReader();
     const message = {
       notification: { title: 'Hola', body: 'Tu bus sale pronto' },
       data: { purchase: '71001' },
     };
-    expect(await control(sb).push(token, message)).toBe(1);
+    expect(await control(suite.sb).push(token, message)).toBe(1);
     let received = '';
     while (!received.includes('\n\ndata:') && !received.trimEnd().endsWith('}')) {
       received += new TextDecoder().decode((await reader.read()).value);
     }
     expect(JSON.parse(received.slice(received.indexOf('data: ') + 6).trim())).toEqual(message);
     await reader.cancel();
-    expect((await call(sb, 'POST', '/__sandbox/push', { token: 'x'.repeat(32), message })).status).toBe(404);
+    expect((await call(suite.sb, 'POST', '/__sandbox/push', { token: 'x'.repeat(32), message })).status).toBe(
+      404,
+    );
   });
 });

@@ -1,33 +1,21 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Sandbox } from '../server';
-import { issueToken, startTestSandbox } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { loyaltyHeaders, tokenSuite } from '../testing';
 import { MEMBER_WITHOUT_POINTS } from '../world/loyaltyPoints';
 import { KNOWN_CUSTOMER, LOYALTY_MEMBER } from '../world/people';
 
-let sb: Sandbox;
-let auth: Record<string, string>;
-beforeEach(async () => {
-  sb ??= await startTestSandbox();
-  sb.state.reset();
-  auth = { authorization: `Bearer ${(await issueToken(sb)).token}` };
-});
-afterAll(() => sb?.close());
+const suite = tokenSuite();
 
 const LOYALTY = '/customerloyalty/V1/CustomerLoyalty';
-const controllerStyle = (info: string) => ({
-  accept: 'application/json, text/json',
-  'content-type': 'application/json',
-  'client-header-info': `{'ClientIP':'0.0.0.0', 'ClientInfo':'${info}'}`,
-});
+const controllerStyle = loyaltyHeaders;
 const providerStyle = {
   'content-type': 'application/json; charset=utf-8',
   'client-header-info': "{'ClientIP':'{{127.0.0.1}}', 'ClientInfo':'{{appv0A1B2C3D}}'}",
 };
 
 async function post(path: string, body: unknown, headers: Record<string, string>) {
-  const res = await fetch(sb.url + path, {
+  const res = await fetch(suite.sb.url + path, {
     method: 'POST',
-    headers: { ...auth, ...headers },
+    headers: { ...suite.auth, ...headers },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as any };
@@ -87,7 +75,7 @@ describe('SendMailCustomerCard', () => {
       statusCode: 0,
       statusName: 'ERROR',
     });
-    expect(sb.state.loyalty.cardsMailed).toEqual([MEMBER_WITHOUT_POINTS]);
+    expect(suite.sb.state.loyalty.cardsMailed).toEqual([MEMBER_WITHOUT_POINTS]);
   });
 
   it('refuses the points call headers and a document given as text', async () => {

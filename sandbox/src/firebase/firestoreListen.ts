@@ -8,6 +8,7 @@ import { withHost } from '../world/host';
 import { watchDocument } from './documentStreams';
 import { FirebaseError } from './errors';
 import { allowed, requestUid } from './rules';
+import { openEventStream } from './eventStream';
 
 /**
  * Cloud Firestore, document listening: `GET /__firebase/firestore-listen/<document path>` is a stream of
@@ -41,14 +42,7 @@ export async function firestoreListenPlugin(app: FastifyInstance): Promise<void>
       return data ? { exists: true, id, data: withHost(data, host) } : { exists: false, id };
     };
 
-    reply.hijack();
-    const res = reply.raw;
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': '*',
-    });
+    const res = openEventStream(reply);
     const send = () => res.write(`data: ${JSON.stringify(snapshot())}\n\n`);
     open.add(res);
     const stop = watchDocument(state, path, send);

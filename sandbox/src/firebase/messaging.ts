@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { stateOf } from '../context';
+import { openEventStream } from './eventStream';
 
 const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
 
@@ -39,14 +40,7 @@ export async function messagingPlugin(app: FastifyInstance): Promise<void> {
     if (typeof token !== 'string' || !TOKEN.test(token) || !stateOf(req).messagingTokens.has(token)) {
       return reply.code(404).send({ error: 'Unknown token' });
     }
-    reply.hijack();
-    const res = reply.raw;
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': '*',
-    });
+    const res = openEventStream(reply);
     res.write(': listening\n\n');
     let set = streams.get(token);
     if (!set) streams.set(token, (set = new Set()));

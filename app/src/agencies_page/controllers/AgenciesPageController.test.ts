@@ -6,16 +6,7 @@ import { closeController, startController } from '../../platform/state/Controlle
 import { parseAgencies } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
 import { DestinationCity } from '../models/DestinationCity';
 import { AgenciesPageController, type AgenciesPageDeps } from './AgenciesPageController';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/deferred';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -163,7 +154,7 @@ describe('AgenciesPageController', () => {
     const getTrips = deps.trips!.getTrips as ReturnType<typeof vi.fn>;
     controller.selecCity(TERMINALS[0]);
     await flush();
-    expect(controller.trips.value).toEqual({ status: 'loaded', trips: [trip(1, 2)] });
+    expect(controller.trips.value).toEqual({ status: 'loaded', value: [trip(1, 2)] });
     controller.selectTab(2);
     controller.selectTab(2);
     controller.selectTab(1);

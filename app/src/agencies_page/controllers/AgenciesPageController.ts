@@ -10,6 +10,7 @@ import type { DestinationCity } from '../models/DestinationCity';
 import { AgenciesPageRepository } from '../providers/AgenciesPageRepository';
 import { loadMapStyle } from '../../shared/destinations/loadMapStyle';
 import { tripsFailureText } from '../../shared/failures/tripsFailureText';
+import type { TabContent } from '../../shared/TabContent';
 import { AgenciesDialogBuilder } from '../widgets/AgenciesDialogBuilder';
 
 /** The agencies from the backend: on their way, come back (possibly none), or failed. */
@@ -17,11 +18,7 @@ export type AgenciesState =
   { status: 'loading' } | { status: 'loaded'; agencies: AgenciesRoundtrip[] } | { status: 'error' };
 
 /** The scheduled trips from the open city's agency. */
-export type CityTripsState =
-  | { status: 'idle' }
-  | { status: 'loading' }
-  | { status: 'loaded'; trips: AvailableScheduleTrip[] }
-  | { status: 'failed'; message: string };
+export type CityTripsState = { status: 'idle' } | TabContent<AvailableScheduleTrip[]>;
 
 /** The city's tabs: 1 "Rutas y Horarios", 2 "Sitios de Interés". */
 export type CityTab = 1 | 2;
@@ -215,7 +212,7 @@ export class AgenciesPageController extends Controller {
       : Promise.reject(new TypeError(`The agency id "${city.id}" is not a number`));
     asked.then(
       (trips) => {
-        if (wanted()) this.trips.value = { status: 'loaded', trips };
+        if (wanted()) this.trips.value = { status: 'loaded', value: trips };
       },
       (error: unknown) => {
         if (!wanted()) return;

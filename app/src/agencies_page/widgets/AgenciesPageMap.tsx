@@ -1,18 +1,15 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { MapView, type MapCamera } from '../../platform/maps';
 import { observer } from '../../platform/state';
 import type { AgenciesPageController } from '../controllers/AgenciesPageController';
+import { MapSpinner } from '../../shared/MapSpinner';
 
 /** Where the map looks at first: Bogotá and its surroundings. */
 const INITIAL_CAMERA: MapCamera = { target: { latitude: 4.6549736, longitude: -74.1153363 }, zoom: 8 };
 
-const spinner = (
-  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <CircularProgress aria-label="Cargando agencias" />
-  </Box>
-);
+const spinner = <MapSpinner label="Cargando agencias" />;
 
 /**
  * The agencies map: a progress circle while the agencies are read, the conventional error when they could not

@@ -1,6 +1,7 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { ScheduleTripCard } from '../../available_schedule_trips/ScheduleTripCard';
 import { observer } from '../../platform/state';
+import { TabContentBody } from '../../shared/TabContentBody';
 import type { AgenciesPageController } from '../controllers/AgenciesPageController';
 
 /** The scheduled trips that leave from the open city's agency; each card opens travel again for its route. */
@@ -12,22 +13,15 @@ export const CityTrips = observer(function CityTrips({
   /** The departure times beside the route (desktop), or under it (phone). */
   scheduleBeside: boolean;
 }) {
-  const state = controller.trips.value;
-  if (state.status === 'failed') {
-    return <Typography sx={{ fontWeight: 700, py: 2 }}>Error: {state.message}</Typography>;
-  }
-  if (state.status !== 'loaded') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
-        <CircularProgress aria-label="Cargando rutas y horarios" />
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ pt: 2 }}>
-      {state.trips.map((trip, i) => (
-        <ScheduleTripCard key={i} trip={trip} desktop={scheduleBeside} />
-      ))}
-    </Box>
+    <TabContentBody state={controller.trips.value} label="rutas y horarios" failurePadding={2}>
+      {(trips) => (
+        <Box sx={{ pt: 2 }}>
+          {trips.map((trip, i) => (
+            <ScheduleTripCard key={i} trip={trip} desktop={scheduleBeside} />
+          ))}
+        </Box>
+      )}
+    </TabContentBody>
   );
 });

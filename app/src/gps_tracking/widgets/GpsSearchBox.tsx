@@ -2,7 +2,7 @@ import BadgeIcon from '@mui/icons-material/Badge';
 import NumbersIcon from '@mui/icons-material/Numbers';
 import { Box, Typography } from '@mui/material';
 import { reaction } from 'mobx';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { observer } from '../../platform/state';
 import { ButtonPrimary } from '../../shared/ButtonPrimary';
 import { TextEditingController } from '../../shared/TextEditingController';
@@ -14,6 +14,35 @@ export interface GpsSearchBoxProps {
 }
 
 const ignoreFocus = () => {};
+
+/** One of the search's required fields, digits only. */
+function NumberField({
+  label,
+  field,
+  icon,
+}: {
+  label: string;
+  field: TextEditingController;
+  icon: ReactNode;
+}) {
+  return (
+    <TextFormPrimary
+      labelText={label}
+      errorMessage="Escribir solo números"
+      isDisabled={false}
+      isEmail={false}
+      isNumeric
+      isRequired
+      isHidden={false}
+      minLength={0}
+      maxLength={0}
+      controller={field}
+      keyboardType="number"
+      icon={icon}
+      onFocusChange={ignoreFocus}
+    />
+  );
+}
 
 /**
  * The search: the passenger's document and the ticket number, then "Buscar". Each layout makes its own two text
@@ -57,36 +86,12 @@ export const GpsSearchBox = observer(function GpsSearchBox({ controller }: GpsSe
           gap: 2,
         }}
       >
-        <TextFormPrimary
-          labelText="Número de documento *"
-          errorMessage="Escribir solo números"
-          isDisabled={false}
-          isEmail={false}
-          isNumeric
-          isRequired
-          isHidden={false}
-          minLength={0}
-          maxLength={0}
-          controller={documentField}
-          keyboardType="number"
+        <NumberField
+          label="Número de documento *"
+          field={documentField}
           icon={<BadgeIcon color="primary" />}
-          onFocusChange={ignoreFocus}
         />
-        <TextFormPrimary
-          labelText="Número de tiquete *"
-          errorMessage="Escribir solo números"
-          isDisabled={false}
-          isEmail={false}
-          isNumeric
-          isRequired
-          isHidden={false}
-          minLength={0}
-          maxLength={0}
-          controller={ticketField}
-          keyboardType="number"
-          icon={<NumbersIcon color="primary" />}
-          onFocusChange={ignoreFocus}
-        />
+        <NumberField label="Número de tiquete *" field={ticketField} icon={<NumbersIcon color="primary" />} />
         <ButtonPrimary
           label="Buscar"
           enabled={controller.searchEnabled.value}

@@ -1,8 +1,8 @@
-import { Box, CircularProgress } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { MapView, type MapCamera } from '../../platform/maps';
 import { observer } from '../../platform/state';
+import { MapSpinner } from '../../shared/MapSpinner';
 import type { GpsTrackingController } from '../controllers/GpsTrackingController';
 
 const INITIAL_CAMERA: MapCamera = {
@@ -12,11 +12,7 @@ const INITIAL_CAMERA: MapCamera = {
 
 /** A centred progress indicator, in the map's place while a search runs or the map loads. */
 export function GpsMapSpinner() {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Buscando el bus" />
-    </Box>
-  );
+  return <MapSpinner label="Buscando el bus" />;
 }
 
 /** The locator's map: the bus marker when one was found; a progress indicator in its place while searching. */

@@ -7,6 +7,7 @@ import { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
 import { Directions } from '../../seleccion_servicio_page/models/Directions';
 import { InProgressTaxiPageController, type InProgressTaxiDeps } from './InProgressTaxiPageController';
 import { TaxiMonitoringModel } from './TaxiMonitoringModel';
+import { deferred, type Deferred } from '../../../test/deferred';
 
 const PICKUP = { latitude: 4.6591, longitude: -74.0573 };
 const DROP_OFF = { latitude: 4.6578, longitude: -74.1144 };
@@ -47,21 +48,6 @@ const at = (p: { latitude: number; longitude: number }) => ({
 /** A road route whose bounds and single point name the leg it was asked for. */
 function routeOf(origin: LatLng, destination: LatLng): Directions {
   return new Directions({ southwest: origin, northeast: destination }, [], [origin, destination]);
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 let emit: (doc: DocumentSnapshot) => void;

@@ -1,10 +1,11 @@
-import { Box, CircularProgress, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { useFind } from '../../platform/container';
 import { MapView, type MapCamera, type MapMarkerSpec, type MapPolylineSpec } from '../../platform/maps';
 import { observer } from '../../platform/state';
 import { InProgressTaxiPageController } from './InProgressTaxiPageController';
+import { MapSpinner } from '../../shared/MapSpinner';
 
 /** Where the map looks before the ride's first leg is drawn. */
 const INITIAL_CAMERA: MapCamera = {
@@ -12,11 +13,7 @@ const INITIAL_CAMERA: MapCamera = {
   zoom: 15,
 };
 
-const spinner = (
-  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <CircularProgress aria-label="Cargando el mapa" />
-  </Box>
-);
+const spinner = <MapSpinner label="Cargando el mapa" />;
 
 /** The ride's map: the leg's two markers and its road route. */
 export const TaxiRideMap = observer(function TaxiRideMap() {

@@ -10,22 +10,13 @@ import { Geocode } from '../../seleccion_servicio_page/models/Geocode';
 import { TripSearchModel } from '../models/TripSearchModel';
 import { EditAddServiceController, priceErrorText, TAXI_EDIT_TITLES } from './EditAddServiceController';
 import type { SolicitudController } from './SolicitudController';
+import { deferred } from '../../../test/deferred';
 
 const ORIGIN = new LatLng(4.6536, -74.1146);
 const DESTINATION = new LatLng(3.4647, -76.5205);
 const PLACE = new LatLng(4.6486, -74.0955);
 const ADDRESS = 'Cl. 26 #59-51, Bogotá, Colombia';
 const NAMES: Record<number, string> = { 1: 'Bogotá - Terminal Salitre', 2: 'Cali - Terminal de Cali' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let notifier: FakeNotifier;
 let navigator: { offNamed: Mock; offAllNamed: Mock; back: Mock };

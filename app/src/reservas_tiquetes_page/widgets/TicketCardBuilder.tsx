@@ -1,10 +1,10 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Box, ButtonBase } from '@mui/material';
 import { openTravelAgain } from '../../shared/travel_again/openTravelAgain';
-import { groupByDirection, taxisOfPurchase } from '../models/directionGroups';
 import type { LpTaxiModel } from '../models/LpTaxiModel';
 import type { LpTicketModel } from '../models/LpTicketModel';
 import { PurchaseCard, TaxiRow } from './PurchaseCardParts';
+import { PurchaseRows } from './PurchaseRows';
 import { TicketCardBusItem } from './TicketCardBusItem';
 
 /** Offers the first ticket's route again; a ticket without both terminal ids offers nothing. */
@@ -43,12 +43,12 @@ export function TicketCardBuilder({
         </Box>
       }
     >
-      {taxisOfPurchase(taxis, first.purshaseId).map((taxi) => (
-        <TaxiRow key={taxi.itemPurshaseId} taxi={taxi} />
-      ))}
-      {groupByDirection(tickets).map((group) => (
-        <TicketCardBusItem key={group[0].roundTripType ?? ''} tickets={group} />
-      ))}
+      <PurchaseRows
+        items={tickets}
+        taxis={taxis}
+        taxiRow={TaxiRow}
+        direction={(group) => <TicketCardBusItem tickets={group} />}
+      />
     </PurchaseCard>
   );
 }

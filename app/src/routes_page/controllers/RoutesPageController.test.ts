@@ -6,6 +6,7 @@ import { closeController, startController } from '../../platform/state/Controlle
 import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import { Directions } from '../../seleccion_servicio_page/models/Directions';
 import { RoutesPageController, type RoutesPageDeps } from './RoutesPageController';
+import { deferred } from '../../../test/deferred';
 
 function agency(id: number, name: string, lat: number, lng: number, destinations?: AgenciesRoundtrip[]) {
   return new AgenciesRoundtrip(destinations, id, name, new LatLng(lat, lng), undefined, 'A');
@@ -23,16 +24,6 @@ function road(from: AgenciesRoundtrip, to: AgenciesRoundtrip): Directions {
     points.map((p) => [p.latitude, p.longitude]),
     points,
   );
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function fakeMap() {

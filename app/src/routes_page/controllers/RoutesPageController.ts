@@ -9,6 +9,7 @@ import type { Directions } from '../../seleccion_servicio_page/models/Directions
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../../seleccion_servicio_page/providers/DirectionsRepository';
 import { loadMapStyle } from '../../shared/destinations/loadMapStyle';
+import type { TabContent } from '../../shared/TabContent';
 
 /** The marker ids of the two ends, as the map shows them. */
 export const ORIGIN_MARKER_ID = 'seleted_origin';
@@ -20,10 +21,6 @@ export const ROUTE_PADDING = 100;
 
 /** The result tabs: 1 the scheduled trips of the pair, 2 the agencies the route passes through. */
 export type RoutesTab = 1 | 2;
-
-/** A result tab's content: on its way, come back, or failed with the error's text. */
-export type TabContent<T> =
-  { status: 'loading' } | { status: 'loaded'; value: T } | { status: 'failed'; message: string };
 
 /** What the route search needs from outside; a test gives its own. */
 export interface RoutesPageDeps {

@@ -1,19 +1,16 @@
-import { Box, CircularProgress, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { MapView, type MapCamera, type MapMarkerSpec, type MapPolylineSpec } from '../../platform/maps';
 import { observer } from '../../platform/state';
 import type { RoutesPageController } from '../controllers/RoutesPageController';
+import { MapSpinner } from '../../shared/MapSpinner';
 
 /** Where the route map starts: the country's centre, around Bogotá. */
 const INITIAL_CAMERA: MapCamera = { target: { latitude: 4.6501421, longitude: -74.1196359 }, zoom: 8 };
 export const ROUTE_LINE_ID = 'polyline_route';
 
-const spinner = (
-  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <CircularProgress aria-label="Cargando el mapa" />
-  </Box>
-);
+const spinner = <MapSpinner label="Cargando el mapa" />;
 
 /**
  * The route map: the chosen ends' markers and the road between them. It can be dragged only while the

@@ -1,29 +1,11 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { useId, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useId } from 'react';
 import { ScheduleTripCard } from '../../available_schedule_trips/ScheduleTripCard';
 import { observer } from '../../platform/state';
-import type { RoutesPageController, TabContent } from '../controllers/RoutesPageController';
+import type { RoutesPageController } from '../controllers/RoutesPageController';
 import { DestinationCityTab } from '../../shared/destinations/DestinationCityTab';
+import { TabContentBody } from '../../shared/TabContentBody';
 import { TransitAgenciesCard } from './TransitAgenciesCard';
-
-function Content<T>({
-  state,
-  label,
-  children,
-}: {
-  state: TabContent<T>;
-  label: string;
-  children: (value: T) => ReactNode;
-}) {
-  if (state.status === 'loaded') return <>{children(state.value)}</>;
-  if (state.status === 'failed')
-    return <Typography sx={{ fontWeight: 700 }}>Error: {state.message}</Typography>;
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
-      <CircularProgress aria-label={`Cargando ${label}`} />
-    </Box>
-  );
-}
 
 /** The two result tabs of a chosen route. */
 export const RoutesResultTabsRow = observer(function RoutesResultTabsRow({
@@ -73,13 +55,13 @@ export const RoutesResultContent = observer(function RoutesResultContent({
       sx={{ px: 2, py: 2 }}
     >
       {tab === 1 ? (
-        <Content state={controller.trips.value} label="rutas y horarios">
+        <TabContentBody state={controller.trips.value} label="rutas y horarios">
           {(trips) => trips.map((trip, i) => <ScheduleTripCard key={i} trip={trip} desktop={false} />)}
-        </Content>
+        </TabContentBody>
       ) : (
-        <Content state={controller.steps.value} label="agencias en tránsito">
+        <TabContentBody state={controller.steps.value} label="agencias en tránsito">
           {(names) => <TransitAgenciesCard names={names} />}
-        </Content>
+        </TabContentBody>
       )}
     </Box>
   );

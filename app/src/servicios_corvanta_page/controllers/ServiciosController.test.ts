@@ -5,18 +5,9 @@ import { CanalesComercializacionModel } from '../model/CanalesComercializacionMo
 import { InfoServiceModel } from '../model/InfoServiceModel';
 import { SalasVipModel } from '../model/SalasVipModel';
 import { ServiciosController, type ServiciosDeps } from './ServiciosController';
+import { deferred } from '../../../test/deferred';
 
 type Provider = ReturnType<ServiciosDeps['provider']>;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function make(over: Partial<Provider> = {}) {
   const p: Provider = {

@@ -1,16 +1,13 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../../../global/provider/HostSettings';
 import { useFind } from '../../../platform/container';
 import { MapView } from '../../../platform/maps';
 import { observer } from '../../../platform/state';
 import { DetalleGuiaController } from '../../controllers/DetalleGuiaController';
+import { MapSpinner } from '../../../shared/MapSpinner';
 
-const spinner = (
-  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <CircularProgress aria-label="Buscando el vehículo" />
-  </Box>
-);
+const spinner = <MapSpinner label="Buscando el vehículo" />;
 
 /** The guide detail's map area, 30 % of the screen high: the vehicle that carries the parcel. */
 export const GoogleMapInfoGuiaWidget = observer(function GoogleMapInfoGuiaWidget() {

@@ -10,7 +10,9 @@ import { svgDataUrl } from '../../../platform/codes';
 import { Nav } from '../../../platform/navigation';
 import { reportError } from '../../../platform/state';
 import type { TicketsController } from '../../../reservas_tiquetes_page/controllers/TicketsController';
+import { taxisOfPurchase } from '../../../reservas_tiquetes_page/models/directionGroups';
 import type { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import { TaxiVoucherCardItem } from '../../../reservas_tiquetes_page/widgets/TaxiVoucherCardItem';
 import { TicketReceipt as Codes } from '../TicketReceipt';
 
 /** The ticket number written on a receipt and put into its codes: `ticketId` in digits, or none. */
@@ -134,6 +136,29 @@ export function DetailHeader({ ticket }: { ticket: LpTicketModel }) {
 }
 
 /** The two pictures that close a detail page. */
+/** The taxi vouchers of the purchase of `first`, each naming the first ticket's passenger. */
+export function PurchaseTaxiVouchers({
+  controller,
+  first,
+}: {
+  controller: TicketsController;
+  first: LpTicketModel;
+}) {
+  const passenger = `${first.passengerNames ?? ''} ${first.passengerLastName ?? ''}`.trim();
+  return (
+    <>
+      {taxisOfPurchase(controller.taxis, first.purshaseId).map((taxi) => (
+        <TaxiVoucherCardItem
+          key={taxi.itemPurshaseId}
+          taxi={taxi}
+          passenger={passenger}
+          controller={controller}
+        />
+      ))}
+    </>
+  );
+}
+
 export function DetailImages() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>

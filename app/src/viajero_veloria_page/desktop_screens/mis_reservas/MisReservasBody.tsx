@@ -3,6 +3,7 @@ import { config } from '../../../global/provider/AppConfig';
 import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
 import { BookingController } from '../../../reservas_tiquetes_page/controllers/BookingController';
+import { BookingCards, bookingsHeading } from '../../../reservas_tiquetes_page/widgets/BookingCards';
 import { PurchasesEmpty } from '../../../reservas_tiquetes_page/widgets/PurchasesEmpty';
 import { DesktopTripsPage } from '../mis_tiquetes/DesktopTripsPage';
 import { DesktopReservaCardBuilder } from './DesktopReservaCardBuilder';
@@ -26,14 +27,7 @@ export const MisReservasBody = observer(function MisReservasBody() {
     content = (
       <Box component="section" aria-label="Reservas" sx={{ px: 2 }}>
         {bookings.size === 0 ? <EmptyInRed /> : null}
-        {[...bookings.values()].map((group) => (
-          <DesktopReservaCardBuilder
-            key={group[0].purshaseId}
-            bookings={group}
-            taxis={controller.taxis}
-            onPay={(first) => controller.payAgain(first)}
-          />
-        ))}
+        <BookingCards controller={controller} card={DesktopReservaCardBuilder} />
       </Box>
     );
   return (
@@ -41,7 +35,7 @@ export const MisReservasBody = observer(function MisReservasBody() {
       <Box sx={{ width: 595, minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
         {loaded && bookings ? (
           <Typography component="h2" sx={{ color: 'primary.main', fontWeight: 700, fontSize: 18, mb: 2 }}>
-            {`Tienes (${bookings.size}) reservas`}
+            {bookingsHeading(bookings.size)}
           </Typography>
         ) : null}
         {content}

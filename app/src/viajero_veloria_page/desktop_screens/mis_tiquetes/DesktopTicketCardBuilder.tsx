@@ -1,6 +1,6 @@
-import { groupByDirection, taxisOfPurchase } from '../../../reservas_tiquetes_page/models/directionGroups';
 import type { LpTaxiModel } from '../../../reservas_tiquetes_page/models/LpTaxiModel';
 import type { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import { PurchaseRows } from '../../../reservas_tiquetes_page/widgets/PurchaseRows';
 import { TicketCardBusItem } from '../../../reservas_tiquetes_page/widgets/TicketCardBusItem';
 import { DesktopPurchaseCard, DesktopTaxiRow } from './DesktopPurchaseCard';
 import { desktopTravelAgain } from './desktopTravelAgain';
@@ -22,12 +22,12 @@ export function DesktopTicketCardBuilder({
       purshaseId={first.purshaseId}
       bottom={<TicketCardBottomBar onTravelAgain={() => desktopTravelAgain(first)} onDetails={onDetails} />}
     >
-      {taxisOfPurchase(taxis, first.purshaseId).map((taxi) => (
-        <DesktopTaxiRow key={taxi.itemPurshaseId} taxi={taxi} />
-      ))}
-      {groupByDirection(tickets).map((group) => (
-        <TicketCardBusItem key={group[0].roundTripType ?? ''} tickets={group} />
-      ))}
+      <PurchaseRows
+        items={tickets}
+        taxis={taxis}
+        taxiRow={DesktopTaxiRow}
+        direction={(group) => <TicketCardBusItem tickets={group} />}
+      />
     </DesktopPurchaseCard>
   );
 }

@@ -1,5 +1,5 @@
-import { groupByDirection } from '../../../reservas_tiquetes_page/models/directionGroups';
 import type { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import { PurchaseRows } from '../../../reservas_tiquetes_page/widgets/PurchaseRows';
 import { TicketCardBusItem } from '../../../reservas_tiquetes_page/widgets/TicketCardBusItem';
 import { DesktopPurchaseCard } from './DesktopPurchaseCard';
 import { desktopTravelAgain } from './desktopTravelAgain';
@@ -19,9 +19,7 @@ export function HistoryTicketCardBuilder({
       purshaseId={first.purshaseId}
       bottom={<TicketCardBottomBar onTravelAgain={() => desktopTravelAgain(first)} onDetails={onDetails} />}
     >
-      {groupByDirection(tickets).map((group) => (
-        <TicketCardBusItem key={group[0].roundTripType ?? ''} tickets={group} />
-      ))}
+      <PurchaseRows items={tickets} direction={(group) => <TicketCardBusItem tickets={group} />} />
     </DesktopPurchaseCard>
   );
 }

@@ -2,10 +2,8 @@ import { Box } from '@mui/material';
 import { useFind } from '../../../../platform/container';
 import { observer } from '../../../../platform/state';
 import { TicketsController } from '../../../../reservas_tiquetes_page/controllers/TicketsController';
-import { taxisOfPurchase } from '../../../../reservas_tiquetes_page/models/directionGroups';
-import { TaxiVoucherCardItem } from '../../../../reservas_tiquetes_page/widgets/TaxiVoucherCardItem';
 import { DesktopTripsPage } from '../../mis_tiquetes/DesktopTripsPage';
-import { DetailHeader, DetailImages, useSelectedPurchase } from '../ReceiptParts';
+import { DetailHeader, DetailImages, PurchaseTaxiVouchers, useSelectedPurchase } from '../ReceiptParts';
 import { TicketReceipt } from './TicketReceipt';
 
 /** "/mis_tiquetes_detalle" on the desktop: the receipts of the active purchase picked on the list, its taxis. */
@@ -14,7 +12,6 @@ export const MisTiquetesDetalleBody = observer(function MisTiquetesDetalleBody()
   const tickets = useSelectedPurchase(controller);
   if (!tickets) return null;
   const first = tickets[0];
-  const passenger = `${first.passengerNames ?? ''} ${first.passengerLastName ?? ''}`.trim();
   return (
     <DesktopTripsPage title="Mis Tiquetes" titleLeft={450} gap={80} contentWidth={890} minWidth={760}>
       <Box sx={{ width: 890 }}>
@@ -24,14 +21,7 @@ export const MisTiquetesDetalleBody = observer(function MisTiquetesDetalleBody()
           <TicketReceipt key={t.ticketId ?? `t${i}`} ticket={t} />
         ))}
         <Box sx={{ '& > article': { mx: 0, mt: 2 } }}>
-          {taxisOfPurchase(controller.taxis, first.purshaseId).map((taxi) => (
-            <TaxiVoucherCardItem
-              key={taxi.itemPurshaseId}
-              taxi={taxi}
-              passenger={passenger}
-              controller={controller}
-            />
-          ))}
+          <PurchaseTaxiVouchers controller={controller} first={first} />
         </Box>
         <Box sx={{ height: 70 }} />
         <DetailImages />
