@@ -95,7 +95,6 @@ const FEATURE_IMPORTS = {
       'models',
       'widgets/TicketCardBusItem.tsx',
       'widgets/ReservaCardBusItem.tsx',
-      'widgets/ReservaCardBuilder.tsx',
       // The booking bar, the cards' rows and the bookings list, which both layouts share.
       'widgets/BookingBar.tsx',
       'widgets/BookingCards.tsx',
