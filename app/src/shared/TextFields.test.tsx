@@ -10,45 +10,35 @@ afterEach(cleanup);
 const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
 
 describe('general text field', () => {
+  const documentField = (
+    controller: TextEditingController,
+    extra: Partial<Parameters<typeof TextFormPrimary>[0]> = {},
+  ) => (
+    <TextFormPrimary
+      labelText="Número de documento"
+      errorMessage="Escribir solo números"
+      isDisabled={false}
+      isEmail={false}
+      isNumeric
+      isRequired
+      isHidden={false}
+      minLength={0}
+      maxLength={11}
+      controller={controller}
+      {...extra}
+    />
+  );
   const field = (
     controller: TextEditingController,
     extra: Partial<Parameters<typeof TextFormPrimary>[0]> = {},
-  ) =>
-    render(
-      <TextFormPrimary
-        labelText="Número de documento"
-        errorMessage="Escribir solo números"
-        isDisabled={false}
-        isEmail={false}
-        isNumeric
-        isRequired
-        isHidden={false}
-        minLength={0}
-        maxLength={11}
-        controller={controller}
-        {...extra}
-      />,
-    );
+  ) => render(documentField(controller, extra));
 
   it('shows a text the screen sets right after the field is first drawn', () => {
     const controller = new TextEditingController();
     // A reply that lands between the first drawing and the field's own effects.
     function Screen() {
       useLayoutEffect(() => controller.setText('1020304050'), []);
-      return (
-        <TextFormPrimary
-          labelText="Número de documento"
-          errorMessage="Escribir solo números"
-          isDisabled={false}
-          isEmail={false}
-          isNumeric
-          isRequired
-          isHidden={false}
-          minLength={0}
-          maxLength={11}
-          controller={controller}
-        />
-      );
+      return documentField(controller);
     }
     render(<Screen />);
     expect((screen.getByLabelText('Número de documento') as HTMLInputElement).value).toBe('1020304050');
