@@ -76,6 +76,13 @@ test.describe('the desktop loyalty screens', () => {
     await expect(page.getByRole('tabpanel').getByRole('listitem').first()).toContainText(
       'Redención de productos #',
     );
+
+    // Back on the catalogue, its menu reads the balance again instead of showing the one it had before.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/catalogo_resumen$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/catalogo$/);
+    await expect(loyaltyMenu(page).getByText('5.345', { exact: true })).toBeVisible();
   });
 
   test('the card page has its own menu: "Catalogo de productos" opens the catalogue, "Cerrar Sesión" signs out', async ({
