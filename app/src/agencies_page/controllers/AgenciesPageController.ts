@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { AvailableScheduleTrip } from '../../available_schedule_trips/models/AvailableScheduleTrip';
 import { AvailableScheduleTripsRepository } from '../../available_schedule_trips/providers/AvailableScheduleTripsRepository';
-import type { MapMarkerSpec, MapViewController } from '../../platform/maps';
+import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx } from '../../platform/state';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
@@ -56,7 +56,7 @@ export class AgenciesPageController extends Controller {
   readonly mapStyle = rx<string | undefined>(undefined);
   readonly agenciesState = rx<AgenciesState>({ status: 'loading' });
   /** One marker per agency, in the agencies' order. */
-  readonly markers = rx<MapMarkerSpec[]>([]);
+  readonly markers = rx<MapMarkerOptions[]>([]);
   /** The content page "agencias"; empty until read, and when its read fails. */
   readonly cities = rx<DestinationCity[]>([]);
   readonly selectedCity = rx<DestinationCity | null>(null);
@@ -117,7 +117,7 @@ export class AgenciesPageController extends Controller {
 
   /** Adds one marker per agency; a tap opens the agency's city unless a city is open already. */
   agenciesRoundtripToMarkers(): void {
-    const added = this.agencies.map((agency): MapMarkerSpec => ({
+    const added = this.agencies.map((agency): MapMarkerOptions => ({
       id: String(agency.agencyId),
       position: agency.position,
       label: agency.agencyName ?? `Agencia ${agency.agencyId ?? ''}`.trim(),

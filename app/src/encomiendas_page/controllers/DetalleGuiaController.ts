@@ -1,6 +1,6 @@
 import packageIcon from '../../assets/icons/package_position_icon.svg';
 import { Get } from '../../platform/container';
-import { mapPosition, type MapMarkerSpec } from '../../platform/maps';
+import { mapPosition, type MapMarkerOptions } from '../../platform/maps';
 import { Controller, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { MonitoringService, positionOf, tokenOf } from '../../shared/monitoring/MonitoringService';
@@ -20,10 +20,10 @@ export interface DetalleGuiaDeps {
   /** The guide chosen on the query page, if any. */
   chosenGuide: () => ConsultarGuiaModel | null;
   /** Loads the parcel's marker image; fails when it cannot be loaded. */
-  loadIcon: () => Promise<NonNullable<MapMarkerSpec['icon']>>;
+  loadIcon: () => Promise<NonNullable<MapMarkerOptions['icon']>>;
 }
 
-function loadPackageIcon(): Promise<NonNullable<MapMarkerSpec['icon']>> {
+function loadPackageIcon(): Promise<NonNullable<MapMarkerOptions['icon']>> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve({ url: packageIcon, width: PACKAGE_ICON_WIDTH, height: PACKAGE_ICON_HEIGHT });
@@ -49,7 +49,7 @@ export class DetalleGuiaController extends Controller {
   /** null while reading; true with a marker; false when no position will be shown. */
   readonly hasLocation = rx<boolean | null>(null);
   readonly packageLocation = rx<MonitoringServiceModel | null>(null);
-  readonly packageMarker = rx<MapMarkerSpec | null>(null);
+  readonly packageMarker = rx<MapMarkerOptions | null>(null);
 
   private readonly deps: DetalleGuiaDeps;
 

@@ -1,6 +1,11 @@
 import busMarkerIcon from '../../assets/icons/bus_marker.svg';
 import { failureKind } from '../../global/provider/BackendClient';
-import { mapPosition, type GeoPoint, type MapMarkerSpec, type MapViewController } from '../../platform/maps';
+import {
+  mapPosition,
+  type GeoPoint,
+  type MapMarkerOptions,
+  type MapViewController,
+} from '../../platform/maps';
 import { Controller, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { DocumentDataGps } from '../models/DocumentDataGps';
@@ -39,11 +44,11 @@ function digitsValue(text: string): number | null {
 /** The bus locator: a document and a ticket number in, the bus's plate, internal number and position out. */
 export class GpsTrackingController extends Controller {
   readonly mapController = rx<MapViewController | null>(null);
-  readonly marker = rx<MapMarkerSpec | null>(null);
+  readonly marker = rx<MapMarkerOptions | null>(null);
   /** The desktop side panel is shown. */
   readonly panelOpen = rx(true);
   readonly searchEnabled = rx(false);
-  iconPosition: NonNullable<MapMarkerSpec['icon']> | undefined;
+  iconPosition: NonNullable<MapMarkerOptions['icon']> | undefined;
   documentFilled = false;
   ticketFilled = false;
   readonly plate = rx('');

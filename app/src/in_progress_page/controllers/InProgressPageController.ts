@@ -1,7 +1,7 @@
 import busMarkerIcon from '../../assets/icons/bus_marker.svg';
 import { Intervals } from '../../constants/intervals';
 import { hostSettings } from '../../global/provider/HostSettings';
-import { mapPosition, type MapMarkerSpec, type MapViewController } from '../../platform/maps';
+import { mapPosition, type MapMarkerOptions, type MapViewController } from '../../platform/maps';
 import { Controller, reportError, rx } from '../../platform/state';
 import { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
 import type { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
@@ -20,7 +20,7 @@ export const INITIAL_TARGET = { latitude: 4.6501421, longitude: -74.1196359 };
 export const BUS_ICON_WIDTH = 62;
 const BUS_ICON_HEIGHT = 68;
 
-type MarkerIcon = NonNullable<MapMarkerSpec['icon']>;
+type MarkerIcon = NonNullable<MapMarkerOptions['icon']>;
 
 /** What the screen needs from outside; a test gives its own. */
 export interface InProgressPageDeps {
@@ -74,7 +74,7 @@ export class InProgressPageController extends Controller {
   readonly mapController = rx<MapViewController | null>(null);
   /** The position of the last read that applied. */
   readonly busLocation = rx<MonitoringServiceModel | null>(null);
-  readonly busMarker = rx<MapMarkerSpec | null>(null);
+  readonly busMarker = rx<MapMarkerOptions | null>(null);
   /** The 60-second read timer, once the map is ready. */
   timer: number | null = null;
 

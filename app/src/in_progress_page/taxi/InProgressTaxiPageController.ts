@@ -1,7 +1,7 @@
 import taxiMarker from '../../assets/icons/taxi_marker.svg';
 import type { LatLng } from '../../global/provider/LatLng';
 import { firebase, type FirestoreService } from '../../platform/firebase';
-import { mapPosition, type MapMarkerSpec, type MapViewController } from '../../platform/maps';
+import { mapPosition, type MapMarkerOptions, type MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx } from '../../platform/state';
 import { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
@@ -10,7 +10,7 @@ import { DirectionsRepository } from '../../seleccion_servicio_page/providers/Di
 import { TaxiMonitoringModel } from './TaxiMonitoringModel';
 import { taxiLeg, type TaxiLeg } from './taxiLeg';
 
-export type MarkerIcon = NonNullable<MapMarkerSpec['icon']>;
+export type MarkerIcon = NonNullable<MapMarkerOptions['icon']>;
 
 /**
  * The taxi icon is drawn 124 device pixels wide; in the browser's pixels, at a phone's usual density, that is
@@ -64,8 +64,8 @@ export class InProgressTaxiPageController extends Controller {
   readonly taxi = rx<LpTaxiModel | null>(null);
   readonly monitoring = rx<TaxiMonitoringModel | null>(null);
   readonly directions = rx<Directions | null>(null);
-  readonly originMarker = rx<MapMarkerSpec | null>(null);
-  readonly destinationMarker = rx<MapMarkerSpec | null>(null);
+  readonly originMarker = rx<MapMarkerOptions | null>(null);
+  readonly destinationMarker = rx<MapMarkerOptions | null>(null);
   readonly mapController = rx<MapViewController | null>(null);
 
   private readonly deps: InProgressTaxiDeps;

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { useFind } from '../../platform/container';
-import { MapView, type MapCamera, type MapMarkerSpec, type MapPolylineSpec } from '../../platform/maps';
+import { MapView, type MapCamera, type MapMarkerOptions, type MapPolylineOptions } from '../../platform/maps';
 import { observer } from '../../platform/state';
 import { InProgressTaxiPageController } from './InProgressTaxiPageController';
 import { MapSpinner } from '../../shared/MapSpinner';
@@ -20,10 +20,10 @@ export const TaxiRideMap = observer(function TaxiRideMap() {
   const controller = useFind(InProgressTaxiPageController);
   const main = useTheme().palette.primary.main;
   const markers = [controller.originMarker.value, controller.destinationMarker.value].filter(
-    (m): m is MapMarkerSpec => m !== null,
+    (m): m is MapMarkerOptions => m !== null,
   );
   const points = controller.directions.value?.points ?? [];
-  const polylines: MapPolylineSpec[] =
+  const polylines: MapPolylineOptions[] =
     points.length > 0
       ? [{ id: 'polyline_route', points, color: main, width: 5, cap: 'butt', join: 'miter' }]
       : [];

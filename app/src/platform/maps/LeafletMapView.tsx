@@ -6,7 +6,7 @@ import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, ZoomControl, useMap, useMapEvents } from 'react-leaflet';
 import type { MapViewProps } from './MapViewProps';
-import type { GeoPoint, MapMarkerSpec, MapViewController } from './types';
+import type { GeoPoint, MapMarkerOptions, MapViewController } from './types';
 
 /** The map library's default marker, with its images bundled by the app (no guessing of their address). */
 const DEFAULT_ICON = L.icon({
@@ -20,7 +20,7 @@ const DEFAULT_ICON = L.icon({
 });
 
 /** An image marker, its bottom centre on the position. */
-function imageIcon(icon: NonNullable<MapMarkerSpec['icon']>): L.Icon {
+function imageIcon(icon: NonNullable<MapMarkerOptions['icon']>): L.Icon {
   return L.icon({
     iconUrl: icon.url,
     iconSize: [icon.width, icon.height],
@@ -29,7 +29,7 @@ function imageIcon(icon: NonNullable<MapMarkerSpec['icon']>): L.Icon {
 }
 
 /** Each marker's element tells its id and position (tests read them). */
-function markMarker(marker: L.Marker | null, m: MapMarkerSpec) {
+function markMarker(marker: L.Marker | null, m: MapMarkerOptions) {
   const el = marker?.getElement();
   if (!el) return;
   el.dataset.markerId = m.id;
@@ -41,22 +41,22 @@ function markMarker(marker: L.Marker | null, m: MapMarkerSpec) {
  * One marker. A new position keeps the element and a new icon replaces it, so its data attributes are
  * written again after every change, not only when it is first added.
  */
-function MapMarker({ spec }: { spec: MapMarkerSpec }) {
+function MapMarker({ marker }: { marker: MapMarkerOptions }) {
   const ref = useRef<L.Marker>(null);
-  const { url, width, height } = spec.icon ?? {};
+  const { url, width, height } = marker.icon ?? {};
   const icon = useMemo(
     () => (url === undefined ? DEFAULT_ICON : imageIcon({ url, width: width ?? 0, height: height ?? 0 })),
     [url, width, height],
   );
-  const { latitude, longitude } = spec.position;
-  useEffect(() => markMarker(ref.current, spec));
+  const { latitude, longitude } = marker.position;
+  useEffect(() => markMarker(ref.current, marker));
   return (
     <Marker
       ref={ref}
       position={[latitude, longitude]}
       icon={icon}
-      {...(spec.label === undefined ? {} : { alt: spec.label })}
-      eventHandlers={{ add: (e) => markMarker(e.target as L.Marker, spec), click: () => spec.onTap?.() }}
+      {...(marker.label === undefined ? {} : { alt: marker.label })}
+      eventHandlers={{ add: (e) => markMarker(e.target as L.Marker, marker), click: () => marker.onTap?.() }}
     />
   );
 }
@@ -176,7 +176,7 @@ export default function LeafletMapView(props: MapViewProps) {
           />
         ))}
         {markers.map((m) => (
-          <MapMarker key={m.id} spec={m} />
+          <MapMarker key={m.id} marker={m} />
         ))}
         <CameraEvents onCameraMove={props.onCameraMove} region={region} />
         <Dragging enabled={dragging} />

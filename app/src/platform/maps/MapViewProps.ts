@@ -1,12 +1,12 @@
-import type { GeoPoint, MapCamera, MapMarkerSpec, MapPolylineSpec, MapViewController } from './types';
+import type { GeoPoint, MapCamera, MapMarkerOptions, MapPolylineOptions, MapViewController } from './types';
 
 export interface MapViewProps {
   /** Where the camera starts; later changes of this prop do not move it (use the controller). */
   initialCamera: MapCamera;
   /** Tile address with {z}, {x} and {y} (a host setting). */
   tilesUrl: string;
-  markers?: readonly MapMarkerSpec[];
-  polylines?: readonly MapPolylineSpec[];
+  markers?: readonly MapMarkerOptions[];
+  polylines?: readonly MapPolylineOptions[];
   /** Each camera move, with the new centre. */
   onCameraMove?: (target: GeoPoint) => void;
   /** Once the map exists: the controller that moves its camera. */

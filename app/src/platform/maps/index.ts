@@ -4,8 +4,8 @@ export type {
   GeoPoint,
   GeoBounds,
   MapCamera,
-  MapMarkerSpec,
-  MapPolylineSpec,
+  MapMarkerOptions,
+  MapPolylineOptions,
   MapViewController,
 } from './types';
 export { mapPosition } from './types';

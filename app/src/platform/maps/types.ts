@@ -17,7 +17,7 @@ export interface MapCamera {
 }
 
 /** A marker: the map's default icon, or an image drawn with its bottom centre on the position. */
-export interface MapMarkerSpec {
+export interface MapMarkerOptions {
   id: string;
   position: GeoPoint;
   icon?: { url: string; width: number; height: number };
@@ -38,7 +38,7 @@ export function mapPosition(latitude: number, longitude: number): GeoPoint {
 }
 
 /** A line through positions. */
-export interface MapPolylineSpec {
+export interface MapPolylineOptions {
   id: string;
   points: readonly GeoPoint[];
   /** CSS colour; default the theme's blue. */

@@ -2,7 +2,7 @@ import type { AvailableScheduleTrip } from '../../available_schedule_trips/model
 import { tripsFailureText } from '../../shared/failures/tripsFailureText';
 import { AvailableScheduleTripsRepository } from '../../available_schedule_trips/providers/AvailableScheduleTripsRepository';
 import { Intervals } from '../../constants/intervals';
-import type { MapMarkerSpec, MapViewController } from '../../platform/maps';
+import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import type { Directions } from '../../seleccion_servicio_page/models/Directions';
@@ -43,7 +43,7 @@ function defaultDeps(): RoutesPageDeps {
   };
 }
 
-function markerOf(id: string, agency: AgenciesRoundtrip, role: string): MapMarkerSpec {
+function markerOf(id: string, agency: AgenciesRoundtrip, role: string): MapMarkerOptions {
   return { id, position: agency.position, label: `${role}: ${agency.agencyName ?? ''}` };
 }
 
@@ -59,8 +59,8 @@ export class RoutesPageController extends Controller {
   readonly origin = rx<AgenciesRoundtrip | null>(null);
   readonly destination = rx<AgenciesRoundtrip | null>(null);
   readonly directions = rx<Directions | null>(null);
-  readonly originMarker = rx<MapMarkerSpec | null>(null);
-  readonly destinationMarker = rx<MapMarkerSpec | null>(null);
+  readonly originMarker = rx<MapMarkerOptions | null>(null);
+  readonly destinationMarker = rx<MapMarkerOptions | null>(null);
   readonly tabIndex = rx<RoutesTab>(1);
   /** The desktop search card is shown; the map can be dragged only while it is hidden. */
   readonly isPanelOpen = rx(true);

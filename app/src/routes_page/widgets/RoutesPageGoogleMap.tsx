@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
-import { MapView, type MapCamera, type MapMarkerSpec, type MapPolylineSpec } from '../../platform/maps';
+import { MapView, type MapCamera, type MapMarkerOptions, type MapPolylineOptions } from '../../platform/maps';
 import { observer } from '../../platform/state';
 import type { RoutesPageController } from '../controllers/RoutesPageController';
 import { MapSpinner } from '../../shared/MapSpinner';
@@ -26,10 +26,10 @@ export const RoutesPageGoogleMap = observer(function RoutesPageGoogleMap({
 }) {
   const theme = useTheme();
   const markers = [controller.originMarker.value, controller.destinationMarker.value].filter(
-    (m): m is MapMarkerSpec => m !== null,
+    (m): m is MapMarkerOptions => m !== null,
   );
   const points = controller.directions.value?.points ?? [];
-  const polylines: MapPolylineSpec[] =
+  const polylines: MapPolylineOptions[] =
     points.length > 0
       ? [{ id: ROUTE_LINE_ID, points, color: theme.palette.primary.main, width: 5, cap: 'butt' }]
       : [];

@@ -6,7 +6,7 @@ import { CorvUtils } from '../../global/provider/CorvUtils';
 import { LatLng } from '../../global/provider/LatLng';
 import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
-import type { MapMarkerSpec, MapViewController } from '../../platform/maps';
+import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { reportError, rx, rxList, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
@@ -80,13 +80,13 @@ interface SideFields {
   place: Rx<Geocode | undefined>;
   placeType: Rx<string | undefined>;
   agency: Rx<AgenciesRoundtrip | undefined>;
-  marker: Rx<MapMarkerSpec | undefined>;
+  marker: Rx<MapMarkerOptions | undefined>;
   taxiPrice: Rx<number>;
   mapTarget: Rx<LatLng>;
 }
 
 /** A marker with the map's default icon. */
-function marker(id: string, position: LatLng): MapMarkerSpec {
+function marker(id: string, position: LatLng): MapMarkerOptions {
   return { id, position };
 }
 
@@ -129,15 +129,15 @@ export class SeleccionServicioController extends TripFormController {
   readonly currentPosition = rx<LatLng | undefined>(undefined);
   readonly currentPlace = rx<Geocode | undefined>(undefined);
   readonly nearestAgency = rx<AgenciesRoundtrip | undefined>(undefined);
-  readonly currentPositionMarker = rx<MapMarkerSpec | undefined>(undefined);
+  readonly currentPositionMarker = rx<MapMarkerOptions | undefined>(undefined);
   readonly originPlace = rx<Geocode | undefined>(undefined);
   readonly destinationPlace = rx<Geocode | undefined>(undefined);
   readonly originPlaceType = rx<string | undefined>(undefined);
   readonly destinationPlaceType = rx<string | undefined>(undefined);
   readonly originAgency = rx<AgenciesRoundtrip | undefined>(undefined);
   readonly destinationAgency = rx<AgenciesRoundtrip | undefined>(undefined);
-  readonly originMarker = rx<MapMarkerSpec | undefined>(undefined);
-  readonly destinationMarker = rx<MapMarkerSpec | undefined>(undefined);
+  readonly originMarker = rx<MapMarkerOptions | undefined>(undefined);
+  readonly destinationMarker = rx<MapMarkerOptions | undefined>(undefined);
   readonly agencies = rxList<AgenciesRoundtrip>();
   readonly predictions = rxList<BuscadorPlaceApiModel>();
   readonly busRoute = rx<Directions | undefined>(undefined);

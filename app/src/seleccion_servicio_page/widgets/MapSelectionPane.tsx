@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, useTheme } from '@mui/material';
 import { Suspense, useMemo } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { LatLng } from '../../global/provider/LatLng';
-import { MapView, type MapMarkerSpec, type MapPolylineSpec } from '../../platform/maps';
+import { MapView, type MapMarkerOptions, type MapPolylineOptions } from '../../platform/maps';
 import { observer, reportError } from '../../platform/state';
 import {
   DEFAULT_MAP_TARGET,
@@ -21,13 +21,13 @@ export interface MapSelectionPaneProps {
 const INITIAL_CAMERA = { target: DEFAULT_MAP_TARGET, zoom: 15 };
 
 /** Markers by id, a later one replacing an earlier one with the same id (as a map's marker set does). */
-function byId(markers: (MapMarkerSpec | undefined)[]): MapMarkerSpec[] {
-  const map = new Map<string, MapMarkerSpec>();
+function byId(markers: (MapMarkerOptions | undefined)[]): MapMarkerOptions[] {
+  const map = new Map<string, MapMarkerOptions>();
   for (const m of markers) if (m) map.set(m.id, m);
   return [...map.values()];
 }
 
-function line(id: string, route: Directions | undefined, color: string): MapPolylineSpec[] {
+function line(id: string, route: Directions | undefined, color: string): MapPolylineOptions[] {
   return route?.points ? [{ id, points: route.points, color }] : [];
 }
 
