@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { settleAnimations } from './settle';
 
 /** The success criteria every screen meets: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
@@ -165,9 +166,7 @@ export class AccessibilityCheck {
   async check(screen: string, allow: readonly AllowedViolation[] = []): Promise<void> {
     this.screens += 1;
     await this.page.waitForLoadState('load');
-    await this.page.evaluate(
-      () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-    );
+    await settleAnimations(this.page);
     const allowed = [...DESIGN_ALLOWANCES, ...allow];
     await markAllowed(this.page, allowed);
     const results = await new AxeBuilder({ page: this.page }).withTags([...WCAG_TAGS]).analyze();

@@ -10,6 +10,7 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 import { PNG } from 'pngjs';
+import { settleAnimations } from './settle';
 
 /**
  * Reads the QR code or Code 128 bar code that `code` shows, from a screenshot of it inside a white margin of
@@ -22,6 +23,7 @@ export async function readCode(
   margin = 10,
 ): Promise<string> {
   await code.scrollIntoViewIfNeeded();
+  await settleAnimations(page);
   const box = await code.boundingBox();
   if (!box) throw new Error('The code is not on screen');
   const shot = await page.screenshot({
