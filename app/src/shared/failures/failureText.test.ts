@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
+import { FirestoreError, FunctionsError } from '../../platform/firebase/types';
+import { BackendStatusError } from '../../global/provider/BackendClient';
+import { failureText } from './failureText';
+
+const named = (name: string) => Object.assign(new Error('raw text'), { name });
+
+describe('failureText', () => {
+  it.each([
+    ['a time-out', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+    ['no network', new HttpNetworkError(), 'No hay conexión con el servidor.'],
+    [
+      'an unreadable JSON body',
+      new SyntaxError('Unexpected end of JSON input'),
+      'La respuesta del servidor no se pudo leer.',
+    ],
+    [
+      'a reply of the wrong form',
+      new TypeError('"data" is not an object'),
+      'La respuesta del servidor no se pudo leer.',
+    ],
+    ['an unreadable XML reply', named('XmlConversionError'), 'La respuesta del servidor no se pudo leer.'],
+    ['a 500', new BackendStatusError(500, 'Internal Server Error'), 'Ha ocurrido un error en el servidor.'],
+    [
+      'a refused document read',
+      new FirestoreError('permission-denied', 'Missing or insufficient permissions.'),
+      'No tienes permiso para ver o cambiar esta información.',
+    ],
+    [
+      'a broken stream',
+      new FirestoreError('unavailable', 'Stream interrupted'),
+      'No hay conexión con el servidor.',
+    ],
+    [
+      'a function past its time',
+      new FunctionsError('deadline-exceeded', 'deadline-exceeded'),
+      'El servidor no respondió a tiempo.',
+    ],
+    ['a plain error', new Error('Internal Server Error'), 'Ha ocurrido un error en el servidor.'],
+    ['something thrown that is no error', 'Service unavailable', 'Ha ocurrido un error en el servidor.'],
+  ])('tells %s in Spanish, never its own text', (_, error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+});
