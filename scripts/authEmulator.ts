@@ -14,6 +14,26 @@ const CLI = join(import.meta.dirname, '..', 'node_modules', '.bin', 'firebase');
 const START_LIMIT_MS = 90_000;
 const STOP_LIMIT_MS = 10_000;
 
+/**
+ * The host settings that run the app on Firebase against the emulator: a demo web app, sign-in at the
+ * emulator, callable functions at the sandbox (whose own host replaces "localhost:8787").
+ */
+export function emulatedFirebaseSettings(authUrl: string) {
+  return {
+    services: 'firebase',
+    firebase: {
+      apiKey: 'demo-api-key',
+      authDomain: `${DEMO_PROJECT}.firebaseapp.com`,
+      projectId: DEMO_PROJECT,
+      appId: '1:000000000000:web:0000000000000000000000',
+      messagingSenderId: '000000000000',
+      databaseURL: `https://${DEMO_PROJECT}-default-rtdb.firebaseio.com`,
+      vapidKey: 'demo-vapid-key',
+    },
+    firebaseEmulators: { authUrl, functionsUrl: 'http://localhost:8787' },
+  };
+}
+
 export interface AuthEmulator {
   /** The emulator's address, for the SDK's emulator connection. */
   readonly url: string;

@@ -1,29 +1,16 @@
 import type { Page } from '@playwright/test';
 import { KNOWN_CUSTOMER, nationalNumber } from '../../sandbox/src/world/people';
-import { DEMO_PROJECT, startAuthEmulator, type AuthEmulator } from '../../scripts/authEmulator';
+import {
+  DEMO_PROJECT,
+  emulatedFirebaseSettings,
+  startAuthEmulator,
+  type AuthEmulator,
+} from '../../scripts/authEmulator';
 import { test as base, expect, viewportKind, type SandboxControl } from '../support/fixtures';
 import { openDrawer } from '../support/frames';
 
 const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
 const NAME = KNOWN_CUSTOMER.profile.fName;
-
-/** The settings of a host that runs the app on Firebase, here its Auth emulator and the sandbox's functions. */
-function firebaseSettings(emulator: AuthEmulator) {
-  return {
-    services: 'firebase',
-    firebase: {
-      apiKey: 'demo-api-key',
-      authDomain: `${DEMO_PROJECT}.firebaseapp.com`,
-      projectId: DEMO_PROJECT,
-      appId: '1:000000000000:web:0000000000000000000000',
-      messagingSenderId: '000000000000',
-      databaseURL: `https://${DEMO_PROJECT}-default-rtdb.firebaseio.com`,
-      vapidKey: 'demo-vapid-key',
-    },
-    // The sandbox puts its own host in place of this one.
-    firebaseEmulators: { authUrl: emulator.url, functionsUrl: 'http://localhost:8787' },
-  };
-}
 
 const test = base.extend<{ firebaseMode: AuthEmulator }, { authEmulator: AuthEmulator }>({
   authEmulator: [
@@ -39,7 +26,7 @@ const test = base.extend<{ firebaseMode: AuthEmulator }, { authEmulator: AuthEmu
   firebaseMode: async ({ authEmulator, sandbox }, use) => {
     await authEmulator.clear();
     await authEmulator.createAccount(KNOWN_CUSTOMER.uid, KNOWN_CUSTOMER.phoneNumber);
-    await sandbox.patchSettings(firebaseSettings(authEmulator));
+    await sandbox.patchSettings(emulatedFirebaseSettings(authEmulator.url));
     await use(authEmulator);
   },
 });
