@@ -155,3 +155,19 @@ test.describe('sign-in on Firebase, against the Authentication emulator', () => 
     }
   });
 });
+
+test.describe('settings on Firebase', () => {
+  test('a missing key of the web app stops the start on the start-failure screen', async ({
+    page,
+    sandbox,
+    firebaseMode: emulator,
+    axe,
+  }) => {
+    const { firebase } = emulatedFirebaseSettings(emulator.url);
+    await sandbox.patchSettings({ firebase: { ...firebase, apiKey: '' } });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'No pudimos iniciar la aplicación' })).toBeVisible();
+    await axe.check('the start failure');
+    expect(await backendTokenCalls(sandbox)).toHaveLength(0);
+  });
+});
