@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { EARLY_ENTRY, EARLY_MODULES, firstScreenChunk, firstScreenPreload } from './firstScreen';
@@ -9,9 +9,35 @@ const sandbox = process.env.SANDBOX_URL ?? 'http://localhost:8787';
 // The host replaces the placeholder with a new nonce on every response (its CSP names that nonce).
 const CSP_NONCE = '__CSP_NONCE__';
 
+/** Cloud Messaging's push worker, built as one classic script at the root of the app (where the SDK looks). */
+function messagingWorker(): Plugin {
+  return {
+    name: 'messaging-worker',
+    apply: 'build',
+    async closeBundle() {
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        publicDir: false,
+        build: {
+          outDir: fileURLToPath(new URL('dist', import.meta.url)),
+          emptyOutDir: false,
+          sourcemap: false,
+          lib: {
+            entry: fileURLToPath(new URL('src/platform/firebase/sdk/messagingWorker.ts', import.meta.url)),
+            formats: ['iife'],
+            name: 'corvMessagingWorker',
+            fileName: () => 'firebase-messaging-sw.js',
+          },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig({
   root,
-  plugins: [react(), firstScreenPreload(CSP_NONCE), precompressAssets()],
+  plugins: [react(), firstScreenPreload(CSP_NONCE), precompressAssets(), messagingWorker()],
   html: { cspNonce: CSP_NONCE },
   build: {
     outDir: 'dist',

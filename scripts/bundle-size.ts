@@ -1,6 +1,8 @@
 /**
  * Prints the compressed size of every chunk of the build and fails when the first screen (the entry chunk,
- * what it imports statically, and the splash and home routes) ships more than the budget.
+ * what it imports statically, and the splash and home routes) ships more than the budget, or holds any of
+ * the Firebase SDK. On Firebase the start also waits for the SDK's start chunk (sign-in, documents,
+ * functions): that first screen is measured too, against its own ceiling.
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +12,16 @@ const BUDGET_KIB = 200;
 const dist = join(import.meta.dirname, '..', 'app', 'dist');
 const assets = join(dist, 'assets');
 const FIRST_SCREEN_ROUTES = [/^SplashScreen-/, /^HomeGlobalPage-/, /^HomeBinding-/];
+/** The SDK's start chunk, which the start-up loads only when the settings say "firebase". */
+const FIREBASE_START = /^sdk-/;
+/**
+ * The first screen on Firebase. The SDK's start is some 60 KiB on top of the sandbox's first screen, since
+ * the start-up reads the signed-in user, the configuration documents and the backend token before the home;
+ * this ceiling keeps it from growing.
+ */
+const FIREBASE_BUDGET_KIB = 260;
+/** Texts only the Firebase SDK's code holds (its core's registered name, the sign-in service's host). */
+const SDK_MARKERS = ['fire-core', 'identitytoolkit.googleapis.com'];
 
 const gz = (file: string) => gzipSync(readFileSync(join(assets, file)), { level: 9 }).length;
 const js = readdirSync(assets).filter((f) => f.endsWith('.js'));
@@ -29,22 +41,56 @@ function staticImports(file: string): string[] {
   );
 }
 
-const firstScreen = new Set<string>();
-const visit = (f: string) => {
-  if (firstScreen.has(f) || !sizes.has(f)) return;
-  firstScreen.add(f);
-  staticImports(f).forEach(visit);
-};
-[...entries, ...preloads].forEach(visit);
-js.filter((f) => FIRST_SCREEN_ROUTES.some((r) => r.test(f))).forEach(visit);
+/** The chunks `roots` need before they run: themselves and their static imports, recursively. */
+function closure(roots: string[]): Set<string> {
+  const found = new Set<string>();
+  const visit = (f: string) => {
+    if (found.has(f) || !sizes.has(f)) return;
+    found.add(f);
+    staticImports(f).forEach(visit);
+  };
+  roots.forEach(visit);
+  return found;
+}
+
+const firstScreen = closure([
+  ...entries,
+  ...preloads,
+  ...js.filter((f) => FIRST_SCREEN_ROUTES.some((r) => r.test(f))),
+]);
+const sdkStart = js.filter((f) => FIREBASE_START.test(f));
+if (sdkStart.length !== 1) {
+  console.error(`Expected one start chunk of the Firebase SDK, found ${sdkStart.length}.`);
+  process.exit(1);
+}
+const firebaseFirstScreen = new Set([...firstScreen, ...closure(sdkStart)]);
 
 const kib = (n: number) => (n / 1024).toFixed(1).padStart(7) + ' KiB';
 for (const [f, n] of [...sizes].sort((a, b) => b[1] - a[1])) {
   console.log(`${firstScreen.has(f) ? '*' : ' '} ${kib(n)}  ${f}`);
 }
-const total = [...firstScreen].reduce((s, f) => s + (sizes.get(f) ?? 0), 0);
+const sum = (files: Set<string>) => [...files].reduce((s, f) => s + (sizes.get(f) ?? 0), 0);
+const total = sum(firstScreen);
+const firebaseTotal = sum(firebaseFirstScreen);
 console.log(`First screen (*): ${kib(total)} compressed JavaScript; budget ${BUDGET_KIB} KiB`);
+console.log(
+  `First screen on Firebase (* and the SDK's start): ${kib(firebaseTotal)}; ceiling ${FIREBASE_BUDGET_KIB} KiB`,
+);
+let failed = false;
+const withSdk = [...firstScreen].filter((f) => {
+  const src = readFileSync(join(assets, f), 'utf8');
+  return SDK_MARKERS.some((m) => src.includes(m));
+});
+if (withSdk.length > 0) {
+  console.error(`The first screen holds Firebase SDK code: ${withSdk.join(', ')}`);
+  failed = true;
+}
 if (total > BUDGET_KIB * 1024) {
   console.error('The first screen is over its JavaScript budget.');
-  process.exit(1);
+  failed = true;
 }
+if (firebaseTotal > FIREBASE_BUDGET_KIB * 1024) {
+  console.error('The first screen on Firebase is over its JavaScript ceiling.');
+  failed = true;
+}
+if (failed) process.exit(1);

@@ -63,7 +63,13 @@ export const StartUp = {
   },
 
   async firebaseMainInit(settings: HostSettings): Promise<void> {
-    await initializeFirebase({ services: settings.services, sandboxUrl: settings.sandboxUrl });
+    await initializeFirebase({
+      services: settings.services,
+      sandboxUrl: settings.sandboxUrl,
+      firebase: settings.firebase,
+      emulators: settings.firebaseEmulators,
+      crashReportUrl: settings.crashReportUrl,
+    });
     installCrashHooks();
     await Promise.all([
       new AuthService().getUserInfo(),

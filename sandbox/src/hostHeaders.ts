@@ -29,14 +29,54 @@ function contentOrigin(host: unknown): string | undefined {
   return `${LOOPBACK.test(host) ? 'http' : 'https'}://${host.toLowerCase()}`;
 }
 
-/** The origins other than its own that the app's settings name: content server, map tiles, sandbox. */
+/**
+ * The origins other than its own that the app's settings name: content server, map tiles, sandbox, and on
+ * Firebase the emulators and the crash-report address.
+ */
 export function settingsOrigins(settings: JsonObject): string[] {
+  const emulators = settings.firebaseEmulators as JsonObject | undefined;
   const found = [
     contentOrigin(settings.contentHost),
     originOf(settings.mapTilesUrl),
     originOf(settings.sandboxUrl),
+    ...(settings.services === 'firebase'
+      ? [originOf(emulators?.authUrl), originOf(emulators?.functionsUrl), originOf(settings.crashReportUrl)]
+      : []),
   ].filter((o): o is string => o !== undefined);
   return [...new Set(found)];
+}
+
+/** The sources the Firebase web SDK needs, by directive, when the app runs on Firebase itself (no emulators). */
+export function firebaseSources(settings: JsonObject): {
+  script: string[];
+  connect: string[];
+  frame: string[];
+} {
+  const firebase = settings.firebase as JsonObject | undefined;
+  if (settings.services !== 'firebase' || !firebase || settings.firebaseEmulators) {
+    return { script: [], connect: [], frame: [] };
+  }
+  const database = originOf(firebase.databaseURL);
+  const authDomain = contentOrigin(firebase.authDomain);
+  const project = typeof firebase.projectId === 'string' ? firebase.projectId : '';
+  const recaptcha = ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'];
+  const defined = (list: (string | undefined)[]) => list.filter((o): o is string => o !== undefined);
+  return {
+    // The reCAPTCHA of the phone sign-in, the sign-in window's helper, the database's long-polling fallback.
+    script: defined([...recaptcha, 'https://apis.google.com', database]),
+    connect: defined([
+      'https://identitytoolkit.googleapis.com',
+      'https://securetoken.googleapis.com',
+      'https://firestore.googleapis.com',
+      project ? `https://us-central1-${project}.cloudfunctions.net` : undefined,
+      database,
+      database?.replace(/^https:/, 'wss:'),
+      'https://firebaseinstallations.googleapis.com',
+      'https://fcmregistrations.googleapis.com',
+      'https://www.google.com/recaptcha/',
+    ]),
+    frame: defined(['https://www.google.com/recaptcha/', 'https://recaptcha.google.com', authDomain]),
+  };
 }
 
 /**
@@ -63,13 +103,14 @@ export function contentSecurityPolicy(
 ): string {
   const others = settingsOrigins(settings).join(' ');
   const withOthers = (...own: string[]) => [...own, others].filter((s) => s !== '').join(' ');
+  const sdk = firebaseSources(settings);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...sdk.script].join(' '),
     `style-src 'self' 'nonce-${nonce}'`,
     `img-src ${withOthers("'self'", 'data:')}`,
-    `connect-src ${withOthers("'self'")}`,
-    `frame-src ${withOthers("'self'")}`,
+    [`connect-src ${withOthers("'self'")}`, ...sdk.connect].join(' '),
+    [`frame-src ${withOthers("'self'")}`, ...sdk.frame].join(' '),
     "font-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

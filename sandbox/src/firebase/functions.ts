@@ -31,10 +31,27 @@ function callable(name: string | ((req: FastifyRequest) => string), handler: Cal
   };
 }
 
-/** Registers a callable function at `POST /__firebase/functions/<name>` (Firebase's callable protocol). */
+/** The callable functions by name, for the emulator's addresses. */
+const callables = new Map<string, CallableHandler>();
+
+/**
+ * Registers a callable function at `POST /__firebase/functions/<name>` (Firebase's callable protocol), and at
+ * `POST /<project>/<region>/<name>`, where the web SDK calls a functions emulator.
+ */
 export function registerCallable(app: FastifyInstance, name: string, handler: CallableHandler): void {
+  callables.set(name, handler);
   app.post(`/__firebase/functions/${name}`, callable(name, handler));
 }
+
+/** The Firebase project the settings name, whose functions the emulator's addresses answer for. */
+function settingsProject(state: SandboxState): string | undefined {
+  const firebase = state.settings.firebase as { projectId?: unknown } | undefined;
+  return typeof firebase?.projectId === 'string' ? firebase.projectId : undefined;
+}
+
+const notFound: CallableHandler = () => {
+  throw new FirebaseError('NOT_FOUND', 'Function not found.');
+};
 
 /** The backend token: a random opaque text with its expiry on the sandbox clock. */
 const getToken: CallableHandler = (data, { state }) => {
@@ -59,5 +76,14 @@ export async function functionsPlugin(app: FastifyInstance): Promise<void> {
         throw new FirebaseError('NOT_FOUND', 'Function not found.');
       },
     ),
+  );
+  // The functions emulator's addresses: only for the settings' project, in any region.
+  app.post<{ Params: { project: string; region: string; name: string } }>(
+    '/:project/:region/:name',
+    async (req, reply) => {
+      const { project, name } = req.params;
+      const known = project === settingsProject(stateOf(req)) ? callables.get(name) : undefined;
+      return callable(name, known ?? notFound)(req, reply);
+    },
   );
 }

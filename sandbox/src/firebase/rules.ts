@@ -6,7 +6,42 @@ export type Access = 'read' | 'write';
 
 /** The signed-in user a Firestore request speaks for: the uid of its ID token, if it carries a valid one. */
 export function requestUid(req: FastifyRequest, state: SandboxState): string | undefined {
-  return state.auth.uidForIdToken(bearerToken(req));
+  const token = bearerToken(req);
+  return state.auth.uidForIdToken(token) ?? emulatorUid(token, state.settings);
+}
+
+/**
+ * The uid of an ID token of the Authentication emulator, taken as Firebase's own emulators take it: only when
+ * the settings run the app against that emulator, and only an unsigned token issued for the settings' project
+ * and not yet expired.
+ */
+export function emulatorUid(
+  token: string | undefined,
+  settings: Record<string, unknown>,
+  nowMs = Date.now(),
+): string | undefined {
+  const project = (settings.firebase as { projectId?: unknown } | undefined)?.projectId;
+  const emulated = (settings.firebaseEmulators as { authUrl?: unknown } | undefined)?.authUrl;
+  if (!token || typeof project !== 'string' || typeof emulated !== 'string') return undefined;
+  const [header, payload, signature] = token.split('.');
+  if (!header || !payload || signature !== '') return undefined;
+  let head: { alg?: unknown };
+  let claims: { aud?: unknown; iss?: unknown; exp?: unknown; user_id?: unknown };
+  try {
+    head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8'));
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+  const valid =
+    head.alg === 'none' &&
+    claims.aud === project &&
+    claims.iss === `https://securetoken.google.com/${project}` &&
+    typeof claims.exp === 'number' &&
+    claims.exp * 1000 > nowMs &&
+    typeof claims.user_id === 'string' &&
+    claims.user_id !== '';
+  return valid ? (claims.user_id as string) : undefined;
 }
 
 /**

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { Intervals } from '../../constants/intervals';
 import { httpRequest } from '../../platform/http';
 import { describeIssues } from './ConfigSchema';
+import { FIREBASE_SETTINGS_ENTRIES } from './FirebaseSettingsSchema';
 import { HostSettingsSchema } from './HostSettingsSchema';
 
 export {
@@ -11,7 +12,13 @@ export {
   SOCIAL_LINK_KEYS,
 } from './HostSettingsSchema';
 
-export type HostSettings = v.InferOutput<typeof HostSettingsSchema>;
+/** Every host setting: the start's own and those of the app on Firebase. */
+export const AllHostSettingsSchema = v.object({
+  ...HostSettingsSchema.entries,
+  ...FIREBASE_SETTINGS_ENTRIES,
+});
+
+export type HostSettings = v.InferOutput<typeof AllHostSettingsSchema>;
 export type AuthorityLinks = HostSettings['authorityLinks'];
 export type SocialLinks = HostSettings['socialLinks'];
 export type CorporateLinks = HostSettings['corporateLinks'];
@@ -24,9 +31,16 @@ export class HostSettingsError extends Error {
 }
 
 export function parseHostSettings(raw: unknown): HostSettings {
-  const result = v.safeParse(HostSettingsSchema, raw);
-  if (result.success) return result.output;
-  throw new HostSettingsError(`settings.json is not usable: ${describeIssues(result.issues)}`);
+  const result = v.safeParse(AllHostSettingsSchema, raw);
+  if (!result.success) {
+    throw new HostSettingsError(`settings.json is not usable: ${describeIssues(result.issues)}`);
+  }
+  if (result.output.services === 'firebase' && !result.output.firebase) {
+    throw new HostSettingsError(
+      'settings.json is not usable: firebase: is required when services is "firebase"',
+    );
+  }
+  return result.output;
 }
 
 let current: HostSettings | null = null;

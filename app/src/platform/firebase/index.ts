@@ -8,10 +8,32 @@ import type { FirebaseServices } from './types';
 
 export * from './types';
 
+/** The Firebase web app's configuration, with the public key of its web push key pair. */
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId: string;
+  messagingSenderId: string;
+  databaseURL: string;
+  vapidKey: string;
+}
+
+/** Emulators that stand in for Firebase's sign-in and callable functions (tests, development). */
+export interface FirebaseEmulators {
+  authUrl: string;
+  functionsUrl: string;
+}
+
 export interface FirebaseOptions {
   services: 'sandbox' | 'firebase';
   /** Base address of the sandbox; empty means the page's own origin. */
   sandboxUrl: string;
+  /** The web app, required with services "firebase". */
+  firebase?: FirebaseWebConfig;
+  emulators?: FirebaseEmulators;
+  /** Where crash reports are posted with services "firebase"; without it they go to the console. */
+  crashReportUrl?: string;
 }
 
 let services: FirebaseServices | null = null;
@@ -31,8 +53,12 @@ export function createSandboxServices(base: string): FirebaseServices {
 /** Initialises the default app once; later calls keep the first one. */
 export async function initializeFirebase(options: FirebaseOptions): Promise<FirebaseServices> {
   if (services) return services;
-  if (options.services !== 'sandbox') {
-    throw new Error(`Firebase services "${options.services}" are not available in this build`);
+  if (options.services === 'firebase') {
+    if (!options.firebase) throw new Error("Firebase services need the web app's configuration");
+    // The SDK is loaded only in this mode, in chunks of its own.
+    const { createSdkServices } = await import('./sdk');
+    services = await createSdkServices(options.firebase, options);
+    return services;
   }
   services = createSandboxServices(options.sandboxUrl);
   return services;

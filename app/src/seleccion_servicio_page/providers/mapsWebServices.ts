@@ -4,13 +4,13 @@ import { hostSettings } from '../../global/provider/HostSettings';
 import { GOOGLE_MAPS_WEB_SERVICES, MapsWebServices } from '../../platform/maps';
 
 /**
- * The map web services as this host reaches them: with the sandbox's services, the sandbox (its own
- * address, or the page's origin when it has none) serves them on their real paths.
+ * The map web services as this host reaches them: with the sandbox's services, or on Firebase's emulators,
+ * the sandbox (its own address, or the page's origin when it has none) serves them on their real paths.
  */
 export function mapsWebServices(): MapsWebServices {
   const settings = hostSettings();
   const base =
-    settings.services === 'sandbox'
+    settings.services === 'sandbox' || settings.firebaseEmulators
       ? settings.sandboxUrl || globalThis.location.origin
       : GOOGLE_MAPS_WEB_SERVICES;
   return new MapsWebServices(base, Intervals.mapsRequestTimeoutMs);

@@ -1,0 +1,34 @@
+import type { CrashReport, CrashReporter } from '../types';
+
+const MAX_TEXT = 4000;
+
+/**
+ * Crash reports of the app on Firebase, which has no crash-report service for the web: posted as JSON to the
+ * host's address, or written to the console when the host names none. Each text is cut as the sandbox's are.
+ */
+export class HttpCrashReporter implements CrashReporter {
+  constructor(private readonly url: string | undefined) {}
+
+  async recordError(report: CrashReport): Promise<void> {
+    const body: CrashReport = {
+      message: report.message.slice(0, MAX_TEXT),
+      stack: report.stack?.slice(0, MAX_TEXT),
+      fatal: report.fatal,
+      context: report.context?.slice(0, MAX_TEXT),
+    };
+    if (!this.url) {
+      console.error('ERROR >>> crash report: ', JSON.stringify(body));
+      return;
+    }
+    try {
+      await fetch(this.url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        keepalive: true,
+      });
+    } catch {
+      // A crash report that cannot be delivered is dropped; reporting must never fail the app.
+    }
+  }
+}
