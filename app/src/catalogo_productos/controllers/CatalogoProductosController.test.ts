@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
-import type { HttpResponse } from '../../platform/http';
+import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
 import { closeController } from '../../platform/state';
 import { fakeNotifier } from '../../../test/fakes';
 import { groupCart, Product, RedeemAgency } from '../models/ProductModel';
@@ -74,9 +74,10 @@ function setUp() {
   };
   const notifier = fakeNotifier();
   const navigator = { toNamed: vi.fn(async () => undefined) };
+  const core = { corvAuth: vi.fn(async () => 'tok') };
   const c = new CatalogoProductosController({
     users: { getUserData: async () => member },
-    core: { corvAuth: async () => 'tok' },
+    core,
     repository,
     points,
     navigator,
@@ -84,7 +85,7 @@ function setUp() {
     now: () => clock.now,
   });
   c.user.value = member;
-  return { c, repository, points, notifier, navigator, movements, later, clock };
+  return { c, repository, points, notifier, navigator, movements, later, clock, core };
 }
 
 describe('the cart', () => {
@@ -110,6 +111,35 @@ describe('the cart', () => {
     expect(c.products.value).toBeNull();
     expect(c.categories.value).toEqual([]);
   });
+
+  it.each([
+    ['the token', 'token', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+    ['the products (a 500)', 'status', null, 'Ha ocurrido un error en el servidor.'],
+    [
+      'the products (unreadable)',
+      'throw',
+      new SyntaxError('Unexpected end of JSON input'),
+      'La respuesta del servidor no se pudo leer.',
+    ],
+    ['the products (time-out)', 'throw', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+  ] as const)(
+    'a catalogue whose %s fails tells so, and "Reintentar" loads it',
+    async (_, how, error, text) => {
+      const { c, repository, core } = setUp();
+      repository.getAvailableProducts.mockResolvedValue(
+        ok([{ productId: 1, availablePoints: 5, availableStock: 3 }]),
+      );
+      if (how === 'token') core.corvAuth.mockRejectedValueOnce(error);
+      if (how === 'status') repository.getAvailableProducts.mockResolvedValueOnce(ok(null, 500));
+      if (how === 'throw') repository.getAvailableProducts.mockRejectedValueOnce(error);
+      await c.getProductList();
+      expect(c.products.value).toBeNull();
+      expect(c.loadFailure.value).toBe(text);
+      await c.retryProductList();
+      expect(c.loadFailure.value).toBeNull();
+      expect(c.products.value).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a card with letters', '4000abc'],

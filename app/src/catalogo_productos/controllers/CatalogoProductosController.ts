@@ -4,7 +4,7 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { Intervals } from '../../constants/intervals';
-import { ERROR_TITLE, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
+import { ERROR_TITLE, failureText, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import type { HttpResponse } from '../../platform/http';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx, rxList } from '../../platform/state';
@@ -112,6 +112,8 @@ export class CatalogoProductosController extends Controller {
   readonly redeemedProducts = rx<ProductRedeem[] | null>(null);
   /** A redemption whose outcome could not be settled yet: "Continuar" stays off until it is. */
   readonly outcomePending = rx(false);
+  /** What the catalogue tells when its products could not be read; null while they load or once they have. */
+  readonly loadFailure = rx<string | null>(null);
   private readonly deps: CatalogoProductosDeps;
   /** Taken before the first await of the card check, the redemption and the card e-mail. */
   private busy = false;
@@ -132,16 +134,25 @@ export class CatalogoProductosController extends Controller {
   }
 
   async getProductList(): Promise<void> {
+    const fresh = this.guard('catalogue');
+    this.loadFailure.value = null;
     let token: string;
     try {
       token = await this.deps.core.corvAuth();
-    } catch {
-      console.error('Ocurrio un error en el servidor');
+    } catch (e) {
+      console.error('Ocurrio un error en el servidor', failureKind(e));
+      if (fresh()) this.loadFailure.value = failureText(e);
       return;
     }
     await this.GetAgencies(token);
     await this.getCategoryProducts(token);
-    await this.getAvailableProducts(token);
+    if (fresh()) await this.getAvailableProducts(token);
+  }
+
+  /** "Reintentar" on a catalogue that could not be read. */
+  async retryProductList(): Promise<void> {
+    if (this.products.value !== null) return;
+    await this.getProductList();
   }
 
   async GetAgencies(token: string): Promise<void> {
@@ -166,15 +177,19 @@ export class CatalogoProductosController extends Controller {
     }
   }
 
+  /** The products: without them the catalogue has nothing to show, so a failure is told with its kind. */
   async getAvailableProducts(token: string): Promise<void> {
-    const data = await this.read('GetAvailableProductsToRedeem', () =>
-      this.deps.repository.getAvailableProducts(token),
-    );
-    if (data === undefined) return;
     try {
-      this.products.value = listOf(data, Product.fromJson);
-    } catch {
-      console.error('Ocurrio un error en el servidor');
+      const res = await this.deps.repository.getAvailableProducts(token);
+      if (res.status !== 200) {
+        console.error('GetAvailableProductsToRedeem error => ', res.statusText);
+        this.loadFailure.value = SERVER_ERROR_TEXT;
+        return;
+      }
+      this.products.value = listOf(this.rawData(res), Product.fromJson);
+    } catch (e) {
+      console.error('GetAvailableProductsToRedeem error => ', failureKind(e));
+      this.loadFailure.value = failureText(e);
     }
   }
 
