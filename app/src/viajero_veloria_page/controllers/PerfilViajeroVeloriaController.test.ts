@@ -163,18 +163,18 @@ describe('failures the person is told of', () => {
 
   it.each([
     [
-      'the document types',
+      'document types',
       'documentTypes',
       new BackendStatusError(500, 'Internal Server Error'),
       'Ha ocurrido un error en el servidor.',
     ],
     [
-      'the customer record',
+      'customer record',
       'customers',
       new SyntaxError('Unexpected end of JSON input'),
       'La respuesta del servidor no se pudo leer.',
     ],
-    ['the customer record', 'customers', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+    ['customer record', 'customers', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
   ] as const)(
     'a form whose %s cannot be read tells so, and opens on a new try',
     async (_, dep, error, text) => {
