@@ -121,6 +121,49 @@ test.describe('loyalty screens whose read fails end in Spanish with "Reintentar"
     });
   }
 
+  test.describe('a read that never answers', () => {
+    // The app gives up after its own time limit (30 s), well before the held reply would come.
+    test.setTimeout(120_000);
+    const TIMEOUT = 'El servidor no respondió a tiempo.';
+    const LIMIT = { timeout: 45_000 };
+
+    test("the landing page's content (timeout)", async ({ page, sandbox, sandboxServer }) => {
+      const errors = pageErrors(page);
+      await sandbox.failNext('firestore:configs/CORV_QA/viajero_veloria', 'timeout');
+      await open(page, sandboxServer, 'Viajero Veloria');
+      await expect(page.getByRole('alert').getByRole('button', { name: 'Reintentar' })).toBeVisible(LIMIT);
+      await expectFailure(page, TIMEOUT);
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(page.getByRole('heading', { name: 'Ventajas de ser Viajero Veloria' })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test("the catalogue's products (timeout)", async ({ page, sandbox, sandboxServer }) => {
+      const errors = pageErrors(page);
+      await sandbox.failNext('GetAvailableProductsToRedeem', 'timeout');
+      await open(page, sandboxServer, 'Catálogo de productos', SOFIA);
+      await expect(page.getByRole('alert').getByRole('button', { name: 'Reintentar' })).toBeVisible(LIMIT);
+      await expectFailure(page, TIMEOUT);
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(page.getByRole('article', { name: 'Termo de acero 500 ml' })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    for (const op of ['GetDocumentTypes', 'GetCustomerInfo']) {
+      test(`the profile form's ${op} (timeout)`, async ({ page, sandbox, sandboxServer }) => {
+        const errors = pageErrors(page);
+        await open(page, sandboxServer, 'Mis puntos', 'Ana');
+        await sandbox.failNext(op, 'timeout');
+        await page.getByRole('button', { name: 'Completa o actualiza tu perfil' }).click();
+        await expect(page.getByRole('alert').getByRole('button', { name: 'Reintentar' })).toBeVisible(LIMIT);
+        await expectFailure(page, TIMEOUT);
+        await page.getByRole('button', { name: 'Reintentar' }).click();
+        await expect(page.getByLabel('Nombres *')).toHaveValue(CUSTOMER.profile.fName);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+
   test('the points screen whose token cannot be had', async ({ page, sandbox, sandboxServer, axe }) => {
     // Tokens that live less than the renewal margin are asked for at every call.
     await sandbox.setTokenLifetime(30);

@@ -90,35 +90,36 @@ test.describe('a redemption whose reply is lost', () => {
     expect(await sandbox.requests('SetRedeemByProducts')).toHaveLength(1);
   });
 
-  test('never recorded: told once after the confirmation window and sent to the points, never back to "Continuar"', async ({
-    page,
-    sandbox,
-    sandboxServer,
-    axe,
-  }, info) => {
-    test.setTimeout(120_000);
-    await toAgencyStep(page, sandboxServer);
-    await sandbox.failNext('SetRedeemByProducts', 500);
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page.getByRole('status').filter({ hasText: CONFIRMING })).toBeVisible();
-    const dialog = page.getByRole('dialog', { name: 'Error' });
-    await expect(dialog).toContainText(UNCONFIRMED, { timeout: 45_000 });
-    await expect(page.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
-    await settleAnimations(page);
-    await page.screenshot({ path: info.outputPath('unconfirmed.png') });
-    await axe.check('the unknown-outcome dialog');
-    await dialog.getByRole('button', { name: 'Ver mis puntos' }).click();
-    await expect(page).toHaveURL(/\/mis_puntos$/);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect((await sandbox.loyalty(SOFIA.document)).redemptions).toHaveLength(0);
-    expect(await sandbox.requests('SetRedeemByProducts')).toHaveLength(1);
-    // Back on the redemption: the cart was emptied, so the same cart cannot go again.
-    await page.goBack();
-    await expect(page).toHaveURL(/\/catalogo_resumen$/);
-    await expect(page.getByLabel('Número de tarjeta')).toBeVisible();
-    await expect(page.getByText('Tu carrito esta vacío.').filter({ visible: true })).toHaveCount(1);
-    await expect(page.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
-  });
+  for (const mode of [500, 'malformed'] as const)
+    test(`never recorded (${mode}): told once after the confirmation window and sent to the points, never back to "Continuar"`, async ({
+      page,
+      sandbox,
+      sandboxServer,
+      axe,
+    }, info) => {
+      test.setTimeout(120_000);
+      await toAgencyStep(page, sandboxServer);
+      await sandbox.failNext('SetRedeemByProducts', mode);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(page.getByRole('status').filter({ hasText: CONFIRMING })).toBeVisible();
+      const dialog = page.getByRole('dialog', { name: 'Error' });
+      await expect(dialog).toContainText(UNCONFIRMED, { timeout: 45_000 });
+      await expect(page.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+      await settleAnimations(page);
+      await page.screenshot({ path: info.outputPath('unconfirmed.png') });
+      await axe.check('the unknown-outcome dialog');
+      await dialog.getByRole('button', { name: 'Ver mis puntos' }).click();
+      await expect(page).toHaveURL(/\/mis_puntos$/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect((await sandbox.loyalty(SOFIA.document)).redemptions).toHaveLength(0);
+      expect(await sandbox.requests('SetRedeemByProducts')).toHaveLength(1);
+      // Back on the redemption: the cart was emptied, so the same cart cannot go again.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/catalogo_resumen$/);
+      await expect(page.getByLabel('Número de tarjeta')).toBeVisible();
+      await expect(page.getByText('Tu carrito esta vacío.').filter({ visible: true })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+    });
 
   test('while the backend stays unreachable: asked less and less often, no dialog in between, and the customer may leave', async ({
     page,

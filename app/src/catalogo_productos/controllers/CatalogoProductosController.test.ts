@@ -403,6 +403,7 @@ describe('a redemption whose reply is lost', () => {
 
   it.each([
     ['a lost request', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a request past its time', () => Promise.reject(new HttpTimeoutError())],
     ['a server error', async () => ok(null, 502)],
     [
       'an unreadable 200',
