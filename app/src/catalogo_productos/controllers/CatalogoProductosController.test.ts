@@ -387,7 +387,11 @@ describe('a redemption whose reply is lost', () => {
   ])('recorded %s: found by asking again, ends on the summary, sent once', async (_, backend) => {
     const env = lost();
     env.clock.now = new Date(2027, 0, 31, 23, 59, 58);
-    const { held } = await redeemOnClock(env.c, (ms) => backend(env, ms));
+    const { held } = await redeemOnClock(env.c, (ms) => {
+      // Another agency picked while it is confirmed does not change what was sent.
+      if (ms === 1_000) env.c.chooseAgency(otherAgency);
+      backend(env, ms);
+    });
     expect(held.length).toBeGreaterThan(1);
     expect(held.every(Boolean)).toBe(true);
     expect(env.repository.SetRedeemByProducts).toHaveBeenCalledTimes(1);
@@ -396,6 +400,7 @@ describe('a redemption whose reply is lost', () => {
       [2, 6000],
       [1, 1000],
     ]);
+    expect(env.c.redeemedProducts.value?.map((l) => l.agencyName)).toEqual(['Salitre', 'Salitre']);
     expect(env.c.cart).toHaveLength(0);
     expect(env.notifier.dialog).not.toHaveBeenCalled();
     expect(env.c.outcomePending.value).toBe(false);

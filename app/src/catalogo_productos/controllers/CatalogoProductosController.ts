@@ -85,6 +85,9 @@ interface PendingRedemption {
   since: QueryMonth;
   /** The redemption movements of that month before the request was sent. */
   baseline: Map<string, number>;
+  /** Where it was sent to be collected or delivered, as it was sent. */
+  agencyName: string | null;
+  homeDeliveryAddress: string;
 }
 
 /** A request whose answer is unknown: no reply, a time-out, a server error or an unreadable 200. */
@@ -344,7 +347,14 @@ export class CatalogoProductosController extends Controller {
       } catch (e) {
         if (!(e instanceof UnknownOutcome)) throw e;
         console.error('SetRedeemByProducts error => ', e.message);
-        await this.settleOutcome({ document, cart, since, baseline });
+        await this.settleOutcome({
+          document,
+          cart,
+          since,
+          baseline,
+          agencyName: this.selectedAgency.value?.agencyName ?? null,
+          homeDeliveryAddress: delivery.homeDeliveryAddress,
+        });
         return;
       }
       const movementId = data.movementId;
@@ -390,7 +400,7 @@ export class CatalogoProductosController extends Controller {
       if (this.isClosed) return;
       if (found === true) {
         this.outcomePending.value = false;
-        this.showRedeemedCart(p.cart);
+        this.showRedeemedCart(p);
         return;
       }
       if (waited >= Intervals.redeemConfirmWindowMs) break;
@@ -423,10 +433,8 @@ export class CatalogoProductosController extends Controller {
   }
 
   /** The summary of a redemption known only from its movements: the cart's lines as they were sent. */
-  private showRedeemedCart(cart: readonly Product[]): void {
-    const agency = this.selectedAgency.value;
-    const delivery = this.deliveryOfRequest();
-    this.redeemedProducts.value = groupCart(cart).map(
+  private showRedeemedCart(p: PendingRedemption): void {
+    this.redeemedProducts.value = groupCart(p.cart).map(
       (g) =>
         new ProductRedeem(
           null,
@@ -434,8 +442,8 @@ export class CatalogoProductosController extends Controller {
           g[0].productImageUrl,
           g.length,
           cartTotal(g),
-          agency?.agencyName ?? null,
-          delivery.homeDeliveryAddress,
+          p.agencyName,
+          p.homeDeliveryAddress,
         ),
     );
     this.redeemStep.value = 2;
