@@ -317,6 +317,7 @@ export class CatalogoProductosController extends Controller {
       const cart = [...this.cart];
       const products = groupCart(cart).map((g) => new RedeemProduct(g[0].productId, g.length).toJson());
       const delivery = this.deliveryOfRequest();
+      const agencyName = this.selectedAgency.value?.agencyName ?? null;
       // The member's redemptions of this month before the attempt, to settle an answer that never comes.
       const since = monthOf(this.deps.now());
       const baseline = await this.redeemedMovements(document, [since]);
@@ -352,7 +353,7 @@ export class CatalogoProductosController extends Controller {
           cart,
           since,
           baseline,
-          agencyName: this.selectedAgency.value?.agencyName ?? null,
+          agencyName,
           homeDeliveryAddress: delivery.homeDeliveryAddress,
         });
         return;
