@@ -164,24 +164,31 @@ test.describe('loyalty screens whose read fails end in Spanish with "Reintentar"
     }
   });
 
-  test('the points screen whose token cannot be had', async ({ page, sandbox, sandboxServer, axe }) => {
-    // Tokens that live less than the renewal margin are asked for at every call.
-    await sandbox.setTokenLifetime(30);
-    if (isDesktop(page)) await openLandingOnDesktop(page, sandboxServer, SOFIA);
-    else await open(page, sandboxServer, 'Viajero Veloria', SOFIA);
-    await sandbox.failAlways('CORV_GET_TOKEN', 500);
-    if (isDesktop(page)) await loyaltyMenu(page).getByRole('button', { name: 'Mis puntos' }).click();
-    else {
-      await page.getByRole('button', { name: 'Menú' }).click();
-      await page.getByRole('button', { name: 'Mis puntos' }).click();
-    }
-    await expect(page).toHaveURL(/\/mis_puntos$/);
-    await expectFailure(page, SERVER);
-    await axe.check('the points screen without a token');
-    await sandbox.clearFaults();
-    await page.getByRole('alert').getByRole('button', { name: 'Reintentar' }).click();
-    await expect(page.getByText('12.345', { exact: true }).first()).toBeVisible();
-  });
+  for (const [entry, loaded] of [
+    ['Mis puntos', '12.345'],
+    ['Catálogo de productos', 'Termo de acero 500 ml'],
+  ] as const) {
+    test(`"${entry}" whose token cannot be had`, async ({ page, sandbox, sandboxServer, axe }, info) => {
+      // Tokens that live less than the renewal margin are asked for at every call.
+      await sandbox.setTokenLifetime(30);
+      if (isDesktop(page)) await openLandingOnDesktop(page, sandboxServer, SOFIA);
+      else await open(page, sandboxServer, 'Viajero Veloria', SOFIA);
+      await sandbox.failAlways('CORV_GET_TOKEN', 500);
+      if (isDesktop(page)) await loyaltyMenu(page).getByRole('button', { name: entry }).click();
+      else {
+        await page.getByRole('button', { name: 'Menú' }).click();
+        await page.getByRole('button', { name: entry }).click();
+      }
+      await expect(page).toHaveURL(entry === 'Mis puntos' ? /\/mis_puntos$/ : /\/catalogo$/);
+      await expectFailure(page, SERVER);
+      await settleAnimations(page);
+      await page.screenshot({ path: info.outputPath('token-failure.png') });
+      await axe.check(`${entry} without a token`);
+      await sandbox.clearFaults();
+      await page.getByRole('alert').getByRole('button', { name: 'Reintentar' }).click();
+      await expect(page.getByText(loaded, { exact: true }).first()).toBeVisible();
+    });
+  }
 
   test('a product without a picture shows the drawing in its place', async ({
     page,
