@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, readBox, test, textsIn } from './support/fixtures';
+import { buildConfig } from '../sandbox/src/world/config';
 import { addMenuEntries, loyaltyMenu, MATEO, openLandingOnDesktop, SOFIA } from './support/loyalty';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
@@ -122,5 +123,35 @@ test.describe('the desktop loyalty screens', () => {
     expect(await sandbox.requests('auth:signOut')).toHaveLength(1);
     const [record] = await readBox(page, 'userData');
     expect(textsIn(record.value as number[])).toContain('invitado');
+  });
+
+  test('a configured menu icon whose address holds quotes and blanks is still drawn: its address is encoded in the mask', async ({
+    page,
+    sandbox,
+    sandboxServer,
+  }) => {
+    const menu = buildConfig(sandbox.host, 'CORV_QA').menu as Record<string, unknown>[];
+    const icon = `http://${sandbox.host}/remote/icons/menu/puntos.svg?v="a b")`;
+    await sandbox.patchConfig('CORV_QA', {
+      menu: [
+        ...menu,
+        {
+          active: true,
+          icon,
+          orderApp: 20,
+          lpWeb: true,
+          label: 'Redimir con tarjeta',
+          route: '/redimir_productos',
+        },
+      ],
+    });
+    await openLandingOnDesktop(page, sandboxServer, SOFIA);
+    const entry = loyaltyMenu(page).getByRole('button', { name: 'Redimir con tarjeta' });
+    await expect(entry).toBeVisible();
+    const mask = await entry
+      .locator('[aria-hidden="true"]')
+      .first()
+      .evaluate((el) => getComputedStyle(el).maskImage);
+    expect(mask).toContain('puntos.svg?v=%22a%20b%22)');
   });
 });

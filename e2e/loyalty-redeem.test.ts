@@ -128,7 +128,7 @@ test.describe('redeeming the cart', () => {
     expect(await sandbox.requests('GetMovementPoints')).toHaveLength(2);
   });
 
-  test('a redemption refused before it ran shows the unknown-outcome dialog, and "Continuar" then redeems once', async ({
+  test('a redemption refused before it ran (401) says so, keeps the step, and "Continuar" then redeems once', async ({
     page,
     context,
     sandbox,
@@ -138,13 +138,11 @@ test.describe('redeeming the cart', () => {
     await openCatalogue(page, context, sandboxServer);
     await fillCartAndOpenWizard(page);
     await cardAndAgency(page);
-    await sandbox.failNext('SetRedeemByProducts', 'off');
+    await sandbox.failNext('SetRedeemByProducts', 401);
     await page.getByRole('button', { name: 'Continuar' }).click();
     const dialog = page.getByRole('dialog', { name: 'Error' });
-    await expect(dialog).toContainText(
-      'No pudimos confirmar tu redención. Revisa tus movimientos antes de intentar de nuevo.',
-    );
-    await axe.check('the unknown-outcome dialog');
+    await expect(dialog).toContainText('Ha ocurrido un error en el servidor.');
+    await axe.check('the refused redemption dialog');
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     expect((await sandbox.loyalty(DOCUMENT)).redemptions).toHaveLength(0);
     await expect(page.getByLabel('Dirección de entrega')).toHaveValue('Calle 100 # 15-20');

@@ -140,6 +140,25 @@ export async function controlPlugin(app: FastifyInstance): Promise<void> {
     return state.loyalty.memberView(Number(req.params.document), state.now());
   });
 
+  // How the loyalty backend writes the next redemptions' movements: late, one per product, in the next month.
+  app.post('/__sandbox/loyalty-recording', async (req, reply) => {
+    const body = isObject(req.body) ? req.body : {};
+    const { lateReads = 0, perProduct = false, nextMonth = false } = body;
+    if (
+      !Number.isSafeInteger(lateReads) ||
+      (lateReads as number) < 0 ||
+      typeof perProduct !== 'boolean' ||
+      typeof nextMonth !== 'boolean'
+    )
+      return badRequest(
+        reply,
+        'Give {"lateReads": whole number >= 0, "perProduct": boolean, "nextMonth": boolean}.',
+      );
+    const recording = { lateReads: lateReads as number, perProduct, nextMonth };
+    stateOf(req).loyalty.recording = recording;
+    return recording;
+  });
+
   app.post('/__sandbox/settings', async (req, reply) => {
     const patch = isObject(req.body) ? req.body.patch : undefined;
     if (!isObject(patch)) return badRequest(reply, 'Give {"patch": {...}}.');

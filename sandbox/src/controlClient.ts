@@ -5,7 +5,7 @@
  * happen never passes silently.
  */
 import type { CrashReport, FaultMode } from './state';
-import type { LoyaltyMemberView } from './world/loyaltyClients';
+import type { LoyaltyMemberView, RedemptionRecording } from './world/loyaltyClients';
 
 export type { LoyaltyMemberView } from './world/loyaltyClients';
 
@@ -310,6 +310,14 @@ export class SandboxControl {
   /** One person at the loyalty backend: balance, card state, movements, card e-mails and redemptions. */
   loyalty(document: number): Promise<LoyaltyMemberView> {
     return this.call('GET', `/__sandbox/loyalty/${document}`);
+  }
+
+  /**
+   * How the loyalty backend writes the next redemptions' movements until the reset: listed only after
+   * `lateReads` reads of the movements, one per product line, dated in the month after the clock's.
+   */
+  loyaltyRecording(recording: Partial<RedemptionRecording>): Promise<RedemptionRecording> {
+    return this.call('POST', '/__sandbox/loyalty-recording', recording);
   }
 
   // ---- settings and content

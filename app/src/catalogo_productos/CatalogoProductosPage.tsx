@@ -5,6 +5,7 @@ import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { Nav } from '../platform/navigation';
 import { observer } from '../platform/state';
+import { FailureWithRetry } from '../shared/failures/FailureWithRetry';
 import { CatalogoProductosController } from './controllers/CatalogoProductosController';
 import type { Product } from './models/ProductModel';
 import type { ProductCategoryModel } from './models/ProductCategoryModel';
@@ -45,7 +46,13 @@ export const CatalogoProductosPage = observer(function CatalogoProductosPage() {
   const categories = controller.categories.value ?? [];
   return (
     <MainMobileWraper>
-      {products === null ? (
+      {products === null && controller.loadFailure.value !== null ? (
+        <FailureWithRetry
+          text={controller.loadFailure.value}
+          onRetry={() => void controller.retryProductList()}
+          minHeight={480}
+        />
+      ) : products === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
           <CircularProgress aria-label="Cargando el catálogo" />
         </Box>

@@ -40,4 +40,10 @@ export const Intervals = {
   stripScrollMs: 3_000,
   /** The route search's pause between an origin choice and its destinations. */
   routeOriginPauseMs: 250,
+  /** A redemption whose reply was lost: its movements are looked for again at this interval… */
+  redeemConfirmIntervalMs: 3_000,
+  /** …for this long, after which its outcome is told as unknown. */
+  redeemConfirmWindowMs: 30_000,
+  /** Reads of the movements that fail are asked again at a doubling pause, up to this one. */
+  redeemConfirmMaxPauseMs: 12_000,
 } as const;

@@ -11,6 +11,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { config } from '../global/provider/AppConfig';
 import { CustomLoaderAnimation } from '../global/widgets/CustomLoaderAnimation';
+import { FailureWithRetry } from '../shared/failures/FailureWithRetry';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { useLayout } from '../platform/layout';
@@ -62,7 +63,9 @@ export const PerfilViajeroVeloriaPage = observer(function PerfilViajeroVeloriaPa
     );
   return (
     <MainMobileWraper>
-      {!c.isReady.value || c.isSaving.value ? (
+      {!c.isReady.value && c.initFailure.value !== null ? (
+        <FailureWithRetry text={c.initFailure.value} onRetry={() => void c.initialize()} minHeight={480} />
+      ) : !c.isReady.value || c.isSaving.value ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
           <CircularProgress aria-label={c.isSaving.value ? 'Guardando tu perfil' : 'Cargando tu perfil'} />
         </Box>

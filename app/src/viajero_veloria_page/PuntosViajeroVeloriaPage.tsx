@@ -2,6 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
+import { FailureWithRetry } from '../shared/failures/FailureWithRetry';
 import { isMember, MisPuntosController } from './controllers/MisPuntosController';
 import { LpNotRegisteredView } from './widgets/commons/LpNotRegisteredView';
 import { ResumenPuntosWidget } from './widgets/puntos_viajero_veloria/ResumenPuntosWidget';
@@ -21,7 +22,10 @@ function cardOf(category: string | null | undefined): string {
 export const PuntosViajeroVeloriaPage = observer(function PuntosViajeroVeloriaPage() {
   const controller = useFind(MisPuntosController);
   let body;
-  if (!controller.isLoaded.value) {
+  const failure = controller.failure.value;
+  if (!controller.isLoaded.value && failure !== null) {
+    body = <FailureWithRetry text={failure} onRetry={() => void controller.getUserPoints()} />;
+  } else if (!controller.isLoaded.value) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}>
         <CircularProgress aria-label="Cargando tus puntos" />

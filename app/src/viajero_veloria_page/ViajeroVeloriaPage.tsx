@@ -2,7 +2,10 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import pointsIcon from '../assets/icons/icono_puntos_lp.svg';
 import prizesIcon from '../assets/icons/icono_premios_lp.svg';
+import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { WebDesktop } from '../global/widgets/WebDesktop';
+import { cssUrl } from '../shared/cssUrl';
+import { FailureWithRetry } from '../shared/failures/FailureWithRetry';
 import { useFind } from '../platform/container';
 import { LayoutSwitch } from '../platform/layout';
 import { observer } from '../platform/state';
@@ -101,7 +104,9 @@ const ViajeroVeloriaBodyWidget = observer(function ViajeroVeloriaBodyWidget({
             height: 400,
             mx: '30px',
             my: '40px',
-            backgroundImage: `url("${model.accumulationImage.desktop ?? ''}")`,
+            backgroundImage: model.accumulationImage.desktop
+              ? cssUrl(model.accumulationImage.desktop)
+              : undefined,
             backgroundSize: 'auto 100%',
             backgroundPosition: 'center',
             backgroundRepeat: 'no-repeat',
@@ -117,6 +122,18 @@ const ViajeroVeloriaBodyWidget = observer(function ViajeroVeloriaBodyWidget({
 export const ViajeroVeloriaPage = observer(function ViajeroVeloriaPage() {
   const controller = useFind(ViajeroVeloriaController);
   const model = controller.content.value;
+  const failure = controller.failure.value;
+  if (!model && failure !== null) {
+    const notice = (
+      <FailureWithRetry text={failure} onRetry={() => void controller.getData()} minHeight={480} />
+    );
+    return (
+      <LayoutSwitch
+        phone={() => <MainMobileWraper>{notice}</MainMobileWraper>}
+        desktop={() => <WebDesktop>{notice}</WebDesktop>}
+      />
+    );
+  }
   if (!model)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100dvh' }}>

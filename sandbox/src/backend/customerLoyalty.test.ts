@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxControlError } from '../controlClient';
-import { control, loyaltyHeaders, tokenSuite } from '../testing';
+import { control, issueToken, loyaltyHeaders, tokenSuite } from '../testing';
 import { INACTIVE_CARD, MEMBER_CARD } from '../world/loyaltyClients';
 import { LOYALTY_MEMBERS, MEMBER_WITHOUT_POINTS } from '../world/loyaltyPoints';
 import { LOYALTY_MEMBER } from '../world/people';
@@ -10,11 +10,21 @@ const suite = tokenSuite();
 const LOYALTY = '/customerloyalty/V1/CustomerLoyalty';
 const headers = loyaltyHeaders;
 
+/** A token issued after the sandbox clock moved, which then takes the place of the suite's. */
+let movedAuth: Record<string, string> | null = null;
+beforeEach(() => {
+  movedAuth = null;
+});
+async function moveClock(at: string) {
+  await control(suite.sb).setClock(new Date(at));
+  movedAuth = { authorization: `Bearer ${(await issueToken(suite.sb)).token}` };
+}
+
 /** A POST whose body is sent as written: a 16-digit card number stays a JSON number. */
 async function postRaw(op: string, body: string, info: string) {
   const res = await fetch(`${suite.sb.url}${LOYALTY}/${op}`, {
     method: 'POST',
-    headers: { ...suite.auth, ...headers(info) },
+    headers: { ...(movedAuth ?? suite.auth), ...headers(info) },
     body,
   });
   return (await res.json()) as { statusCode: number; data: any };
@@ -118,5 +128,44 @@ describe('the loyalty test control', () => {
     await expect(control(suite.sb).loyalty('79555666x' as unknown as number)).rejects.toBeInstanceOf(
       SandboxControlError,
     );
+  });
+});
+
+describe('how a redemption is written to the movements', () => {
+  const twoLines = (document: number, card: string) =>
+    postRaw(
+      'SetRedeemByProducts',
+      `{"clientDocumentType":1,"clientDocumentNumber":${document},"cardNumber":${card},"agencyId":11,` +
+        `"homeDeliveryAddress":"","isHomeDelivery":"N","products":[{"productId":1,"quantity":2},{"productId":7,"quantity":1}]}`,
+      'CorvWeb',
+    );
+  const movementsOf = async (document: number, year: number, month: number) =>
+    (
+      await postRaw(
+        'GetMovementPoints',
+        `{"clientDocumentTypeNumber":1,"clientDocumentNumber":${document},"queryYear":${year},"queryMonth":${month}}`,
+        'App-CorvWeb',
+      )
+    ).data as { pointSpending: number; transactionPointsConceptClass: string; ticketNumber: number }[];
+  const redeemed = (list: { pointSpending: number; transactionPointsConceptClass: string }[]) =>
+    list.filter((m) => m.transactionPointsConceptClass === 'R').map((m) => m.pointSpending);
+
+  it('late, one per product, and in the month after the clock', async () => {
+    const { document, card } = LOYALTY_MEMBERS.fiveDigits;
+    await moveClock('2027-01-31T23:59:50-05:00');
+    await control(suite.sb).loyaltyRecording({ lateReads: 2, perProduct: true, nextMonth: true });
+    const { movementId } = (await twoLines(document, card)).data as { movementId: number };
+    expect(movementId).toBeGreaterThan(0);
+    expect(redeemed(await movementsOf(document, 2027, 2))).toEqual([]);
+    expect(redeemed(await movementsOf(document, 2027, 2))).toEqual([3000, 900]);
+    expect(redeemed(await movementsOf(document, 2027, 1))).toEqual([]);
+    expect((await movementsOf(document, 2027, 2)).every((m) => m.ticketNumber === movementId)).toBe(true);
+  });
+
+  it('at once and as one movement of the whole order by default', async () => {
+    const { document, card } = LOYALTY_MEMBERS.fiveDigits;
+    await moveClock('2027-01-31T23:59:50-05:00');
+    await twoLines(document, card);
+    expect(redeemed(await movementsOf(document, 2027, 1))).toEqual([3900]);
   });
 });

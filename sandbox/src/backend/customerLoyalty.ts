@@ -185,6 +185,7 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
         );
       const document = body.clientDocumentNumber as number;
       if (!state.loyalty.balances.has(document)) return errorEnvelope('El cliente no pertenece al programa.');
+      state.loyalty.countMovementRead(document);
       const year = body.queryYear as number;
       const nullMonth = monthBefore(now, MONTH_ANSWERING_NULL);
       if (nullMonth.year === year && nullMonth.month === month) return null;
@@ -319,24 +320,34 @@ export async function customerLoyaltyPlugin(app: FastifyInstance): Promise<void>
         lines,
         at,
       });
-      const { year, month } = monthBefore(now, 0);
-      const added = state.loyalty.addedMovements.get(document) ?? [];
-      added.push({
-        year,
-        month,
-        movement: {
-          clientName: balance.clientName,
-          transactionPointsDate: at,
-          initialPoints: before,
-          entryPoints: 0,
-          pointSpending: points,
-          pointsRemaining: balance.totalPoints,
-          ticketNumber: movementId,
-          transactionPointsConceptName: `Redención de productos #${movementId}`,
-          transactionPointsConceptClass: 'R',
-        },
-      });
-      state.loyalty.addedMovements.set(document, added);
+      const recording = state.loyalty.recording;
+      const { year, month } = monthBefore(now, recording.nextMonth ? -1 : 0);
+      const movedAt = recording.nextMonth ? `${year}-${String(month).padStart(2, '0')}-01T00:00:05` : at;
+      const parts = recording.perProduct
+        ? lines.map((l) => ({
+            points: l.points,
+            concept: `Redención de ${catalogue.find((p) => p.productId === l.productId)?.productDescription ?? 'producto'}`,
+          }))
+        : [{ points, concept: `Redención de productos #${movementId}` }];
+      let remaining = before;
+      for (const part of parts) {
+        state.loyalty.addMovement(document, {
+          year,
+          month,
+          movement: {
+            clientName: balance.clientName,
+            transactionPointsDate: movedAt,
+            initialPoints: remaining,
+            entryPoints: 0,
+            pointSpending: part.points,
+            pointsRemaining: remaining - part.points,
+            ticketNumber: movementId,
+            transactionPointsConceptName: part.concept,
+            transactionPointsConceptClass: 'R',
+          },
+        });
+        remaining -= part.points;
+      }
       return { movementId, message: 'Redención exitosa' };
     },
   });

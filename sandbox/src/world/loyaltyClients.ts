@@ -44,6 +44,27 @@ export interface LoyaltyMemberView {
   redemptions: Redemption[];
 }
 
+/**
+ * How the backend writes a redemption's movements of points: `lateReads` reads of the member's movements
+ * pass before they are listed (a backend that records a moment later), `perProduct` writes one movement per
+ * product line instead of one for the order, and `nextMonth` dates them in the month after the clock's (the
+ * month turned while the request was on its way).
+ */
+export interface RedemptionRecording {
+  lateReads: number;
+  perProduct: boolean;
+  nextMonth: boolean;
+}
+
+export const RECORDED_AT_ONCE: RedemptionRecording = { lateReads: 0, perProduct: false, nextMonth: false };
+
+/** A movement written and not yet listed. */
+interface PendingMovement {
+  document: number;
+  readsLeft: number;
+  entry: { year: number; month: number; movement: PointsMovement };
+}
+
 export const CARD_MAIL_SUBJECT = 'Tu tarjeta Viajero Veloria';
 
 export const MEMBER_CARD = '9123456789012345';
@@ -84,6 +105,35 @@ export class LoyaltyClients {
   /** The redemptions carried out, in order. */
   readonly redemptions: Redemption[] = [];
   nextMovementId = 5001;
+  /** How the next redemptions are written to the movements. */
+  recording: RedemptionRecording = { ...RECORDED_AT_ONCE };
+  private readonly pending: PendingMovement[] = [];
+
+  /** Writes a redemption's movement: listed at once, or after the reads `recording.lateReads` asks for. */
+  addMovement(document: number, entry: PendingMovement['entry']): void {
+    if (this.recording.lateReads > 0) {
+      this.pending.push({ document, readsLeft: this.recording.lateReads, entry });
+      return;
+    }
+    this.list(document, entry);
+  }
+
+  /** A read of the member's movements: the late ones count it, and those whose turn came are listed. */
+  countMovementRead(document: number): void {
+    for (const p of [...this.pending]) {
+      if (p.document !== document) continue;
+      p.readsLeft -= 1;
+      if (p.readsLeft > 0) continue;
+      this.pending.splice(this.pending.indexOf(p), 1);
+      this.list(document, p.entry);
+    }
+  }
+
+  private list(document: number, entry: PendingMovement['entry']): void {
+    const added = this.addedMovements.get(document) ?? [];
+    added.push(entry);
+    this.addedMovements.set(document, added);
+  }
 
   constructor() {
     for (const document of SEEDED_LOYALTY_CLIENTS) this.clients.set(document, { seeded: true });

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
-import type { HttpResponse } from '../../platform/http';
+import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
+import { closeController } from '../../platform/state';
 import { fakeNotifier } from '../../../test/fakes';
 import { groupCart, Product, RedeemAgency } from '../models/ProductModel';
 import { CatalogoProductosController, cardDigits, UNCONFIRMED } from './CatalogoProductosController';
@@ -22,10 +23,10 @@ const member = new UserModel({
   email: 'c@x.co',
 });
 
-function movement(cls: string, spending: number) {
+function movement(cls: string, spending: number, at = '2027-01-05T10:30:00') {
   return {
     clientName: null,
-    transactionPointsDate: '2027-01-05T10:30:00',
+    transactionPointsDate: at,
     initialPoints: 0,
     entryPoints: 0,
     pointSpending: spending,
@@ -52,7 +53,10 @@ const balance = {
 };
 
 function setUp() {
+  /** January 2027's movements; `later` holds those of other months by "year-month". */
   const movements: unknown[] = [];
+  const later = new Map<string, unknown[]>();
+  const clock = { now: new Date(2027, 0, 15) };
   const repository = {
     GetAgencies: vi.fn(async () => ok([])),
     getCategoryProducts: vi.fn(async () => ok([])),
@@ -64,20 +68,24 @@ function setUp() {
   };
   const points = {
     GetRedeemPoints: vi.fn(async () => ok(balance)),
-    GetMovementPoints: vi.fn(async () => ok([...movements])),
+    GetMovementPoints: vi.fn(async (_token: string, _document: number, year: number, month: number) =>
+      ok(year === 2027 && month === 1 ? [...movements] : [...(later.get(`${year}-${month}`) ?? [])]),
+    ),
   };
   const notifier = fakeNotifier();
+  const navigator = { toNamed: vi.fn(async () => undefined) };
+  const core = { corvAuth: vi.fn(async () => 'tok') };
   const c = new CatalogoProductosController({
     users: { getUserData: async () => member },
-    core: { corvAuth: async () => 'tok' },
+    core,
     repository,
     points,
-    navigator: { toNamed: vi.fn(async () => undefined) },
+    navigator,
     notifier,
-    now: () => new Date(2027, 0, 15),
+    now: () => clock.now,
   });
   c.user.value = member;
-  return { c, repository, points, notifier, movements };
+  return { c, repository, points, notifier, navigator, movements, later, clock, core };
 }
 
 describe('the cart', () => {
@@ -103,6 +111,35 @@ describe('the cart', () => {
     expect(c.products.value).toBeNull();
     expect(c.categories.value).toEqual([]);
   });
+
+  it.each([
+    ['the token', 'token', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+    ['the products (a 500)', 'status', null, 'Ha ocurrido un error en el servidor.'],
+    [
+      'the products (unreadable)',
+      'throw',
+      new SyntaxError('Unexpected end of JSON input'),
+      'La respuesta del servidor no se pudo leer.',
+    ],
+    ['the products (time-out)', 'throw', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+  ] as const)(
+    'a catalogue whose %s fails tells so, and "Reintentar" loads it',
+    async (_, how, error, text) => {
+      const { c, repository, core } = setUp();
+      repository.getAvailableProducts.mockResolvedValue(
+        ok([{ productId: 1, availablePoints: 5, availableStock: 3 }]),
+      );
+      if (how === 'token') core.corvAuth.mockRejectedValueOnce(error);
+      if (how === 'status') repository.getAvailableProducts.mockResolvedValueOnce(ok(null, 500));
+      if (how === 'throw') repository.getAvailableProducts.mockRejectedValueOnce(error);
+      await c.getProductList();
+      expect(c.products.value).toBeNull();
+      expect(c.loadFailure.value).toBe(text);
+      await c.retryProductList();
+      expect(c.loadFailure.value).toBeNull();
+      expect(c.products.value).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a card with letters', '4000abc'],
@@ -223,38 +260,50 @@ describe('redeeming', () => {
   });
 
   it.each([
-    ['a lost request', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['a server error', async () => ok(null, 502)],
-  ])('%s that did not go through keeps step 1 and the cart, and says so', async (_, answer) => {
-    const { c, repository, notifier } = ready();
-    repository.SetRedeemByProducts.mockImplementationOnce(answer);
-    await c.SetRedeemByProducts();
-    expect(c.redeemStep.value).toBe(0);
-    expect(c.cart).toHaveLength(3);
-    expect(c.deliveryOfRequest().isHomeDelivery).toBe('N');
-    expect(notifier.dialog).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Error', content: UNCONFIRMED }),
-    );
-    expect(c.outcomePending.value).toBe(false);
-    await c.SetRedeemByProducts();
-    expect(repository.SetRedeemByProducts).toHaveBeenCalledTimes(2);
-  });
+    ['a 400', 400],
+    ['a 401 after the renewal', 401],
+  ])(
+    'a refusal (%s) keeps step 1 and the cart, tells the failure, and lets the same cart go again',
+    async (_, status) => {
+      const { c, repository, notifier } = ready();
+      await c.GetCrmStatusDetails();
+      expect(c.redeemStep.value).toBe(1);
+      repository.SetRedeemByProducts.mockResolvedValueOnce(ok(null, status));
+      await c.SetRedeemByProducts();
+      expect(c.redeemStep.value).toBe(1);
+      expect(c.cart).toHaveLength(3);
+      expect(notifier.dialog).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Error', content: 'Ha ocurrido un error en el servidor.' }),
+      );
+      await c.SetRedeemByProducts();
+      expect(repository.SetRedeemByProducts).toHaveBeenCalledTimes(2);
+      expect(c.redeemStep.value).toBe(2);
+    },
+  );
 
-  it('a check that cannot be answered keeps "Continuar" off until a retry answers', async () => {
-    const { c, repository, points, notifier } = ready();
-    repository.SetRedeemByProducts.mockImplementationOnce(() => Promise.reject(new TypeError('lost')));
-    let failures = 2;
-    points.GetMovementPoints.mockImplementation(async () => {
-      // The first read is the baseline before sending; the next two fail.
-      if (points.GetMovementPoints.mock.calls.length > 1 && failures-- > 0) return ok(null, 503);
-      return ok([]);
+  it('a reply without a movement id shows its message in a dialog a tap outside keeps; "Ok" opens the points, step 0, cart emptied', async () => {
+    const { c, repository, notifier, navigator } = ready();
+    await c.GetCrmStatusDetails();
+    repository.SetRedeemByProducts.mockResolvedValueOnce(
+      ok({ movementId: 0, message: 'La agencia no entrega productos redimidos.' }),
+    );
+    let stepWhileShown = -1;
+    notifier.dialog.mockImplementationOnce(async (d) => {
+      stepWhileShown = c.redeemStep.value;
+      (d as { actions: { onPress?: () => void }[] }).actions[0].onPress?.();
     });
-    const seen: boolean[] = [];
-    notifier.dialog.mockImplementation(async () => void seen.push(c.outcomePending.value));
     await c.SetRedeemByProducts();
-    expect(seen).toEqual([true, true, false]);
-    expect(c.outcomePending.value).toBe(false);
-    expect(repository.SetRedeemByProducts).toHaveBeenCalledTimes(1);
+    expect(notifier.dialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: 'La agencia no entrega productos redimidos.',
+        barrierDismissible: false,
+        actions: [expect.objectContaining({ label: 'Ok' })],
+      }),
+    );
+    expect(stepWhileShown).toBe(1);
+    expect(navigator.toNamed).toHaveBeenCalledWith('/mis_puntos');
+    expect(c.redeemStep.value).toBe(0);
+    expect(c.cart).toHaveLength(0);
   });
 
   it('the card check uses the cart total at that moment', async () => {
@@ -267,5 +316,186 @@ describe('redeeming', () => {
     repository.GetCrmStatusDetails.mockResolvedValueOnce(ok({ isCardActive: true, crmPoints: 7000 }));
     await c.GetCrmStatusDetails();
     expect(c.redeemStep.value).toBe(1);
+  });
+});
+
+describe('a redemption whose reply is lost', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function lost(
+    answer: () => Promise<HttpResponse> = () => Promise.reject(new TypeError('Failed to fetch')),
+  ) {
+    const env = setUp();
+    [five, nine, five].forEach((p) => env.c.addToCart(p));
+    env.c.setCardNumber('9123456789012345');
+    env.c.chooseAgency(homeAgency);
+    env.c.redeemStep.value = 1;
+    // An older redemption of the same total this month, before the attempt: it is not this one.
+    env.movements.push(movement('R', 7000, '2027-01-02T08:00:00'));
+    env.repository.SetRedeemByProducts.mockImplementationOnce(answer);
+    return env;
+  }
+
+  /**
+   * Runs the redemption on the fake clock a second at a time, telling `onPause` the second about to pass and
+   * noting after it whether "Continuar" was held off.
+   */
+  async function redeemOnClock(
+    c: CatalogoProductosController,
+    onPause: (elapsedMs: number) => void = () => {},
+  ) {
+    let done = false;
+    const held: boolean[] = [];
+    void c.SetRedeemByProducts().then(() => (done = true));
+    let elapsed = 0;
+    while (!done && elapsed < 120_000) {
+      elapsed += 1_000;
+      onPause(elapsed);
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (!done) held.push(c.outcomePending.value);
+    }
+    return { held, elapsed };
+  }
+
+  it.each([
+    [
+      'a moment later, as one movement',
+      (env: ReturnType<typeof lost>, ms: number) => {
+        if (ms === 7_000) env.movements.push(movement('R', 7000, '2027-01-15T10:00:05'));
+      },
+    ],
+    [
+      'a moment later, one movement per product line',
+      (env: ReturnType<typeof lost>, ms: number) => {
+        if (ms !== 4_000) return;
+        env.movements.push(movement('R', 6000, '2027-01-15T10:00:05'));
+        env.movements.push(movement('R', 1000, '2027-01-15T10:00:05'));
+      },
+    ],
+    [
+      'in the next month, the month having turned meanwhile',
+      (env: ReturnType<typeof lost>, ms: number) => {
+        if (ms === 2_000) env.clock.now = new Date(2027, 1, 1, 0, 0, 1);
+        if (ms === 5_000) env.later.set('2027-2', [movement('R', 7000, '2027-02-01T00:00:01')]);
+      },
+    ],
+  ])('recorded %s: found by asking again, ends on the summary, sent once', async (_, backend) => {
+    const env = lost();
+    env.clock.now = new Date(2027, 0, 31, 23, 59, 58);
+    const { held } = await redeemOnClock(env.c, (ms) => {
+      // Another agency picked while it is confirmed does not change what was sent.
+      if (ms === 1_000) env.c.chooseAgency(otherAgency);
+      backend(env, ms);
+    });
+    expect(held.length).toBeGreaterThan(1);
+    expect(held.every(Boolean)).toBe(true);
+    expect(env.repository.SetRedeemByProducts).toHaveBeenCalledTimes(1);
+    expect(env.c.redeemStep.value).toBe(2);
+    expect(env.c.redeemedProducts.value?.map((l) => [l.productsQuantity, l.redeemedPoints])).toEqual([
+      [2, 6000],
+      [1, 1000],
+    ]);
+    expect(env.c.redeemedProducts.value?.map((l) => l.agencyName)).toEqual(['Salitre', 'Salitre']);
+    expect(env.c.cart).toHaveLength(0);
+    expect(env.notifier.dialog).not.toHaveBeenCalled();
+    expect(env.c.outcomePending.value).toBe(false);
+  });
+
+  it.each([
+    ['a lost request', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a request past its time', () => Promise.reject(new HttpTimeoutError())],
+    ['a server error', async () => ok(null, 502)],
+    [
+      'an unreadable 200',
+      async () => ({ status: 200, statusText: 'OK', json: () => '{' }) as unknown as HttpResponse,
+    ],
+  ])(
+    '%s never recorded: "Continuar" off for the whole window, then told once and sent to the points, cart emptied',
+    async (_, answer) => {
+      const env = lost(answer);
+      const { held, elapsed } = await redeemOnClock(env.c);
+      expect(held.every(Boolean)).toBe(true);
+      expect(elapsed).toBeGreaterThanOrEqual(30_000);
+      expect(elapsed).toBeLessThanOrEqual(32_000);
+      // The baseline, then one look at once and one every 3 s for 30 s.
+      expect(env.points.GetMovementPoints).toHaveBeenCalledTimes(12);
+      expect(env.notifier.dialog).toHaveBeenCalledTimes(1);
+      expect(env.notifier.dialog).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Error', content: UNCONFIRMED, barrierDismissible: false }),
+      );
+      expect(env.navigator.toNamed).toHaveBeenCalledWith('/mis_puntos');
+      expect(env.c.redeemStep.value).toBe(0);
+      expect(env.c.cart).toHaveLength(0);
+      expect(env.c.outcomePending.value).toBe(false);
+      await env.c.SetRedeemByProducts();
+      expect(env.repository.SetRedeemByProducts).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('while the backend stays unreachable, asks less and less often and opens no dialog until the window ends', async () => {
+    const env = lost();
+    env.points.GetMovementPoints.mockImplementation(async () => {
+      // The first read is the baseline before sending; every later one fails.
+      if (env.points.GetMovementPoints.mock.calls.length > 1) throw new TypeError('Failed to fetch');
+      return ok([]);
+    });
+    const dialogsAt: number[] = [];
+    let now = 0;
+    env.notifier.dialog.mockImplementation(async () => void dialogsAt.push(now));
+    await redeemOnClock(env.c, (ms) => (now = ms));
+    // Pauses of 6, 12, 12 s: four looks after the failure instead of eleven.
+    expect(env.points.GetMovementPoints).toHaveBeenCalledTimes(5);
+    expect(dialogsAt).toHaveLength(1);
+    expect(dialogsAt[0]).toBeGreaterThanOrEqual(30_000);
+    expect(env.navigator.toNamed).toHaveBeenCalledWith('/mis_puntos');
+  });
+
+  it('a controller closed while it asks stops asking and opens nothing', async () => {
+    const env = lost();
+    void env.c.SetRedeemByProducts();
+    await vi.advanceTimersByTimeAsync(4_000);
+    const reads = env.points.GetMovementPoints.mock.calls.length;
+    closeController(env.c);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(env.points.GetMovementPoints).toHaveBeenCalledTimes(reads);
+    expect(env.notifier.dialog).not.toHaveBeenCalled();
+    expect(env.navigator.toNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the card e-mail', () => {
+  function mailing() {
+    const env = setUp();
+    return env;
+  }
+
+  it.each([
+    ['statusCode 1', { statusCode: 1, message: 'OK', data: null }, 'La tarjeta fue enviada exitosamente'],
+    [
+      'another statusCode',
+      { statusCode: 2, message: 'El cliente no tiene correo.', data: null },
+      'El cliente no tiene correo.',
+    ],
+    [
+      'another statusCode without a message',
+      { statusCode: 0, data: null },
+      'Ha ocurrido un error en el servidor.',
+    ],
+  ])('%s tells %j', async (_, body, text) => {
+    const { c, repository, notifier } = mailing();
+    repository.SendMailCustomerCard.mockResolvedValueOnce({
+      status: 200,
+      statusText: 'OK',
+      json: () => body,
+    } as unknown as HttpResponse);
+    await c.SendMailCustomerCard();
+    expect(notifier.dialog).toHaveBeenCalledTimes(1);
+    expect(notifier.dialog).toHaveBeenCalledWith(expect.objectContaining({ content: text }));
+    expect(c.isSendingCard.value).toBe(false);
   });
 });

@@ -3,13 +3,13 @@ import { CoreController } from '../../global/controllers/CoreController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
-import { GetNumberFormat } from '../../platform/format';
+import { Intervals } from '../../constants/intervals';
+import { ERROR_TITLE, failureText, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import type { HttpResponse } from '../../platform/http';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
-import { MovimientoPuntosModel } from '../../viajero_veloria_page/models/MovimientoPuntosModel';
 import { PuntosRepository } from '../../viajero_veloria_page/repository/PuntosRepository';
 import { ProductCategoryModel } from '../models/ProductCategoryModel';
 import {
@@ -21,6 +21,14 @@ import {
   RedeemProduct,
 } from '../models/ProductModel';
 import { listOf } from '../models/readers';
+import {
+  monthOf,
+  monthsBetween,
+  newSpendings,
+  type QueryMonth,
+  redeemedMovementsOf,
+  spendingsMatchCart,
+} from '../models/redeemedMovements';
 import { CatalogoRepository } from '../providers/CatalogoRepository';
 
 export interface CatalogoProductosDeps {
@@ -56,15 +64,30 @@ function defaultDeps(): CatalogoProductosDeps {
 
 export const NOT_ENOUGH_POINTS = 'No tienes los puntos necesarios para redimir los productos seleccionados.';
 export const CARD_SENT = 'La tarjeta fue enviada exitosamente';
-export const SERVER_ERROR = 'Ha ocurrido un error en el servidor.';
+export const SERVER_ERROR = SERVER_ERROR_TEXT;
 export const UNCONFIRMED =
-  'No pudimos confirmar tu redención. Revisa tus movimientos antes de intentar de nuevo.';
+  'No pudimos confirmar tu redención. Revisa tus movimientos en Mis puntos antes de intentar de nuevo.';
+export const CONFIRMING = 'Estamos confirmando tu redención…';
+export const SEE_MOVEMENTS = 'Ver mis puntos';
 
 /** A card number as the person typed it, digits only, without the leading zeros JSON forbids; else null. */
 export function cardDigits(text: string): string | null {
   const t = text.trim();
   if (!/^\d+$/.test(t)) return null;
   return t.replace(/^0+(?=\d)/, '');
+}
+
+/** A redemption sent whose reply never came, and what it takes to recognise it in the movements. */
+interface PendingRedemption {
+  document: number;
+  cart: readonly Product[];
+  /** The month the attempt began in. */
+  since: QueryMonth;
+  /** The redemption movements of that month before the request was sent. */
+  baseline: Map<string, number>;
+  /** Where it was sent to be collected or delivered, as it was sent. */
+  agencyName: string | null;
+  homeDeliveryAddress: string;
 }
 
 /** A request whose answer is unknown: no reply, a time-out, a server error or an unreadable 200. */
@@ -92,11 +115,12 @@ export class CatalogoProductosController extends Controller {
   readonly redeemedProducts = rx<ProductRedeem[] | null>(null);
   /** A redemption whose outcome could not be settled yet: "Continuar" stays off until it is. */
   readonly outcomePending = rx(false);
+  /** What the catalogue tells when its products could not be read; null while they load or once they have. */
+  readonly loadFailure = rx<string | null>(null);
   private readonly deps: CatalogoProductosDeps;
   /** Taken before the first await of the card check, the redemption and the card e-mail. */
   private busy = false;
   private mailing = false;
-  private pendingSince: { cart: Product[]; baseline: number } | null = null;
 
   constructor(deps: Partial<CatalogoProductosDeps> = {}) {
     super();
@@ -113,16 +137,25 @@ export class CatalogoProductosController extends Controller {
   }
 
   async getProductList(): Promise<void> {
+    const fresh = this.guard('catalogue');
+    this.loadFailure.value = null;
     let token: string;
     try {
       token = await this.deps.core.corvAuth();
-    } catch {
-      console.error('Ocurrio un error en el servidor');
+    } catch (e) {
+      console.error('Ocurrio un error en el servidor', failureKind(e));
+      if (fresh()) this.loadFailure.value = failureText(e);
       return;
     }
     await this.GetAgencies(token);
     await this.getCategoryProducts(token);
-    await this.getAvailableProducts(token);
+    if (fresh()) await this.getAvailableProducts(token);
+  }
+
+  /** "Reintentar" on a catalogue that could not be read. */
+  async retryProductList(): Promise<void> {
+    if (this.products.value !== null) return;
+    await this.getProductList();
   }
 
   async GetAgencies(token: string): Promise<void> {
@@ -147,15 +180,19 @@ export class CatalogoProductosController extends Controller {
     }
   }
 
+  /** The products: without them the catalogue has nothing to show, so a failure is told with its kind. */
   async getAvailableProducts(token: string): Promise<void> {
-    const data = await this.read('GetAvailableProductsToRedeem', () =>
-      this.deps.repository.getAvailableProducts(token),
-    );
-    if (data === undefined) return;
     try {
-      this.products.value = listOf(data, Product.fromJson);
-    } catch {
-      console.error('Ocurrio un error en el servidor');
+      const res = await this.deps.repository.getAvailableProducts(token);
+      if (res.status !== 200) {
+        console.error('GetAvailableProductsToRedeem error => ', res.statusText);
+        this.loadFailure.value = SERVER_ERROR_TEXT;
+        return;
+      }
+      this.products.value = listOf(this.rawData(res), Product.fromJson);
+    } catch (e) {
+      console.error('GetAvailableProductsToRedeem error => ', failureKind(e));
+      this.loadFailure.value = failureText(e);
     }
   }
 
@@ -280,14 +317,12 @@ export class CatalogoProductosController extends Controller {
       const cart = [...this.cart];
       const products = groupCart(cart).map((g) => new RedeemProduct(g[0].productId, g.length).toJson());
       const delivery = this.deliveryOfRequest();
+      const agencyName = this.selectedAgency.value?.agencyName ?? null;
       // The member's redemptions of this month before the attempt, to settle an answer that never comes.
-      const baseline = await this.redeemedMovements(document, cart);
+      const since = monthOf(this.deps.now());
+      const baseline = await this.redeemedMovements(document, [since]);
       if (baseline === null) {
-        await this.deps.notifier.dialog({
-          title: 'Error',
-          content: SERVER_ERROR,
-          actions: [{ label: 'Aceptar' }],
-        });
+        await this.tellFailure();
         return;
       }
       let data: Record<string, unknown>;
@@ -300,7 +335,9 @@ export class CatalogoProductosController extends Controller {
           });
         if (res.status >= 500) throw new UnknownOutcome(`HTTP ${res.status}`);
         if (res.status !== 200) {
+          // Refused before it was carried out: the same cart may be sent again.
           console.error('SetRedeemByProducts error => ', res.statusText);
+          await this.tellFailure();
           return;
         }
         try {
@@ -311,8 +348,14 @@ export class CatalogoProductosController extends Controller {
       } catch (e) {
         if (!(e instanceof UnknownOutcome)) throw e;
         console.error('SetRedeemByProducts error => ', e.message);
-        this.pendingSince = { cart, baseline };
-        await this.settleOutcome();
+        await this.settleOutcome({
+          document,
+          cart,
+          since,
+          baseline,
+          agencyName,
+          homeDeliveryAddress: delivery.homeDeliveryAddress,
+        });
         return;
       }
       const movementId = data.movementId;
@@ -343,51 +386,81 @@ export class CatalogoProductosController extends Controller {
   }
 
   /**
-   * Asks the backend whether the pending redemption went through: a new "R" movement of the cart's points
-   * since the attempt began means it did. Until the question is answered "Continuar" stays off.
+   * Settles a redemption whose reply never came by asking the backend for the member's redemption movements,
+   * from the attempt's month to the current one, until this cart's movements appear or the confirmation
+   * window ends. "Continuar" stays off meanwhile; reads that fail are asked again less and less often. When
+   * the outcome stays unknown the customer is told so, the cart is emptied and the points screen opened, so
+   * the same cart is never offered again before the movements have been seen.
    */
-  async settleOutcome(): Promise<void> {
-    const pending = this.pendingSince;
-    if (!pending) return;
+  private async settleOutcome(p: PendingRedemption): Promise<void> {
     this.outcomePending.value = true;
-    const user = this.requireUser();
-    const now = await this.redeemedMovements(user.document ?? 0, pending.cart);
-    if (now === null) {
-      await this.deps.notifier.dialog({
-        title: 'Error',
-        content: UNCONFIRMED,
-        actions: [{ label: 'Aceptar' }],
-      });
-      // The question is asked again each time the dialog closes, until the backend answers.
-      if (!this.isClosed) await this.settleOutcome();
-      return;
+    let waited = 0;
+    let pause: number = Intervals.redeemConfirmIntervalMs;
+    for (;;) {
+      const found = await this.findRedemption(p);
+      if (this.isClosed) return;
+      if (found === true) {
+        this.outcomePending.value = false;
+        this.showRedeemedCart(p);
+        return;
+      }
+      if (waited >= Intervals.redeemConfirmWindowMs) break;
+      pause =
+        found === null
+          ? Math.min(pause * 2, Intervals.redeemConfirmMaxPauseMs)
+          : Intervals.redeemConfirmIntervalMs;
+      const step = Math.min(pause, Intervals.redeemConfirmWindowMs - waited);
+      await this.pause(step);
+      waited += step;
     }
-    this.pendingSince = null;
     this.outcomePending.value = false;
-    if (now > pending.baseline) {
-      const agency = this.selectedAgency.value;
-      const delivery = this.deliveryOfRequest();
-      this.redeemedProducts.value = groupCart(pending.cart).map(
-        (g) =>
-          new ProductRedeem(
-            null,
-            g[0].productDescription,
-            g[0].productImageUrl,
-            g.length,
-            cartTotal(g),
-            agency?.agencyName ?? null,
-            delivery.homeDeliveryAddress,
-          ),
-      );
-      this.redeemStep.value = 2;
-      this.cart.clear();
-    } else {
-      await this.deps.notifier.dialog({
-        title: 'Error',
-        content: UNCONFIRMED,
-        actions: [{ label: 'Aceptar' }],
-      });
-    }
+    this.redeemStep.value = 0;
+    this.cart.clear();
+    await this.deps.notifier.dialog({
+      title: ERROR_TITLE,
+      content: UNCONFIRMED,
+      barrierDismissible: false,
+      actions: [{ label: SEE_MOVEMENTS }],
+    });
+    if (!this.isClosed) void this.deps.navigator.toNamed(Routes.misPuntos);
+  }
+
+  /** True when this cart's movements have appeared since the attempt, false when not yet, null unanswered. */
+  private async findRedemption(p: PendingRedemption): Promise<boolean | null> {
+    const months = monthsBetween(p.since, monthOf(this.deps.now())).slice(0, 2);
+    const now = await this.redeemedMovements(p.document, months);
+    if (now === null) return null;
+    return spendingsMatchCart(newSpendings(p.baseline, now), p.cart);
+  }
+
+  /** The summary of a redemption known only from its movements: the cart's lines as they were sent. */
+  private showRedeemedCart(p: PendingRedemption): void {
+    this.redeemedProducts.value = groupCart(p.cart).map(
+      (g) =>
+        new ProductRedeem(
+          null,
+          g[0].productDescription,
+          g[0].productImageUrl,
+          g.length,
+          cartTotal(g),
+          p.agencyName,
+          p.homeDeliveryAddress,
+        ),
+    );
+    this.redeemStep.value = 2;
+    this.cart.clear();
+  }
+
+  private pause(ms: number): Promise<void> {
+    return new Promise((resolve) => this.setTimeout(resolve, ms));
+  }
+
+  private tellFailure(): Promise<unknown> {
+    return this.deps.notifier.dialog({
+      title: ERROR_TITLE,
+      content: SERVER_ERROR_TEXT,
+      actions: [{ label: 'Aceptar' }],
+    });
   }
 
   async GetRedemptionByProductsDetail(movementId: number): Promise<void> {
@@ -411,29 +484,25 @@ export class CatalogoProductosController extends Controller {
   }
 
   /**
-   * How many "R" movements of exactly the cart's points the current month holds, after reading the balance
-   * first; null when the backend could not say.
+   * The member's redemption movements of these months, after reading the balance first; null when the
+   * backend could not say.
    */
-  private async redeemedMovements(document: number, cart: readonly Product[]): Promise<number | null> {
+  private async redeemedMovements(
+    document: number,
+    months: readonly QueryMonth[],
+  ): Promise<Map<string, number> | null> {
     try {
       const token = await this.deps.core.corvAuth();
       const balance = await this.deps.points.GetRedeemPoints(token, document);
       if (balance.status !== 200) return null;
       MisPuntosModel.fromJson(this.rawData(balance));
-      const today = this.deps.now();
-      const res = await this.deps.points.GetMovementPoints(
-        token,
-        document,
-        today.getFullYear(),
-        today.getMonth() + 1,
-      );
-      if (res.status !== 200) return null;
-      const data = this.rawData(res);
-      const movements = data === null ? [] : listOf(data, MovimientoPuntosModel.fromJson);
-      const spent = GetNumberFormat(cartTotal(cart)).trim();
-      return movements.filter(
-        (m) => m.transactionPointsConceptClass === 'R' && m.pointSpending.trim() === spent,
-      ).length;
+      const found = new Map<string, number>();
+      for (const { year, month } of months) {
+        const res = await this.deps.points.GetMovementPoints(token, document, year, month);
+        if (res.status !== 200) return null;
+        redeemedMovementsOf(this.rawData(res), found);
+      }
+      return found;
     } catch (e) {
       console.error('Redemption check => ', failureKind(e));
       return null;

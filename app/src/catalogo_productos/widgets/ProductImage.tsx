@@ -1,8 +1,9 @@
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
+import placeholder from '../../assets/img/producto_sin_imagen.svg';
 
-/** A product's picture; a plain image icon when it cannot be loaded, a small spinner while it has no address. */
+/** A product's picture; a plain image icon when it cannot be loaded, the catalogue's drawing when it has none. */
 export function ProductImage({
   src,
   size,
@@ -16,9 +17,13 @@ export function ProductImage({
   const box = { width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   if (src === null)
     return (
-      <Box sx={box}>
-        <CircularProgress size={16} aria-label="Cargando imagen" />
-      </Box>
+      <Box
+        component="img"
+        src={placeholder}
+        alt={alt === '' ? '' : `${alt}, sin imagen`}
+        data-testid="product-placeholder"
+        sx={{ width: size, height: size, objectFit: 'contain', display: 'block' }}
+      />
     );
   if (failed)
     return (

@@ -31,7 +31,8 @@ export class FieldsDataProvider {
   }
 
   async getDocumentsType(): Promise<DocumentData[]> {
-    const json = await postReadingReply(this.deps, DOCUMENT_TYPES_PATH, {});
+    // A refusal is told as the server's error, not as a list that could not be read.
+    const json = await postReadingReply(this.deps, DOCUMENT_TYPES_PATH, {}, true);
     return ListEnvelope.fromJson(json, DocumentData.fromJson).data;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
-import type { HttpResponse } from '../../platform/http';
+import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
 import { MovimientoPuntosModel, movementTabs } from '../models/MovimientoPuntosModel';
 import { euNumber } from '../desktop_screens/euNumber';
 import { getCurrentMonth, MisPuntosController } from './MisPuntosController';
@@ -47,20 +47,23 @@ function reply(data: unknown, status = 200): HttpResponse {
 const member = new UserModel({ fName: 'Carlos', document: 79555666, isViajeroVelorria: true });
 
 function controllerFor(user: UserModel, months: Record<string, unknown>) {
+  const core = { corvAuth: vi.fn(async () => 'tok') };
   const repository = {
     GetRedeemPoints: vi.fn(async () => reply(balance)),
     GetMovementPoints: vi.fn(async (_t: string, _d: number, y: number, m: number) => {
-      const data = months[`${y}-${m}`];
-      return data instanceof Error ? Promise.reject(data) : reply(data ?? []);
+      const key = `${y}-${m}`;
+      // A month given as null answers "data" null; a month not given, an empty list.
+      const data = key in months ? months[key] : [];
+      return data instanceof Error ? Promise.reject(data) : reply(data);
     }),
   };
   const controller = new MisPuntosController({
     users: { getUserData: async () => user },
-    core: { corvAuth: async () => 'tok' },
+    core,
     repository,
     now: () => new Date(2027, 0, 15),
   });
-  return { controller, repository };
+  return { controller, repository, core };
 }
 
 describe('movement readers', () => {
@@ -137,6 +140,32 @@ describe('MisPuntosController', () => {
     await controller.selectPeriod(new Date(2026, 9, 20));
     expect([controller.queryYear.value, controller.queryMonth.value]).toEqual([2026, 10]);
     expect(controller.movements).toHaveLength(0);
+    expect(controller.isLoaded.value).toBe(true);
+  });
+
+  it('a token that cannot be had ends the wait with the failure, and "Reintentar" loads', async () => {
+    const { controller, core } = controllerFor(member, { '2027-1': [movement('G')] });
+    core.corvAuth.mockRejectedValueOnce(new HttpTimeoutError());
+    await controller.onReady();
+    expect(controller.isLoaded.value).toBe(false);
+    expect(controller.failure.value).toBe('El servidor no respondió a tiempo.');
+    await controller.getUserPoints();
+    expect(controller.failure.value).toBeNull();
+    expect(controller.isLoaded.value).toBe(true);
+    expect(controller.movements).toHaveLength(1);
+  });
+
+  it('a member the backend holds no balance for loads without a balance and logs no reading error', async () => {
+    const { controller, repository } = controllerFor(member, {});
+    repository.GetRedeemPoints.mockResolvedValueOnce(reply(null));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await controller.onReady();
+      expect(errors.mock.calls.flat().join(' ')).not.toContain('TypeError');
+    } finally {
+      errors.mockRestore();
+    }
+    expect(controller.points.value).toBeNull();
     expect(controller.isLoaded.value).toBe(true);
   });
 });

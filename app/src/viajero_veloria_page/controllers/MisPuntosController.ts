@@ -5,6 +5,7 @@ import { failureKind } from '../../global/provider/BackendClient';
 import { formatDate } from '../../platform/format';
 import type { HttpResponse } from '../../platform/http';
 import { Controller, rx, rxList } from '../../platform/state';
+import { failureText } from '../../shared/failures/failureText';
 import { MisPuntosModel } from '../models/MisPuntosModel';
 import { MovimientoPuntosModel } from '../models/MovimientoPuntosModel';
 import { PuntosRepository } from '../repository/PuntosRepository';
@@ -45,6 +46,8 @@ export class MisPuntosController extends Controller {
   readonly movements = rxList<MovimientoPuntosModel>();
   readonly queryYear = rx(0);
   readonly queryMonth = rx(0);
+  /** What the screen tells when the points could not be asked for; null otherwise. */
+  readonly failure = rx<string | null>(null);
   private readonly deps: MisPuntosDeps;
 
   constructor(deps: Partial<MisPuntosDeps> = {}) {
@@ -84,6 +87,7 @@ export class MisPuntosController extends Controller {
 
   async getUserPoints(): Promise<void> {
     this.isLoaded.value = false;
+    this.failure.value = null;
     // The new period's list starts empty, so a month that answers nothing never shows the previous one.
     this.movements.clear();
     const alive = this.guard('load');
@@ -92,6 +96,7 @@ export class MisPuntosController extends Controller {
       token = await this.deps.core.corvAuth();
     } catch (e) {
       console.error('MisPuntos token => ', failureKind(e));
+      if (alive()) this.failure.value = failureText(e);
       return;
     }
     if (!alive()) return;
@@ -106,7 +111,8 @@ export class MisPuntosController extends Controller {
     const data = await this.read('GetRedeemPoints', () =>
       this.deps.repository.GetRedeemPoints(token, this.user.value?.document ?? 0),
     );
-    if (data === undefined) return;
+    // "data" null: the backend holds no balance for the person; there is nothing to read.
+    if (data === undefined || data === null) return;
     try {
       this.points.value = MisPuntosModel.fromJson(data);
     } catch (e) {

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DisclaimersModel } from '../../global/model/DisclaimersModel';
 import { UserModel } from '../../global/model/UserModel';
+import { BackendStatusError } from '../../global/provider/BackendClient';
+import { FirestoreError } from '../../platform/firebase/types';
+import { HttpTimeoutError } from '../../platform/http';
 import { DocumentData } from '../../shared/fields_data/DocumentData';
 import { fakeNotifier } from '../../../test/fakes';
 import { PerfilViajeroVeloriaController } from './PerfilViajeroVeloriaController';
@@ -133,4 +136,59 @@ describe('saving the profile', () => {
     expect(controller.birthdayController.text).toBe('2027-01-01');
     expect(controller.isReady.value).toBe(true);
   });
+});
+
+describe('failures the person is told of', () => {
+  it.each([
+    [
+      'a server error',
+      new BackendStatusError(500, 'Internal Server Error'),
+      'Ha ocurrido un error en el servidor.',
+    ],
+    [
+      'a refused profile write',
+      new FirestoreError('permission-denied', 'Missing or insufficient permissions.'),
+      'No tienes permiso para ver o cambiar esta información.',
+    ],
+    ['a time-out', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+  ])('a save failing with %s shows its Spanish text, never its own', async (_, error, text) => {
+    const { controller, notifier, profile } = setUp();
+    await controller.initialize();
+    controller.isCheckedD2.value = true;
+    profile.addCompleteUser.mockRejectedValueOnce(error);
+    await controller.save();
+    expect(notifier.snackbar).toHaveBeenCalledWith('Error', text);
+    expect(controller.isSaving.value).toBe(false);
+  });
+
+  it.each([
+    [
+      'document types',
+      'documentTypes',
+      new BackendStatusError(500, 'Internal Server Error'),
+      'Ha ocurrido un error en el servidor.',
+    ],
+    [
+      'customer record',
+      'customers',
+      new SyntaxError('Unexpected end of JSON input'),
+      'La respuesta del servidor no se pudo leer.',
+    ],
+    ['customer record', 'customers', new HttpTimeoutError(), 'El servidor no respondió a tiempo.'],
+  ] as const)(
+    'a form whose %s cannot be read tells so, and opens on a new try',
+    async (_, dep, error, text) => {
+      const { controller } = setUp();
+      const deps = (controller as unknown as { deps: Record<string, Record<string, unknown>> }).deps;
+      const method = dep === 'documentTypes' ? 'getDocumentsType' : 'getUserDataFromCorvanta';
+      const real = deps[dep][method] as () => Promise<unknown>;
+      deps[dep][method] = vi.fn().mockRejectedValueOnce(error).mockImplementation(real);
+      await controller.initialize();
+      expect(controller.isReady.value).toBe(false);
+      expect(controller.initFailure.value).toBe(text);
+      await controller.initialize();
+      expect(controller.initFailure.value).toBeNull();
+      expect(controller.isReady.value).toBe(true);
+    },
+  );
 });

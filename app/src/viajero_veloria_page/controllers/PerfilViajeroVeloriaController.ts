@@ -7,6 +7,7 @@ import { UserDataSerivceFirestore } from '../../global/provider/UserDataSerivceF
 import { formatDate } from '../../platform/format';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { Controller, rx, rxList } from '../../platform/state';
+import { failureText } from '../../shared/failures/failureText';
 import { EMAIL_PATTERN } from '../../shared/textInputRules';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
@@ -44,10 +45,17 @@ function defaultDeps(): PerfilViajeroVeloriaDeps {
 export const GENDERS = ['Femenino', 'Masculino'] as const;
 const DOCUMENT_PATTERN = /^\d{4,15}$/;
 
+/** A step of the save that the form or the backend refused, told with its own Spanish text. */
+class SaveRefused extends Error {
+  override name = 'SaveRefused';
+}
+
 /** The member profile: the person's data, the five consents, and joining the programme on save. */
 export class PerfilViajeroVeloriaController extends Controller {
   readonly isSaving = rx(false);
   readonly isReady = rx(false);
+  /** What the form tells when it could not be opened; null while it opens or once it has. */
+  readonly initFailure = rx<string | null>(null);
   readonly user = rx<UserModel | null>(null);
   readonly genders = GENDERS;
   readonly documentTypes = rxList<DocumentData>();
@@ -80,6 +88,7 @@ export class PerfilViajeroVeloriaController extends Controller {
 
   /** Loads the stored user, overlays the backend's customer record, and the document types. */
   async initialize(): Promise<void> {
+    this.initFailure.value = null;
     try {
       const user = await this.deps.users.getUserData();
       const record = await this.deps.customers.getUserDataFromCorvanta(
@@ -101,6 +110,7 @@ export class PerfilViajeroVeloriaController extends Controller {
       this.isReady.value = true;
     } catch (e) {
       console.error('PerfilViajeroVeloria initialize => ', e instanceof Error ? e.name : 'unknown');
+      if (!this.isClosed) this.initFailure.value = failureText(e);
     }
   }
 
@@ -193,7 +203,7 @@ export class PerfilViajeroVeloriaController extends Controller {
       const loaded = this.user.value;
       const text = this.documentController.text.trim();
       if (!/^\d+$/.test(text) || !Number.isSafeInteger(Number(text)))
-        throw new Error('El número de documento no es válido.');
+        throw new SaveRefused('El número de documento no es válido.');
       const document = Number(text);
       const documentType = this.documentType.value ?? 1;
       const names = this.namesController.text.trim();
@@ -257,12 +267,12 @@ export class PerfilViajeroVeloriaController extends Controller {
         this.gender.value,
         address,
       );
-      if (!accepted) throw new Error('No pudimos guardar tus datos en el programa. Intenta de nuevo.');
+      if (!accepted) throw new SaveRefused('No pudimos guardar tus datos en el programa. Intenta de nuevo.');
       await storeLocally(wasMember);
       if (joins) {
         const subscribed = await this.deps.loyalty.setViajeroVelorriaUser(text);
         if (!subscribed)
-          throw new Error('No pudimos inscribirte en el plan Viajero Veloria. Intenta de nuevo.');
+          throw new SaveRefused('No pudimos inscribirte en el plan Viajero Veloria. Intenta de nuevo.');
         if (!wasMember) {
           await writeProfile(true);
           await storeLocally(true);
@@ -271,7 +281,8 @@ export class PerfilViajeroVeloriaController extends Controller {
       this.user.value = new UserModel({ ...loaded, isViajeroVelorria: wasMember || joins });
       return true;
     } catch (e) {
-      this.deps.notifier.snackbar('Error', e instanceof Error ? e.message : 'Ha ocurrido un error.');
+      console.error('PerfilViajeroVeloria save => ', e instanceof Error ? e.name : 'unknown');
+      this.deps.notifier.snackbar('Error', e instanceof SaveRefused ? e.message : failureText(e));
       return false;
     } finally {
       this.isSaving.value = false;

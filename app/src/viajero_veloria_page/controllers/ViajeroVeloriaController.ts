@@ -3,7 +3,9 @@ import type { UserModel } from '../../global/model/UserModel';
 import { AppConfig } from '../../global/provider/AppConfig';
 import { Routes } from '../../constants/routes';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, reportError, rx } from '../../platform/state';
+import { failureKind } from '../../global/provider/BackendClient';
+import { Controller, rx } from '../../platform/state';
+import { failureText } from '../../shared/failures/failureText';
 import { ViajeroVeloriaModel } from '../models/ViajeroVeloriaModel';
 
 export interface ViajeroVeloriaDeps {
@@ -24,6 +26,8 @@ function defaultDeps(): ViajeroVeloriaDeps {
 export class ViajeroVeloriaController extends Controller {
   readonly content = rx<ViajeroVeloriaModel | null>(null);
   readonly user = rx<UserModel | null>(null);
+  /** What the page tells when its content could not be read; null while it is read or once it is. */
+  readonly failure = rx<string | null>(null);
   private readonly deps: ViajeroVeloriaDeps;
 
   constructor(deps: Partial<ViajeroVeloriaDeps> = {}) {
@@ -34,15 +38,25 @@ export class ViajeroVeloriaController extends Controller {
   override async onReady(): Promise<void> {
     try {
       this.user.value = await this.deps.users.getUserData();
-      await this.getData();
     } catch (e) {
-      // The page keeps its progress indicator; the failure goes to the crash reporter.
-      reportError(e);
+      console.error('Viajero Veloria user => ', failureKind(e));
     }
+    await this.getData();
   }
 
+  /** Reads the content page; a failure ends the wait with its text, and a new call tries again. */
   async getData(): Promise<void> {
-    this.content.value = ViajeroVeloriaModel.fromJson(await this.deps.readPage('viajero_veloria'));
+    const fresh = this.guard('content');
+    this.failure.value = null;
+    try {
+      const content = ViajeroVeloriaModel.fromJson(await this.deps.readPage('viajero_veloria'));
+      if (fresh()) this.content.value = content;
+    } catch (e) {
+      if (!fresh()) return;
+      console.error('Viajero Veloria content => ', failureKind(e));
+      // The content read wraps the store's own failure, which tells its kind.
+      this.failure.value = failureText(e instanceof Error && e.cause !== undefined ? e.cause : e);
+    }
   }
 
   /** The guest's buttons: onboarding on phones, the sign-in choices on desktop, in place of this page. */

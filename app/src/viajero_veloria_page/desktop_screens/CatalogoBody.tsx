@@ -3,6 +3,7 @@ import { Box, CircularProgress, IconButton, Paper, Tab, Tabs, Typography } from 
 import { useState } from 'react';
 import { Routes } from '../../constants/routes';
 import { WebDesktop } from '../../global/widgets/WebDesktop';
+import { FailureWithRetry } from '../../shared/failures/FailureWithRetry';
 import { useFind } from '../../platform/container';
 import { Nav } from '../../platform/navigation';
 import { observer } from '../../platform/state';
@@ -24,7 +25,9 @@ export const CatalogoBody = observer(function CatalogoBody() {
     <WebDesktop>
       <Box sx={{ position: 'relative' }} inert={open}>
         <LoyaltyBanner title="Catalogo de Productos" />
-        {products === null ? (
+        {products === null && c.loadFailure.value !== null ? (
+          <FailureWithRetry text={c.loadFailure.value} onRetry={() => void c.retryProductList()} />
+        ) : products === null ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
             <CircularProgress aria-label="Cargando el catálogo" />
           </Box>

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { WebDesktop } from '../../global/widgets/WebDesktop';
 import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
+import { FailureWithRetry } from '../../shared/failures/FailureWithRetry';
 import { getCurrentMonth, isMember, MisPuntosController } from '../controllers/MisPuntosController';
 import { MOVEMENT_TABS, movementTabs, type MovimientoPuntosModel } from '../models/MovimientoPuntosModel';
 import { LpNotRegisteredView } from '../widgets/commons/LpNotRegisteredView';
@@ -66,7 +67,10 @@ export const MisPuntosBody = observer(function MisPuntosBody() {
   const controller = useFind(MisPuntosController);
   const p = controller.points.value;
   let content;
-  if (!controller.isLoaded.value) content = <CircularProgress aria-label="Cargando tus puntos" />;
+  const failure = controller.failure.value;
+  if (!controller.isLoaded.value && failure !== null)
+    content = <FailureWithRetry text={failure} onRetry={() => void controller.getUserPoints()} />;
+  else if (!controller.isLoaded.value) content = <CircularProgress aria-label="Cargando tus puntos" />;
   else if (!isMember(controller.user.value))
     content = (
       <Box sx={{ maxWidth: 640, mx: 'auto' }}>

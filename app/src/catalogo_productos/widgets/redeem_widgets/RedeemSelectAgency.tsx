@@ -1,7 +1,7 @@
 import { Box, Button, Card, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { GetNumberFormat } from '../../../platform/format';
 import { observer } from '../../../platform/state';
-import type { CatalogoProductosController } from '../../controllers/CatalogoProductosController';
+import { CONFIRMING, type CatalogoProductosController } from '../../controllers/CatalogoProductosController';
 
 /** Step 1: where the products are collected (or delivered), the points to deduct, and the redemption. */
 export const RedeemSelectAgency = observer(function RedeemSelectAgency({
@@ -75,6 +75,14 @@ export const RedeemSelectAgency = observer(function RedeemSelectAgency({
           </Typography>
           {emptyCart ? (
             <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
+          ) : c.outcomePending.value ? (
+            <Box
+              role="status"
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}
+            >
+              <CircularProgress size={28} aria-hidden />
+              <Typography>{CONFIRMING}</Typography>
+            </Box>
           ) : c.isLoading.value ? (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <CircularProgress size={28} aria-label="Redimiendo tus productos" />
@@ -84,7 +92,6 @@ export const RedeemSelectAgency = observer(function RedeemSelectAgency({
               fullWidth
               variant="contained"
               size="large"
-              disabled={c.outcomePending.value}
               onClick={() => void c.SetRedeemByProducts()}
               sx={{ textTransform: 'none' }}
             >

@@ -7,6 +7,7 @@ import type { RouteName } from '../../../../constants/routes';
 import { useFind } from '../../../../platform/container';
 import { Nav } from '../../../../platform/navigation';
 import { observer } from '../../../../platform/state';
+import { cssUrl } from '../../../../shared/cssUrl';
 import { lpMenuEntries } from './lpMenuEntries';
 import { LpMenuFrame } from './LpMenuFrame';
 import { PuntosCardSectionGlobal } from './PuntosCardSectionGlobal';
@@ -38,7 +39,12 @@ export function CardItem({
         ) : (
           <Box
             aria-hidden
-            sx={{ width: 22, height: 22, bgcolor: color, mask: `url("${icon}") center / contain no-repeat` }}
+            sx={{
+              width: 22,
+              height: 22,
+              bgcolor: color,
+              mask: `${cssUrl(icon as string)} center / contain no-repeat`,
+            }}
           />
         )
       }

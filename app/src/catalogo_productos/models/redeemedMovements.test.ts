@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { Product } from './ProductModel';
+import { monthsBetween, newSpendings, redeemedMovementsOf, spendingsMatchCart } from './redeemedMovements';
+
+const product = (id: number, points: number) => new Product(id, `Producto ${id}`, null, points, false, 1);
+// Two of product 5 (3 000 each) and one of product 9 (1 000): 7 000 in all, lines of 6 000 and 1 000.
+const cart = [product(5, 3000), product(9, 1000), product(5, 3000)];
+
+const movement = (cls: string, spending: number, at = '2027-01-05T10:30:00', ticket = 0) => ({
+  clientName: null,
+  transactionPointsDate: at,
+  initialPoints: 0,
+  entryPoints: 0,
+  pointSpending: spending,
+  pointsRemaining: 0,
+  ticketNumber: ticket,
+  transactionPointsConceptName: null,
+  transactionPointsConceptClass: cls,
+});
+
+describe('recognising a redemption in the movements', () => {
+  it.each([
+    ['one movement of the total', [7000], true],
+    ['one movement per product line', [1000, 6000], true],
+    ['only one of the lines so far', [6000], false],
+    ['per unit, which is not how the lines were sent', [3000, 3000, 1000], false],
+    ['another total', [6999], false],
+    ['nothing new', [], false],
+  ])('%s', (_, spent, found) => {
+    expect(spendingsMatchCart(spent, cart)).toBe(found);
+  });
+
+  it('counts only "R" movements new since the baseline, an identical one before the attempt included', () => {
+    const before = redeemedMovementsOf([movement('R', 7000), movement('G', 7000)]);
+    const after = redeemedMovementsOf([movement('R', 7000), movement('R', 7000), movement('V', 500)]);
+    expect(newSpendings(before, after)).toEqual([7000]);
+    expect(newSpendings(before, redeemedMovementsOf(null))).toEqual([]);
+  });
+
+  it('refuses a month whose reply is not a list of movements', () => {
+    expect(() => redeemedMovementsOf({})).toThrow(TypeError);
+    expect(() => redeemedMovementsOf([{ ...movement('R', 1), pointSpending: '1' }])).toThrow(TypeError);
+  });
+
+  it('asks from the attempt month to the current one, over the year turn', () => {
+    expect(monthsBetween({ year: 2026, month: 12 }, { year: 2027, month: 1 })).toEqual([
+      { year: 2026, month: 12 },
+      { year: 2027, month: 1 },
+    ]);
+    expect(monthsBetween({ year: 2027, month: 3 }, { year: 2027, month: 2 })).toEqual([
+      { year: 2027, month: 3 },
+    ]);
+  });
+});
