@@ -4,6 +4,7 @@ import { setUpHarness } from '../../../test/harness';
 import { UserModel } from '../../global/model/UserModel';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { startController } from '../../platform/state';
+import { CustomerPurchasesRepository } from '../providers/CustomerPurchasesRepository';
 import { BookingController } from './BookingController';
 import { TicketsController, type TicketsDeps } from './TicketsController';
 
@@ -76,6 +77,34 @@ describe('TicketsController', () => {
     const c = await loadedTickets(ANA);
     expect(c.history.value).toBeNull();
     expect(c.tickets.value!.size).toBe(5);
+  });
+
+  it('reads seven fraction digits of a departure; an unreadable record leaves out its purchase only, reported', async () => {
+    const real = new CustomerPurchasesRepository();
+    const report = vi.fn();
+    const c = await loadedTickets(ANA, {
+      report,
+      purchases: {
+        list: async (...args: Parameters<CustomerPurchasesRepository['list']>) => {
+          const data = (await real.list(...args)) as Record<string, unknown>[];
+          if (args[0] !== 'GetTicketsByCustomer') return data;
+          return data.map((r) =>
+            r.purshaseId === 71001
+              ? { ...r, tripDateTime: '2027-03-10T14:30:00.1234567' }
+              : r.purshaseId === 71002
+                ? { ...r, tripDateTime: 'mañana' }
+                : r,
+          );
+        },
+      },
+    });
+    expect([...c.tickets.value!.keys()]).toEqual([71001, 71003, 71004, 71005]);
+    expect(c.tickets.value!.get(71001)![0].tripDateTime.getTime()).toBe(
+      new Date('2027-03-10T14:30:00.123-05:00').getTime(),
+    );
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toBeInstanceOf(TypeError);
+    expect([...c.history.value!.keys()]).toEqual([60011, 60022, 60033]);
   });
 
   it('asks a ride state with the stored partner token, and nothing without one', async () => {
