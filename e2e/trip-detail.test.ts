@@ -81,7 +81,7 @@ test.describe('the phone purchase detail', () => {
     await expect(voucher.getByRole('img', { name: /Código/ })).toHaveCount(0);
   });
 
-  test('rating a taxi ride: 3.5 stars reach the partner as 4, its answer shows', async ({
+  test('rating a taxi ride: 3.5 stars reach the partner as 4, its answer shows and the sheet closes', async ({
     page,
     sandbox,
     axe,
@@ -101,8 +101,8 @@ test.describe('the phone purchase detail', () => {
     await expect(page.getByText('Gracias por calificar tu viaje')).toBeVisible();
     const [rated] = await sandbox.requests('taxi:rate');
     expect(rated.body).toEqual({ value: 4, comment: 'Muy "puntual"' });
-    // The sheet stays open.
-    await expect(page.getByRole('button', { name: 'Enviar' })).toBeVisible();
+    // The sheet closes once the partner took the rating.
+    await expect(page.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
   });
 
   test('rating the bus trip writes rating/<purchase>; a refused write keeps the sheet', async ({

@@ -6,6 +6,7 @@ import { firebase, type FirestoreService } from '../../platform/firebase';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
+import { ERROR_TITLE, failureText } from '../../shared/failures/failureText';
 import type { LpTaxiModel } from '../models/LpTaxiModel';
 import { LpTicketModel } from '../models/LpTicketModel';
 import type { TaxiRideModel } from '../models/TaxiRideModel';
@@ -19,8 +20,6 @@ import {
   loadTaxis,
   type PurchaseLoadDeps,
 } from './purchaseLists';
-
-const SERVER_ERROR = 'Ha ocurrido un error en el servidor.';
 
 export interface TicketsDeps extends PurchaseLoadDeps {
   localDb: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
@@ -134,8 +133,8 @@ export class TicketsController extends Controller {
   }
 
   /**
-   * The partner's state of a taxi ride with its driver. Fails with a text: "Not Found" for a ride the partner
-   * has not taken yet; without a stored partner token, before any request.
+   * The partner's state of a taxi ride with its driver. Fails with a `TaxiOperationError`: status 404 for a
+   * ride the partner has not taken yet; without a stored partner token, before any request.
    */
   async getRide(itemPurshaseId: number): Promise<TaxiRideModel> {
     const token = await this.deps.localDb.getAppTaxiToken();
@@ -159,24 +158,30 @@ export class TicketsController extends Controller {
       return true;
     } catch (e) {
       console.error('ocurrio el siguiente error ', failureKind(e));
-      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+      if (!this.isClosed) this.deps.notifier.snackbar(ERROR_TITLE, failureText(e));
       return false;
     } finally {
       this.sending.value = false;
     }
   }
 
-  /** Rates a taxi ride at the partner and shows its answer; a failure is told (the sheet stays). */
-  async rateTaxi(externalId: string): Promise<void> {
+  /**
+   * Rates a taxi ride at the partner and shows its answer; gives true once the partner took it (the sheet then
+   * closes, so a ride is not rated twice). A failure is told and gives false (the sheet stays).
+   */
+  async rateTaxi(externalId: string): Promise<boolean> {
     this.sending.value = true;
     try {
       const token = await this.deps.localDb.getAppTaxiToken();
       if (typeof token !== 'string') throw new TaxiOperationError('No hay token del servicio de taxi');
       const answer = await this.deps.partner.rate(this.comment.value, this.rating.value, externalId, token);
-      if (!this.isClosed) this.deps.notifier.snackbar('', answer);
+      if (this.isClosed) return false;
+      this.deps.notifier.snackbar('', answer);
+      return true;
     } catch (e) {
       console.error('ocurrio el siguiente error ', failureKind(e));
-      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+      if (!this.isClosed) this.deps.notifier.snackbar(ERROR_TITLE, failureText(e));
+      return false;
     } finally {
       this.sending.value = false;
     }

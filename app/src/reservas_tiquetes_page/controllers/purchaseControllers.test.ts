@@ -167,7 +167,7 @@ describe('TicketsController ratings', () => {
     },
   );
 
-  it('a taxi rating shows the partner answer, or the error when it fails', async () => {
+  it('a taxi rating shows the partner answer and lets the sheet close, or the error and keeps it', async () => {
     const notifier = fakeNotifier();
     const rate = vi.fn(async () => 'Gracias');
     const c = new TicketsController({
@@ -176,11 +176,11 @@ describe('TicketsController ratings', () => {
       localDb: { getAppTaxiToken: async () => 'tok' },
     });
     c.comment.value = 'bien';
-    await c.rateTaxi('TX-1');
+    expect(await c.rateTaxi('TX-1')).toBe(true);
     expect(rate).toHaveBeenCalledWith('bien', 5, 'TX-1', 'tok');
     expect(notifier.snackbar).toHaveBeenLastCalledWith('', 'Gracias');
     rate.mockRejectedValueOnce(new Error('Internal Server Error'));
-    await c.rateTaxi('TX-1');
+    expect(await c.rateTaxi('TX-1')).toBe(false);
     expect(notifier.snackbar).toHaveBeenLastCalledWith('Error', 'Ha ocurrido un error en el servidor.');
     expect(c.sending.value).toBe(false);
   });
