@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test, viewportKind, type FaultMode } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
 import { signedInAsCustomer } from './support/home';
-import { deviceAt, SALITRE } from './support/serviceSelection';
 import { settleAnimations } from './support/settle';
 
 const TOKEN = 'corvanta-app-taxi-7e21';
@@ -10,17 +9,13 @@ const taxi = (page: Page, ride: number) => page.getByRole('article', { name: `Ta
 
 /** Opens the detail of a paid purchase from "Mis tiquetes", on the layout of the window. */
 async function openDetail(page: Page, purchase: number): Promise<void> {
+  const desktop = viewportKind(page.viewportSize()) === 'desktop';
+  // The desktop reaches the list from the phone drawer's route, as a customer who widened the window.
+  if (desktop) await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page);
-  if (viewportKind(page.viewportSize()) === 'phone') {
-    const drawer = await openDrawer(page);
-    await drawer.getByText('Mis tiquetes', { exact: true }).click();
-  } else {
-    // The desktop reaches the list from the phone drawer's route, as a customer who widened the window.
-    await page.setViewportSize({ width: 390, height: 844 });
-    const drawer = await openDrawer(page);
-    await drawer.getByText('Mis tiquetes', { exact: true }).click();
-    await page.setViewportSize({ width: 1920, height: 1080 });
-  }
+  const drawer = await openDrawer(page);
+  await drawer.getByText('Mis tiquetes', { exact: true }).click();
+  if (desktop) await page.setViewportSize({ width: 1920, height: 1080 });
   await page
     .getByRole('article', { name: `Compra ${purchase}` })
     .getByRole('button', { name: 'Ver detalles' })
@@ -29,8 +24,8 @@ async function openDetail(page: Page, purchase: number): Promise<void> {
 }
 
 test.describe('the taxi voucher of a purchase', () => {
-  test.beforeEach(async ({ context, page, sandbox, sandboxServer }) => {
-    await deviceAt(context, SALITRE);
+  // No device position: the home asks for no terminal, so no sheet comes over the lists.
+  test.beforeEach(async ({ page, sandbox, sandboxServer }) => {
     await sandbox.patchSettings({ taxiPartnerToken: TOKEN });
     await signedInAsCustomer(page, sandboxServer);
   });
@@ -83,6 +78,10 @@ test.describe('the taxi voucher of a purchase', () => {
     await taxi(page, 5710031).getByRole('button', { name: 'Calificar' }).click();
     await expect(page.getByRole('heading', { name: '¿Cómo estuvo tu viaje?' })).toBeVisible();
     await settleAnimations(page);
+    // The logo, drawn for a light ground, stands on a white backing on the blue band.
+    const logo = page.locator('h2:text("¿Cómo estuvo tu viaje?") + img');
+    await expect(logo).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: test.info().outputPath('taxi-rating-sheet.png') });
     await axe.check('the taxi rating sheet');
     await sandbox.failNext('taxi:rate', 500);
     await page.getByRole('button', { name: 'Enviar' }).click();
