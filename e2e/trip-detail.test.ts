@@ -56,8 +56,12 @@ test.describe('the phone purchase detail', () => {
     ]);
     // Each place once: a terminal that only repeats the place's name is not printed under it.
     const first = page.getByRole('article', { name: 'Tiquete 910041' });
-    await expect(first.getByText('Bogotá - Terminal Salitre', { exact: true })).toHaveCount(1);
-    await expect(first.getByText('Medellín - Terminal del Norte', { exact: true })).toHaveCount(1);
+    const times = (text: string, part: string) => text.split(part).length - 1;
+    const printed = await first.innerText();
+    expect([
+      times(printed, 'Bogotá - Terminal Salitre'),
+      times(printed, 'Medellín - Terminal del Norte'),
+    ]).toEqual([1, 1]);
     for (const ticket of ['910041', '910044']) {
       const voucher = page.getByRole('article', { name: `Tiquete ${ticket}` });
       expect(await readCode(page, voucher.getByRole('img', { name: `Código QR ${ticket}` }), 'qr')).toBe(
