@@ -136,5 +136,12 @@ test.describe('the phone purchase detail', () => {
     await expect(page.getByText('Gracias por tus comentarios')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
     expect(sandboxServer.state.firestore.get('rating/71001')).toEqual({ value: 3.5, message: '' });
+
+    // Rated once: a second rating is refused and told as such, the first one kept.
+    await page.getByRole('button', { name: 'Calificar' }).click();
+    await page.getByRole('radio', { name: '1 estrella', exact: true }).check({ force: true });
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('Este viaje ya tiene tu calificación.')).toBeVisible();
+    expect(sandboxServer.state.firestore.get('rating/71001')).toEqual({ value: 3.5, message: '' });
   });
 });

@@ -3,6 +3,7 @@ import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { SlashlessRoutes } from '../../constants/routes';
 import { firebase, type FirestoreService } from '../../platform/firebase';
+import { FirestoreError } from '../../platform/firebase/types';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
@@ -20,6 +21,9 @@ import {
   loadTaxis,
   type PurchaseLoadDeps,
 } from './purchaseLists';
+
+/** Told when the rules refuse a trip's rating: the trip has one already. */
+export const ALREADY_RATED_TEXT = 'Este viaje ya tiene tu calificación.';
 
 export interface TicketsDeps extends PurchaseLoadDeps {
   localDb: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
@@ -143,8 +147,9 @@ export class TicketsController extends Controller {
   }
 
   /**
-   * Stores the stars and comment of the sheets as the rating of the purchase's bus trip, replacing an earlier
-   * one. The thanks are shown only once it is stored; a failure is told and gives false (the sheet stays).
+   * Stores the stars and comment of the sheets as the rating of the purchase's bus trip. A trip is rated once:
+   * the rules refuse to replace a stored rating, which is told as such. The thanks are shown only once it is
+   * stored; a failure is told and gives false (the sheet stays).
    */
   async setRating(purchaseId: number): Promise<boolean> {
     this.sending.value = true;
@@ -158,7 +163,9 @@ export class TicketsController extends Controller {
       return true;
     } catch (e) {
       console.error('ocurrio el siguiente error ', failureKind(e));
-      if (!this.isClosed) this.deps.notifier.snackbar(ERROR_TITLE, failureText(e));
+      const refused = e instanceof FirestoreError && e.code === 'permission-denied';
+      if (!this.isClosed)
+        this.deps.notifier.snackbar(ERROR_TITLE, refused ? ALREADY_RATED_TEXT : failureText(e));
       return false;
     } finally {
       this.sending.value = false;

@@ -3,6 +3,7 @@ import { fakeNotifier } from '../../../test/fakes';
 import { setUpHarness } from '../../../test/harness';
 import { UserModel } from '../../global/model/UserModel';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
+import { FirestoreError } from '../../platform/firebase/types';
 import { startController } from '../../platform/state';
 import { CustomerPurchasesRepository } from '../providers/CustomerPurchasesRepository';
 import { BookingController } from './BookingController';
@@ -148,10 +149,16 @@ describe('TicketsController ratings', () => {
   it.each([
     ['stored', () => Promise.resolve(), true, ['Calificación enviada', 'Gracias por tus comentarios']],
     [
-      'refused',
+      'failed',
       () => Promise.reject(new Error('denied')),
       false,
       ['Error', 'Ha ocurrido un error en el servidor.'],
+    ],
+    [
+      'refused, as a trip rated already',
+      () => Promise.reject(new FirestoreError('permission-denied', 'Missing or insufficient permissions.')),
+      false,
+      ['Error', 'Este viaje ya tiene tu calificación.'],
     ],
   ] as const)(
     'a bus rating %s tells so and says whether the sheet may close',
