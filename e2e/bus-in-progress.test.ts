@@ -97,7 +97,7 @@ test.describe('the bus in progress on a phone', () => {
     await readsDone(sandbox, 3);
     await expect
       .poll(async () => (await sandbox.crashes()).map((c) => c.message).join('\n'))
-      .toContain('The monitoring service refused the vehicle query');
+      .toContain('BusLocationError');
     await expectBusAt(page, second);
     await expect(page.getByText('Ha ocurrido un error en el servidor.')).toHaveCount(0);
 
@@ -132,4 +132,32 @@ test.describe('the bus in progress on a phone', () => {
     expect(Number(await map.getAttribute('data-camera-latitude'))).toBeCloseTo(4.6501421, 5);
     expect(Number(await map.getAttribute('data-camera-longitude'))).toBeCloseTo(-74.1196359, 5);
   });
+
+  for (const op of ['soap:Authenticate', 'soap:GetVehicleInfoDetail'] as const) {
+    for (const mode of [500, 401, 'malformed'] as const) {
+      test(`a ${mode} of ${op.slice(5)} is reported and keeps the screen, with no page error`, async ({
+        page,
+        sandbox,
+        sandboxServer,
+      }) => {
+        const pageErrors: string[] = [];
+        page.on('pageerror', (e) => pageErrors.push(`${e.name}: ${e.message}`));
+        await sandbox.failNext(op, mode);
+        await signedInAsCustomer(page, sandboxServer);
+        await page.goto('/');
+        await page
+          .getByRole('region', { name: 'Servicios en curso' })
+          .getByRole('button', { name: /Tienes un servicio en curso/ })
+          .click();
+        await expect(page).toHaveURL(/\/servicio_en_curso$/);
+        // Reported as a handled failure, by its kind only.
+        await expect
+          .poll(async () => (await sandbox.crashes()).some((c) => !c.fatal && /Error\b/.test(c.message)))
+          .toBe(true);
+        await expect(page.getByRole('region', { name: 'Servicio en curso' })).toBeVisible();
+        await expect(page.getByRole('region', { name: 'Ubicación del bus en el mapa' })).toBeVisible();
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  }
 });

@@ -119,6 +119,13 @@ test.describe('the desktop purchase pages', () => {
     await expect(page.getByText('Gracias por tus comentarios')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     expect(sandboxServer.state.firestore.get('rating/60011')).toEqual({ value: 3.5, message: '' });
+    // Rated once: a second rating is refused and told as such, the first one kept.
+    await rateButtons.first().click();
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('Este viaje ya tiene tu calificación.')).toBeVisible();
+    expect(sandboxServer.state.firestore.get('rating/60011')).toEqual({ value: 3.5, message: '' });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
 
     // The list beneath kept its controller, and with it the chosen segment.
     await page.goBack();

@@ -9,7 +9,7 @@ import {
 } from '../sandbox/src/world/taxiRideProgress';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { openDrawer } from './support/frames';
-import { signedInAsCustomer } from './support/home';
+import { CUSTOMER, signedInAsCustomer } from './support/home';
 import { SALITRE, deviceAt } from './support/serviceSelection';
 
 /** Ana's ride in progress: from her street address to the terminal. */
@@ -170,5 +170,86 @@ test.describe('the taxi in progress', () => {
     expect(await sandbox.writeTaxiRide(RIDE_IN_PROGRESS_ID, null)).toBe(0);
     await page.getByRole('region', { name: 'Servicios en curso' }).waitFor();
     expect((await sandbox.requests('maps:directions')).length).toBe(routes);
+  });
+
+  /** Opens Ana's taxi in progress from the home's strip, collecting the page's uncaught errors. */
+  async function openRide(page: Page, sandboxServer: Parameters<typeof signedInAsCustomer>[1]) {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(`${e.name}: ${e.message}`));
+    await signedInAsCustomer(page, sandboxServer);
+    await page.goto('/');
+    await page
+      .getByRole('region', { name: 'Servicios en curso' })
+      .getByRole('button', { name: /TAXI/ })
+      .click();
+    await expect(page).toHaveURL(/\/servicio_en_curso_taxi$/);
+    return pageErrors;
+  }
+
+  const LOST = 'Perdimos la conexión con el seguimiento de tu taxi.';
+
+  for (const mode of [500, 401, 'malformed'] as const) {
+    test(`a ${mode} of the ride's stream is told in Spanish, with no page error, and the ride comes back`, async ({
+      page,
+      sandbox,
+      sandboxServer,
+      axe,
+    }, info) => {
+      await sandbox.failNext(`firestore-listen:taxi_rides/${RIDE_IN_PROGRESS_ID}`, mode);
+      const pageErrors = await openRide(page, sandboxServer);
+      await expect(page.getByRole('alert')).toContainText(LOST);
+      await page.screenshot({ path: info.outputPath('taxi-stream-lost.png') });
+      await axe.check('the taxi in progress that lost its stream');
+      // Listened to again: the notice goes, and the partner's next write reaches the screen.
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect.poll(async () => (await sandbox.taxiRide(RIDE_IN_PROGRESS_ID)).listening).toBe(1);
+      await sandbox.writeTaxiRide(RIDE_IN_PROGRESS_ID, TAXI_RIDE_PHASES['3']);
+      await expect(card(page).getByRole('region', { name: 'Conductor' })).toContainText(RIDE_DRIVER.name);
+      expect(pageErrors).toEqual([]);
+      expect((await sandbox.crashes()).some((c) => !c.fatal && c.message.startsWith('FirestoreError'))).toBe(
+        true,
+      );
+    });
+  }
+
+  test("the stream carries the user's ID token; a ride handed to another customer stops reaching her", async ({
+    page,
+    sandbox,
+    sandboxServer,
+  }) => {
+    const pageErrors = await openRide(page, sandboxServer);
+    await expectLeg(page, sandbox, PICKUP, DROP_OFF);
+    const [listen] = await sandbox.requests(`firestore-listen:taxi_rides/${RIDE_IN_PROGRESS_ID}`);
+    expect(listen.headers.authorization).toMatch(/^(Bearer .+|redacted)$/);
+    // The ride handed to another customer: the stream refuses Ana from then on.
+    await sandbox.writeTaxiRide(RIDE_IN_PROGRESS_ID, { uid: 'another-customer', ...TAXI_RIDE_PHASES['3'] });
+    await expect(page.getByRole('alert')).toContainText(LOST);
+    await expect(card(page)).not.toContainText(RIDE_DRIVER.name);
+    // Back to her: followed again.
+    await sandbox.writeTaxiRide(RIDE_IN_PROGRESS_ID, { uid: CUSTOMER.uid, ...TAXI_RIDE_PHASES['3'] });
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
+    await expect(card(page).getByRole('region', { name: 'Conductor' })).toContainText(RIDE_DRIVER.name);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an unreadable road route leaves the markers, with no page error', async ({
+    page,
+    sandbox,
+    sandboxServer,
+  }) => {
+    await sandbox.failNext('maps:directions', 'malformed');
+    const pageErrors = await openRide(page, sandboxServer);
+    await expect
+      .poll(async () => (await mapState(page)).markers)
+      .toEqual([
+        { id: 'origin', ...PICKUP },
+        { id: 'destination', ...DROP_OFF },
+      ]);
+    await expect.poll(async () => (await sandbox.crashes()).some((c) => !c.fatal)).toBe(true);
+    expect((await mapState(page)).lines).toEqual([]);
+    // The next change asks again and draws the road.
+    await sandbox.writeTaxiRide(RIDE_IN_PROGRESS_ID, TAXI_RIDE_PHASES['5']);
+    await expectLeg(page, sandbox, point(RIDE_POSITIONS.toDropOff), DROP_OFF);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -54,6 +54,14 @@ test.describe('the phone purchase detail', () => {
       'Tiquete 910043',
       'Tiquete 910044',
     ]);
+    // Each place once: a terminal that only repeats the place's name is not printed under it.
+    const first = page.getByRole('article', { name: 'Tiquete 910041' });
+    const times = (text: string, part: string) => text.split(part).length - 1;
+    const printed = await first.innerText();
+    expect([
+      times(printed, 'Bogotá - Terminal Salitre'),
+      times(printed, 'Medellín - Terminal del Norte'),
+    ]).toEqual([1, 1]);
     for (const ticket of ['910041', '910044']) {
       const voucher = page.getByRole('article', { name: `Tiquete ${ticket}` });
       expect(await readCode(page, voucher.getByRole('img', { name: `Código QR ${ticket}` }), 'qr')).toBe(
@@ -81,7 +89,7 @@ test.describe('the phone purchase detail', () => {
     await expect(voucher.getByRole('img', { name: /Código/ })).toHaveCount(0);
   });
 
-  test('rating a taxi ride: 3.5 stars reach the partner as 4, its answer shows', async ({
+  test('rating a taxi ride: 3.5 stars reach the partner as 4, its answer shows and the sheet closes', async ({
     page,
     sandbox,
     axe,
@@ -101,8 +109,8 @@ test.describe('the phone purchase detail', () => {
     await expect(page.getByText('Gracias por calificar tu viaje')).toBeVisible();
     const [rated] = await sandbox.requests('taxi:rate');
     expect(rated.body).toEqual({ value: 4, comment: 'Muy "puntual"' });
-    // The sheet stays open.
-    await expect(page.getByRole('button', { name: 'Enviar' })).toBeVisible();
+    // The sheet closes once the partner took the rating.
+    await expect(page.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
   });
 
   test('rating the bus trip writes rating/<purchase>; a refused write keeps the sheet', async ({
@@ -127,6 +135,13 @@ test.describe('the phone purchase detail', () => {
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('Gracias por tus comentarios')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
+    expect(sandboxServer.state.firestore.get('rating/71001')).toEqual({ value: 3.5, message: '' });
+
+    // Rated once: a second rating is refused and told as such, the first one kept.
+    await page.getByRole('button', { name: 'Calificar' }).click();
+    await page.getByRole('radio', { name: '1 estrella', exact: true }).check({ force: true });
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('Este viaje ya tiene tu calificación.')).toBeVisible();
     expect(sandboxServer.state.firestore.get('rating/71001')).toEqual({ value: 3.5, message: '' });
   });
 });

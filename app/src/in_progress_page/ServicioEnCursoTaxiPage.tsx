@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
+import { LiveLostNotice } from './taxi/LiveLostNotice';
 import { TaxiRideMap } from './taxi/TaxiRideMap';
 import { TaxiServiceDetailsCard } from './taxi/TaxiServiceDetailsCard';
 
@@ -11,8 +12,9 @@ export function ServicioEnCursoTaxiPage() {
   return (
     <MainMobileWraper>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, minHeight: 220 }}>
+        <Box sx={{ flex: 1, minHeight: 220, position: 'relative' }}>
           <TaxiRideMap />
+          <LiveLostNotice />
         </Box>
         <TaxiServiceDetailsCard />
       </Box>

@@ -73,6 +73,10 @@ describe('GetShippingRate', () => {
     ['a number instead of a text', rateBody({ itemWeightKg: 2 })],
     ['an empty text', rateBody({ itemWeightKg: '' })],
     ['an unknown coverage', rateBody({ itemcoverageId: '4' })],
+    ['a decimal comma', rateBody({ itemWeightKg: '1,5' })],
+    ['a point with no decimals', rateBody({ itemWidth: '7.' })],
+    ['a point with no whole part', rateBody({ itemHeight: '.5' })],
+    ['grouped pesos', rateBody({ itemDeclaredValue: '250.000.000' })],
   ])('refuses %s with 400', async (_, body) => {
     expect((await post(RATE, body)).status).toBe(400);
   });

@@ -31,7 +31,8 @@ describe('firestore reads', () => {
     expect(res.body.docs.map((d: { id: string }) => d.id)).toEqual(['C', 'a10', 'a2', 'b']);
     expect(res.body.docs[0]).toEqual({ id: 'C', data: { id: 'C' } });
     expect((await read('configs/CORV_QA/rutas_horarios')).body).toEqual({ docs: [] });
-    expect((await read('nowhere')).body).toEqual({ docs: [] });
+    // A collection no rule names is refused.
+    expect((await read('nowhere')).status).toBe(403);
   });
 
   it.each([

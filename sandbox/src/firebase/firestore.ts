@@ -6,7 +6,7 @@ import { requestHost } from '../host';
 import type { JsonObject } from '../state';
 import { withHost } from '../world/host';
 import { FirebaseError } from './errors';
-import { allowed, requestUid } from './rules';
+import { allows, requestUid } from './rules';
 
 function fieldValue(data: JsonObject, field: string): unknown {
   let value: unknown = data;
@@ -38,7 +38,14 @@ export async function firestorePlugin(app: FastifyInstance): Promise<void> {
       if (await applyFault('firebase', op, state, req, reply)) return reply;
       if (segments.length === 0)
         throw new FirebaseError('INVALID_ARGUMENT', 'A document or collection path is required.');
-      if (!allowed(segments, 'read', requestUid(req, state)))
+      const isDocument = segments.length % 2 === 0;
+      const decision = {
+        segments,
+        method: isDocument ? ('get' as const) : ('list' as const),
+        uid: requestUid(req, state),
+        existing: isDocument ? state.firestore.get(path) : undefined,
+      };
+      if (!allows(decision))
         throw new FirebaseError('PERMISSION_DENIED', 'Missing or insufficient permissions.');
 
       const host = requestHost(req);

@@ -14,7 +14,9 @@ beforeEach(() => control(sb).reset());
 
 /** An open listening stream: `next()` gives the next snapshot it receives. */
 async function listen(path: string) {
-  const res = await fetch(`${sb.url}/__firebase/firestore-listen/${path}`);
+  const res = await fetch(`${sb.url}/__firebase/firestore-listen/${path}`, {
+    headers: { authorization: 'Bearer any' },
+  });
   expect(res.status).toBe(200);
   expect(res.headers.get('content-type')).toContain('text/event-stream');
   const reader = res.body!.getReader();
@@ -41,15 +43,22 @@ async function until(check: () => Promise<boolean>) {
 }
 
 describe('document listening', () => {
-  it('sends "not exists" first, then the document at each write, and stops with the stream', async () => {
+  it('sends the document as it stands first, then at each write, and stops with the stream', async () => {
+    sb.state.auth.uidForIdToken = () => KNOWN_CUSTOMER.uid;
+    const owner = { uid: KNOWN_CUSTOMER.uid };
+    sb.state.firestore.set('taxi_rides/5710011', owner);
     const stream = await listen('taxi_rides/5710011');
-    expect(await stream.next()).toEqual({ exists: false, id: '5710011' });
+    expect(await stream.next()).toEqual({ exists: true, id: '5710011', data: owner });
     expect(await listeners(5710011)).toBe(1);
 
     expect(await control(sb).writeTaxiRide(5710011, TAXI_RIDE_PHASES['3'])).toBe(1);
-    expect(await stream.next()).toEqual({ exists: true, id: '5710011', data: TAXI_RIDE_PHASES['3'] });
+    expect(await stream.next()).toEqual({
+      exists: true,
+      id: '5710011',
+      data: { ...owner, ...TAXI_RIDE_PHASES['3'] },
+    });
     await control(sb).writeTaxiRide('5710011', TAXI_RIDE_PHASES['2']);
-    expect((await stream.next()).data).toEqual(TAXI_RIDE_PHASES['2']);
+    expect((await stream.next()).data).toEqual({ ...owner, ...TAXI_RIDE_PHASES['2'] });
     // Stored as given: a number where a text belongs, a driver without a vehicle.
     await control(sb).writeTaxiRide(5710011, TAXI_RIDE_ODDITIES.numberForText);
     expect((await stream.next()).data.status_code).toBe(5);

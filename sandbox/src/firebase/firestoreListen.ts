@@ -6,14 +6,17 @@ import { applyFault } from '../faults';
 import { requestHost } from '../host';
 import { withHost } from '../world/host';
 import { watchDocument } from './documentStreams';
-import { FirebaseError } from './errors';
-import { allowed, requestUid } from './rules';
+import { FirebaseError, firebaseErrorBody } from './errors';
+import { allows, requestUid } from './rules';
 import { openEventStream } from './eventStream';
 
 /**
- * Cloud Firestore, document listening: `GET /__firebase/firestore-listen/<document path>` is a stream of
- * server-sent events, one `data:` line per snapshot, `{"exists": true, "id", "data"}` or `{"exists": false,
- * "id"}`. The first event is the document as it stands; each later write of the document sends it again.
+ * Cloud Firestore, document listening: `GET /__firebase/firestore-listen/<document path>`, with the user's ID
+ * token as a bearer token, is a stream of server-sent events, one `data:` line per snapshot, `{"exists":
+ * true, "id", "data"}` or `{"exists": false, "id"}`. The first event is the document as it stands; each later
+ * write of the document sends it again. The rules are checked at the start (403 PERMISSION_DENIED) and at
+ * every snapshot: a document the listener may no longer read ends the stream with an `event: error` whose data
+ * is the Firebase error body.
  */
 export async function firestoreListenPlugin(app: FastifyInstance): Promise<void> {
   const open = new Set<ServerResponse>();
@@ -32,8 +35,9 @@ export async function firestoreListenPlugin(app: FastifyInstance): Promise<void>
     if (await applyFault('firebase', op, state, req, reply)) return reply;
     if (segments.length === 0 || segments.length % 2 !== 0)
       throw new FirebaseError('INVALID_ARGUMENT', 'A document path is required.');
-    if (!allowed(segments, 'read', requestUid(req, state)))
-      throw new FirebaseError('PERMISSION_DENIED', 'Missing or insufficient permissions.');
+    const uid = requestUid(req, state);
+    const readable = () => allows({ segments, method: 'get', uid, existing: state.firestore.get(path) });
+    if (!readable()) throw new FirebaseError('PERMISSION_DENIED', 'Missing or insufficient permissions.');
 
     const host = requestHost(req);
     const id = segments[segments.length - 1];
@@ -43,9 +47,19 @@ export async function firestoreListenPlugin(app: FastifyInstance): Promise<void>
     };
 
     const res = openEventStream(reply);
-    const send = () => res.write(`data: ${JSON.stringify(snapshot())}\n\n`);
+    let stop = () => {};
+    const send = () => {
+      if (readable()) {
+        res.write(`data: ${JSON.stringify(snapshot())}\n\n`);
+        return;
+      }
+      const refused = firebaseErrorBody('PERMISSION_DENIED', 'Missing or insufficient permissions.');
+      res.end(`event: error\ndata: ${JSON.stringify(refused)}\n\n`);
+      stop();
+      open.delete(res);
+    };
     open.add(res);
-    const stop = watchDocument(state, path, send);
+    stop = watchDocument(state, path, send);
     req.raw.on('close', () => {
       stop();
       open.delete(res);

@@ -5,7 +5,7 @@ import { applyFault } from '../faults';
 import type { JsonObject } from '../state';
 import { documentWritten } from './documentStreams';
 import { FirebaseError } from './errors';
-import { allowed, ratingWriteAllowed, requestUid, rideWriteAllowed } from './rules';
+import { allows, requestUid } from './rules';
 
 function isObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -45,16 +45,12 @@ export async function firestoreWritePlugin(app: FastifyInstance): Promise<void> 
       throw new FirebaseError('INVALID_ARGUMENT', 'Give {"data": {...}, "merge": true | false}.');
     const uid = requestUid(req, state);
     const existing = state.firestore.get(path);
-    if (
-      !allowed(segments, 'write', uid) &&
-      !rideWriteAllowed(segments, body.data, existing, uid) &&
-      !ratingWriteAllowed(segments, body.data, uid)
-    )
+    const written =
+      body.merge === true && existing ? mergeDocument(existing, body.data) : structuredClone(body.data);
+    const method = existing === undefined ? 'create' : 'update';
+    if (!allows({ segments, method, uid, existing, data: written }))
       throw new FirebaseError('PERMISSION_DENIED', 'Missing or insufficient permissions.');
-    state.firestore.set(
-      path,
-      body.merge === true && existing ? mergeDocument(existing, body.data) : structuredClone(body.data),
-    );
+    state.firestore.set(path, written);
     documentWritten(state, path);
     return {};
   });

@@ -35,7 +35,9 @@ describe('documents of a payment', () => {
     const ana = await idTokenOf(KNOWN_CUSTOMER.phoneNumber);
     expect((await write('taxi_rides/770001', { uid: KNOWN_CUSTOMER.uid }, ana)).status).toBe(200);
     expect((await write('taxi_rides/770001', { uid: KNOWN_CUSTOMER.uid, seen: true }, ana)).status).toBe(200);
-    const doc = await call(sb, 'GET', '/__firebase/firestore/taxi_rides/770001');
+    const doc = await call(sb, 'GET', '/__firebase/firestore/taxi_rides/770001', undefined, {
+      authorization: `Bearer ${ana}`,
+    });
     expect(doc.body.data).toEqual({ uid: KNOWN_CUSTOMER.uid, seen: true });
 
     const carlos = await idTokenOf(LOYALTY_MEMBER.phoneNumber);

@@ -1,8 +1,22 @@
 import type { FastifyRequest } from 'fastify';
 import { bearerToken } from '../backend/auth';
-import type { SandboxState } from '../state';
+import type { JsonObject, SandboxState } from '../state';
 
-export type Access = 'read' | 'write';
+/** The kinds of access a rule decides, as the rules file names them. */
+export type Method = 'get' | 'list' | 'create' | 'update' | 'delete';
+
+/** One request as the rules see it. */
+export interface RuleRequest {
+  /** The document's (or, for `list`, the collection's) path segments. */
+  segments: string[];
+  method: Method;
+  /** The signed-in user's uid, from a valid ID token; undefined for a visitor. */
+  uid: string | undefined;
+  /** The stored document (`resource.data`), undefined when there is none. */
+  existing?: JsonObject;
+  /** The document as it would stand after a write (`request.resource.data`). */
+  data?: JsonObject;
+}
 
 /** The signed-in user a Firestore request speaks for: the uid of its ID token, if it carries a valid one. */
 export function requestUid(req: FastifyRequest, state: SandboxState): string | undefined {
@@ -44,43 +58,63 @@ export function emulatorUid(
   return valid ? (claims.user_id as string) : undefined;
 }
 
+const DIGITS = /^[0-9]+$/;
+
 /**
- * The stand-in's security rules. A profile `users/<uid>` (and anything under it) is read and written only by
- * that uid; the `users` collection is never listed. Everything else is readable by anyone (configuration and
- * content pages) and written by no client, except the taxi ride records (`rideWriteAllowed`).
+ * The methods each match of the rules file (`firestore.rules` at the repository's root) allows at all, by its
+ * path pattern; `allows` decides the conditions. The rules' test compares this table with the file.
  */
-export function allowed(segments: string[], access: Access, uid: string | undefined): boolean {
-  if (segments[0] === 'users') return segments.length >= 2 && uid !== undefined && segments[1] === uid;
-  return access === 'read';
+export const RULE_METHODS: Readonly<Record<string, readonly Method[]>> = {
+  '/users/{uid}/{rest=**}': ['get', 'list', 'create', 'update', 'delete'],
+  '/configs/{rest=**}': ['get', 'list'],
+  '/transactions/{reference}': ['get'],
+  '/taxi_rides/{rideId}': ['get', 'create', 'update'],
+  '/rating/{purchaseId}': ['create'],
+};
+
+function sameKeys(data: JsonObject, keys: string[]): boolean {
+  return Object.keys(data).sort().join(',') === [...keys].sort().join(',');
 }
 
 /**
- * A taxi ride record `taxi_rides/<ride id>` is written by the signed-in user it names: the document's (and
- * the write's) "uid" must be the writer's own, and a record another user owns is never taken over.
+ * The stand-in's security rules, the same decisions as the production rules file: a profile `users/<uid>/…`
+ * is its user's alone; the configuration and content pages `configs/…` are read by anyone; a payment's
+ * outcome `transactions/<reference>` is read by its reference; a taxi ride `taxi_rides/<id>` is read only
+ * by the user whose "uid" it holds, and written by that user only with their own "uid"; a rating
+ * `rating/<purchase id>` is created once by a signed-in user as exactly {"value": 1 to 5, "message": a text},
+ * and never replaced or read. Anything else is refused.
  */
-export function rideWriteAllowed(
-  segments: string[],
-  data: Record<string, unknown>,
-  existing: Record<string, unknown> | undefined,
-  uid: string | undefined,
-): boolean {
-  if (segments[0] !== 'taxi_rides' || segments.length !== 2 || !/^\d+$/.test(segments[1])) return false;
-  if (uid === undefined || data.uid !== uid) return false;
-  return existing === undefined || existing.uid === undefined || existing.uid === uid;
-}
-
-/**
- * A trip rating `rating/<purchase id>` is written by any signed-in user (a valid ID token), as exactly
- * {"value": a number from 1 to 5, "message": a text}.
- */
-export function ratingWriteAllowed(
-  segments: string[],
-  data: Record<string, unknown>,
-  uid: string | undefined,
-): boolean {
-  if (segments[0] !== 'rating' || segments.length !== 2 || !/^\d+$/.test(segments[1])) return false;
-  if (uid === undefined || Object.keys(data).sort().join(',') !== 'message,value') return false;
-  return (
-    typeof data.value === 'number' && data.value >= 1 && data.value <= 5 && typeof data.message === 'string'
-  );
+export function allows({ segments, method, uid, existing, data }: RuleRequest): boolean {
+  const [collection, id] = segments;
+  const signedIn = uid !== undefined;
+  const isDocument = segments.length % 2 === 0;
+  switch (collection) {
+    case 'users':
+      return segments.length >= 2 && signedIn && id === uid;
+    case 'configs':
+      return method === 'get' || method === 'list';
+    case 'transactions':
+      return segments.length === 2 && method === 'get';
+    case 'taxi_rides': {
+      if (segments.length !== 2 || !signedIn) return false;
+      if (method === 'get') return existing === undefined || existing.uid === uid;
+      if (method === 'create') return existing === undefined && DIGITS.test(id) && data?.uid === uid;
+      if (method === 'update')
+        return existing !== undefined && (!('uid' in existing) || existing.uid === uid) && data?.uid === uid;
+      return false;
+    }
+    case 'rating': {
+      if (segments.length !== 2 || !isDocument || method !== 'create' || !signedIn) return false;
+      if (existing !== undefined || !DIGITS.test(id) || !data || !sameKeys(data, ['value', 'message']))
+        return false;
+      return (
+        typeof data.value === 'number' &&
+        data.value >= 1 &&
+        data.value <= 5 &&
+        typeof data.message === 'string'
+      );
+    }
+    default:
+      return false;
+  }
 }

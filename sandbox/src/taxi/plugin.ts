@@ -188,9 +188,32 @@ async function rateRide(req: FastifyRequest<{ Params: { externalId: string } }>,
   return { message: 'Gracias por calificar tu viaje' };
 }
 
+/**
+ * With the host setting `taxiPartnerHttp2` true the partner answers as it does over HTTP/2: every reply's
+ * status line carries no reason phrase (a refusal then says only its status code).
+ */
+async function reasonPhrases(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (stateOf(req).settings.taxiPartnerHttp2 !== true) return;
+  const raw = reply.raw;
+  const writeHead = raw.writeHead.bind(raw) as (code: number, reason: string, headers?: unknown) => unknown;
+  raw.writeHead = ((code: number, ...rest: unknown[]) =>
+    writeHead(code, '', typeof rest[0] === 'string' ? rest[1] : rest[0])) as typeof raw.writeHead;
+}
+
 /** The taxi partner's ride API: the price offer and the pickup time of a ride, a ride's state, its rating. */
 export async function taxiPlugin(app: FastifyInstance): Promise<void> {
-  app.route({ method: ['GET', 'POST'], url: TAXI_OFFER_PATH, handler: offer });
-  app.route({ method: ['GET', 'POST'], url: '/taxi/api/v4/rides/bookings/:id', handler: rideStatus });
-  app.route({ method: 'PATCH', url: '/taxi/api/v4/rides/bookings/:externalId/ratings', handler: rateRide });
+  const onRequest = reasonPhrases;
+  app.route({ method: ['GET', 'POST'], url: TAXI_OFFER_PATH, onRequest, handler: offer });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/taxi/api/v4/rides/bookings/:id',
+    onRequest,
+    handler: rideStatus,
+  });
+  app.route({
+    method: 'PATCH',
+    url: '/taxi/api/v4/rides/bookings/:externalId/ratings',
+    onRequest,
+    handler: rateRide,
+  });
 }

@@ -1,7 +1,8 @@
 import { BRAND_IDS, buildConfig } from './config';
 import { contentPages } from './content';
 import { HOST_MARKER } from './host';
-import { seededProfileDocuments } from './people';
+import { KNOWN_CUSTOMER, seededProfileDocuments } from './people';
+import { RIDE_IN_PROGRESS_ID } from './taxiRideProgress';
 import { addiTransactionDocuments } from './addiTransactions';
 
 type Docs = Map<string, Record<string, unknown>>;
@@ -16,6 +17,8 @@ function buildSeed(): Docs {
   }
   for (const [path, data] of seededProfileDocuments()) docs.set(path, data);
   for (const [id, data] of Object.entries(addiTransactionDocuments())) docs.set(`transactions/${id}`, data);
+  // The customer's ride in progress, recorded as hers when she paid (the partner has written nothing yet).
+  docs.set(`taxi_rides/${RIDE_IN_PROGRESS_ID}`, { uid: KNOWN_CUSTOMER.uid });
   return docs;
 }
 

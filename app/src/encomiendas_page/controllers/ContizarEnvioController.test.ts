@@ -42,6 +42,23 @@ describe('the quote request', () => {
       },
       { itemcoverageId: '3', itemWidth: '12.34', itemHeight: '7', itemLength: '50' },
     ],
+    [
+      'numbers as a Colombian writes them: decimal commas, thousands points in pesos',
+      (c: ContizarEnvioController) => {
+        c.setValorDeclarado('250.000');
+        c.setPeso('1,5');
+        c.setAlto('7,');
+        c.setAncho(',5');
+        c.setLargo('12.5');
+      },
+      {
+        itemDeclaredValue: '250000',
+        itemWeightKg: '1.5',
+        itemWidth: '7',
+        itemHeight: '0.5',
+        itemLength: '12.5',
+      },
+    ],
   ])('%s', (_, edit, expected) => {
     const c = new ContizarEnvioController();
     edit(c);
@@ -55,6 +72,28 @@ describe('the quote request', () => {
       'itemHeight',
       'itemLength',
     ]);
+  });
+});
+
+describe('a form that cannot be read', () => {
+  it('sends nothing, puts a Spanish message under each such field, and a change takes it away', async () => {
+    const GetShippingRate = vi.fn();
+    const notifier = fakeNotifier();
+    const c = new ContizarEnvioController({ shipping: { GetShippingRate }, notifier });
+    c.setValorDeclarado('250.000,50');
+    c.setPeso('1,5,2');
+    c.setAlto('.');
+    expect(await c.getShipingRate()).toBeNull();
+    expect(GetShippingRate).not.toHaveBeenCalled();
+    expect(notifier.snackbar).not.toHaveBeenCalled();
+    expect(c.errors.value).toEqual({
+      valorDeclarado: 'Escribe el valor en pesos, sin centavos, por ejemplo 250.000.',
+      peso: 'Escribe un número, por ejemplo 1,5.',
+      alto: 'Escribe un número, por ejemplo 1,5.',
+    });
+    c.setPeso('1,5');
+    expect(Object.keys(c.errors.value)).toEqual(['valorDeclarado', 'alto']);
+    expect(c.loading.value).toBe(false);
   });
 });
 

@@ -52,12 +52,13 @@ describe('EncomiendasController content pages', () => {
     expect(notifier.snackbar).not.toHaveBeenCalled();
   });
 
-  it('"rates" without "packages" fails alone, with the error in an "ERROR" snackbar', async () => {
+  it('"rates" without "packages" fails alone, told in Spanish in an "ERROR" snackbar', async () => {
     await control.parcelsContent({ dropPackages: true });
     const { c, notifier } = await readBoth();
     expect(c.encomiendas.value).not.toBeNull();
     expect(c.tarifas.value).toBeNull();
-    expect(notifier.snackbar).toHaveBeenCalledWith('ERROR', expect.stringContaining('packages'));
+    expect([c.encomiendasState.value, c.tarifasState.value]).toEqual(['loaded', 'failed']);
+    expect(notifier.snackbar).toHaveBeenCalledWith('ERROR', 'La respuesta del servidor no se pudo leer.');
   });
 
   it('empty lists read as empty lists', async () => {
@@ -73,13 +74,24 @@ describe('EncomiendasController content pages', () => {
     expect(notifier.snackbar).not.toHaveBeenCalled();
   });
 
-  it('an unreadable page leaves its model empty', async () => {
-    await control.failNext('firestore:configs/CORV_QA/encomiendas', 500);
-    const { c, notifier } = await readBoth();
-    expect(c.encomiendas.value).toBeNull();
-    expect(c.tarifas.value).not.toBeNull();
-    expect(notifier.snackbar).toHaveBeenCalledWith('ERROR', expect.any(String));
-  });
+  it.each([
+    [500, 'Ha ocurrido un error en el servidor.'],
+    [401, 'No tienes permiso para ver o cambiar esta información.'],
+    ['malformed', 'Ha ocurrido un error en el servidor.'],
+  ] as const)(
+    'a page that fails with %s ends failed, told in Spanish; a retry reads it',
+    async (mode, text) => {
+      await control.failNext('firestore:configs/CORV_QA/encomiendas', mode);
+      const { c, notifier } = await readBoth();
+      expect(c.encomiendas.value).toBeNull();
+      expect(c.tarifas.value).not.toBeNull();
+      expect(c.encomiendasState.value).toBe('failed');
+      expect(notifier.snackbar).toHaveBeenCalledWith('ERROR', text);
+      await c.retry();
+      expect(c.encomiendasState.value).toBe('loaded');
+      expect(c.encomiendas.value).not.toBeNull();
+    },
+  );
 });
 
 describe('EncomiendasModel.fromJson', () => {

@@ -2,6 +2,7 @@ import { AppConfig, type ContentPage } from '../../global/provider/AppConfig';
 import { launchUrl } from '../../platform/launcher';
 import { Controller, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
+import { failureText } from '../../shared/failures/failureText';
 import { EncomiendasModel } from '../model/EncomiendasModel';
 import { TarifasModel } from '../model/TarifasModel';
 
@@ -16,6 +17,9 @@ function defaultDeps(): EncomiendasDeps {
   return { launchUrl, readPage: (name) => AppConfig.instance.getPage(name), notifier: uiNotifier };
 }
 
+/** Where the read of one content page stands. */
+export type ContentReadState = 'loading' | 'loaded' | 'failed';
+
 /**
  * The parcels screens' controller: the information and tariff pages, read when it is registered, and the app's
  * way to open an outside address (an instance made only for that reads nothing).
@@ -23,6 +27,9 @@ function defaultDeps(): EncomiendasDeps {
 export class EncomiendasController extends Controller {
   readonly encomiendas = rx<EncomiendasModel | null>(null);
   readonly tarifas = rx<TarifasModel | null>(null);
+  /** The information page's read: a failed one ends the screens' wait, and `retry` asks again. */
+  readonly encomiendasState = rx<ContentReadState>('loading');
+  readonly tarifasState = rx<ContentReadState>('loading');
 
   private readonly deps: EncomiendasDeps;
 
@@ -39,6 +46,7 @@ export class EncomiendasController extends Controller {
   async getEncomiendas(): Promise<void> {
     await this.read(
       'encomiendas',
+      this.encomiendasState,
       (page) => (this.encomiendas.value = EncomiendasModel.fromJson(Object.fromEntries(page))),
     );
   }
@@ -46,18 +54,36 @@ export class EncomiendasController extends Controller {
   async getRates(): Promise<void> {
     await this.read(
       'rates',
+      this.tarifasState,
       (page) => (this.tarifas.value = TarifasModel.fromJson(Object.fromEntries(page))),
     );
   }
 
-  private async read(name: string, keep: (page: ContentPage) => void): Promise<void> {
+  /** Reads again the pages whose read failed (the screens' "Reintentar"). */
+  async retry(): Promise<void> {
+    await Promise.all([
+      this.encomiendasState.value === 'failed' ? this.getEncomiendas() : undefined,
+      this.tarifasState.value === 'failed' ? this.getRates() : undefined,
+    ]);
+  }
+
+  private async read(
+    name: string,
+    state: { value: ContentReadState },
+    keep: (page: ContentPage) => void,
+  ): Promise<void> {
+    const isCurrent = this.guard(name);
+    state.value = 'loading';
     try {
       const page = await this.deps.readPage(name);
-      if (!this.isClosed) keep(page);
+      if (!isCurrent()) return;
+      keep(page);
+      state.value = 'loaded';
     } catch (e) {
-      if (this.isClosed) return;
+      if (!isCurrent()) return;
       console.error('ERROR >>> content page: ', name);
-      this.deps.notifier.snackbar('ERROR', e instanceof Error ? e.message : String(e));
+      state.value = 'failed';
+      this.deps.notifier.snackbar('ERROR', failureText(e));
     }
   }
 

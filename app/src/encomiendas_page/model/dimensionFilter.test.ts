@@ -4,6 +4,7 @@ import { dimensionFilter } from './dimensionFilter';
 describe('dimensionFilter', () => {
   it.each([
     ['12.345', '12.34'],
+    ['12,345', '12,34'],
     ['abc', ''],
     ['40cm', '40'],
     ['.5', '.5'],

@@ -2,7 +2,8 @@ import busMarkerIcon from '../../assets/icons/bus_marker.svg';
 import { Intervals } from '../../constants/intervals';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { mapPosition, type MapMarkerOptions, type MapViewController } from '../../platform/maps';
-import { Controller, reportError, rx } from '../../platform/state';
+import { reportHandled } from '../../platform/firebase/reportHandled';
+import { Controller, rx } from '../../platform/state';
 import { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
 import type { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
 import { MonitoringRepository } from '../bus/MonitoringRepository';
@@ -32,7 +33,7 @@ export interface InProgressPageDeps {
   repository: (serviceUri: string) => Pick<MonitoringRepository, 'location'>;
   /** Loads the bus marker's image; fails when it cannot be loaded. */
   loadIcon: () => Promise<MarkerIcon>;
-  /** Where a failed read goes: the app's handler of uncaught errors (crash reports). */
+  /** Where a failed read goes: the crash reporter, as a handled failure. */
   report: (error: unknown) => void;
 }
 
@@ -51,7 +52,7 @@ function defaultDeps(): InProgressPageDeps {
     serviceUri: () => hostSettings().monitoringUrl,
     repository: (serviceUri) => new MonitoringRepository(serviceUri),
     loadIcon: loadBusIcon,
-    report: reportError,
+    report: reportHandled,
   };
 }
 

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { LatLng } from '../../global/provider/LatLng';
 import type { DocumentSnapshot } from '../../platform/firebase';
+import { FirestoreError } from '../../platform/firebase/types';
 import type { MapViewController } from '../../platform/maps';
 import { closeController, startController } from '../../platform/state';
 import { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
 import { Directions } from '../../seleccion_servicio_page/models/Directions';
-import { InProgressTaxiPageController, type InProgressTaxiDeps } from './InProgressTaxiPageController';
+import {
+  FIRST_RELISTEN_MS,
+  InProgressTaxiPageController,
+  MAX_RELISTEN_MS,
+  type InProgressTaxiDeps,
+} from './InProgressTaxiPageController';
 import { TaxiMonitoringModel } from './TaxiMonitoringModel';
 import { deferred, type Deferred } from '../../../test/deferred';
 
@@ -51,22 +57,27 @@ function routeOf(origin: LatLng, destination: LatLng): Directions {
 }
 
 let emit: (doc: DocumentSnapshot) => void;
+let fail: (e: Error) => void;
 let unsubscribe: Mock<() => void>;
 let fitBounds: ReturnType<typeof vi.fn>;
 let reported: unknown[];
 
 function open(deps: Partial<InProgressTaxiDeps> = {}) {
   unsubscribe = vi.fn<() => void>();
-  const onDocSnapshot = vi.fn((_path: string, next: (doc: DocumentSnapshot) => void) => {
-    emit = next;
-    return unsubscribe;
-  });
+  const onDocSnapshot = vi.fn(
+    (_path: string, next: (doc: DocumentSnapshot) => void, error?: (e: Error) => void) => {
+      emit = next;
+      fail = error!;
+      return unsubscribe;
+    },
+  );
   const controller = new InProgressTaxiPageController({
     routeArguments: taxiService(),
     firestore: () => ({ onDocSnapshot }),
     directions: { getDirections: vi.fn(async (o: LatLng, d: LatLng) => routeOf(o, d)) },
     loadTaxiIcon: async () => TAXI_ICON,
     navigator: { offAllNamed: vi.fn(async () => undefined) as never },
+    report: (e: unknown) => reported.push(e),
     ...deps,
   });
   startController(controller);
@@ -191,6 +202,45 @@ describe('legs by state code', () => {
     expect(controller.originMarker.value).toBeNull();
     expect(controller.directions.value).toBeNull();
     expect(String(reported[0])).not.toContain('x4.65');
+  });
+});
+
+describe('a lost stream', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is reported and told, listened to again after a growing pause, and the told loss ends with a document', async () => {
+    vi.useFakeTimers();
+    const { controller, onDocSnapshot } = open();
+    write({ status_code: '3', driver: DRIVER });
+    const lost = new FirestoreError('unavailable', 'Stream interrupted');
+    fail(lost);
+    expect(controller.liveLost.value).toBe(true);
+    expect(reported).toEqual([lost]);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    // The screen keeps what it showed.
+    expect(controller.monitoring.value?.statusCode).toBe('3');
+    await vi.advanceTimersByTimeAsync(FIRST_RELISTEN_MS - 1);
+    expect(onDocSnapshot).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onDocSnapshot).toHaveBeenCalledTimes(2);
+    expect(onDocSnapshot.mock.calls[1][0]).toBe('taxi_rides/5710011');
+    fail(new FirestoreError('permission-denied', 'Missing or insufficient permissions.'));
+    await vi.advanceTimersByTimeAsync(FIRST_RELISTEN_MS);
+    expect(onDocSnapshot).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(FIRST_RELISTEN_MS);
+    expect(onDocSnapshot).toHaveBeenCalledTimes(3);
+    write({ status_code: '5', current_location: at(TAXI_AT), driver: DRIVER });
+    expect(controller.liveLost.value).toBe(false);
+    expect(controller.monitoring.value?.statusCode).toBe('5');
+  });
+
+  it('listens no more once closed', async () => {
+    vi.useFakeTimers();
+    const { controller, onDocSnapshot } = open();
+    fail(new FirestoreError('internal', 'Malformed reply'));
+    closeController(controller);
+    await vi.advanceTimersByTimeAsync(MAX_RELISTEN_MS);
+    expect(onDocSnapshot).toHaveBeenCalledTimes(1);
   });
 });
 

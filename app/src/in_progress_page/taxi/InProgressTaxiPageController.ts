@@ -1,9 +1,10 @@
 import taxiMarker from '../../assets/icons/taxi_marker.svg';
 import type { LatLng } from '../../global/provider/LatLng';
 import { firebase, type FirestoreService } from '../../platform/firebase';
+import { reportHandled } from '../../platform/firebase/reportHandled';
 import { mapPosition, type MapMarkerOptions, type MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, reportError, rx } from '../../platform/state';
+import { Controller, rx } from '../../platform/state';
 import { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
 import type { Directions } from '../../seleccion_servicio_page/models/Directions';
 import { DirectionsRepository } from '../../seleccion_servicio_page/providers/DirectionsRepository';
@@ -30,7 +31,13 @@ export interface InProgressTaxiDeps {
   /** Loads the taxi's marker image; fails when it cannot be loaded. */
   loadTaxiIcon: () => Promise<MarkerIcon>;
   navigator: Pick<AppNavigator, 'offAllNamed'>;
+  /** Where a failure that the screen handles is reported (the crash reporter). */
+  report: (e: unknown) => void;
 }
+
+/** After a lost stream the screen listens again, first after this long, then twice as long each time. */
+export const FIRST_RELISTEN_MS = 2_000;
+export const MAX_RELISTEN_MS = 30_000;
 
 function loadTaxiMarker(): Promise<MarkerIcon> {
   return new Promise((resolve, reject) => {
@@ -47,6 +54,7 @@ function defaultDeps(): Omit<InProgressTaxiDeps, 'routeArguments'> {
     directions: new DirectionsRepository(),
     loadTaxiIcon: loadTaxiMarker,
     navigator: Nav,
+    report: reportHandled,
   };
 }
 
@@ -67,6 +75,8 @@ export class InProgressTaxiPageController extends Controller {
   readonly originMarker = rx<MapMarkerOptions | null>(null);
   readonly destinationMarker = rx<MapMarkerOptions | null>(null);
   readonly mapController = rx<MapViewController | null>(null);
+  /** The ride's live document cannot be followed now: the screen says so while it listens again. */
+  readonly liveLost = rx(false);
 
   private readonly deps: InProgressTaxiDeps;
   private _streamSubscription: (() => void) | null = null;
@@ -74,6 +84,7 @@ export class InProgressTaxiPageController extends Controller {
   private legsStarted = 0;
   private markersDrawnBy = 0;
   private routeDrawnBy = 0;
+  private relistenMs = FIRST_RELISTEN_MS;
 
   constructor(deps: Partial<InProgressTaxiDeps> = {}) {
     super();
@@ -97,16 +108,35 @@ export class InProgressTaxiPageController extends Controller {
     if (taxi && !this._streamSubscription) this.getRideMonitoring(String(taxi.itemPurshaseId));
   }
 
-  /** Starts listening to `taxi_rides/<rideId>`; the first event is the document as it stands. */
+  /**
+   * Starts listening to `taxi_rides/<rideId>`; the first event is the document as it stands. A failed or
+   * ended stream is reported, told on the screen (`liveLost`) and listened to again after a growing pause,
+   * until a document arrives.
+   */
   getRideMonitoring(rideId: string): void {
     if (this.isClosed) return;
     this._streamSubscription?.();
     const unsubscribe = this.deps.firestore().onDocSnapshot(
       `${this.taxiRides}/${rideId}`,
-      (doc) => this.onRideChanged(doc.exists ? (doc.data ?? {}) : {}),
-      (error) => reportError(error),
+      (doc) => {
+        this.liveLost.value = false;
+        this.relistenMs = FIRST_RELISTEN_MS;
+        this.onRideChanged(doc.exists ? (doc.data ?? {}) : {});
+      },
+      (error) => this.onStreamFailed(rideId, error),
     );
     this._streamSubscription = this.addDisposer(unsubscribe);
+  }
+
+  private onStreamFailed(rideId: string, error: unknown): void {
+    if (this.isClosed) return;
+    this.deps.report(error);
+    this._streamSubscription?.();
+    this._streamSubscription = null;
+    this.liveLost.value = true;
+    const pause = this.relistenMs;
+    this.relistenMs = Math.min(pause * 2, MAX_RELISTEN_MS);
+    this.setTimeout(() => this.getRideMonitoring(rideId), pause);
   }
 
   private onRideChanged(data: Record<string, unknown>): void {
@@ -116,7 +146,7 @@ export class InProgressTaxiPageController extends Controller {
       monitoring = TaxiMonitoringModel.fromMap(data);
     } catch (error) {
       // An unreadable document changes nothing; the next change is read again.
-      reportError(error);
+      this.deps.report(error);
       return;
     }
     this.monitoring.value = monitoring;
@@ -127,11 +157,12 @@ export class InProgressTaxiPageController extends Controller {
       leg = taxiLeg(monitoring, taxi);
     } catch (error) {
       // A leg without its positions keeps the map as it was.
-      reportError(error);
+      this.deps.report(error);
       return;
     }
+    // A route that cannot be had leaves the markers without their road; the next change asks again.
     this.setRouteOnMap(leg.destination, leg.origin, { isOriginTaxiIcon: leg.isOriginTaxiIcon }).catch(
-      reportError,
+      this.deps.report,
     );
   }
 

@@ -1,2 +1,2 @@
-export { buildBarcode, svgDataUrl, type Symbology } from './buildBarcode';
+export { svgDataUrl } from './svgDataUrl';
 export { code128Modules, qrMatrix, type QrMatrix } from './symbols';

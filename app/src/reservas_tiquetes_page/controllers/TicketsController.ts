@@ -3,9 +3,11 @@ import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { SlashlessRoutes } from '../../constants/routes';
 import { firebase, type FirestoreService } from '../../platform/firebase';
+import { FirestoreError } from '../../platform/firebase/types';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
+import { ERROR_TITLE, failureText } from '../../shared/failures/failureText';
 import type { LpTaxiModel } from '../models/LpTaxiModel';
 import { LpTicketModel } from '../models/LpTicketModel';
 import type { TaxiRideModel } from '../models/TaxiRideModel';
@@ -20,7 +22,8 @@ import {
   type PurchaseLoadDeps,
 } from './purchaseLists';
 
-const SERVER_ERROR = 'Ha ocurrido un error en el servidor.';
+/** Told when the rules refuse a trip's rating: the trip has one already. */
+export const ALREADY_RATED_TEXT = 'Este viaje ya tiene tu calificación.';
 
 export interface TicketsDeps extends PurchaseLoadDeps {
   localDb: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
@@ -134,8 +137,8 @@ export class TicketsController extends Controller {
   }
 
   /**
-   * The partner's state of a taxi ride with its driver. Fails with a text: "Not Found" for a ride the partner
-   * has not taken yet; without a stored partner token, before any request.
+   * The partner's state of a taxi ride with its driver. Fails with a `TaxiOperationError`: status 404 for a
+   * ride the partner has not taken yet; without a stored partner token, before any request.
    */
   async getRide(itemPurshaseId: number): Promise<TaxiRideModel> {
     const token = await this.deps.localDb.getAppTaxiToken();
@@ -144,8 +147,9 @@ export class TicketsController extends Controller {
   }
 
   /**
-   * Stores the stars and comment of the sheets as the rating of the purchase's bus trip, replacing an earlier
-   * one. The thanks are shown only once it is stored; a failure is told and gives false (the sheet stays).
+   * Stores the stars and comment of the sheets as the rating of the purchase's bus trip. A trip is rated once:
+   * the rules refuse to replace a stored rating, which is told as such. The thanks are shown only once it is
+   * stored; a failure is told and gives false (the sheet stays).
    */
   async setRating(purchaseId: number): Promise<boolean> {
     this.sending.value = true;
@@ -159,24 +163,32 @@ export class TicketsController extends Controller {
       return true;
     } catch (e) {
       console.error('ocurrio el siguiente error ', failureKind(e));
-      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+      const refused = e instanceof FirestoreError && e.code === 'permission-denied';
+      if (!this.isClosed)
+        this.deps.notifier.snackbar(ERROR_TITLE, refused ? ALREADY_RATED_TEXT : failureText(e));
       return false;
     } finally {
       this.sending.value = false;
     }
   }
 
-  /** Rates a taxi ride at the partner and shows its answer; a failure is told (the sheet stays). */
-  async rateTaxi(externalId: string): Promise<void> {
+  /**
+   * Rates a taxi ride at the partner and shows its answer; gives true once the partner took it (the sheet then
+   * closes, so a ride is not rated twice). A failure is told and gives false (the sheet stays).
+   */
+  async rateTaxi(externalId: string): Promise<boolean> {
     this.sending.value = true;
     try {
       const token = await this.deps.localDb.getAppTaxiToken();
       if (typeof token !== 'string') throw new TaxiOperationError('No hay token del servicio de taxi');
       const answer = await this.deps.partner.rate(this.comment.value, this.rating.value, externalId, token);
-      if (!this.isClosed) this.deps.notifier.snackbar('', answer);
+      if (this.isClosed) return false;
+      this.deps.notifier.snackbar('', answer);
+      return true;
     } catch (e) {
       console.error('ocurrio el siguiente error ', failureKind(e));
-      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+      if (!this.isClosed) this.deps.notifier.snackbar(ERROR_TITLE, failureText(e));
+      return false;
     } finally {
       this.sending.value = false;
     }

@@ -3,7 +3,9 @@ import { fakeNotifier } from '../../../test/fakes';
 import { setUpHarness } from '../../../test/harness';
 import { UserModel } from '../../global/model/UserModel';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
+import { FirestoreError } from '../../platform/firebase/types';
 import { startController } from '../../platform/state';
+import { CustomerPurchasesRepository } from '../providers/CustomerPurchasesRepository';
 import { BookingController } from './BookingController';
 import { TicketsController, type TicketsDeps } from './TicketsController';
 
@@ -78,6 +80,34 @@ describe('TicketsController', () => {
     expect(c.tickets.value!.size).toBe(5);
   });
 
+  it('reads seven fraction digits of a departure; an unreadable record leaves out its purchase only, reported', async () => {
+    const real = new CustomerPurchasesRepository();
+    const report = vi.fn();
+    const c = await loadedTickets(ANA, {
+      report,
+      purchases: {
+        list: async (...args: Parameters<CustomerPurchasesRepository['list']>) => {
+          const data = (await real.list(...args)) as Record<string, unknown>[];
+          if (args[0] !== 'GetTicketsByCustomer') return data;
+          return data.map((r) =>
+            r.purshaseId === 71001
+              ? { ...r, tripDateTime: '2027-03-10T14:30:00.1234567' }
+              : r.purshaseId === 71002
+                ? { ...r, tripDateTime: 'mañana' }
+                : r,
+          );
+        },
+      },
+    });
+    expect([...c.tickets.value!.keys()]).toEqual([71001, 71003, 71004, 71005]);
+    expect(c.tickets.value!.get(71001)![0].tripDateTime.getTime()).toBe(
+      new Date('2027-03-10T14:30:00.123-05:00').getTime(),
+    );
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toBeInstanceOf(TypeError);
+    expect([...c.history.value!.keys()]).toEqual([60011, 60022, 60033]);
+  });
+
   it('asks a ride state with the stored partner token, and nothing without one', async () => {
     const token = vi.fn(async (): Promise<unknown> => undefined);
     const c = await loadedTickets(null, { localDb: { getAppTaxiToken: token } });
@@ -119,10 +149,16 @@ describe('TicketsController ratings', () => {
   it.each([
     ['stored', () => Promise.resolve(), true, ['Calificación enviada', 'Gracias por tus comentarios']],
     [
-      'refused',
+      'failed',
       () => Promise.reject(new Error('denied')),
       false,
       ['Error', 'Ha ocurrido un error en el servidor.'],
+    ],
+    [
+      'refused, as a trip rated already',
+      () => Promise.reject(new FirestoreError('permission-denied', 'Missing or insufficient permissions.')),
+      false,
+      ['Error', 'Este viaje ya tiene tu calificación.'],
     ],
   ] as const)(
     'a bus rating %s tells so and says whether the sheet may close',
@@ -138,7 +174,7 @@ describe('TicketsController ratings', () => {
     },
   );
 
-  it('a taxi rating shows the partner answer, or the error when it fails', async () => {
+  it('a taxi rating shows the partner answer and lets the sheet close, or the error and keeps it', async () => {
     const notifier = fakeNotifier();
     const rate = vi.fn(async () => 'Gracias');
     const c = new TicketsController({
@@ -147,11 +183,11 @@ describe('TicketsController ratings', () => {
       localDb: { getAppTaxiToken: async () => 'tok' },
     });
     c.comment.value = 'bien';
-    await c.rateTaxi('TX-1');
+    expect(await c.rateTaxi('TX-1')).toBe(true);
     expect(rate).toHaveBeenCalledWith('bien', 5, 'TX-1', 'tok');
     expect(notifier.snackbar).toHaveBeenLastCalledWith('', 'Gracias');
     rate.mockRejectedValueOnce(new Error('Internal Server Error'));
-    await c.rateTaxi('TX-1');
+    expect(await c.rateTaxi('TX-1')).toBe(false);
     expect(notifier.snackbar).toHaveBeenLastCalledWith('Error', 'Ha ocurrido un error en el servidor.');
     expect(c.sending.value).toBe(false);
   });

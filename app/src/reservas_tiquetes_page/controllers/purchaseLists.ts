@@ -3,6 +3,7 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { IpGetter } from '../../global/provider/IpGetter';
+import { reportHandled } from '../../platform/firebase/reportHandled';
 import { groupByPurchase } from '../models/LpTicketModel';
 import type { LpTaxiModel } from '../models/LpTaxiModel';
 import {
@@ -18,6 +19,8 @@ export interface PurchaseLoadDeps {
   ip: () => Promise<string>;
   purchases: Pick<CustomerPurchasesRepository, 'list'>;
   taxis: Pick<TaxisRepository, 'GetByCustomer'>;
+  /** Where a purchase record that cannot be read is reported (the crash reporter). */
+  report: (e: unknown) => void;
 }
 
 export function defaultPurchaseLoadDeps(): PurchaseLoadDeps {
@@ -27,6 +30,7 @@ export function defaultPurchaseLoadDeps(): PurchaseLoadDeps {
     ip: () => IpGetter.get(),
     purchases: new CustomerPurchasesRepository(),
     taxis: new TaxisRepository(),
+    report: reportHandled,
   };
 }
 
@@ -53,7 +57,8 @@ export async function listSession(
 
 /**
  * One list grouped by purchase, or undefined when it could not be read or the answer had no data (the caller
- * keeps what it had). One record of another form fails the whole list.
+ * keeps what it had). A record of another form leaves its purchase out of the list (all of its records) and
+ * is reported; the other purchases are kept.
  */
 export async function loadGroups<T extends { purshaseId: number }>(
   deps: PurchaseLoadDeps,
@@ -66,7 +71,17 @@ export async function loadGroups<T extends { purshaseId: number }>(
   try {
     const data = await deps.purchases.list(operation, customer.document, customer.agreementUserId, token, ip);
     if (data === null) return undefined;
-    return groupByPurchase(data.map(read));
+    const items: T[] = [];
+    const unreadable = new Set<unknown>();
+    for (const raw of data) {
+      try {
+        items.push(read(raw));
+      } catch (e) {
+        deps.report(e);
+        unreadable.add((raw as { purshaseId?: unknown } | null)?.purshaseId);
+      }
+    }
+    return groupByPurchase(items.filter((item) => !unreadable.has(item.purshaseId)));
   } catch (e) {
     console.error(`${operation} error >>> `, failureKind(e), e instanceof TypeError ? e.message : '');
     return undefined;

@@ -56,16 +56,22 @@ export function optionalText(json: JsonRecord, key: string): string | null {
   return v;
 }
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 /**
- * A required ISO 8601 date-time text. One without an offset is local time (Colombian time in this app),
- * as the backend writes its departures.
+ * A required ISO 8601 date-time text, with up to nine fraction digits of a second (the backend writes seven);
+ * the milliseconds are kept. One without an offset is local time (Colombian time in this app), as the
+ * backend writes its departures.
  */
 export function dateTime(json: JsonRecord, key: string): Date {
   const v = json[key];
   if (typeof v !== 'string' || !ISO_DATE_TIME.test(v.trim())) throw wrong(key, 'a date-time');
-  const date = new Date(v.trim().replace(' ', 'T'));
+  const date = new Date(
+    v
+      .trim()
+      .replace(' ', 'T')
+      .replace(/(\.\d{3})\d+/, '$1'),
+  );
   if (Number.isNaN(date.getTime())) throw wrong(key, 'a date-time');
   return date;
 }

@@ -6,8 +6,8 @@ import { partnerHeaders, taxiSettings, TaxiOperationError, textOf } from './Taxi
 /** The taxi partner's ride states. */
 export class TaxiMonitoringRepository {
   /**
-   * The state of the booked ride `rideId` (the decimal purchase item id) with its driver. A ride the partner
-   * does not know yet fails with "Not Found" (its reason phrase); every failure is a `TaxiOperationError`.
+   * The state of the booked ride `rideId` (the decimal purchase item id) with its driver. Every failure is a
+   * `TaxiOperationError`; a ride the partner does not know yet is refused with the status 404.
    */
   async GetStatus(rideId: string, taxiToken: string): Promise<TaxiRideModel> {
     try {
@@ -27,7 +27,10 @@ export class TaxiMonitoringRepository {
     });
     if (res.status !== 200) {
       console.error('GetStatus error >>> ', res.status);
-      throw new TaxiOperationError(res.statusText, { reasonPhrase: res.statusText });
+      throw new TaxiOperationError(`HTTP ${res.status} ${res.statusText}`.trim(), {
+        reasonPhrase: res.statusText,
+        status: res.status,
+      });
     }
     return TaxiRideModel.fromJson(res.json());
   }

@@ -15,16 +15,19 @@ export interface TaxiOfferRequest {
 }
 
 /**
- * A failed taxi operation; its message is the text the caller shows (a reply's reason phrase, for a refusal).
- * A refusal also carries the reply's reason phrase apart, empty when the reply had none (as over HTTP/2).
+ * A failed taxi operation; its message is a developer's (a reply's reason phrase, for a refusal), and what
+ * went wrong underneath is its cause. A refusal also carries the reply's status and its reason phrase apart,
+ * the phrase empty when the reply had none (as over HTTP/2).
  */
 export class TaxiOperationError extends Error {
   readonly reasonPhrase: string | undefined;
+  readonly status: number | undefined;
 
-  constructor(message: string, options?: { cause?: unknown; reasonPhrase?: string }) {
+  constructor(message: string, options?: { cause?: unknown; reasonPhrase?: string; status?: number }) {
     super(message, options);
     this.name = 'TaxiOperationError';
     this.reasonPhrase = options?.reasonPhrase;
+    this.status = options?.status;
   }
 }
 

@@ -30,13 +30,19 @@ describe('the taxi partner: ride state and rating', () => {
   });
 
   it.each([
-    ['an unknown ride', '5710041', TOKEN, 'Not Found'],
-    ['another token', '5710011', 'stale', 'Unauthorized'],
-  ])('fails for %s with the reason phrase', async (_case, ride, token, text) => {
-    const failure = new TaxiMonitoringRepository().GetStatus(ride, token);
-    await expect(failure).rejects.toBeInstanceOf(TaxiOperationError);
-    await expect(failure).rejects.toThrow(new RegExp(`^${text}$`));
-  });
+    ['an unknown ride', '5710041', TOKEN, 404, 'Not Found', false],
+    ['another token', '5710011', 'stale', 401, 'Unauthorized', false],
+    ['an unknown ride, over HTTP/2', '5710041', TOKEN, 404, '', true],
+    ['another token, over HTTP/2', '5710011', 'stale', 401, '', true],
+  ])(
+    'fails for %s with the status and the reason phrase',
+    async (_case, ride, token, status, phrase, http2) => {
+      await control.patchSettings({ taxiPartnerHttp2: http2 });
+      const failure = new TaxiMonitoringRepository().GetStatus(ride, token);
+      await expect(failure).rejects.toBeInstanceOf(TaxiOperationError);
+      await expect(failure).rejects.toMatchObject({ status, reasonPhrase: phrase });
+    },
+  );
 
   it('fails a status reply that lacks the ride values', async () => {
     await control.failNext('taxi:status', 'malformed');

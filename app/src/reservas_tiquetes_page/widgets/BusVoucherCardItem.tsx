@@ -26,6 +26,13 @@ function Field({
 
 const section = { px: 2, py: 1.25, borderTop: '1px solid #EDEFF2' } as const;
 
+/** The terminal under a place's name, unless it only says the name again. */
+function terminalUnder(name: string | null, terminal: string | null): string | null {
+  const same = (a: string | null, b: string | null) =>
+    (a ?? '').trim().toLocaleLowerCase('es-CO') === (b ?? '').trim().toLocaleLowerCase('es-CO');
+  return terminal && !same(name, terminal) ? terminal : null;
+}
+
 /** A code drawn at its own size. */
 function Code({ svg, label, width, height }: { svg: string; label: string; width: number; height: number }) {
   return <Box component="img" src={svgDataUrl(svg)} alt={label} sx={{ width, height, flex: 'none' }} />;
@@ -59,14 +66,18 @@ export function BusVoucherCardItem({ ticket: t }: { ticket: LpTicketModel }) {
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', gap: 1 }}>
           <Field label="Origen">
             {t.agencyOriginName ?? ''}
-            <Typography sx={{ fontSize: 11, fontWeight: 400 }}>{t.terminalOrigin ?? ''}</Typography>
+            {terminalUnder(t.agencyOriginName, t.terminalOrigin) && (
+              <Typography sx={{ fontSize: 11, fontWeight: 400 }}>{t.terminalOrigin}</Typography>
+            )}
           </Field>
           <Field label="Número Viaje" align="center">
             {t.tripNumber}
           </Field>
           <Field label="Destino" align="right">
             {t.agencyDestinationName ?? ''}
-            <Typography sx={{ fontSize: 11, fontWeight: 400 }}>{t.terminalDestination ?? ''}</Typography>
+            {terminalUnder(t.agencyDestinationName, t.terminalDestination) && (
+              <Typography sx={{ fontSize: 11, fontWeight: 400 }}>{t.terminalDestination}</Typography>
+            )}
           </Field>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', mt: 1 }}>

@@ -11,7 +11,7 @@ import { Nav, useRouteEntry } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import type { TicketsController } from '../controllers/TicketsController';
 
-/** The sheets' header band: the question and the brand's logo. */
+/** The sheets' header band: the question and the brand's logo on a white backing. */
 export function RatingHeader() {
   const branding = config().branding;
   return (
@@ -31,7 +31,22 @@ export function RatingHeader() {
       <Typography component="h2" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 18 }}>
         ¿Cómo estuvo tu viaje?
       </Typography>
-      <Box component="img" src={branding.mainLogo} alt={branding.name} sx={{ height: 32, maxWidth: '40%' }} />
+      {/* The logo is drawn for a light ground: on the band it stands on a white backing, or its dark letters vanish. */}
+      <Box
+        component="img"
+        src={branding.mainLogo}
+        alt={branding.name}
+        sx={{
+          height: 32,
+          maxWidth: '40%',
+          boxSizing: 'content-box',
+          bgcolor: '#FFFFFF',
+          borderRadius: '8px',
+          px: 1,
+          py: 0.5,
+          objectFit: 'contain',
+        }}
+      />
     </Box>
   );
 }

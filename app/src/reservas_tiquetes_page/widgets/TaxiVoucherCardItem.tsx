@@ -4,43 +4,76 @@ import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material'
 import { useEffect, useState } from 'react';
 import avatar from '../../assets/img/avatar.svg';
 import { uiNotifier } from '../../platform/ui';
+import { failureText, RETRY_LABEL } from '../../shared/failures/failureText';
 import type { TicketsController } from '../controllers/TicketsController';
 import type { LpTaxiModel } from '../models/LpTaxiModel';
 import type { TaxiRideModel } from '../models/TaxiRideModel';
+import { TaxiOperationError } from '../providers/TaxisRepository';
 import { TaxiRow } from './PurchaseCardParts';
 import { RateTaxiServiceModal } from './RateTaxiServiceModal';
 
 type RideState =
-  { kind: 'waiting' } | { kind: 'failed'; text: string } | { kind: 'ride'; ride: TaxiRideModel };
+  | { kind: 'waiting' }
+  | { kind: 'unconfirmed' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'ride'; ride: TaxiRideModel };
 
-/** The partner's answer for the voucher's ride, asked once each time the voucher is shown. */
-function useRide(controller: TicketsController, itemPurshaseId: number): RideState {
+/** A ride the partner does not know yet: it refuses it with the status 404 (whatever its reason phrase). */
+const isUnknownRide = (e: unknown) => e instanceof TaxiOperationError && e.status === 404;
+
+/**
+ * The partner's answer for the voucher's ride, asked each time the voucher is shown and again on `retry`.
+ * A failure is kept as the Spanish text of its kind.
+ */
+function useRide(controller: TicketsController, itemPurshaseId: number): [RideState, () => void] {
   const [state, setState] = useState<RideState>({ kind: 'waiting' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
+    setState({ kind: 'waiting' });
     controller.getRide(itemPurshaseId).then(
       (ride) => shown && setState({ kind: 'ride', ride }),
-      (e: unknown) => shown && setState({ kind: 'failed', text: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) =>
+        shown &&
+        setState(isUnknownRide(e) ? { kind: 'unconfirmed' } : { kind: 'failed', text: failureText(e) }),
     );
     return () => {
       shown = false;
     };
-  }, [controller, itemPurshaseId]);
-  return state;
+  }, [controller, itemPurshaseId, attempt]);
+  return [state, () => setAttempt((n) => n + 1)];
 }
 
-function RideStatus({ state, controller }: { state: RideState; controller: TicketsController }) {
+function RideStatus({
+  state,
+  controller,
+  retry,
+}: {
+  state: RideState;
+  controller: TicketsController;
+  retry: () => void;
+}) {
   if (state.kind === 'waiting')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <CircularProgress size={28} aria-label="Consultando el servicio" />
       </Box>
     );
+  if (state.kind === 'unconfirmed')
+    return <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Servicio por confirmar</Typography>;
   if (state.kind === 'failed')
     return (
-      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
-        {state.text === 'Not Found' ? 'Servicio por confirmar' : `Error: ${state.text}`}
-      </Typography>
+      <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            Error:
+          </Box>{' '}
+          {state.text}
+        </Typography>
+        <Button variant="outlined" sx={{ textTransform: 'none', flex: 'none' }} onClick={retry}>
+          {RETRY_LABEL}
+        </Button>
+      </Box>
     );
   const { ride } = state;
   if (!ride.driver) return <Typography sx={{ fontSize: 14 }}>No se ha asignado un conductor</Typography>;
@@ -106,7 +139,7 @@ export function TaxiVoucherCardItem({
   passenger: string;
   controller: TicketsController;
 }) {
-  const state = useRide(controller, taxi.itemPurshaseId);
+  const [state, retry] = useRide(controller, taxi.itemPurshaseId);
   return (
     <Paper
       component="article"
@@ -121,7 +154,7 @@ export function TaxiVoucherCardItem({
       </Box>
       <TaxiRow taxi={taxi} />
       <Box sx={{ px: 2, py: 1.5, borderTop: '1px solid #EDEFF2' }}>
-        <RideStatus state={state} controller={controller} />
+        <RideStatus state={state} controller={controller} retry={retry} />
       </Box>
     </Paper>
   );

@@ -38,6 +38,11 @@ describe('failureText', () => {
       'El servidor no respondió a tiempo.',
     ],
     ['a plain error', new Error('Internal Server Error'), 'Ha ocurrido un error en el servidor.'],
+    [
+      "a service's failure by its cause",
+      new Error('Request timed out', { cause: new HttpTimeoutError() }),
+      'El servidor no respondió a tiempo.',
+    ],
     ['something thrown that is no error', 'Service unavailable', 'Ha ocurrido un error en el servidor.'],
   ])('tells %s in Spanish, never its own text', (_, error, text) => {
     expect(failureText(error)).toBe(text);

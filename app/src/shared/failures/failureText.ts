@@ -36,5 +36,7 @@ export function failureText(error: unknown): string {
     return SERVER_ERROR_TEXT;
   }
   if (error instanceof Error && UNREADABLE_NAMES.has(error.name)) return UNREADABLE_REPLY_TEXT;
+  // A service's own failure that wraps what went wrong underneath is told by that cause.
+  if (error instanceof Error && error.cause !== undefined) return failureText(error.cause);
   return SERVER_ERROR_TEXT;
 }

@@ -19,10 +19,12 @@ import {
   COBERTURAS,
   TIPOS_MERCANCIA,
   type ContizarEnvioController,
+  type QuoteField,
 } from '../../controllers/ContizarEnvioController';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import { dimensionFilter } from '../../model/dimensionFilter';
 import type { Express } from '../../model/EncomiendasModel';
+import { ContentFailure } from '../../widgets/ContentFailure';
 import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
 
 const REGIONES: [string, string][] = [
@@ -49,28 +51,48 @@ const onLight = {
   borderRadius: 1,
 };
 
+interface QuoteFieldSpec {
+  key: QuoteField;
+  label: string;
+  set: (text: string) => string;
+  prefix?: string;
+  suffix?: string;
+  dimension?: boolean;
+}
+
+/** A field's message on the brand's colour: light and bold, so it reads on the band. */
+const refusedOnBrand = {
+  '&.Mui-error': { color: '#fff' },
+  fontWeight: 700,
+  fontSize: 13,
+  mx: 0.5,
+} as const;
+
 /** The quote form of the desktop page's top band. */
 const CotizaForm = observer(function CotizaForm({ quote }: { quote: ContizarEnvioController }) {
   // The drop-downs show no choice until one is made, though the quote starts with the first of each.
   const [cobertura, setCobertura] = useState('');
   const [tipo, setTipo] = useState('');
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
-  const fields = [
-    { label: 'Valor declarado (COP)', set: quote.setValorDeclarado, prefix: '$' },
-    { label: 'Peso', set: quote.setPeso, suffix: 'Kg' },
-    { label: 'Alto', set: quote.setAlto, suffix: 'cms', dimension: true },
-    { label: 'Largo', set: quote.setLargo, suffix: 'cms', dimension: true },
-    { label: 'Ancho', set: quote.setAncho, suffix: 'cms', dimension: true },
+  const fields: QuoteFieldSpec[] = [
+    { key: 'valorDeclarado', label: 'Valor declarado (COP)', set: quote.setValorDeclarado, prefix: '$' },
+    { key: 'peso', label: 'Peso', set: quote.setPeso, suffix: 'Kg' },
+    { key: 'alto', label: 'Alto', set: quote.setAlto, suffix: 'cms', dimension: true },
+    { key: 'largo', label: 'Largo', set: quote.setLargo, suffix: 'cms', dimension: true },
+    { key: 'ancho', label: 'Ancho', set: quote.setAncho, suffix: 'cms', dimension: true },
   ];
   const [values, setValues] = useState(['', '', '', '', '']);
   const field = (i: number) => {
     const f = fields[i];
+    const refused = quote.errors.value[f.key];
     return (
       <TextField
         fullWidth
         variant="filled"
         label={f.label}
         value={values[i]}
+        error={refused !== undefined}
+        helperText={refused}
         onChange={(e) => {
           const text = f.dimension ? dimensionFilter(e.target.value) : e.target.value;
           setValues((v) => v.map((old, j) => (j === i ? text : old)));
@@ -87,6 +109,7 @@ const CotizaForm = observer(function CotizaForm({ quote }: { quote: ContizarEnvi
         sx={onLight}
         slotProps={{
           htmlInput: { inputMode: 'decimal' },
+          formHelperText: { sx: refusedOnBrand },
           input: {
             startAdornment: f.prefix ? (
               <InputAdornment position="start">{f.prefix}</InputAdornment>
@@ -208,6 +231,8 @@ export const EncomiendasBody = observer(function EncomiendasBody({
 }) {
   const page = content.encomiendas.value;
   const tarifas = content.tarifas.value;
+  if (!page && content.encomiendasState.value === 'failed')
+    return <ContentFailure py={16} onRetry={() => void content.retry()} />;
   if (!page) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 16 }}>
@@ -347,6 +372,9 @@ export const EncomiendasBody = observer(function EncomiendasBody({
             VIGENTE
           </Box>
         </Box>
+        {!tarifas && content.tarifasState.value === 'failed' && (
+          <ContentFailure py={4} onRetry={() => void content.retry()} />
+        )}
         {tarifas && (
           <Box sx={{ display: 'flex', gap: 4, alignItems: 'flex-start' }}>
             <Box sx={{ flex: '1 1 0' }}>

@@ -1,19 +1,20 @@
-import { Box, Card, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { showBottomSheet } from '../../../platform/ui';
 import { observer } from '../../../platform/state';
-import { ButtonPrimary } from '../../../shared/ButtonPrimary';
 import { DropdownPrimary } from '../../../shared/DropdownPrimary';
 import {
   COBERTURAS,
   TIPOS_MERCANCIA,
   type ContizarEnvioController,
+  type QuoteField,
 } from '../../controllers/ContizarEnvioController';
 import { dimensionFilter } from '../../model/dimensionFilter';
 import { AppTitleH2 } from '../../widgets/mobile/AppTitleH2';
 import { ResultadoCostoEnvio } from '../../widgets/mobile/ResultadoCostoEnvio';
 
 interface FieldSpec {
+  key: QuoteField;
   label: string;
   value: string;
   set: (text: string) => void;
@@ -34,28 +35,52 @@ export const CotizadorEnviosPage = observer(function CotizadorEnviosPage({
   const c = controller;
   const fields: FieldSpec[] = [
     {
+      key: 'valorDeclarado',
       label: 'Valor declarado',
       value: c.valorDeclarado.value,
       set: c.setValorDeclarado,
       prefix: '$',
       helper: 'En pesos Colombianos  (COP)',
     },
-    { label: 'Peso', value: c.peso.value, set: c.setPeso, suffix: 'Kg' },
-    { label: 'Alto', value: c.alto.value, set: c.setAlto, suffix: 'cms', filter: dimensionFilter },
-    { label: 'Largo', value: c.largo.value, set: c.setLargo, suffix: 'cms', filter: dimensionFilter },
-    { label: 'Ancho', value: c.ancho.value, set: c.setAncho, suffix: 'cms', filter: dimensionFilter },
+    { key: 'peso', label: 'Peso', value: c.peso.value, set: c.setPeso, suffix: 'Kg' },
+    {
+      key: 'alto',
+      label: 'Alto',
+      value: c.alto.value,
+      set: c.setAlto,
+      suffix: 'cms',
+      filter: dimensionFilter,
+    },
+    {
+      key: 'largo',
+      label: 'Largo',
+      value: c.largo.value,
+      set: c.setLargo,
+      suffix: 'cms',
+      filter: dimensionFilter,
+    },
+    {
+      key: 'ancho',
+      label: 'Ancho',
+      value: c.ancho.value,
+      set: c.setAncho,
+      suffix: 'cms',
+      filter: dimensionFilter,
+    },
   ];
   // The form starts empty: the controller's initial "0" of the declared value is not shown.
   const shown = (f: FieldSpec, i: number) => (i === 0 && f.value === '0' && !touched.current ? '' : f.value);
 
   const field = (i: number) => {
     const f = fields[i];
+    const refused = c.errors.value[f.key];
     return (
       <TextField
         fullWidth
         label={f.label}
         value={shown(f, i)}
-        helperText={f.helper}
+        error={refused !== undefined}
+        helperText={refused ?? f.helper}
         inputRef={(el: HTMLInputElement | null) => {
           inputs.current[i] = el;
         }}
@@ -130,7 +155,15 @@ export const CotizadorEnviosPage = observer(function CotizadorEnviosPage({
         {c.loading.value ? (
           <CircularProgress aria-label="Calculando el costo" />
         ) : (
-          <ButtonPrimary label="Calcular costo de envío" enabled onPressed={() => void calcular()} />
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            onClick={() => void calcular()}
+            sx={{ minHeight: 48, borderRadius: '10px', textTransform: 'none', fontSize: 16 }}
+          >
+            Calcular costo de envío
+          </Button>
         )}
       </Box>
     </Box>

@@ -5,6 +5,7 @@ import { observer } from '../../../platform/state';
 import { PresentationVideo } from '../../../shared/PresentationVideo';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import type { Express } from '../../model/EncomiendasModel';
+import { ContentFailure } from '../../widgets/ContentFailure';
 
 function ServiceRow({ service }: { service: Express }) {
   return (
@@ -31,6 +32,8 @@ export const EncomiendasPage = observer(function EncomiendasPage({
   controller: EncomiendasController;
 }) {
   const page = controller.encomiendas.value;
+  if (!page && controller.encomiendasState.value === 'failed')
+    return <ContentFailure onRetry={() => void controller.retry()} />;
   if (!page) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>

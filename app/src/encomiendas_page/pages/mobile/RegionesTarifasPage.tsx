@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { observer } from '../../../platform/state';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
+import { ContentFailure } from '../../widgets/ContentFailure';
 import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
 
 /** The phone regions and tariffs: the regions of the information page, then the two tariff tables. */
@@ -11,6 +12,10 @@ export const RegionesTarifasPage = observer(function RegionesTarifasPage({
 }) {
   const page = controller.encomiendas.value;
   const tarifas = controller.tarifas.value;
+  const failed =
+    (!page && controller.encomiendasState.value === 'failed') ||
+    (!tarifas && controller.tarifasState.value === 'failed');
+  if (failed) return <ContentFailure onRetry={() => void controller.retry()} />;
   if (!page || !tarifas) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>

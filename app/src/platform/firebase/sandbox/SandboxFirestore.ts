@@ -7,6 +7,7 @@ import {
   type QueryDocument,
   type Unsubscribe,
 } from '../types';
+import { openDocumentStream, refusal } from './documentStream';
 import { encodePath, fetchWithTimeout, readJson, sandboxAddress } from './transport';
 
 const READ_TIMEOUT_MS = 30_000;
@@ -26,12 +27,7 @@ export class SandboxFirestore implements FirestoreService {
     const url = sandboxAddress(this.base, `/__firebase/firestore/${encodePath(path)}${search}`);
     const res = await fetchWithTimeout(url, { headers: await this.headers() }, READ_TIMEOUT_MS);
     const body = await readJson(res);
-    if (!res.ok) {
-      throw new FirestoreError(
-        String(body?.error?.status ?? res.status).toLowerCase(),
-        body?.error?.message ?? res.statusText,
-      );
-    }
+    if (!res.ok) throw refusal(body, res);
     return body;
   }
 
@@ -64,13 +60,7 @@ export class SandboxFirestore implements FirestoreService {
       },
       READ_TIMEOUT_MS,
     );
-    if (!res.ok) {
-      const body = await readJson(res).catch(() => null);
-      throw new FirestoreError(
-        String(body?.error?.status ?? res.status).toLowerCase(),
-        body?.error?.message ?? res.statusText,
-      );
-    }
+    if (!res.ok) throw refusal(await readJson(res).catch(() => null), res);
   }
 
   onDocSnapshot(
@@ -79,16 +69,16 @@ export class SandboxFirestore implements FirestoreService {
     error?: (e: Error) => void,
   ): Unsubscribe {
     const url = sandboxAddress(this.base, `/__firebase/firestore-listen/${encodePath(path)}`);
-    const source = new EventSource(url);
-    source.onmessage = (ev) => {
-      try {
-        const body = JSON.parse(ev.data);
-        next(body.exists ? { id: body.id, exists: true, data: body.data } : { id: body.id, exists: false });
-      } catch {
-        error?.(new FirestoreError('internal', 'Malformed snapshot'));
-      }
-    };
-    source.onerror = () => error?.(new FirestoreError('unavailable', 'Stream interrupted'));
-    return () => source.close();
+    return openDocumentStream(
+      url,
+      () => this.headers(),
+      (data): DocumentSnapshot => {
+        const body = JSON.parse(data);
+        if (typeof body?.exists !== 'boolean') throw new FirestoreError('internal', 'Malformed snapshot');
+        return body.exists ? { id: body.id, exists: true, data: body.data } : { id: body.id, exists: false };
+      },
+      next,
+      (e) => error?.(e),
+    );
   }
 }
