@@ -14,7 +14,11 @@ import { legKeysOf } from '../intermodal_pages/models/TripLegKey';
 import { TripSearchModel } from '../intermodal_pages/models/TripSearchModel';
 import { TripInfoProvider } from '../intermodal_pages/providers/TripInfoProvider';
 import type { AppNavigator } from '../platform/navigation';
-import { PagosIntermodalController, type PagosIntermodalDeps } from './controllers/PagosIntermodalController';
+import {
+  PagosIntermodalController,
+  PRIOR_PENDING_TEXT,
+  type PagosIntermodalDeps,
+} from './controllers/PagosIntermodalController';
 import { colombianInstant } from './models/colombianTime';
 import { TaxiBookingModel } from './models/TaxiBookingModel';
 import { BookingProvider } from './providers/BookingProvider';
@@ -542,28 +546,122 @@ describe('the gateway', () => {
 
 describe('never two charges', () => {
   it('a second "Pagar" while the first runs starts nothing', async () => {
-    const { c } = await booked();
+    const { c, notifier } = await booked();
     fillCard(c, '4097440000000004');
     await Promise.all([c.gestionButtonAction(), c.gestionButtonAction()]);
+    // One flow ran: one method record, one transaction sent, and no refusal of a second one.
+    expect(await control.requests('SetPurchasePaymentMethod')).toHaveLength(1);
+    expect(await control.requests('payu:SUBMIT_TRANSACTION')).toHaveLength(1);
+    expect(notifier.dialog).not.toHaveBeenCalled();
     await c.gestionButtonAction();
     expect((await control.gatewayLedger(c.purchaseId.value!)).transactions).toHaveLength(1);
     expect(await control.requests('SetPayment')).toHaveLength(1);
   });
 
-  it('a lost gateway reply is settled by asking the backend, never by a second charge', async () => {
+  it('a lost gateway reply is settled by the gateway’s books, never by a second charge', async () => {
     const { c, navigator } = await booked();
     fillCard(c, '4097440000000004');
     await control.failNext('payu:SUBMIT_TRANSACTION', 'lost');
     await c.gestionButtonAction();
-    expect(c.outcome.value).toBe('unknown');
+    const query = await control.requests('payu:ORDER_DETAIL_BY_REFERENCE_CODE');
+    expect(query[0].body).toMatchObject({ details: { referenceCode: String(c.purchaseId.value) } });
+    // The charge went through: approved, its tickets come with the gateway's confirmation.
+    expect(c.outcome.value).toBe('approved');
+    expect(c.ticketsPending.value).toBe(true);
     expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
-    const asked = await control.requests('GetBookingInfo');
-    expect(asked.at(-1)!.body).toMatchObject({ ticketType: 'T' });
     fillCard(c, '4097440000000004');
     await c.gestionButtonAction();
     const ledger = await control.gatewayLedger(c.purchaseId.value!);
     expect(ledger.transactions).toHaveLength(1);
     expect(ledger.transactions[0]).toMatchObject({ state: 'APPROVED', replyDelivered: false });
+  });
+
+  it('a lost reply the gateway cannot be asked about stays unknown, and nothing more is charged', async () => {
+    const { c, navigator } = await booked();
+    fillCard(c, '4097440000000004');
+    await control.failNext('payu:SUBMIT_TRANSACTION', 'lost');
+    await control.failNext('payu:ORDER_DETAIL_BY_REFERENCE_CODE', 500);
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('unknown');
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+    fillCard(c, '4097440000000004');
+    await c.gestionButtonAction();
+    expect((await control.gatewayLedger(c.purchaseId.value!)).transactions).toHaveLength(1);
+  });
+
+  it('a card left under review, a retry of the same purchase with an approving card, then the first settled: one approved charge', async () => {
+    const first = await booked();
+    const id = first.c.purchaseId.value!;
+    const total = first.c.totalPrice.value!;
+    fillCard(first.c, '4000000000000077');
+    await first.c.gestionButtonAction();
+    expect(first.c.outcome.value).toBe('pending');
+
+    // "Realizar Pago" in the bookings opens a new payment of the same purchase.
+    const retry = new PagosIntermodalController({
+      routeArguments: () => ({
+        purchaseId: id,
+        totalBuy: total,
+        isPaymentRetry: true,
+        tripDateTime: new Date(),
+      }),
+      navigator: first.navigator as unknown as AppNavigator,
+      notifier: first.notifier,
+      booking: new BookingProvider({ users: { getUserData: async () => UserModel.guest() } }),
+      users: { getUserData: async () => ANA },
+      openUrl: vi.fn(async () => {}),
+      saveRide: vi.fn(async () => {}),
+    });
+    retry.onInit();
+    fillBuyer(retry);
+    fillCard(retry, '4097440000000004');
+    await retry.gestionButtonAction();
+    expect(first.notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ content: PRIOR_PENDING_TEXT }),
+    );
+    expect(await control.requests('payu:SUBMIT_TRANSACTION')).toHaveLength(1);
+
+    const [underReview] = (await control.gatewayLedger(id)).transactions;
+    await control.settleTransaction(underReview.transactionId, 'APPROVED');
+    expect(await control.approvedCharges(id)).toHaveLength(1);
+    expect((await control.booking(id)).status).toBe('PAGADA');
+
+    // Tried once more, the purchase is found paid and its tickets shown.
+    fillCard(retry, '4097440000000004');
+    await retry.gestionButtonAction();
+    expect(retry.outcome.value).toBe('approved');
+    expect(retry.bookingDetails).toHaveLength(1);
+    const ledger = await control.gatewayLedger(id);
+    expect(ledger.transactions).toHaveLength(1);
+    expect(await control.approvedCharges(id)).toHaveLength(1);
+  });
+
+  it('a cash voucher waiting to be paid refuses a card on the same purchase', async () => {
+    const first = await booked();
+    first.c.setCheck(5);
+    await first.c.gestionButtonAction();
+    expect(first.c.outcome.value).toBe('pending');
+    const id = first.c.purchaseId.value!;
+    const retry = new PagosIntermodalController({
+      routeArguments: () => ({
+        purchaseId: id,
+        totalBuy: first.c.totalPrice.value!,
+        isPaymentRetry: true,
+        tripDateTime: new Date(Date.now() + DAY),
+      }),
+      navigator: first.navigator as unknown as AppNavigator,
+      notifier: first.notifier,
+      booking: new BookingProvider({ users: { getUserData: async () => UserModel.guest() } }),
+      users: { getUserData: async () => ANA },
+    });
+    retry.onInit();
+    fillBuyer(retry);
+    fillCard(retry, '4097440000000004');
+    await retry.gestionButtonAction();
+    expect(first.notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ content: PRIOR_PENDING_TEXT }),
+    );
+    expect((await control.gatewayLedger(id)).transactions).toHaveLength(1);
   });
 
   it('an approved charge whose SetPayment fails is confirmed again only while the backend says it is unpaid', async () => {

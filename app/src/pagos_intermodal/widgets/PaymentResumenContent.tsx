@@ -111,6 +111,7 @@ export const PaymentResumenContent = observer(function PaymentResumenContent({
     isPaymentRetry: c.isPaymentRetry,
     veloriaTravelerPointsToUse: c.veloriaTravelerPointsToUse,
     bookingData: c.bookingData.value,
+    amountDue: c.totalPrice.value,
     transactionResponse: c.transactionResponse.value,
     transactionResponseCash: c.transactionResponseCash.value,
     outcome: c.outcome.value,
