@@ -23,6 +23,7 @@ import { colombianInstant } from './models/colombianTime';
 import { TaxiBookingModel } from './models/TaxiBookingModel';
 import { BookingProvider } from './providers/BookingProvider';
 import { requestSignature } from './providers/gatewaySigning';
+import { SERVER_ERROR_TEXT, UNREADABLE_REPLY_TEXT } from '../shared/failures/failureText';
 
 /**
  * The payment's clients against the sandbox's sales backend and gateway: every request the app makes is one
@@ -541,6 +542,28 @@ describe('the gateway', () => {
       expect.objectContaining({ content: expect.stringMatching(/^Hubo un error al generar la compra/) }),
     );
     expect(c.outcome.value).toBe('none');
+  });
+});
+
+describe('a failed record of the payment method is told in Spanish by its kind, and charges nothing', () => {
+  it.each([
+    [500, SERVER_ERROR_TEXT],
+    ['off', SERVER_ERROR_TEXT],
+    ['malformed', UNREADABLE_REPLY_TEXT],
+  ] as const)('%s: "%s"', async (mode, text) => {
+    const { c, notifier } = await booked();
+    fillCard(c, '4097440000000004');
+    await control.failNext('SetPurchasePaymentMethod', mode);
+    await c.gestionButtonAction();
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Error', content: text }),
+    );
+    expect(await control.requests('payu:SUBMIT_TRANSACTION')).toEqual([]);
+    // Cleared, the fault is gone and a new try pays.
+    fillCard(c, '4097440000000004');
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('approved');
+    expect(await control.approvedCharges(c.purchaseId.value!)).toHaveLength(1);
   });
 });
 

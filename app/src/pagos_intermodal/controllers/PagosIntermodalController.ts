@@ -15,6 +15,7 @@ import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import { failureText } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { Bank } from '../models/Bank';
 import type { BookingData } from '../models/BookingData';
@@ -69,7 +70,6 @@ export const GATEWAY_ERROR_TEXT =
 export const NO_METHOD_TEXT = 'No has seleccionado ningun metodo de pago ó tus datos estan incompletos';
 export const TAXI_ERROR_TEXT =
   'Hubo un error al generar los datos de Taxi, intenta nuevamente, si el problema persiste contacta al proveedor.';
-const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
 /** A new charge is refused while an earlier one of the same purchase may still take the money. */
 export const PRIOR_PENDING_TEXT =
   'Tu pago anterior de esta compra está en revisión. Espera su resultado antes de pagar de nuevo; te avisaremos al correo.';
@@ -585,7 +585,7 @@ export class PagosIntermodalController extends Controller {
       this.bookingFailed.value = true;
       await this.deps.notifier.dialog({
         title: 'Error',
-        content: reply.kind === 'refused' ? reply.message : SERVER_ERROR_TEXT,
+        content: reply.kind === 'refused' ? reply.message : failureText(reply.error),
         barrierDismissible: false,
         actions: [{ label: 'Ok!' }],
       });
@@ -787,7 +787,7 @@ export class PagosIntermodalController extends Controller {
   private async recordMethod(purchaseId: number, code: 'PS' | 'RB'): Promise<boolean> {
     const reply: BackendResult<'OK'> = await this.deps.booking.setPaymentMethod(purchaseId, code);
     if (reply.kind === 'ok') return true;
-    await this.errorDialog(reply.kind === 'refused' ? reply.message : SERVER_ERROR_TEXT);
+    await this.errorDialog(reply.kind === 'refused' ? reply.message : failureText(reply.error));
     return false;
   }
 
@@ -809,7 +809,7 @@ export class PagosIntermodalController extends Controller {
     const info = await this.lookUpTickets();
     if (this.isClosed) return;
     if (reply.kind !== 'ok' && !(info && purchaseIsPaid(info))) {
-      await this.errorDialog(reply.kind === 'refused' ? reply.message : SERVER_ERROR_TEXT);
+      await this.errorDialog(reply.kind === 'refused' ? reply.message : failureText(reply.error));
       return;
     }
     this.outcome.value = 'approved';
