@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { SandboxControl } from '../../sandbox/src/controlClient';
 import { createSandbox, type Sandbox } from '../../sandbox/src/server';
 import { registerRecordAdapters, resetRecordAdaptersForTests } from '../src/global/database/recordAdapters';
@@ -90,6 +90,10 @@ export function setUpHarness(): SandboxControl {
   });
   afterAll(() => started?.close());
   beforeEach(() => control.reset());
+  // Whatever a test did, the gateway never charged one purchase twice.
+  afterEach(async () => {
+    if (started) expect(await control.doubleCharges(), 'purchases charged twice').toEqual([]);
+  });
   return control;
 }
 

@@ -95,6 +95,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const control = new SandboxControl(sandboxServer.url);
       await control.reset();
       await use(control);
+      // Whatever a journey did, the gateway never charged one purchase twice.
+      expect(await control.doubleCharges(), 'purchases charged twice').toEqual([]);
     },
     { auto: true },
   ],

@@ -290,6 +290,15 @@ export class SandboxControl {
     return transactions.filter((t) => t.state === 'APPROVED');
   }
 
+  /** The reference codes the gateway charged more than once (two approved transactions or more). */
+  async doubleCharges(): Promise<string[]> {
+    const { transactions } = await this.gatewayLedger();
+    const approved = new Map<string, number>();
+    for (const t of transactions)
+      if (t.state === 'APPROVED') approved.set(t.referenceCode, (approved.get(t.referenceCode) ?? 0) + 1);
+    return [...approved].filter(([, n]) => n > 1).map(([reference]) => reference);
+  }
+
   /** The buyer pays a cash voucher at the counter: the gateway approves it and confirms it to the merchant. */
   payCashVoucher(reference: number): Promise<GatewayTransaction> {
     return this.call('POST', `/__sandbox/gateway/cash/${reference}/paid`);

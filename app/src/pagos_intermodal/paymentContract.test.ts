@@ -21,7 +21,7 @@ import {
 } from './controllers/PagosIntermodalController';
 import { colombianInstant } from './models/colombianTime';
 import { TaxiBookingModel } from './models/TaxiBookingModel';
-import { BookingProvider } from './providers/BookingProvider';
+import { BookingInfoRefusedError, BookingProvider } from './providers/BookingProvider';
 import { requestSignature } from './providers/gatewaySigning';
 import { SERVER_ERROR_TEXT, UNREADABLE_REPLY_TEXT } from '../shared/failures/failureText';
 
@@ -542,6 +542,53 @@ describe('the gateway', () => {
       expect.objectContaining({ content: expect.stringMatching(/^Hubo un error al generar la compra/) }),
     );
     expect(c.outcome.value).toBe('none');
+  });
+});
+
+describe('a pending booking of the bookings, paid by a customer signed in with an agreement', () => {
+  const SEEDED_PENDING_CARD = 79001;
+
+  it('is charged once, confirmed, and its tickets shown', async () => {
+    const user = customer(ANA, 4021);
+    const users = { getUserData: async () => user };
+    const notifier = fakeNotifier();
+    const navigator = { toNamed: vi.fn(async () => undefined), offAllNamed: vi.fn(), back: vi.fn() };
+    const booking = await control.booking(SEEDED_PENDING_CARD);
+    const c = new PagosIntermodalController({
+      routeArguments: () => ({
+        purchaseId: SEEDED_PENDING_CARD,
+        totalBuy: booking.total,
+        isPaymentRetry: true,
+        tripDateTime: new Date(Date.now() + 2 * DAY),
+      }),
+      navigator: navigator as unknown as AppNavigator,
+      notifier,
+      booking: new BookingProvider({ users }),
+      users,
+      saveRide: vi.fn(async () => {}),
+    });
+    c.onInit();
+    fillBuyer(c);
+    fillCard(c, '4097440000000004');
+    await c.gestionButtonAction();
+    expect(notifier.dialog).not.toHaveBeenCalled();
+    expect(c.outcome.value).toBe('approved');
+    expect(c.ticketsPending.value).toBe(false);
+    expect(c.bookingDetails).toHaveLength(2);
+    const after = await control.booking(SEEDED_PENDING_CARD);
+    expect(after.status).toBe('PAGADA');
+    expect(after.payments.map((p) => p.source)).toEqual(['app']);
+    expect(await control.approvedCharges(SEEDED_PENDING_CARD)).toHaveLength(1);
+  });
+
+  it('a booking the backend refuses to show is a refusal, not a booking of nothing', async () => {
+    const o = await offer(1, 5, 1, false);
+    const { c } = await pay(
+      args(o, [ANA], { agreementContractNumber: 2024117, agreementContractValueToUse: 20000 }),
+      customer(ANA, 4021),
+    );
+    const other = new BookingProvider({ users: { getUserData: async () => customer(ANA, 4999) } });
+    await expect(other.getByPurchaseId(c.purchaseId.value!)).rejects.toBeInstanceOf(BookingInfoRefusedError);
   });
 });
 

@@ -511,6 +511,14 @@ export function settleFromGateway(
   return true;
 }
 
+/**
+ * Whether the agreement user a request names may read or pay a booking: a booking of an agreement only
+ * its own; a booking made outside any agreement (0) the customer's sessions, with or without one.
+ */
+function agreementMayUse(booking: Booking, agreementUserId: number): boolean {
+  return booking.agreementUserId === 0 || booking.agreementUserId === agreementUserId;
+}
+
 const SALES = '/clientscorvweb';
 
 /** The gateway's confirmation of a PSE transfer or a cash payment: the backend's receiver. */
@@ -632,7 +640,7 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
       if (!franchise || franchise.name !== body.franchiseName || !franchise.target(body.targetNumber))
         return statusReply(400, 'Campos no válidos: franchiseCode, franchiseName, targetNumber');
       const booking = state.bookings.get(Number(body.purshaseId));
-      if (!booking || booking.agreementUserId !== body.agreementUserId)
+      if (!booking || !agreementMayUse(booking, body.agreementUserId))
         return errorEnvelope(MESSAGES.noPurchase);
       if (booking.tickets.length === 0) {
         const payable = payableBooking(state, booking.purchaseId, now);
@@ -674,7 +682,7 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
       if (problem) return problem;
       const body = req.body as { agreementUserId: number; purchaseId: number };
       const booking = state.bookings.get(body.purchaseId);
-      if (!booking || booking.agreementUserId !== body.agreementUserId || !isInt(body.purchaseId))
+      if (!booking || !agreementMayUse(booking, body.agreementUserId) || !isInt(body.purchaseId))
         return errorEnvelope(MESSAGES.noPurchase);
       return bookingInfo(state, booking, now);
     },

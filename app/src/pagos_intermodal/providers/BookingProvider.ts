@@ -51,6 +51,14 @@ export type BookingDraft = Omit<
   passengerDocumentNumber: number;
 };
 
+/** The backend refused to show a purchase (GetBookingInfo answered "ERROR"): its message is the backend's. */
+export class BookingInfoRefusedError extends Error {
+  constructor(readonly backendMessage: string) {
+    super('GetBookingInfo refused');
+    this.name = 'BookingInfoRefusedError';
+  }
+}
+
 /** A franchise of the payment confirmation. */
 function franchise(cardNumber: string, isMastercard: boolean, isPse: boolean) {
   if (isPse) return { franchiseCode: '25', franchiseName: 'PSE', targetNumber: '0' };
@@ -166,6 +174,8 @@ export class BookingProvider {
         purchaseId,
         ticketType: 'T',
       });
+      // A refusal carries no booking: it is told as one, not read as a booking of nothing.
+      if (envelope.statusName === 'ERROR') throw new BookingInfoRefusedError(envelope.message);
       return BookingInfoModel.fromData(envelope.data);
     } catch (e) {
       console.error('getBookingsByPurchaseId error => ', failureKind(e));
