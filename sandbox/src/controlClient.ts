@@ -299,6 +299,11 @@ export class SandboxControl {
     return [...approved].filter(([, n]) => n > 1).map(([reference]) => reference);
   }
 
+  /** Makes the backend list a booking's seats as its details before payment (or stop doing so). */
+  async listDetailsBeforePayment(on: boolean): Promise<void> {
+    await this.call('POST', '/__sandbox/bookings/details-before-payment', { on });
+  }
+
   /** The buyer pays a cash voucher at the counter: the gateway approves it and confirms it to the merchant. */
   payCashVoucher(reference: number): Promise<GatewayTransaction> {
     return this.call('POST', `/__sandbox/gateway/cash/${reference}/paid`);

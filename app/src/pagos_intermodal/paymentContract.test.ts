@@ -592,6 +592,35 @@ describe('a pending booking of the bookings, paid by a customer signed in with a
   });
 });
 
+describe('a backend that lists a booking’s seats before it is paid', () => {
+  it('a lost reply of a card under review is settled by the gateway: pending, never approved', async () => {
+    await control.listDetailsBeforePayment(true);
+    const { c } = await booked();
+    const info = await new BookingProvider({
+      users: { getUserData: async () => UserModel.guest() },
+    }).getByPurchaseId(c.purchaseId.value!);
+    expect(info.bookingDetails.map((d) => d.bookingId)).toEqual([0]);
+    fillCard(c, '4000000000000077');
+    await control.failNext('payu:SUBMIT_TRANSACTION', 'lost');
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('pending');
+    expect(c.bookingDetails).toHaveLength(0);
+  });
+
+  it('its unpaid booking, tried again, is read as paid (the details are the only sign): nothing is charged', async () => {
+    await control.listDetailsBeforePayment(true);
+    const { c, navigator } = await booked();
+    fillCard(c, '4000000000000002');
+    await c.gestionButtonAction();
+    fillCard(c, '4097440000000004');
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('approved');
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+    expect(await control.approvedCharges(c.purchaseId.value!)).toEqual([]);
+    expect((await control.gatewayLedger(c.purchaseId.value!)).transactions).toHaveLength(1);
+  });
+});
+
 describe('a failed record of the payment method is told in Spanish by its kind, and charges nothing', () => {
   it.each([
     [500, SERVER_ERROR_TEXT],

@@ -425,10 +425,18 @@ function setBooking(state: SandboxState, body: Body, now: Date): unknown {
 
 const tripHour = (departure: string) => departure.slice(11, 19);
 
-function directionInfo(booking: Booking, dir: Direction, which: 'outbound' | 'return') {
+function directionInfo(
+  booking: Booking,
+  dir: Direction,
+  which: 'outbound' | 'return',
+  detailsBeforePayment: boolean,
+) {
   const first = dir.seats[0];
   const last = dir.seats[dir.seats.length - 1];
-  const tickets = booking.tickets.filter((t) => t.direction === which);
+  const issued = booking.tickets.filter((t) => t.direction === which);
+  // Before payment such a backend lists each seat with no ticket number yet (0).
+  const tickets =
+    issued.length === 0 && detailsBeforePayment ? dir.seats.map((seat) => ({ bookingId: 0, seat })) : issued;
   return {
     tripKey: dir.tripKey,
     carrierName: first.carrierName,
@@ -473,8 +481,15 @@ export function bookingInfo(state: SandboxState, booking: Booking, now: Date) {
     purchaseId: booking.purchaseId,
     purchaseRate: booking.total,
     purchaseStatus: state.bookings.status(booking, now.getTime()),
-    outboundBooking: directionInfo(booking, booking.outbound, 'outbound'),
-    returnBooking: booking.return ? directionInfo(booking, booking.return, 'return') : null,
+    outboundBooking: directionInfo(
+      booking,
+      booking.outbound,
+      'outbound',
+      state.bookings.detailsBeforePayment,
+    ),
+    returnBooking: booking.return
+      ? directionInfo(booking, booking.return, 'return', state.bookings.detailsBeforePayment)
+      : null,
   };
 }
 
@@ -583,6 +598,13 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
         f.authorization_code || f.cus || '',
       );
     return reply.type('text/plain').send('OK');
+  });
+
+  app.post('/__sandbox/bookings/details-before-payment', async (req, reply) => {
+    const on = isObject(req.body) ? req.body.on : undefined;
+    if (typeof on !== 'boolean') return reply.code(400).send({ error: '"on" must be true or false.' });
+    stateOf(req).bookings.detailsBeforePayment = on;
+    return { on };
   });
 
   app.get<{ Params: { id: string } }>('/__sandbox/bookings/:id', async (req, reply) => {
