@@ -10,6 +10,7 @@ import type { PaymentRouteArguments } from '../../intermodal_pages/models/Purcha
 import { Trip } from '../../intermodal_pages/models/Trip';
 import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
 import type { AppNavigator } from '../../platform/navigation';
+import { closeController } from '../../platform/state';
 import { BookingData } from '../models/BookingData';
 import { BookingInfoModel } from '../models/BookingInfoModel';
 import { colombianInstant } from '../models/colombianTime';
@@ -195,6 +196,7 @@ function setUp(
   };
   const paymentWindow = { navigate: vi.fn<(url: string) => void>(), close: vi.fn() };
   let restored: (() => void) | null = null;
+  let visible: (() => void) | null = null;
   const deps = {
     navigator,
     notifier,
@@ -227,12 +229,25 @@ function setUp(
       restored = listener;
       return () => (restored = null);
     },
+    onPageVisible: (listener: () => void) => {
+      visible = listener;
+      return () => (visible = null);
+    },
     now: () => colombianInstant('2026-03-16T10:00:00')!,
     ...over,
   };
   const c = new PagosIntermodalController(deps);
   c.onInit();
-  return { c, navigator, booking, gateway, deps, paymentWindow, restorePage: () => restored?.() };
+  return {
+    c,
+    navigator,
+    booking,
+    gateway,
+    deps,
+    paymentWindow,
+    restorePage: () => restored?.(),
+    showTab: () => visible?.(),
+  };
 }
 
 async function pay(c: PagosIntermodalController, method = 2) {
@@ -494,6 +509,45 @@ describe('a purchase tried before', () => {
   });
 });
 
+describe('leaving while a payment runs', () => {
+  it('the spinner of a payment holds the browser’s Back', async () => {
+    const { c } = await fresh();
+    await pay(c);
+    expect(notifier.showLoading).toHaveBeenCalledWith({ holdBack: true });
+  });
+
+  it.each([
+    ['approved', card('APPROVED'), 'Transacción aprobada', 'Ver mis tiquetes', '/mis_tiquetes'],
+    [
+      'pending',
+      card('PENDING_TRANSACTION_CONFIRMATION'),
+      'Cobro pendiente de pago',
+      'Ver mis reservas',
+      '/mis_reservas',
+    ],
+  ] as const)(
+    'left after all, the outcome (%s) is told wherever the buyer is, with the way to it',
+    async (_, reply, title, label, route) => {
+      const { c, gateway, navigator, booking } = await fresh();
+      let release!: (r: GatewayResult<TransactionResponse>) => void;
+      gateway.paymentCard.mockImplementationOnce(() => new Promise((r) => (release = r)));
+      c.setCheck(2);
+      const paying = c.gestionButtonAction();
+      await flush();
+      closeController(c);
+      release(reply);
+      await paying;
+      expect(navigator.toNamed).not.toHaveBeenCalled();
+      if (title === 'Transacción aprobada') expect(booking.generateTicket).toHaveBeenCalledTimes(1);
+      const [shownTitle, message, opts] = notifier.snackbar.mock.calls.at(-1)!;
+      expect([shownTitle, message]).toEqual([title, expect.stringContaining('777')]);
+      expect(opts?.action?.label).toBe(label);
+      opts!.action!.onPress();
+      expect(navigator.toNamed).toHaveBeenCalledWith(route);
+    },
+  );
+});
+
 describe('nothing left to pay', () => {
   it('a refused SetPayment is shown as refused, never as approved', async () => {
     const { c, booking, navigator } = setUp({ ...retry, totalBuy: 0 });
@@ -708,6 +762,26 @@ describe('PSE and cash', () => {
     expect([c.banks.value, c.banksFailed.value]).toEqual([null, true]);
     await c.setBanks();
     expect([c.banks.value, c.banksFailed.value]).toEqual([[], false]);
+  });
+
+  it('back in the app’s tab after the bank: the backend is asked, and a paid transfer shows approved with its tickets', async () => {
+    const { c, booking, showTab } = await fresh();
+    c.bank.value = '1022';
+    await pay(c, 3);
+    expect(c.outcome.value).toBe('pending');
+    booking.getByPurchaseId.mockResolvedValueOnce(info([]));
+    showTab();
+    await flush();
+    expect(c.outcome.value).toBe('pending');
+    booking.getByPurchaseId.mockResolvedValueOnce(info([1, 2]));
+    showTab();
+    await flush();
+    expect([c.outcome.value, c.bookingDetails.length, c.ticketsPending.value]).toEqual([
+      'approved',
+      2,
+      false,
+    ]);
+    expect(booking.generateTicket).not.toHaveBeenCalled();
   });
 
   it('a bank address that is no web page is not opened', async () => {

@@ -125,7 +125,17 @@ export interface PagosIntermodalDeps {
   openWindow: () => PendingWindow | null;
   /** Calls `listener` when the browser shows the page again from its back-forward cache; gives the release. */
   onPageRestored: (listener: () => void) => () => void;
+  /** Calls `listener` each time the app's tab becomes visible again; gives the release. */
+  onPageVisible: (listener: () => void) => () => void;
   now: () => Date;
+}
+
+function onTabVisible(listener: () => void): () => void {
+  const handler = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', handler);
+  return () => document.removeEventListener('visibilitychange', handler);
 }
 
 function onPageShownFromCache(listener: () => void): () => void {
@@ -158,6 +168,7 @@ function defaultDeps(): PagosIntermodalDeps {
     openUrl: launchUrl,
     openWindow: openPendingWindow,
     onPageRestored: onPageShownFromCache,
+    onPageVisible: onTabVisible,
     now: () => new Date(),
   };
 }
@@ -283,6 +294,7 @@ export class PagosIntermodalController extends Controller {
   #attempted = false;
   /** The tab opened inside the "Pagar" tap for the bank page or the voucher; none once used or closed. */
   #window: PendingWindow | null = null;
+  #checking = false;
 
   constructor(deps: Partial<PagosIntermodalDeps> = {}) {
     super();
@@ -371,6 +383,8 @@ export class PagosIntermodalController extends Controller {
   override onInit(): void {
     // A page the browser brings back from its cache may have handed the purchase to the gateway already.
     this.addDisposer(this.deps.onPageRestored(() => (this.#attempted = true)));
+    // Back from the bank's tab: the transfer may have ended there.
+    this.addDisposer(this.deps.onPageVisible(() => void this.checkPendingPayment().catch(reportError)));
     void this.getRecomendaciones();
     const args = this.deps.routeArguments();
     if (!args) throw new Error('The payment needs its purchase');
@@ -639,6 +653,23 @@ export class PagosIntermodalController extends Controller {
     this.ticketsPending.value = !purchaseIsPaid(info);
   }
 
+  /**
+   * A pending payment (a PSE transfer, a voucher, a card under review) asked about again: once the backend
+   * holds the purchase as paid it is approved, with its tickets. One question at a time.
+   */
+  async checkPendingPayment(): Promise<void> {
+    if (this.outcome.value !== 'pending' || this.paying.value || this.#checking) return;
+    this.#checking = true;
+    try {
+      const info = await this.lookUpTickets();
+      if (this.isClosed || this.outcome.value !== 'pending' || !info || !purchaseIsPaid(info)) return;
+      this.outcome.value = 'approved';
+      await this.takeTickets(info);
+    } finally {
+      this.#checking = false;
+    }
+  }
+
   /** Fetches the tickets for the result; when none can be had yet, the result says they are still to come. */
   async fetchTickets(): Promise<void> {
     const info = await this.lookUpTickets();
@@ -662,7 +693,8 @@ export class PagosIntermodalController extends Controller {
     const opensPage = this.checkPse || this.checkBaloto || this.checkEfecty || this.checkOthersCash;
     if (opensPage && this.outcome.value === 'none' && this.totalPrice.value !== 0)
       this.#window = this.deps.openWindow();
-    this.deps.notifier.showLoading();
+    // While the charge is in flight the browser's Back is held: leaving could lose its outcome.
+    this.deps.notifier.showLoading({ holdBack: true });
     try {
       await this.pay();
     } catch (e) {
@@ -778,7 +810,10 @@ export class PagosIntermodalController extends Controller {
 
   /** An error of the flow, shown once the loading overlay is gone. */
   private errorDialog(text: string): Promise<unknown> {
-    if (this.isClosed) return Promise.resolve();
+    if (this.isClosed) {
+      if (this.paying.value) this.deps.notifier.snackbar('Tu pago no se realizó', text);
+      return Promise.resolve();
+    }
     this.deps.notifier.hideLoading();
     return this.deps.notifier.dialog({ title: 'Error', content: text, actions: [{ label: 'Aceptar' }] });
   }
@@ -960,7 +995,6 @@ export class PagosIntermodalController extends Controller {
    */
   private async settleLostReply(purchaseId: number): Promise<void> {
     const lookup = await this.deps.gateway.transactionsOf(purchaseId);
-    if (this.isClosed) return;
     if (lookup.kind === 'failed') {
       this.outcome.value = 'unknown';
       this.openResult();
@@ -1039,9 +1073,47 @@ export class PagosIntermodalController extends Controller {
     }
   }
 
+  /**
+   * Where a payment ended when the buyer left its screen while it ran: told wherever they are, with the way
+   * to the purchase (its tickets once approved, the bookings while it waits).
+   */
+  private tellOutcomeElsewhere(): void {
+    const id = this.purchaseId.value;
+    const outcome = this.outcome.value;
+    const [title, message, route, label] =
+      outcome === 'approved'
+        ? [
+            'Transacción aprobada',
+            `Tu pago de la compra ${id} fue aprobado.`,
+            Routes.misTiquetes,
+            'Ver mis tiquetes',
+          ]
+        : outcome === 'pending'
+          ? [
+              'Cobro pendiente de pago',
+              `El pago de la compra ${id} está pendiente.`,
+              Routes.misReservas,
+              'Ver mis reservas',
+            ]
+          : [
+              'Estamos confirmando tu pago',
+              `No intentes pagar de nuevo la compra ${id}: te avisaremos al correo.`,
+              Routes.misReservas,
+              'Ver mis reservas',
+            ];
+    this.deps.notifier.snackbar(title, message, {
+      durationMs: 15_000,
+      action: { label, onPress: () => void this.deps.navigator.toNamed(route).catch(reportError) },
+    });
+  }
+
   /** Opens the result over the payment screen, once at a time. */
   private openResult(): void {
-    if (this.isClosed || this.#resultOpen) return;
+    if (this.isClosed) {
+      if (this.paying.value) this.tellOutcomeElsewhere();
+      return;
+    }
+    if (this.#resultOpen) return;
     this.deps.notifier.hideLoading();
     this.#resultOpen = true;
     this.deps.navigator

@@ -146,6 +146,11 @@ describe('the result screen', () => {
       row('Transacción aprobada', 'C-9', 'Finalizar', false, false, false, true, false),
     ],
     [
+      'a pending transfer the bank approved afterwards',
+      { transactionResponse: card('PENDING_TRANSACTION_CONFIRMATION'), outcome: 'approved' as const },
+      row('Transacción aprobada', 'TZ-1', 'Finalizar', false, false, true, false, false),
+    ],
+    [
       'a lost reply that the backend says was paid',
       { outcome: 'approved' as const },
       row('Transacción aprobada', 'No Aplica', 'Finalizar', false, false, true, false, false),

@@ -53,8 +53,9 @@ export function paymentResult(p: PaymentResultInput): PaymentResult {
   const zeroTotal = p.amountDue === 0 || (p.amountDue === null && p.bookingData?.purchaseTotalPrice === 0);
   const noGateway = zeroTotal && p.outcome === 'approved';
   const reply = p.transactionResponse ?? p.transactionResponseCash;
-  // The backend or the gateway confirmed the payment although the gateway's reply was lost.
-  const paidWithoutReply = p.outcome === 'approved' && reply === null;
+  // The backend or the gateway confirmed the payment although its reply was lost or said it was pending
+  // (a transfer approved at the bank afterwards).
+  const paidWithoutReply = p.outcome === 'approved' && reply?.responseCode !== 'APPROVED';
   if (p.outcome === 'unknown' && !noGateway) {
     return {
       index: UNKNOWN_OUTCOME,
