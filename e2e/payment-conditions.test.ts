@@ -149,4 +149,37 @@ test.describe('the phone payment under real conditions', () => {
     await expect(result(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);
   });
+
+  test('the payment page fits the phone’s width, and the security code is masked under its label', async ({
+    page,
+    axe,
+  }, info) => {
+    await toPayment(page);
+    await page.getByRole('checkbox', { name: 'Visa' }).check();
+    const csv = page.getByLabel('CSV');
+    await expect(csv).toHaveAttribute('type', 'password');
+    await expect(csv).toHaveAttribute('inputmode', 'numeric');
+    await expect(csv).toHaveAttribute('autocomplete', 'cc-csc');
+    await csv.fill('123');
+    await expect(csv).toHaveValue('123');
+    await page.getByLabel('Número de tarjeta').scrollIntoViewIfNeeded();
+    const overflow = await page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      const wide = [...document.querySelectorAll('main *, section *')]
+        .filter((e) => e.getBoundingClientRect().right > width + 0.5)
+        .map((e) => `${e.tagName}.${e.className}`.slice(0, 80));
+      const scrollers = [...document.querySelectorAll('*')].filter(
+        (e) => e.scrollWidth > e.clientWidth + 0.5 && getComputedStyle(e).overflowX !== 'hidden',
+      );
+      return {
+        wide: wide.slice(0, 5),
+        sideways: scrollers.map((e) => e.tagName + '.' + e.className).slice(0, 5),
+      };
+    });
+    expect(overflow).toEqual({ wide: [], sideways: [] });
+    const cuotas = page.getByLabel('No. Cuotas');
+    expect(await cuotas.evaluate((e) => e.getBoundingClientRect().width)).toBeGreaterThan(120);
+    await page.screenshot({ path: info.outputPath('card-form.png') });
+    await axe.check('the phone card form');
+  });
 });
