@@ -18,7 +18,9 @@ import {
   PagosIntermodalController,
   PRIOR_PENDING_TEXT,
   type PagosIntermodalDeps,
+  type WebCheckoutData,
 } from './controllers/PagosIntermodalController';
+import { webCheckoutForm } from './providers/webCheckoutForm';
 import { colombianInstant } from './models/colombianTime';
 import { TaxiBookingModel } from './models/TaxiBookingModel';
 import { BookingInfoRefusedError, BookingProvider } from './providers/BookingProvider';
@@ -589,6 +591,55 @@ describe('a pending booking of the bookings, paid by a customer signed in with a
     );
     const other = new BookingProvider({ users: { getUserData: async () => customer(ANA, 4999) } });
     await expect(other.getByPurchaseId(c.purchaseId.value!)).rejects.toBeInstanceOf(BookingInfoRefusedError);
+  });
+});
+
+describe('the desktop hand-off to the web checkout', () => {
+  /** Posts the prepared order as the hand-off page does, then the buyer's choice on the checkout page. */
+  async function checkout(data: WebCheckoutData, outcome: 'APPROVED' | 'PENDING' | null) {
+    const form = webCheckoutForm(data);
+    const page = await fetch(form.action, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form.fields).toString(),
+    });
+    const html = await page.text();
+    if (outcome === null) return;
+    const action = /action="([^"]+\/sessions\/[^"]+)"/.exec(html)![1];
+    await fetch(new URL(action, form.action), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ outcome }).toString(),
+      redirect: 'manual',
+    });
+  }
+
+  it.each([
+    ['left pending at the checkout', 'PENDING', PRIOR_PENDING_TEXT],
+    ['paid at the checkout', 'APPROVED', null],
+  ] as const)(
+    'a second "Pagar" after the first hand-off was %s builds no second order',
+    async (_, outcome, text) => {
+      const { c, notifier, navigator } = await booked();
+      c.setCheck(2);
+      const first = await c.getPayUCheckOut();
+      expect(first).not.toBeNull();
+      await checkout(first!, outcome);
+      // Back on the payment page (a Back from the gateway, or the page restored from the browser's cache).
+      expect(await c.getPayUCheckOut()).toBeNull();
+      if (text) expect(notifier.dialog).toHaveBeenLastCalledWith(expect.objectContaining({ content: text }));
+      else expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+      expect(await control.requests('payu:checkout')).toHaveLength(1);
+      expect((await control.gatewayLedger(c.purchaseId.value!)).transactions).toHaveLength(1);
+    },
+  );
+
+  it('a hand-off the buyer left before choosing may be handed over again', async () => {
+    const { c } = await booked();
+    c.setCheck(2);
+    await checkout((await c.getPayUCheckOut())!, null);
+    expect(await c.getPayUCheckOut()).not.toBeNull();
+    expect(await control.requests('payu:ORDER_DETAIL_BY_REFERENCE_CODE')).toHaveLength(2);
   });
 });
 
