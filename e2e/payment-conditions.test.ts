@@ -182,4 +182,28 @@ test.describe('the phone payment under real conditions', () => {
     await page.screenshot({ path: info.outputPath('card-form.png') });
     await axe.check('the phone card form');
   });
+
+  for (const mode of [500, 401, 'malformed', 'timeout', 'lost'] as const) {
+    test(`a bank list that fails (${mode}) says so with "Reintentar", and a new try brings it`, async ({
+      page,
+      sandbox,
+      axe,
+    }) => {
+      await toPayment(page);
+      await sandbox.failAlways('payu:GET_BANKS_LIST', mode);
+      await page.getByRole('checkbox', { name: 'PSE' }).check();
+      const failure = page.getByRole('alert').filter({ hasText: 'No pudimos traer la lista de bancos' });
+      await expect(async () => {
+        await page.clock.fastForward(5000);
+        await expect(failure).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 30_000 });
+      await expect(page.getByRole('progressbar', { name: 'Cargando bancos' })).toHaveCount(0);
+      await expect(failure).toContainText('Ha ocurrido un error en el servidor.');
+      await axe.check(`the failed bank list (${mode})`);
+      await sandbox.clearFaults('payu:GET_BANKS_LIST');
+      await failure.getByRole('button', { name: 'Reintentar' }).click();
+      await page.getByLabel('Selecciona el banco').click();
+      await expect(page.getByRole('option', { name: 'BANCOLOMBIA' })).toBeVisible();
+    });
+  }
 });
