@@ -90,9 +90,11 @@ export function setUpHarness(): SandboxControl {
   });
   afterAll(() => started?.close());
   beforeEach(() => control.reset());
-  // Whatever a test did, the gateway never charged one purchase twice.
+  // Whatever a test did, the gateway never charged one purchase twice, nor another amount than its total.
   afterEach(async () => {
-    if (started) expect(await control.doubleCharges(), 'purchases charged twice').toEqual([]);
+    if (!started) return;
+    expect(await control.doubleCharges(), 'purchases charged twice').toEqual([]);
+    expect(await control.chargesOffTotal(), 'charges of another amount than the total shown').toEqual([]);
   });
   return control;
 }

@@ -299,6 +299,28 @@ export class SandboxControl {
     return [...approved].filter(([, n]) => n > 1).map(([reference]) => reference);
   }
 
+  /**
+   * The gateway's transactions whose amount is not the booking's total, the amount the payment screen shows
+   * the buyer ("reference: charged ≠ total"); references without a booking are left out.
+   */
+  async chargesOffTotal(): Promise<string[]> {
+    const { transactions } = await this.gatewayLedger();
+    const off: string[] = [];
+    const totals = new Map<string, number | null>();
+    for (const t of transactions) {
+      if (!totals.has(t.referenceCode)) {
+        const booking = /^\d+$/.test(t.referenceCode)
+          ? await this.booking(Number(t.referenceCode)).catch(() => null)
+          : null;
+        totals.set(t.referenceCode, booking ? booking.total : null);
+      }
+      const total = totals.get(t.referenceCode);
+      if (total !== null && total !== undefined && t.value !== total)
+        off.push(`${t.referenceCode}: ${t.value} ≠ ${total}`);
+    }
+    return off;
+  }
+
   /** Makes the backend list a booking's seats as its details before payment (or stop doing so). */
   async listDetailsBeforePayment(on: boolean): Promise<void> {
     await this.call('POST', '/__sandbox/bookings/details-before-payment', { on });
