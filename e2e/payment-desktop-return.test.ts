@@ -64,6 +64,25 @@ test.describe('the desktop buyer', () => {
     expect(asked.at(-1)!.body).toMatchObject({ purchaseId, ticketType: 'T' });
   });
 
+  test('the browser’s Back does nothing while "Pagar" prepares the hand-off; the checkout then opens', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    const purchaseId = await toDesktopPayment(page);
+    await page.getByRole('checkbox', { name: 'Visa' }).check();
+    // The backend takes its time to record the method.
+    await sandbox.failNext('SetPurchasePaymentMethod', 'timeout', { delayMs: 3000 });
+    await page.getByRole('button', { name: 'Pagar' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Estas Seguro?' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+    await expect(page).toHaveURL(/\/ppp-web-gateway-payu\/?$/, { timeout: 15_000 });
+    expect(await sandbox.requests('payu:checkout')).toHaveLength(1);
+    expect((await sandbox.booking(purchaseId)).paymentMethod).toBe('PS');
+  });
+
   test('a signed-in customer reaches "Mis tiquetes", the history and "Mis reservas" from the desktop frame', async ({
     page,
     sandboxServer,

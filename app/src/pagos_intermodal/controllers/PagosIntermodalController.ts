@@ -1167,7 +1167,7 @@ export class PagosIntermodalController extends Controller {
       return null;
     }
     this.paying.value = true;
-    this.deps.notifier.showLoading();
+    this.deps.notifier.showLoading({ holdBack: true });
     try {
       if (!(await this.mayCharge(purchaseId))) return null;
       if (!(await this.recordMethod(purchaseId, paymentMethodCodes[method]))) return null;
