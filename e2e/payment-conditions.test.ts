@@ -162,21 +162,34 @@ test.describe('the phone payment under real conditions', () => {
     await expect(csv).toHaveAttribute('autocomplete', 'cc-csc');
     await csv.fill('123');
     await expect(csv).toHaveValue('123');
+    /** Whatever stands out of the screen's width, and whatever scrolls sideways. */
+    const overflow = () =>
+      page.evaluate(() => {
+        const width = document.documentElement.clientWidth;
+        const wide = [...document.querySelectorAll('body *')]
+          .filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.width > 0 && r.right > width + 0.5;
+          })
+          .map((e) => `${e.tagName}.${e.className}`.slice(0, 80));
+        const sideways = [...document.querySelectorAll('*')]
+          .filter(
+            (e) =>
+              e.scrollWidth > e.clientWidth + 0.5 &&
+              !['hidden', 'clip'].includes(getComputedStyle(e).overflowX),
+          )
+          .map((e) => `${e.tagName}.${e.className}`.slice(0, 80));
+        return { wide: wide.slice(0, 5), sideways: sideways.slice(0, 5) };
+      });
     await page.getByLabel('Número de tarjeta').scrollIntoViewIfNeeded();
-    const overflow = await page.evaluate(() => {
-      const width = document.documentElement.clientWidth;
-      const wide = [...document.querySelectorAll('main *, section *')]
-        .filter((e) => e.getBoundingClientRect().right > width + 0.5)
-        .map((e) => `${e.tagName}.${e.className}`.slice(0, 80));
-      const scrollers = [...document.querySelectorAll('*')].filter(
-        (e) => e.scrollWidth > e.clientWidth + 0.5 && getComputedStyle(e).overflowX !== 'hidden',
-      );
-      return {
-        wide: wide.slice(0, 5),
-        sideways: scrollers.map((e) => e.tagName + '.' + e.className).slice(0, 5),
-      };
-    });
-    expect(overflow).toEqual({ wide: [], sideways: [] });
+    expect(await overflow()).toEqual({ wide: [], sideways: [] });
+    await page.getByRole('button', { name: /Resumen de compra/ }).click();
+    await expect(page.getByText('Total a cobrar')).toBeVisible();
+    expect(await overflow()).toEqual({ wide: [], sideways: [] });
+    await page.getByRole('checkbox', { name: 'PSE' }).check();
+    await expect(page.getByLabel('Selecciona el banco')).toBeVisible();
+    expect(await overflow()).toEqual({ wide: [], sideways: [] });
+    await page.getByRole('checkbox', { name: 'Visa' }).check();
     const cuotas = page.getByLabel('No. Cuotas');
     expect(await cuotas.evaluate((e) => e.getBoundingClientRect().width)).toBeGreaterThan(120);
     await page.screenshot({ path: info.outputPath('card-form.png') });
