@@ -124,11 +124,12 @@ test.describe('paying a purchase on the phone', () => {
     await fillCard(page, VISA_NO_FUNDS);
     await pay(page);
     await closeError(page, 'Fondos insuficientes');
-    await expect(page.getByLabel('CSV')).toHaveValue('');
+    // No card data stays in the form after an attempt.
+    for (const field of ['Número de tarjeta', 'CSV', 'Mes', 'Año'])
+      await expect(page.getByLabel(field)).toHaveValue('');
     await page.screenshot({ path: info.outputPath('declined.png') });
     await axe.check('the phone payment screen after a decline');
-    await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
-    await page.getByLabel('CSV').fill('456');
+    await fillCard(page, VISA_APPROVED);
     await pay(page);
     await expectResult(page, 'Transacción aprobada');
     const { transactions } = await sandbox.gatewayLedger(purchaseId);
@@ -200,8 +201,9 @@ test.describe('paying a purchase on the phone', () => {
     await page.getByRole('checkbox', { name: 'Efecty' }).check();
     const receiptPage = page.context().waitForEvent('page');
     await pay(page);
+    // The tab opens inside the tap, empty, and shows the receipt once its address came.
     const receipt = await receiptPage;
-    expect(receipt.url()).toMatch(/\/__gateway\/cash\/\d+\.pdf$/);
+    await expect(receipt).toHaveURL(/\/__gateway\/cash\/\d+\.pdf$/);
     await expectResult(page, 'Cobro pendiente de pago');
     await expect(
       page.getByText(/^Recuerda pagar antes del \d{1,2} de [a-z]+ de \d{4} a las \d{2}:\d{2} [AP]M$/),
@@ -244,6 +246,8 @@ test.describe('paying a purchase on the phone', () => {
     await fillBuyer(page);
     await fillCard(page, VISA_APPROVED);
     await sandbox.failNext('payu:SUBMIT_TRANSACTION', 'lost');
+    // Nor can the gateway's books be read: nobody can tell yet whether the card was charged.
+    await sandbox.failNext('payu:ORDER_DETAIL_BY_REFERENCE_CODE', 500);
     await pay(page);
     await expectResult(page, 'Estamos confirmando tu pago');
     await expect(page.getByText(/^No intentes pagar de nuevo/)).toBeVisible();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { SandboxControl } from '../../sandbox/src/controlClient';
 import { createSandbox, type Sandbox } from '../../sandbox/src/server';
 import { registerRecordAdapters, resetRecordAdaptersForTests } from '../src/global/database/recordAdapters';
@@ -90,6 +90,12 @@ export function setUpHarness(): SandboxControl {
   });
   afterAll(() => started?.close());
   beforeEach(() => control.reset());
+  // Whatever a test did, the gateway never charged one purchase twice, nor another amount than its total.
+  afterEach(async () => {
+    if (!started) return;
+    expect(await control.doubleCharges(), 'purchases charged twice').toEqual([]);
+    expect(await control.chargesOffTotal(), 'charges of another amount than the total shown').toEqual([]);
+  });
   return control;
 }
 

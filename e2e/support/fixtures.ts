@@ -95,6 +95,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const control = new SandboxControl(sandboxServer.url);
       await control.reset();
       await use(control);
+      // Whatever a journey did, the gateway never charged one purchase twice, nor another amount than its total.
+      expect(await control.doubleCharges(), 'purchases charged twice').toEqual([]);
+      expect(await control.chargesOffTotal(), 'charges of another amount than the total shown').toEqual([]);
     },
     { auto: true },
   ],

@@ -290,6 +290,42 @@ export class SandboxControl {
     return transactions.filter((t) => t.state === 'APPROVED');
   }
 
+  /** The reference codes the gateway charged more than once (two approved transactions or more). */
+  async doubleCharges(): Promise<string[]> {
+    const { transactions } = await this.gatewayLedger();
+    const approved = new Map<string, number>();
+    for (const t of transactions)
+      if (t.state === 'APPROVED') approved.set(t.referenceCode, (approved.get(t.referenceCode) ?? 0) + 1);
+    return [...approved].filter(([, n]) => n > 1).map(([reference]) => reference);
+  }
+
+  /**
+   * The gateway's transactions whose amount is not the booking's total, the amount the payment screen shows
+   * the buyer ("reference: charged ≠ total"); references without a booking are left out.
+   */
+  async chargesOffTotal(): Promise<string[]> {
+    const { transactions } = await this.gatewayLedger();
+    const off: string[] = [];
+    const totals = new Map<string, number | null>();
+    for (const t of transactions) {
+      if (!totals.has(t.referenceCode)) {
+        const booking = /^\d+$/.test(t.referenceCode)
+          ? await this.booking(Number(t.referenceCode)).catch(() => null)
+          : null;
+        totals.set(t.referenceCode, booking ? booking.total : null);
+      }
+      const total = totals.get(t.referenceCode);
+      if (total !== null && total !== undefined && t.value !== total)
+        off.push(`${t.referenceCode}: ${t.value} ≠ ${total}`);
+    }
+    return off;
+  }
+
+  /** Makes the backend list a booking's seats as its details before payment (or stop doing so). */
+  async listDetailsBeforePayment(on: boolean): Promise<void> {
+    await this.call('POST', '/__sandbox/bookings/details-before-payment', { on });
+  }
+
   /** The buyer pays a cash voucher at the counter: the gateway approves it and confirms it to the merchant. */
   payCashVoucher(reference: number): Promise<GatewayTransaction> {
     return this.call('POST', `/__sandbox/gateway/cash/${reference}/paid`);

@@ -4,6 +4,7 @@ import { useFind } from '../platform/container';
 import { LayoutSwitch } from '../platform/layout';
 import { TransactionResponseController } from './controllers/TransactionResponseController';
 import { TransactionResponsePage } from './TransactionResponsePage';
+import { ReturnTickets } from './widgets/ReturnTickets';
 import { TransactionResponseCard } from './widgets/TransactionResponseCard';
 
 /** "/resultado-transaccion": the payment gateway's return, reached only by its address. */
@@ -16,6 +17,9 @@ export function TransactionResponseGlobalPage() {
         <WebDesktop>
           <Box sx={{ my: '30px' }}>
             <TransactionResponseCard controller={controller} headerWidth="60%" />
+            <Box sx={{ width: '60%', maxWidth: 900, mx: 'auto' }}>
+              <ReturnTickets controller={controller} />
+            </Box>
           </Box>
         </WebDesktop>
       )}

@@ -14,11 +14,18 @@ import { legKeysOf } from '../intermodal_pages/models/TripLegKey';
 import { TripSearchModel } from '../intermodal_pages/models/TripSearchModel';
 import { TripInfoProvider } from '../intermodal_pages/providers/TripInfoProvider';
 import type { AppNavigator } from '../platform/navigation';
-import { PagosIntermodalController, type PagosIntermodalDeps } from './controllers/PagosIntermodalController';
+import {
+  PagosIntermodalController,
+  PRIOR_PENDING_TEXT,
+  type PagosIntermodalDeps,
+  type WebCheckoutData,
+} from './controllers/PagosIntermodalController';
+import { webCheckoutForm } from './providers/webCheckoutForm';
 import { colombianInstant } from './models/colombianTime';
 import { TaxiBookingModel } from './models/TaxiBookingModel';
-import { BookingProvider } from './providers/BookingProvider';
+import { BookingInfoRefusedError, BookingProvider } from './providers/BookingProvider';
 import { requestSignature } from './providers/gatewaySigning';
+import { SERVER_ERROR_TEXT, UNREADABLE_REPLY_TEXT } from '../shared/failures/failureText';
 
 /**
  * The payment's clients against the sandbox's sales backend and gateway: every request the app makes is one
@@ -540,30 +547,271 @@ describe('the gateway', () => {
   });
 });
 
+describe('a pending booking of the bookings, paid by a customer signed in with an agreement', () => {
+  const SEEDED_PENDING_CARD = 79001;
+
+  it('is charged once, confirmed, and its tickets shown', async () => {
+    const user = customer(ANA, 4021);
+    const users = { getUserData: async () => user };
+    const notifier = fakeNotifier();
+    const navigator = { toNamed: vi.fn(async () => undefined), offAllNamed: vi.fn(), back: vi.fn() };
+    const booking = await control.booking(SEEDED_PENDING_CARD);
+    const c = new PagosIntermodalController({
+      routeArguments: () => ({
+        purchaseId: SEEDED_PENDING_CARD,
+        totalBuy: booking.total,
+        isPaymentRetry: true,
+        tripDateTime: new Date(Date.now() + 2 * DAY),
+      }),
+      navigator: navigator as unknown as AppNavigator,
+      notifier,
+      booking: new BookingProvider({ users }),
+      users,
+      saveRide: vi.fn(async () => {}),
+    });
+    c.onInit();
+    fillBuyer(c);
+    fillCard(c, '4097440000000004');
+    await c.gestionButtonAction();
+    expect(notifier.dialog).not.toHaveBeenCalled();
+    expect(c.outcome.value).toBe('approved');
+    expect(c.ticketsPending.value).toBe(false);
+    expect(c.bookingDetails).toHaveLength(2);
+    const after = await control.booking(SEEDED_PENDING_CARD);
+    expect(after.status).toBe('PAGADA');
+    expect(after.payments.map((p) => p.source)).toEqual(['app']);
+    expect(await control.approvedCharges(SEEDED_PENDING_CARD)).toHaveLength(1);
+  });
+
+  it('a booking the backend refuses to show is a refusal, not a booking of nothing', async () => {
+    const o = await offer(1, 5, 1, false);
+    const { c } = await pay(
+      args(o, [ANA], { agreementContractNumber: 2024117, agreementContractValueToUse: 20000 }),
+      customer(ANA, 4021),
+    );
+    const other = new BookingProvider({ users: { getUserData: async () => customer(ANA, 4999) } });
+    await expect(other.getByPurchaseId(c.purchaseId.value!)).rejects.toBeInstanceOf(BookingInfoRefusedError);
+  });
+});
+
+describe('the desktop hand-off to the web checkout', () => {
+  /** Posts the prepared order as the hand-off page does, then the buyer's choice on the checkout page. */
+  async function checkout(data: WebCheckoutData, outcome: 'APPROVED' | 'PENDING' | null) {
+    const form = webCheckoutForm(data);
+    const page = await fetch(form.action, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form.fields).toString(),
+    });
+    const html = await page.text();
+    if (outcome === null) return;
+    const action = /action="([^"]+\/sessions\/[^"]+)"/.exec(html)![1];
+    await fetch(new URL(action, form.action), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ outcome }).toString(),
+      redirect: 'manual',
+    });
+  }
+
+  it.each([
+    ['left pending at the checkout', 'PENDING', PRIOR_PENDING_TEXT],
+    ['paid at the checkout', 'APPROVED', null],
+  ] as const)(
+    'a second "Pagar" after the first hand-off was %s builds no second order',
+    async (_, outcome, text) => {
+      const { c, notifier, navigator } = await booked();
+      c.setCheck(2);
+      const first = await c.getPayUCheckOut();
+      expect(first).not.toBeNull();
+      await checkout(first!, outcome);
+      // Back on the payment page (a Back from the gateway, or the page restored from the browser's cache).
+      expect(await c.getPayUCheckOut()).toBeNull();
+      if (text) expect(notifier.dialog).toHaveBeenLastCalledWith(expect.objectContaining({ content: text }));
+      else expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+      expect(await control.requests('payu:checkout')).toHaveLength(1);
+      expect((await control.gatewayLedger(c.purchaseId.value!)).transactions).toHaveLength(1);
+    },
+  );
+
+  it('a hand-off the buyer left before choosing may be handed over again', async () => {
+    const { c } = await booked();
+    c.setCheck(2);
+    await checkout((await c.getPayUCheckOut())!, null);
+    expect(await c.getPayUCheckOut()).not.toBeNull();
+    expect(await control.requests('payu:ORDER_DETAIL_BY_REFERENCE_CODE')).toHaveLength(2);
+  });
+});
+
+describe('a backend that lists a booking’s seats before it is paid', () => {
+  it('a lost reply of a card under review is settled by the gateway: pending, never approved', async () => {
+    await control.listDetailsBeforePayment(true);
+    const { c } = await booked();
+    const info = await new BookingProvider({
+      users: { getUserData: async () => UserModel.guest() },
+    }).getByPurchaseId(c.purchaseId.value!);
+    expect(info.bookingDetails.map((d) => d.bookingId)).toEqual([0]);
+    fillCard(c, '4000000000000077');
+    await control.failNext('payu:SUBMIT_TRANSACTION', 'lost');
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('pending');
+    expect(c.bookingDetails).toHaveLength(0);
+  });
+
+  it('its unpaid booking, tried again, is read as paid (the details are the only sign): nothing is charged', async () => {
+    await control.listDetailsBeforePayment(true);
+    const { c, navigator } = await booked();
+    fillCard(c, '4000000000000002');
+    await c.gestionButtonAction();
+    fillCard(c, '4097440000000004');
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('approved');
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+    expect(await control.approvedCharges(c.purchaseId.value!)).toEqual([]);
+    expect((await control.gatewayLedger(c.purchaseId.value!)).transactions).toHaveLength(1);
+  });
+});
+
+describe('a failed record of the payment method is told in Spanish by its kind, and charges nothing', () => {
+  it.each([
+    [500, SERVER_ERROR_TEXT],
+    ['off', SERVER_ERROR_TEXT],
+    ['malformed', UNREADABLE_REPLY_TEXT],
+  ] as const)('%s: "%s"', async (mode, text) => {
+    const { c, notifier } = await booked();
+    fillCard(c, '4097440000000004');
+    await control.failNext('SetPurchasePaymentMethod', mode);
+    await c.gestionButtonAction();
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Error', content: text }),
+    );
+    expect(await control.requests('payu:SUBMIT_TRANSACTION')).toEqual([]);
+    // Cleared, the fault is gone and a new try pays.
+    fillCard(c, '4097440000000004');
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('approved');
+    expect(await control.approvedCharges(c.purchaseId.value!)).toHaveLength(1);
+  });
+});
+
 describe('never two charges', () => {
   it('a second "Pagar" while the first runs starts nothing', async () => {
-    const { c } = await booked();
+    const { c, notifier } = await booked();
     fillCard(c, '4097440000000004');
     await Promise.all([c.gestionButtonAction(), c.gestionButtonAction()]);
+    // One flow ran: one method record, one transaction sent, and no refusal of a second one.
+    expect(await control.requests('SetPurchasePaymentMethod')).toHaveLength(1);
+    expect(await control.requests('payu:SUBMIT_TRANSACTION')).toHaveLength(1);
+    expect(notifier.dialog).not.toHaveBeenCalled();
     await c.gestionButtonAction();
     expect((await control.gatewayLedger(c.purchaseId.value!)).transactions).toHaveLength(1);
     expect(await control.requests('SetPayment')).toHaveLength(1);
   });
 
-  it('a lost gateway reply is settled by asking the backend, never by a second charge', async () => {
+  it('a lost gateway reply is settled by the gateway’s books, never by a second charge', async () => {
     const { c, navigator } = await booked();
     fillCard(c, '4097440000000004');
     await control.failNext('payu:SUBMIT_TRANSACTION', 'lost');
     await c.gestionButtonAction();
-    expect(c.outcome.value).toBe('unknown');
+    const query = await control.requests('payu:ORDER_DETAIL_BY_REFERENCE_CODE');
+    expect(query[0].body).toMatchObject({ details: { referenceCode: String(c.purchaseId.value) } });
+    // The charge went through: approved, its tickets come with the gateway's confirmation.
+    expect(c.outcome.value).toBe('approved');
+    expect(c.ticketsPending.value).toBe(true);
     expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
-    const asked = await control.requests('GetBookingInfo');
-    expect(asked.at(-1)!.body).toMatchObject({ ticketType: 'T' });
     fillCard(c, '4097440000000004');
     await c.gestionButtonAction();
     const ledger = await control.gatewayLedger(c.purchaseId.value!);
     expect(ledger.transactions).toHaveLength(1);
     expect(ledger.transactions[0]).toMatchObject({ state: 'APPROVED', replyDelivered: false });
+  });
+
+  it('a lost reply the gateway cannot be asked about stays unknown, and nothing more is charged', async () => {
+    const { c, navigator } = await booked();
+    fillCard(c, '4097440000000004');
+    await control.failNext('payu:SUBMIT_TRANSACTION', 'lost');
+    await control.failNext('payu:ORDER_DETAIL_BY_REFERENCE_CODE', 500);
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('unknown');
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+    fillCard(c, '4097440000000004');
+    await c.gestionButtonAction();
+    expect((await control.gatewayLedger(c.purchaseId.value!)).transactions).toHaveLength(1);
+  });
+
+  it('a card left under review, a retry of the same purchase with an approving card, then the first settled: one approved charge', async () => {
+    const first = await booked();
+    const id = first.c.purchaseId.value!;
+    const total = first.c.totalPrice.value!;
+    fillCard(first.c, '4000000000000077');
+    await first.c.gestionButtonAction();
+    expect(first.c.outcome.value).toBe('pending');
+
+    // "Realizar Pago" in the bookings opens a new payment of the same purchase.
+    const retry = new PagosIntermodalController({
+      routeArguments: () => ({
+        purchaseId: id,
+        totalBuy: total,
+        isPaymentRetry: true,
+        tripDateTime: new Date(),
+      }),
+      navigator: first.navigator as unknown as AppNavigator,
+      notifier: first.notifier,
+      booking: new BookingProvider({ users: { getUserData: async () => UserModel.guest() } }),
+      users: { getUserData: async () => ANA },
+      openUrl: vi.fn(async () => {}),
+      saveRide: vi.fn(async () => {}),
+    });
+    retry.onInit();
+    fillBuyer(retry);
+    fillCard(retry, '4097440000000004');
+    await retry.gestionButtonAction();
+    expect(first.notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ content: PRIOR_PENDING_TEXT }),
+    );
+    expect(await control.requests('payu:SUBMIT_TRANSACTION')).toHaveLength(1);
+
+    const [underReview] = (await control.gatewayLedger(id)).transactions;
+    await control.settleTransaction(underReview.transactionId, 'APPROVED');
+    expect(await control.approvedCharges(id)).toHaveLength(1);
+    expect((await control.booking(id)).status).toBe('PAGADA');
+
+    // Tried once more, the purchase is found paid and its tickets shown.
+    fillCard(retry, '4097440000000004');
+    await retry.gestionButtonAction();
+    expect(retry.outcome.value).toBe('approved');
+    expect(retry.bookingDetails).toHaveLength(1);
+    const ledger = await control.gatewayLedger(id);
+    expect(ledger.transactions).toHaveLength(1);
+    expect(await control.approvedCharges(id)).toHaveLength(1);
+  });
+
+  it('a cash voucher waiting to be paid refuses a card on the same purchase', async () => {
+    const first = await booked();
+    first.c.setCheck(5);
+    await first.c.gestionButtonAction();
+    expect(first.c.outcome.value).toBe('pending');
+    const id = first.c.purchaseId.value!;
+    const retry = new PagosIntermodalController({
+      routeArguments: () => ({
+        purchaseId: id,
+        totalBuy: first.c.totalPrice.value!,
+        isPaymentRetry: true,
+        tripDateTime: new Date(Date.now() + DAY),
+      }),
+      navigator: first.navigator as unknown as AppNavigator,
+      notifier: first.notifier,
+      booking: new BookingProvider({ users: { getUserData: async () => UserModel.guest() } }),
+      users: { getUserData: async () => ANA },
+    });
+    retry.onInit();
+    fillBuyer(retry);
+    fillCard(retry, '4097440000000004');
+    await retry.gestionButtonAction();
+    expect(first.notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ content: PRIOR_PENDING_TEXT }),
+    );
+    expect((await control.gatewayLedger(id)).transactions).toHaveLength(1);
   });
 
   it('an approved charge whose SetPayment fails is confirmed again only while the backend says it is unpaid', async () => {

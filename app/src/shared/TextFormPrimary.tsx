@@ -27,6 +27,10 @@ export interface TextFormPrimaryProps {
   keyboardType?: KeyboardType;
   icon?: ReactNode;
   onFocusChange?: (focused: boolean) => void;
+  /** Editable, its characters masked as they are typed (a card's security code). */
+  masked?: boolean;
+  /** The browser's autofill hint (`autocomplete`). */
+  autoComplete?: string;
 }
 
 /** The app's general text field, with its own input rules and the error tied to the field. */
@@ -45,6 +49,8 @@ export function TextFormPrimary({
   keyboardType = 'text',
   icon,
   onFocusChange,
+  masked = false,
+  autoComplete,
 }: TextFormPrimaryProps) {
   const id = useId();
   const [buffer, setBuffer] = useState(controller.text);
@@ -91,7 +97,7 @@ export function TextFormPrimary({
       disabled={isDisabled}
       error={error !== null}
       helperText={error ?? undefined}
-      type={isHidden ? 'password' : keyboardInputProps(keyboardType).type}
+      type={isHidden || masked ? 'password' : keyboardInputProps(keyboardType).type}
       fullWidth={width === undefined}
       onChange={(e) => {
         if (!isHidden) runTest(e.target.value);
@@ -107,7 +113,7 @@ export function TextFormPrimary({
           readOnly: isHidden,
           startAdornment: icon ? <InputAdornment position="start">{icon}</InputAdornment> : undefined,
         },
-        htmlInput: { inputMode: keyboardInputProps(keyboardType).inputMode },
+        htmlInput: { inputMode: keyboardInputProps(keyboardType).inputMode, autoComplete },
       }}
       sx={{ ...fieldSx(), ...(width !== undefined ? { width } : {}) }}
     />

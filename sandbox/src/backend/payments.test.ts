@@ -324,12 +324,33 @@ describe('paying a booking', () => {
     const t = await client.post(`${SALES_V1}/GetBookingInfo`, body('T'), PROVIDER_HEADERS);
     const r = await client.post(`${SALES_V1}/GetBookingInfo`, body('R'), CAPITALISED_HEADERS);
     expect([t.status, r.status]).toEqual([400, 400]);
-    const other = await client.post(
+    // A booking made outside any agreement is the customer's, also in a session with an agreement.
+    const withAgreement = await client.post(
       `${SALES_V1}/GetBookingInfo`,
       { ...body('T'), agreementUserId: 4021 },
       CAPITALISED_HEADERS,
     );
-    expect(other.body.message).toBe(MESSAGES.noPurchase);
+    expect(withAgreement.body.data.purchaseId).toBe(purchaseId);
+  });
+
+  it('shows the booking of an agreement only to that agreement user', async () => {
+    const { trip, seats } = await directTrip();
+    const made = await book(bookingBody(trip, seats, { agreementUserId: 4021 }));
+    const purchaseId = made.body.data.purchaseId as number;
+    for (const agreementUserId of [0, 4999]) {
+      const other = await client.post(
+        `${SALES_V1}/GetBookingInfo`,
+        { agreementUserId, purchaseId, ticketType: 'T' },
+        CAPITALISED_HEADERS,
+      );
+      expect(other.body.message).toBe(MESSAGES.noPurchase);
+    }
+    const own = await client.post(
+      `${SALES_V1}/GetBookingInfo`,
+      { agreementUserId: 4021, purchaseId, ticketType: 'T' },
+      CAPITALISED_HEADERS,
+    );
+    expect(own.body.data.purchaseId).toBe(purchaseId);
   });
 
   it('drops the reply of a "lost" SetPayment after registering it', async () => {

@@ -425,10 +425,18 @@ function setBooking(state: SandboxState, body: Body, now: Date): unknown {
 
 const tripHour = (departure: string) => departure.slice(11, 19);
 
-function directionInfo(booking: Booking, dir: Direction, which: 'outbound' | 'return') {
+function directionInfo(
+  booking: Booking,
+  dir: Direction,
+  which: 'outbound' | 'return',
+  detailsBeforePayment: boolean,
+) {
   const first = dir.seats[0];
   const last = dir.seats[dir.seats.length - 1];
-  const tickets = booking.tickets.filter((t) => t.direction === which);
+  const issued = booking.tickets.filter((t) => t.direction === which);
+  // Before payment such a backend lists each seat with no ticket number yet (0).
+  const tickets =
+    issued.length === 0 && detailsBeforePayment ? dir.seats.map((seat) => ({ bookingId: 0, seat })) : issued;
   return {
     tripKey: dir.tripKey,
     carrierName: first.carrierName,
@@ -473,8 +481,15 @@ export function bookingInfo(state: SandboxState, booking: Booking, now: Date) {
     purchaseId: booking.purchaseId,
     purchaseRate: booking.total,
     purchaseStatus: state.bookings.status(booking, now.getTime()),
-    outboundBooking: directionInfo(booking, booking.outbound, 'outbound'),
-    returnBooking: booking.return ? directionInfo(booking, booking.return, 'return') : null,
+    outboundBooking: directionInfo(
+      booking,
+      booking.outbound,
+      'outbound',
+      state.bookings.detailsBeforePayment,
+    ),
+    returnBooking: booking.return
+      ? directionInfo(booking, booking.return, 'return', state.bookings.detailsBeforePayment)
+      : null,
   };
 }
 
@@ -509,6 +524,14 @@ export function settleFromGateway(
   });
   state.bookings.issueTickets(booking);
   return true;
+}
+
+/**
+ * Whether the agreement user a request names may read or pay a booking: a booking of an agreement only
+ * its own; a booking made outside any agreement (0) the customer's sessions, with or without one.
+ */
+function agreementMayUse(booking: Booking, agreementUserId: number): boolean {
+  return booking.agreementUserId === 0 || booking.agreementUserId === agreementUserId;
 }
 
 const SALES = '/clientscorvweb';
@@ -577,6 +600,13 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
     return reply.type('text/plain').send('OK');
   });
 
+  app.post('/__sandbox/bookings/details-before-payment', async (req, reply) => {
+    const on = isObject(req.body) ? req.body.on : undefined;
+    if (typeof on !== 'boolean') return reply.code(400).send({ error: '"on" must be true or false.' });
+    stateOf(req).bookings.detailsBeforePayment = on;
+    return { on };
+  });
+
   app.get<{ Params: { id: string } }>('/__sandbox/bookings/:id', async (req, reply) => {
     const state = stateOf(req);
     const booking = state.bookings.get(Number(req.params.id));
@@ -632,7 +662,7 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
       if (!franchise || franchise.name !== body.franchiseName || !franchise.target(body.targetNumber))
         return statusReply(400, 'Campos no válidos: franchiseCode, franchiseName, targetNumber');
       const booking = state.bookings.get(Number(body.purshaseId));
-      if (!booking || booking.agreementUserId !== body.agreementUserId)
+      if (!booking || !agreementMayUse(booking, body.agreementUserId))
         return errorEnvelope(MESSAGES.noPurchase);
       if (booking.tickets.length === 0) {
         const payable = payableBooking(state, booking.purchaseId, now);
@@ -674,7 +704,7 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
       if (problem) return problem;
       const body = req.body as { agreementUserId: number; purchaseId: number };
       const booking = state.bookings.get(body.purchaseId);
-      if (!booking || booking.agreementUserId !== body.agreementUserId || !isInt(body.purchaseId))
+      if (!booking || !agreementMayUse(booking, body.agreementUserId) || !isInt(body.purchaseId))
         return errorEnvelope(MESSAGES.noPurchase);
       return bookingInfo(state, booking, now);
     },

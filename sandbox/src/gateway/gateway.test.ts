@@ -11,7 +11,7 @@ import {
 } from '../backend/bookingFixture';
 import type { Sandbox } from '../server';
 import { control, startTestSandbox } from '../testing';
-import { PAYMENTS_API_PATH } from './plugin';
+import { PAYMENTS_API_PATH, REPORTS_API_PATH } from './plugin';
 import { md5, requestSignature, resultSignature, signedValue } from './signature';
 
 let sb: Sandbox;
@@ -305,6 +305,63 @@ describe('faults of the gateway', () => {
       number: 'redacted',
       securityCode: 'redacted',
     });
+  });
+});
+
+describe('the queries API: transactions by reference code', () => {
+  const query = async (reference: string, creds = CARDS, command = 'ORDER_DETAIL_BY_REFERENCE_CODE') => {
+    const res = await fetch(sb.url + REPORTS_API_PATH, {
+      method: 'POST',
+      headers: HEADERS,
+      body: JSON.stringify({
+        test: true,
+        language: 'es',
+        command,
+        merchant: { apiLogin: creds.apiLogin, apiKey: creds.apiKey },
+        details: { referenceCode: reference },
+      }),
+    });
+    return (await res.json()) as any;
+  };
+  const states = (reply: any) =>
+    (reply.result.payload ?? []).flatMap((o: any) =>
+      o.transactions.map((t: any) => t.transactionResponse.state),
+    );
+
+  it('lists every transaction of the reference in the account asked, as its ledger holds them', async () => {
+    const { purchaseId, total } = await booked();
+    expect(await query(String(purchaseId))).toEqual({
+      code: 'SUCCESS',
+      error: null,
+      result: { payload: null },
+    });
+    await gateway(cardRequest(purchaseId, total, { number: '4000000000000002' }));
+    await gateway(cardRequest(purchaseId, total, { number: '4000000000000077' }));
+    const reply = await query(String(purchaseId));
+    expect(states(reply)).toEqual(['DECLINED', 'PENDING']);
+    expect(reply.result.payload[1]).toMatchObject({
+      referenceCode: String(purchaseId),
+      status: 'IN_PROGRESS',
+    });
+    const [pending] = (await control(sb).gatewayLedger(purchaseId)).transactions.filter(
+      (t) => t.state === 'PENDING',
+    );
+    await control(sb).settleTransaction(pending.transactionId, 'APPROVED');
+    expect(states(await query(String(purchaseId)))).toEqual(['DECLINED', 'APPROVED']);
+    // The cash account holds none of the card account's transactions.
+    expect(states(await query(String(purchaseId), CASH))).toEqual([]);
+  });
+
+  it('refuses an unknown merchant or command, and answers faults by its own name', async () => {
+    expect(await query('1', { ...CARDS, apiKey: 'otra' })).toMatchObject({ code: 'ERROR' });
+    expect(await query('1', CARDS, 'ORDER_DETAIL')).toMatchObject({ code: 'ERROR' });
+    await control(sb).failNext('payu:ORDER_DETAIL_BY_REFERENCE_CODE', 500);
+    const res = await fetch(sb.url + REPORTS_API_PATH, {
+      method: 'POST',
+      headers: HEADERS,
+      body: JSON.stringify({ command: 'ORDER_DETAIL_BY_REFERENCE_CODE' }),
+    });
+    expect(res.status).toBe(500);
   });
 });
 

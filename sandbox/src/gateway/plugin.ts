@@ -11,6 +11,8 @@ import { details, gatewayPage, outcomeButton, pesos } from './pages';
 import { checkoutSignature, requestSignature, resultSignature, signedValue } from './signature';
 
 export const PAYMENTS_API_PATH = '/payments-api/4.0/service.cgi';
+/** The gateway's queries API: the orders and transactions of a merchant, by order id or reference code. */
+export const REPORTS_API_PATH = '/reports-api/4.0/service.cgi';
 export const CHECKOUT_PATH = '/ppp-web-gateway-payu/';
 export const PSE_BANK_PAGE = '/__gateway/pse';
 export const CASH_VOUCHER_PAGE = '/__gateway/cash';
@@ -267,6 +269,47 @@ function transactionResponse(entry: LedgerEntry, extraParameters: Body | null, n
       cardType: entry.kind === 'CARD' ? 'CREDIT' : null,
       transactionType: 'AUTHORIZATION_AND_CAPTURE',
     },
+  };
+}
+
+const ORDER_STATUS: Record<TransactionState, string> = {
+  APPROVED: 'CAPTURED',
+  DECLINED: 'DECLINED',
+  PENDING: 'IN_PROGRESS',
+  EXPIRED: 'CANCELLED',
+};
+
+/** One order of the queries API with its one transaction (each submission is an order of its own here). */
+function orderOf(entry: LedgerEntry) {
+  return {
+    id: entry.orderId,
+    accountId: Number(entry.accountId),
+    status: ORDER_STATUS[entry.state],
+    referenceCode: entry.referenceCode,
+    description: DESCRIPTION,
+    language: 'es',
+    notifyUrl: entry.notifyUrl,
+    buyer: { emailAddress: entry.buyerEmail },
+    isTest: entry.test,
+    transactions: [
+      {
+        id: entry.transactionId,
+        type: 'AUTHORIZATION_AND_CAPTURE',
+        paymentMethod: entry.paymentMethod,
+        paymentCountry: 'CO',
+        transactionResponse: {
+          state: entry.state,
+          paymentNetworkResponseCode: null,
+          trazabilityCode: entry.trazabilityCode,
+          authorizationCode: entry.authorizationCode,
+          pendingReason: entry.state === 'PENDING' ? 'PENDING_REVIEW' : null,
+          responseCode: entry.responseCode,
+          operationDate: Date.parse(entry.updatedAt),
+        },
+        creditCard: entry.cardLastFour ? { maskedNumber: `************${entry.cardLastFour}` } : null,
+      },
+    ],
+    additionalValues: { TX_VALUE: { value: entry.value, currency: 'COP' } },
   };
 }
 
@@ -559,6 +602,34 @@ export async function gatewayPlugin(app: FastifyInstance): Promise<void> {
       return dropReply(req, reply);
     }
     return reply.send(done.reply);
+  });
+
+  // The queries API: what the gateway holds for a reference code, as the merchant panel lists it.
+  app.post(REPORTS_API_PATH, async (req, reply) => {
+    const state = stateOf(req);
+    const body = isObject(req.body) ? req.body : null;
+    const command = typeof body?.command === 'string' ? body.command : 'unknown';
+    const op = `payu:${command}`;
+    recordRequest(state, op, req);
+    if (await applyFault('backend', op, state, req, reply)) return reply;
+    const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
+    if (!/^application\/json(;\s*charset=utf-8)?$/.test(contentType))
+      return reply.code(415).send(gatewayError('Content-Type debe ser application/json'));
+    if (!body) return reply.send(gatewayError('El cuerpo debe ser un objeto JSON'));
+    if (typeof body.test !== 'boolean') return reply.send(gatewayError('test debe ser true o false'));
+    const merchant = merchants(state).find(
+      (m) => m.apiKey === at(body, 'merchant.apiKey') && m.apiLogin === at(body, 'merchant.apiLogin'),
+    );
+    if (!merchant) return reply.send(gatewayError('Credenciales del comercio no válidas'));
+    if (command !== 'ORDER_DETAIL_BY_REFERENCE_CODE') return reply.send(gatewayError('command no es válido'));
+    const reference = at(body, 'details.referenceCode');
+    if (!isText(reference)) return reply.send(gatewayError('details.referenceCode es obligatorio'));
+    const orders = state.gateway
+      .list(reference)
+      .filter((e) => e.merchantId === merchant.merchantId)
+      .map(orderOf);
+    // The gateway answers an unknown reference with no payload rather than an empty list.
+    return reply.send({ code: 'SUCCESS', error: null, result: { payload: orders.length ? orders : null } });
   });
 
   // The bank's page of a PSE transfer: the buyer approves, declines or leaves it pending.

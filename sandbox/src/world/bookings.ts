@@ -151,6 +151,11 @@ export function seededBookings(nowMs: number): Booking[] {
 }
 
 export class Bookings {
+  /**
+   * Some sales backends list a booking's seats as its details before it is paid: with this set, the booking
+   * information does so (the tickets of a paid booking are listed either way). Off in the seed.
+   */
+  detailsBeforePayment = false;
   private readonly byId = new Map<number, Booking>();
   private nextPurchaseId = FIRST_PURCHASE_ID;
   private nextBookingId = FIRST_BOOKING_ID;

@@ -92,9 +92,10 @@ export function buildConfig(host: string, brandId: BrandId): Record<string, unkn
     // Deliberately not in drawer order: two entries share orderApp 7 and one entry is inactive.
     menu: [
       menuItem('Inicio', '/home_page', 'inicio', 0),
-      menuItem('Mis tiquetes', '/mis_tiquetes', 'tiquetes', 2),
+      // The desktop's loyalty side menu lists the purchase pages too: a desktop customer finds them there.
+      menuItem('Mis tiquetes', '/mis_tiquetes', 'tiquetes', 2, { lpWeb: true }),
       menuItem('Viajero Veloria', '/viajero_veloria', 'viajero', 1, { lpWeb: true }),
-      menuItem('Mis reservas', '/mis_reservas', 'reservas', 3),
+      menuItem('Mis reservas', '/mis_reservas', 'reservas', 3, { lpWeb: true }),
       menuItem('Mis convenios', '/transacciones-convenio', 'convenios', 4, { convenio: true }),
       menuItem('Encomiendas', '/encomiendas_page', 'encomiendas', 5),
       menuItem('Rutas', '/rutas', 'rutas', 7),

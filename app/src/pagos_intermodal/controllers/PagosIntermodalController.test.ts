@@ -10,6 +10,7 @@ import type { PaymentRouteArguments } from '../../intermodal_pages/models/Purcha
 import { Trip } from '../../intermodal_pages/models/Trip';
 import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
 import type { AppNavigator } from '../../platform/navigation';
+import { closeController } from '../../platform/state';
 import { BookingData } from '../models/BookingData';
 import { BookingInfoModel } from '../models/BookingInfoModel';
 import { colombianInstant } from '../models/colombianTime';
@@ -23,6 +24,9 @@ import type { GatewayResult } from '../providers/PayUProvider';
 import {
   GATEWAY_ERROR_TEXT,
   PagosIntermodalController,
+  PRIOR_APPROVED_TEXT,
+  PRIOR_PENDING_TEXT,
+  PRIOR_UNCHECKED_TEXT,
   TAXI_ERROR_TEXT,
   type PagosIntermodalDeps,
 } from './PagosIntermodalController';
@@ -157,9 +161,10 @@ function setUp(
       calls.push('SetPayment');
       return { kind: 'ok' as const, data: null as never };
     }),
+    // The backend lists the tickets once a payment was confirmed to it.
     getByPurchaseId: vi.fn<B['getByPurchaseId']>(async () => {
       calls.push('GetBookingInfo');
-      return info([1]);
+      return info(calls.includes('SetPayment') ? [1] : []);
     }),
     getBookingDataTaxi: vi.fn<B['getBookingDataTaxi']>(async () => ({ kind: 'ok' as const, data: {} })),
   };
@@ -184,7 +189,14 @@ function setUp(
       }),
     })),
     getBanksPse: vi.fn<G['getBanksPse']>(async () => []),
+    transactionsOf: vi.fn<G['transactionsOf']>(async () => {
+      calls.push('gateway query');
+      return { kind: 'reply', states: [] };
+    }),
   };
+  const paymentWindow = { navigate: vi.fn<(url: string) => void>(), close: vi.fn() };
+  let restored: (() => void) | null = null;
+  let visible: (() => void) | null = null;
   const deps = {
     navigator,
     notifier,
@@ -212,12 +224,30 @@ function setUp(
     documents: { getDocumentsType: async () => [] },
     saveRide: vi.fn<PagosIntermodalDeps['saveRide']>(async () => {}),
     openUrl: vi.fn<PagosIntermodalDeps['openUrl']>(async () => {}),
+    openWindow: vi.fn<PagosIntermodalDeps['openWindow']>(() => paymentWindow),
+    onPageRestored: (listener: () => void) => {
+      restored = listener;
+      return () => (restored = null);
+    },
+    onPageVisible: (listener: () => void) => {
+      visible = listener;
+      return () => (visible = null);
+    },
     now: () => colombianInstant('2026-03-16T10:00:00')!,
     ...over,
   };
   const c = new PagosIntermodalController(deps);
   c.onInit();
-  return { c, navigator, booking, gateway, deps };
+  return {
+    c,
+    navigator,
+    booking,
+    gateway,
+    deps,
+    paymentWindow,
+    restorePage: () => restored?.(),
+    showTab: () => visible?.(),
+  };
 }
 
 async function pay(c: PagosIntermodalController, method = 2) {
@@ -230,6 +260,15 @@ async function pay(c: PagosIntermodalController, method = 2) {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A new purchase, booked and never tried: its first charge asks nothing before it. */
+async function fresh(over: Partial<PagosIntermodalDeps> = {}) {
+  const run = setUp(purchase(), over);
+  for (let i = 0; i < 4; i++) await flush();
+  expect(run.c.purchaseId.value).toBe(777);
+  calls.length = 0;
+  return run;
+}
 
 beforeEach(() => {
   setTestConfig();
@@ -312,19 +351,48 @@ describe('never two charges', () => {
   });
 
   it.each([
-    ['the backend shows it paid: approved, with its tickets', info([1, 2]), 'approved', 2],
-    ['the backend does not show it yet: unknown, and no new transaction', info([]), 'unknown', 0],
-  ])('a lost reply is settled by asking the backend: %s', async (_, found, outcome, tickets) => {
-    const { c, gateway, booking, navigator } = setUp();
+    [
+      'approved there: approved, with the tickets the backend lists',
+      ['APPROVED'],
+      info([1, 2]),
+      'approved',
+      2,
+    ],
+    ['approved there, no tickets yet: approved, tickets to come', ['APPROVED'], info([]), 'approved', 0],
+    ['pending there: pending', ['PENDING'], info([]), 'pending', 0],
+    ['unreadable: unknown, and no new transaction', null, info([]), 'unknown', 0],
+  ] as const)(
+    'a lost reply is settled by the gateway’s books: %s',
+    async (_, states, found, outcome, tickets) => {
+      const { c, gateway, booking, navigator } = await fresh();
+      gateway.paymentCard.mockResolvedValueOnce({ kind: 'lost' });
+      gateway.transactionsOf.mockResolvedValue(
+        states ? { kind: 'reply', states: [...states] } : { kind: 'failed' },
+      );
+      booking.getByPurchaseId.mockResolvedValue(found);
+      await pay(c);
+      expect([c.outcome.value, c.bookingDetails.length]).toEqual([outcome, tickets]);
+      expect(c.ticketsPending.value).toBe(outcome === 'approved' && tickets === 0);
+      expect(booking.generateTicket).not.toHaveBeenCalled();
+      expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+      await flush();
+      await pay(c);
+      expect(gateway.paymentCard).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a lost reply of a transaction the gateway never took: nothing charged, the buyer may try again', async () => {
+    const { c, gateway, navigator } = await fresh();
     gateway.paymentCard.mockResolvedValueOnce({ kind: 'lost' });
-    booking.getByPurchaseId.mockResolvedValueOnce(found);
     await pay(c);
-    expect([c.outcome.value, c.bookingDetails.length]).toEqual([outcome, tickets]);
-    expect(booking.generateTicket).not.toHaveBeenCalled();
-    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
-    await flush();
+    expect(c.outcome.value).toBe('none');
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ content: GATEWAY_ERROR_TEXT }),
+    );
+    expect(navigator.toNamed).not.toHaveBeenCalled();
     await pay(c);
-    expect(gateway.paymentCard).toHaveBeenCalledTimes(1);
+    expect(gateway.paymentCard).toHaveBeenCalledTimes(2);
+    expect(c.outcome.value).toBe('approved');
   });
 
   it('the loading overlay closes on every path, before any dialog or the result', async () => {
@@ -350,6 +418,157 @@ describe('never two charges', () => {
     expect(spinning).toBe(false);
     expect(notifier.showLoading).toHaveBeenCalledTimes(5);
     expect(spinningAt).toEqual([false, false, false, false]);
+  });
+});
+
+describe('a purchase tried before', () => {
+  const priorDialog = (content: string) =>
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Pago en curso', content }),
+    );
+
+  it.each([
+    ['pending at the gateway', { kind: 'reply', states: ['DECLINED', 'PENDING'] }, PRIOR_PENDING_TEXT],
+    ['approved at the gateway', { kind: 'reply', states: ['APPROVED'] }, PRIOR_APPROVED_TEXT],
+    ['the gateway cannot be asked', { kind: 'failed' }, PRIOR_UNCHECKED_TEXT],
+  ] as const)('a retry asks first, and %s refuses a new charge and says which', async (_, lookup, text) => {
+    const { c, gateway, booking } = setUp();
+    gateway.transactionsOf.mockImplementation(async () => {
+      calls.push('gateway query');
+      return lookup.kind === 'reply' ? { kind: 'reply', states: [...lookup.states] } : { kind: 'failed' };
+    });
+    await pay(c);
+    expect(calls).toEqual(['GetBookingInfo', 'gateway query']);
+    expect(gateway.transactionsOf).toHaveBeenCalledWith(777);
+    expect(gateway.paymentCard).not.toHaveBeenCalled();
+    expect(booking.setPaymentMethod).not.toHaveBeenCalled();
+    priorDialog(text);
+    expect(c.outcome.value).toBe('none');
+  });
+
+  it('a retry of a purchase the backend shows paid opens its result with the tickets, and charges nothing', async () => {
+    const { c, gateway, booking, navigator } = setUp();
+    booking.getByPurchaseId.mockResolvedValue(info([1, 2]));
+    await pay(c);
+    expect(gateway.transactionsOf).not.toHaveBeenCalled();
+    expect(gateway.paymentCard).not.toHaveBeenCalled();
+    expect([c.outcome.value, c.bookingDetails.length]).toEqual(['approved', 2]);
+    expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');
+  });
+
+  it('a retry whose backend cannot be asked charges nothing', async () => {
+    const { c, gateway, booking } = setUp();
+    booking.getByPurchaseId.mockRejectedValue(new Error('down'));
+    await pay(c);
+    expect(gateway.paymentCard).not.toHaveBeenCalled();
+    priorDialog(PRIOR_UNCHECKED_TEXT);
+  });
+
+  it('nothing held for the purchase (or only declines): the retry is charged', async () => {
+    const { c, gateway } = setUp();
+    gateway.transactionsOf.mockImplementation(async () => {
+      calls.push('gateway query');
+      return { kind: 'reply', states: ['DECLINED'] };
+    });
+    await pay(c);
+    expect(calls).toEqual([
+      'GetBookingInfo',
+      'gateway query',
+      'SetPurchasePaymentMethod',
+      'SetPayment',
+      'GetBookingInfo',
+    ]);
+    expect(c.outcome.value).toBe('approved');
+  });
+
+  it('a new purchase is charged at once the first time, and asks before a second try', async () => {
+    const { c, gateway } = await fresh();
+    gateway.paymentCard.mockResolvedValueOnce(card('INSUFFICIENT_FUNDS'));
+    await pay(c);
+    expect(calls).toEqual(['SetPurchasePaymentMethod']);
+    calls.length = 0;
+    await pay(c);
+    expect(calls.slice(0, 3)).toEqual(['GetBookingInfo', 'gateway query', 'SetPurchasePaymentMethod']);
+  });
+
+  it('the desktop hand-off counts as a try, and so does a page restored from the browser’s cache', async () => {
+    const handedOver = await fresh();
+    handedOver.c.setCheck(2);
+    expect(await handedOver.c.getPayUCheckOut()).not.toBeNull();
+    expect(calls).toEqual(['SetPurchasePaymentMethod']);
+    handedOver.gateway.transactionsOf.mockResolvedValue({ kind: 'reply', states: ['PENDING'] });
+    expect(await handedOver.c.getPayUCheckOut()).toBeNull();
+    priorDialog(PRIOR_PENDING_TEXT);
+
+    const restored = await fresh();
+    restored.restorePage();
+    restored.gateway.transactionsOf.mockResolvedValue({ kind: 'reply', states: ['APPROVED'] });
+    await pay(restored.c);
+    expect(restored.gateway.paymentCard).not.toHaveBeenCalled();
+    priorDialog(PRIOR_APPROVED_TEXT);
+  });
+});
+
+describe('leaving while a payment runs', () => {
+  it('the spinner of a payment holds the browser’s Back', async () => {
+    const { c } = await fresh();
+    await pay(c);
+    expect(notifier.showLoading).toHaveBeenCalledWith({ holdBack: true });
+  });
+
+  it.each([
+    ['approved', card('APPROVED'), 'Transacción aprobada', 'Ver mis tiquetes', '/mis_tiquetes'],
+    [
+      'pending',
+      card('PENDING_TRANSACTION_CONFIRMATION'),
+      'Cobro pendiente de pago',
+      'Ver mis reservas',
+      '/mis_reservas',
+    ],
+  ] as const)(
+    'left after all, the outcome (%s) is told wherever the buyer is, with the way to it',
+    async (_, reply, title, label, route) => {
+      const { c, gateway, navigator, booking } = await fresh();
+      let release!: (r: GatewayResult<TransactionResponse>) => void;
+      gateway.paymentCard.mockImplementationOnce(() => new Promise((r) => (release = r)));
+      c.setCheck(2);
+      const paying = c.gestionButtonAction();
+      await flush();
+      closeController(c);
+      release(reply);
+      await paying;
+      expect(navigator.toNamed).not.toHaveBeenCalled();
+      if (title === 'Transacción aprobada') expect(booking.generateTicket).toHaveBeenCalledTimes(1);
+      const [shownTitle, message, opts] = notifier.snackbar.mock.calls.at(-1)!;
+      expect([shownTitle, message]).toEqual([title, expect.stringContaining('777')]);
+      expect(opts?.action?.label).toBe(label);
+      opts!.action!.onPress();
+      expect(navigator.toNamed).toHaveBeenCalledWith(route);
+    },
+  );
+});
+
+describe('nothing left to pay', () => {
+  it('a refused SetPayment is shown as refused, never as approved', async () => {
+    const { c, booking, navigator } = setUp({ ...retry, totalBuy: 0 });
+    booking.generateTicket.mockResolvedValueOnce({
+      kind: 'refused',
+      message: 'La compra ya no está vigente.',
+    });
+    await c.gestionButtonAction();
+    expect(c.outcome.value).toBe('none');
+    expect(notifier.dialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Error', content: 'La compra ya no está vigente.' }),
+    );
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+  });
+
+  it('a failed SetPayment whose tickets the backend lists is approved', async () => {
+    const { c, booking } = setUp({ ...retry, totalBuy: 0 });
+    booking.generateTicket.mockResolvedValueOnce({ kind: 'failed' });
+    booking.getByPurchaseId.mockResolvedValue(info([1]));
+    await c.gestionButtonAction();
+    expect([c.outcome.value, c.bookingDetails.length]).toEqual(['approved', 1]);
   });
 });
 
@@ -382,7 +601,7 @@ describe('after an approved charge', () => {
   });
 
   it('a refused SetPayment is repeated only while the backend says unpaid, at most three times', async () => {
-    const { c, booking } = setUp();
+    const { c, booking } = await fresh();
     booking.generateTicket.mockImplementation(async () => {
       calls.push('SetPayment');
       return { kind: 'refused', message: 'x' } as never;
@@ -404,8 +623,33 @@ describe('after an approved charge', () => {
     expect([c.outcome.value, c.ticketsPending.value]).toEqual(['approved', true]);
   });
 
+  it('a first SetPayment that fails opens the result at once: approved, tickets to come, no spinner', async () => {
+    const { c, booking, navigator } = await fresh();
+    const seen: [number, boolean, boolean][] = [];
+    let spinning = false;
+    notifier.showLoading.mockImplementation(() => void (spinning = true));
+    notifier.hideLoading.mockImplementation(() => void (spinning = false));
+    booking.generateTicket.mockImplementation(async () => {
+      seen.push([navigator.toNamed.mock.calls.length, spinning, c.ticketsPending.value]);
+      calls.push('SetPayment');
+      return seen.length === 1 ? { kind: 'failed' } : ({ kind: 'ok', data: null } as never);
+    });
+    booking.getByPurchaseId.mockResolvedValueOnce(info([])).mockResolvedValue(info([1]));
+    await pay(c);
+    // The second send happens behind the result, which the first failure opened.
+    expect(seen).toEqual([
+      [0, true, false],
+      [1, false, true],
+    ]);
+    expect([c.outcome.value, c.ticketsPending.value, c.bookingDetails.length]).toEqual([
+      'approved',
+      false,
+      1,
+    ]);
+  });
+
   it('a failed SetPayment is not repeated when the backend already shows the tickets', async () => {
-    const { c, booking } = setUp();
+    const { c, booking } = await fresh();
     booking.generateTicket.mockImplementationOnce(async () => {
       calls.push('SetPayment');
       return { kind: 'failed' } as never;
@@ -420,7 +664,7 @@ describe('after an approved charge', () => {
   });
 
   it('when the backend cannot be asked, nothing is repeated and the tickets are still to come', async () => {
-    const { c, booking, navigator } = setUp();
+    const { c, booking, navigator } = await fresh();
     booking.generateTicket.mockResolvedValueOnce({ kind: 'failed' } as never);
     booking.getByPurchaseId.mockRejectedValue(new Error('down'));
     await pay(c);
@@ -439,13 +683,36 @@ describe('after an approved charge', () => {
 });
 
 describe('card data', () => {
+  it.each<[string, () => Promise<GatewayResult<TransactionResponse>>]>([
+    ['approved', async () => card('APPROVED')],
+    ['declined', async () => card('INSUFFICIENT_FUNDS')],
+    ['refused', async () => ({ kind: 'refused' })],
+    ['lost', async () => ({ kind: 'lost' })],
+    ['a failure of the app', async () => Promise.reject(new Error('bug'))],
+  ])('no card data stays in the form after an attempt: %s', async (_, reply) => {
+    const { c, gateway } = await fresh();
+    gateway.paymentCard.mockImplementationOnce(reply);
+    await pay(c);
+    expect(gateway.paymentCard.mock.calls[0][0]).toMatchObject({
+      cardNumber: '4097440000000004',
+      cardCsv: '321',
+      expirationDate: '2027/03',
+    });
+    expect([
+      c.cardNumberController.text,
+      c.cardCsvController.text,
+      c.monthController.text,
+      c.yearController.text,
+    ]).toEqual(['', '', '', '']);
+  });
+
   it('the security code is cleared after every submission; the replies of the last attempt go', async () => {
     const { c, gateway } = setUp();
     gateway.paymentCard.mockResolvedValueOnce(card('INSUFFICIENT_FUNDS'));
     await pay(c);
     expect(c.cardCsvController.text).toBe('');
     expect(gateway.paymentCard.mock.calls[0][0]).toMatchObject({ cardCsv: '321' });
-    c.transactionResponse.value = null;
+    expect(c.transactionResponse.value?.responseCode).toBe('INSUFFICIENT_FUNDS');
     gateway.paymentCard.mockResolvedValueOnce({ kind: 'refused' });
     c.cardCsvController.setText('999');
     await c.gestionButtonAction();
@@ -455,11 +722,65 @@ describe('card data', () => {
 
 describe('PSE and cash', () => {
   it('a pending PSE opens the bank page, shows no deadline and is not confirmed to the backend', async () => {
-    const { c, booking, deps } = setUp();
+    const { c, booking, deps, paymentWindow } = setUp();
+    c.bank.value = '1022';
+    await pay(c, 3);
+    // The tab opened inside the tap shows the bank page once its address came.
+    expect(deps.openWindow).toHaveBeenCalledTimes(1);
+    expect(paymentWindow.navigate).toHaveBeenCalledWith('https://banco.example/pse');
+    expect(paymentWindow.close).not.toHaveBeenCalled();
+    expect(deps.openUrl).not.toHaveBeenCalled();
+    expect(c.cashReceiptUrl.value).toBe('https://banco.example/pse');
+    expect([c.outcome.value, c.cashExpirationDate.value]).toEqual(['pending', null]);
+    expect(booking.generateTicket).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the gateway refuses the transfer', { kind: 'refused' } as const],
+    ['the transfer is declined', card('ENTITY_DECLINED')],
+  ])('the tab opened for the bank page closes when %s', async (_, reply) => {
+    const { c, gateway, paymentWindow } = setUp();
+    gateway.paymentPse.mockResolvedValueOnce(reply);
+    c.bank.value = '1022';
+    await pay(c, 3);
+    expect(paymentWindow.navigate).not.toHaveBeenCalled();
+    expect(paymentWindow.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a blocked tab costs nothing: the page opens the ordinary way and its address stays for the result', async () => {
+    const { c, deps } = setUp(retry, { openWindow: () => null });
     c.bank.value = '1022';
     await pay(c, 3);
     expect(deps.openUrl).toHaveBeenCalledWith('https://banco.example/pse');
-    expect([c.outcome.value, c.cashExpirationDate.value]).toEqual(['pending', null]);
+    expect(c.cashReceiptUrl.value).toBe('https://banco.example/pse');
+  });
+
+  it('a failed bank list is said, and asking again can bring it', async () => {
+    const { c, gateway } = setUp();
+    gateway.getBanksPse.mockResolvedValueOnce(null);
+    await c.setBanks();
+    expect([c.banks.value, c.banksFailed.value]).toEqual([null, true]);
+    await c.setBanks();
+    expect([c.banks.value, c.banksFailed.value]).toEqual([[], false]);
+  });
+
+  it('back in the app’s tab after the bank: the backend is asked, and a paid transfer shows approved with its tickets', async () => {
+    const { c, booking, showTab } = await fresh();
+    c.bank.value = '1022';
+    await pay(c, 3);
+    expect(c.outcome.value).toBe('pending');
+    booking.getByPurchaseId.mockResolvedValueOnce(info([]));
+    showTab();
+    await flush();
+    expect(c.outcome.value).toBe('pending');
+    booking.getByPurchaseId.mockResolvedValueOnce(info([1, 2]));
+    showTab();
+    await flush();
+    expect([c.outcome.value, c.bookingDetails.length, c.ticketsPending.value]).toEqual([
+      'approved',
+      2,
+      false,
+    ]);
     expect(booking.generateTicket).not.toHaveBeenCalled();
   });
 
@@ -475,7 +796,7 @@ describe('PSE and cash', () => {
 
   it('the cash deadline counts from "Pagar", in Colombian time', async () => {
     let now = colombianInstant('2026-03-16T10:00:00')!;
-    const { c, gateway, deps } = setUp(retry, { now: () => now });
+    const { c, gateway, paymentWindow } = setUp(retry, { now: () => now });
     now = colombianInstant('2026-03-17T07:30:00')!; // trip at 10:00 the same day: 2 h 30 min ahead
     await pay(c, 5);
     expect(gateway.paymentCash.mock.calls[0][0]).toMatchObject({
@@ -483,7 +804,7 @@ describe('PSE and cash', () => {
       expirationDate: '2026-03-17T09:30:00',
     });
     expect(c.cashExpirationDate.value?.getTime()).toBe(1773680400000);
-    expect(deps.openUrl).toHaveBeenCalledWith('https://pagos.example/r.pdf');
+    expect(paymentWindow.navigate).toHaveBeenCalledWith('https://pagos.example/r.pdf');
     expect(c.outcome.value).toBe('pending');
   });
 });
@@ -523,6 +844,7 @@ describe('the booking', () => {
   it('nothing due with the tickets issued: the result opens without any payment', async () => {
     const { c, booking, navigator, gateway } = setUp(purchase());
     booking.reserveAndGetTicket.mockResolvedValueOnce(booked(0, 'S'));
+    booking.getByPurchaseId.mockResolvedValue(info([1]));
     for (let i = 0; i < 4; i++) await flush();
     expect([c.outcome.value, c.bookingDetails.length]).toEqual(['approved', 1]);
     expect(navigator.toNamed).toHaveBeenCalledWith('/payment_resumen');

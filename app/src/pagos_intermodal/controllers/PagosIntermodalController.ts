@@ -9,16 +9,17 @@ import type { PaymentRouteArguments } from '../../intermodal_pages/models/Purcha
 import type { Trip } from '../../intermodal_pages/models/Trip';
 import type { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
 import { firebase } from '../../platform/firebase';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl, openPendingWindow, type PendingWindow } from '../../platform/launcher';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import { failureText } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { Bank } from '../models/Bank';
 import type { BookingData } from '../models/BookingData';
-import type { BookingInfoModel } from '../models/BookingInfoModel';
+import { purchaseIsPaid, type BookingInfoModel } from '../models/BookingInfoModel';
 import { passengerObject, tripLegs, type JsonObject } from '../models/bookingRequest';
 import { cashDeadline, colombianInstant, colombianText } from '../models/colombianTime';
 import type { PaymentRetryArguments } from '../models/PaymentRetryArguments';
@@ -40,7 +41,7 @@ import type { TransactionResponse } from '../models/TransactionResponse';
 import type { TransactionResponseCash } from '../models/TransactionResponseCash';
 import { BookingProvider, type BackendResult } from '../providers/BookingProvider';
 import { merchantId, signWebCheckout, accountId, type GatewayAccount } from '../providers/gatewaySigning';
-import { PayUProvider, type GatewayResult } from '../providers/PayUProvider';
+import { PayUProvider, type GatewayLookup, type GatewayResult } from '../providers/PayUProvider';
 import { TaxiPickUpTime } from '../providers/TaxiPickUpTime';
 
 /** The payment methods in the order of their flags (1 to 6). */
@@ -69,7 +70,13 @@ export const GATEWAY_ERROR_TEXT =
 export const NO_METHOD_TEXT = 'No has seleccionado ningun metodo de pago ó tus datos estan incompletos';
 export const TAXI_ERROR_TEXT =
   'Hubo un error al generar los datos de Taxi, intenta nuevamente, si el problema persiste contacta al proveedor.';
-const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
+/** A new charge is refused while an earlier one of the same purchase may still take the money. */
+export const PRIOR_PENDING_TEXT =
+  'Tu pago anterior de esta compra está en revisión. Espera su resultado antes de pagar de nuevo; te avisaremos al correo.';
+export const PRIOR_APPROVED_TEXT =
+  'Tu pago anterior de esta compra ya fue aprobado: no la pagues de nuevo. Tus tiquetes se están generando y llegarán a tu correo.';
+export const PRIOR_UNCHECKED_TEXT =
+  'No pudimos confirmar si tu pago anterior de esta compra se realizó. Inténtalo de nuevo en unos minutos para no pagar dos veces.';
 /** SetPayment is sent at most this many times for one approved charge. */
 const MAX_CONFIRMATIONS = 3;
 
@@ -102,7 +109,10 @@ export interface PagosIntermodalDeps {
     BookingProvider,
     'reserveAndGetTicket' | 'setPaymentMethod' | 'generateTicket' | 'getByPurchaseId' | 'getBookingDataTaxi'
   >;
-  gateway: Pick<PayUProvider, 'paymentCard' | 'paymentPse' | 'paymentCash' | 'getBanksPse'>;
+  gateway: Pick<
+    PayUProvider,
+    'paymentCard' | 'paymentPse' | 'paymentCash' | 'getBanksPse' | 'transactionsOf'
+  >;
   taxiTimes: Pick<TaxiPickUpTime, 'GetPickUpTime'>;
   db: Pick<GeneralLocalDB, 'getAppTaxiToken'>;
   users: Pick<UserLocalDB, 'getUserData'>;
@@ -111,7 +121,29 @@ export interface PagosIntermodalDeps {
   /** Records the signed-in user on a taxi ride's document, keeping its other fields. */
   saveRide: (rideId: string) => Promise<void>;
   openUrl: (url: string) => Promise<void>;
+  /** Opens an empty tab inside the tap, for a bank page or a voucher whose address is still to come. */
+  openWindow: () => PendingWindow | null;
+  /** Calls `listener` when the browser shows the page again from its back-forward cache; gives the release. */
+  onPageRestored: (listener: () => void) => () => void;
+  /** Calls `listener` each time the app's tab becomes visible again; gives the release. */
+  onPageVisible: (listener: () => void) => () => void;
   now: () => Date;
+}
+
+function onTabVisible(listener: () => void): () => void {
+  const handler = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', handler);
+  return () => document.removeEventListener('visibilitychange', handler);
+}
+
+function onPageShownFromCache(listener: () => void): () => void {
+  const handler = (e: PageTransitionEvent) => {
+    if (e.persisted) listener();
+  };
+  window.addEventListener('pageshow', handler);
+  return () => window.removeEventListener('pageshow', handler);
 }
 
 async function saveRideOfUser(rideId: string): Promise<void> {
@@ -134,6 +166,9 @@ function defaultDeps(): PagosIntermodalDeps {
     documents: new FieldsDataProvider(),
     saveRide: saveRideOfUser,
     openUrl: launchUrl,
+    openWindow: openPendingWindow,
+    onPageRestored: onPageShownFromCache,
+    onPageVisible: onTabVisible,
     now: () => new Date(),
   };
 }
@@ -219,6 +254,8 @@ export class PagosIntermodalController extends Controller {
   readonly documentType = rx<string | null>(null);
   readonly bank = rx<string | null>(null);
   readonly banks = rx<Bank[] | null>(null);
+  /** The bank list could not be had: the selector says so and offers to ask again. */
+  readonly banksFailed = rx(false);
   readonly documentTypes = rxList<DocumentData>();
   readonly fullNameController = new TextEditingController();
   readonly firstNameController = new TextEditingController();
@@ -250,6 +287,14 @@ export class PagosIntermodalController extends Controller {
 
   #bookingSent = false;
   #resultOpen = false;
+  /**
+   * A gateway transaction (or a web checkout) was started for the purchase by this payment: before another,
+   * the backend and the gateway are asked what is already there. A payment retry starts so.
+   */
+  #attempted = false;
+  /** The tab opened inside the "Pagar" tap for the bank page or the voucher; none once used or closed. */
+  #window: PendingWindow | null = null;
+  #checking = false;
 
   constructor(deps: Partial<PagosIntermodalDeps> = {}) {
     super();
@@ -336,6 +381,10 @@ export class PagosIntermodalController extends Controller {
   // ---- start
 
   override onInit(): void {
+    // A page the browser brings back from its cache may have handed the purchase to the gateway already.
+    this.addDisposer(this.deps.onPageRestored(() => (this.#attempted = true)));
+    // Back from the bank's tab: the transfer may have ended there.
+    this.addDisposer(this.deps.onPageVisible(() => void this.checkPendingPayment().catch(reportError)));
     void this.getRecomendaciones();
     const args = this.deps.routeArguments();
     if (!args) throw new Error('The payment needs its purchase');
@@ -360,6 +409,7 @@ export class PagosIntermodalController extends Controller {
     this.totalPrice.value = total;
     if (isRetry(args)) {
       this.isPaymentRetry = true;
+      this.#attempted = true;
       this.purchaseId.value = args.purchaseId;
       this.tripDateTime = args.tripDateTime ?? null;
       return;
@@ -549,7 +599,7 @@ export class PagosIntermodalController extends Controller {
       this.bookingFailed.value = true;
       await this.deps.notifier.dialog({
         title: 'Error',
-        content: reply.kind === 'refused' ? reply.message : SERVER_ERROR_TEXT,
+        content: reply.kind === 'refused' ? reply.message : failureText(reply.error),
         barrierDismissible: false,
         actions: [{ label: 'Ok!' }],
       });
@@ -600,7 +650,24 @@ export class PagosIntermodalController extends Controller {
       }
     }
     this.bookingDetails.replace(info.bookingDetails);
-    this.ticketsPending.value = info.bookingDetails.length === 0;
+    this.ticketsPending.value = !purchaseIsPaid(info);
+  }
+
+  /**
+   * A pending payment (a PSE transfer, a voucher, a card under review) asked about again: once the backend
+   * holds the purchase as paid it is approved, with its tickets. One question at a time.
+   */
+  async checkPendingPayment(): Promise<void> {
+    if (this.outcome.value !== 'pending' || this.paying.value || this.#checking) return;
+    this.#checking = true;
+    try {
+      const info = await this.lookUpTickets();
+      if (this.isClosed || this.outcome.value !== 'pending' || !info || !purchaseIsPaid(info)) return;
+      this.outcome.value = 'approved';
+      await this.takeTickets(info);
+    } finally {
+      this.#checking = false;
+    }
   }
 
   /** Fetches the tickets for the result; when none can be had yet, the result says they are still to come. */
@@ -621,16 +688,80 @@ export class PagosIntermodalController extends Controller {
   async gestionButtonAction(): Promise<void> {
     if (this.paying.value) return;
     this.paying.value = true;
-    this.deps.notifier.showLoading();
+    // The bank page or the voucher opens in a tab of its own, which the browser allows only inside the
+    // tap: it opens now, empty, and shows the page when its address arrives.
+    const opensPage = this.checkPse || this.checkBaloto || this.checkEfecty || this.checkOthersCash;
+    if (opensPage && this.outcome.value === 'none' && this.totalPrice.value !== 0)
+      this.#window = this.deps.openWindow();
+    // While the charge is in flight the browser's Back is held: leaving could lose its outcome.
+    this.deps.notifier.showLoading({ holdBack: true });
     try {
       await this.pay();
     } catch (e) {
       reportError(e);
     } finally {
-      this.cardCsvController.clear();
+      this.#window?.close();
+      this.#window = null;
+      this.clearCardData();
       this.paying.value = false;
       this.deps.notifier.hideLoading();
     }
+  }
+
+  /** After every attempt, whatever its outcome: no card data stays in the form. */
+  private clearCardData(): void {
+    for (const field of [
+      this.cardNumberController,
+      this.cardCsvController,
+      this.monthController,
+      this.yearController,
+    ])
+      field.clear();
+  }
+
+  /**
+   * Before a new charge of a purchase that may have been tried before: asks the backend and the gateway
+   * what they already hold. A paid purchase shows its result; a charge pending or approved at the gateway
+   * refuses the new one and says which; when either cannot be asked nothing is charged. True when a new
+   * charge may start.
+   */
+  private async mayCharge(purchaseId: number): Promise<boolean> {
+    if (!this.#attempted) return true;
+    const info = await this.lookUpTickets();
+    if (this.isClosed) return false;
+    if (info && purchaseIsPaid(info)) {
+      this.outcome.value = 'approved';
+      await this.takeTickets(info);
+      this.openResult();
+      return false;
+    }
+    const lookup: GatewayLookup = info
+      ? await this.deps.gateway.transactionsOf(purchaseId)
+      : { kind: 'failed' };
+    if (this.isClosed) return false;
+    if (lookup.kind === 'failed') {
+      await this.priorDialog(PRIOR_UNCHECKED_TEXT);
+      return false;
+    }
+    if (lookup.states.includes('APPROVED')) {
+      await this.priorDialog(PRIOR_APPROVED_TEXT);
+      return false;
+    }
+    if (lookup.states.includes('PENDING')) {
+      await this.priorDialog(PRIOR_PENDING_TEXT);
+      return false;
+    }
+    return true;
+  }
+
+  private priorDialog(text: string): Promise<unknown> {
+    if (this.isClosed) return Promise.resolve();
+    this.deps.notifier.hideLoading();
+    return this.deps.notifier.dialog({
+      title: 'Pago en curso',
+      content: text,
+      actions: [{ label: 'Aceptar' }],
+    });
   }
 
   private async pay(): Promise<void> {
@@ -648,6 +779,11 @@ export class PagosIntermodalController extends Controller {
       return;
     }
     const method = this.selectedMethod.value;
+    if (method === null) {
+      await this.errorDialog(NO_METHOD_TEXT);
+      return;
+    }
+    if (!(await this.mayCharge(purchaseId))) return;
     switch (method) {
       case 'MASTERCARD':
       case 'VISA':
@@ -674,7 +810,10 @@ export class PagosIntermodalController extends Controller {
 
   /** An error of the flow, shown once the loading overlay is gone. */
   private errorDialog(text: string): Promise<unknown> {
-    if (this.isClosed) return Promise.resolve();
+    if (this.isClosed) {
+      if (this.paying.value) this.deps.notifier.snackbar('Tu pago no se realizó', text);
+      return Promise.resolve();
+    }
     this.deps.notifier.hideLoading();
     return this.deps.notifier.dialog({ title: 'Error', content: text, actions: [{ label: 'Aceptar' }] });
   }
@@ -683,20 +822,34 @@ export class PagosIntermodalController extends Controller {
   private async recordMethod(purchaseId: number, code: 'PS' | 'RB'): Promise<boolean> {
     const reply: BackendResult<'OK'> = await this.deps.booking.setPaymentMethod(purchaseId, code);
     if (reply.kind === 'ok') return true;
-    await this.errorDialog(reply.kind === 'refused' ? reply.message : SERVER_ERROR_TEXT);
+    await this.errorDialog(reply.kind === 'refused' ? reply.message : failureText(reply.error));
     return false;
   }
 
-  /** A purchase with nothing due (points or an agreement cover it) is confirmed without the gateway. */
+  /**
+   * A purchase with nothing due (points or an agreement cover it) is confirmed without the gateway. Only
+   * the backend's acceptance (or the tickets it lists) makes it approved; its refusal is shown as such.
+   */
   private async payNothingDue(): Promise<void> {
     const purchaseId = this.purchaseId.value!;
-    this.outcome.value = 'approved';
-    await this.confirmApproved({
+    const reply = await this.deps.booking.generateTicket({
+      purchaseId,
       authorizationNumber: String(purchaseId),
+      paidValue: 0,
       cardNumber: '',
       isMastercard: false,
       isPse: false,
+      referenceCode: String(purchaseId),
     });
+    const info = await this.lookUpTickets();
+    if (this.isClosed) return;
+    if (reply.kind !== 'ok' && !(info && purchaseIsPaid(info))) {
+      await this.errorDialog(reply.kind === 'refused' ? reply.message : failureText(reply.error));
+      return;
+    }
+    this.outcome.value = 'approved';
+    if (info) await this.takeTickets(info);
+    else this.ticketsPending.value = true;
     this.openResult();
   }
 
@@ -704,8 +857,10 @@ export class PagosIntermodalController extends Controller {
     if (!(await this.recordMethod(purchaseId, 'PS'))) return;
     const cardNumber = this.cardNumberController.text;
     const cardCsv = this.cardCsvController.text;
-    this.cardCsvController.clear();
     const month = this.monthController.text.padStart(2, '0');
+    const year = this.yearController.text;
+    this.clearCardData();
+    this.#attempted = true;
     const result = await this.deps.gateway.paymentCard({
       bookingNumber: purchaseId,
       totalPrice: amount,
@@ -716,18 +871,13 @@ export class PagosIntermodalController extends Controller {
       adress: this.addressController.text,
       cardNumber,
       cardCsv,
-      expirationDate: `20${this.yearController.text}/${month}`,
+      expirationDate: `20${year}/${month}`,
       isMastercard,
       installments: this.installmentsController.text,
     });
     const tx = await this.transactionOf(result);
     if (!tx) return;
     this.transactionResponse.value = tx;
-    if (tx.responseCode === 'APPROVED' || tx.responseCode === 'PENDING_TRANSACTION_CONFIRMATION') {
-      // No other card payment can follow: the card leaves the form.
-      for (const field of [this.cardNumberController, this.monthController, this.yearController])
-        field.clear();
-    }
     if (tx.responseCode === 'APPROVED') {
       this.outcome.value = 'approved';
       await this.confirmApproved({
@@ -753,6 +903,7 @@ export class PagosIntermodalController extends Controller {
     const purchaseId = this.purchaseId.value!;
     const amount = this.totalPrice.value!;
     if (!(await this.recordMethod(purchaseId, 'PS'))) return;
+    this.#attempted = true;
     const result = await this.deps.gateway.paymentPse({
       bookingNumber: purchaseId,
       totalPrice: amount,
@@ -792,6 +943,7 @@ export class PagosIntermodalController extends Controller {
       return;
     }
     if (!(await this.recordMethod(purchaseId, 'RB'))) return;
+    this.#attempted = true;
     const result = await this.deps.gateway.paymentCash({
       bookingNumber: purchaseId,
       totalPrice: amount,
@@ -831,20 +983,41 @@ export class PagosIntermodalController extends Controller {
       await this.errorDialog(GATEWAY_ERROR_TEXT);
       return null;
     }
-    const info = await this.lookUpTickets();
-    if (info?.isPaid) {
-      this.outcome.value = 'approved';
-      await this.takeTickets(info);
-    } else {
-      this.outcome.value = 'unknown';
-    }
-    this.openResult();
+    await this.settleLostReply(this.purchaseId.value!);
     return null;
   }
 
   /**
+   * A transaction whose answer was lost is settled by the gateway's own books: approved there, the
+   * purchase is approved (its tickets come with the gateway's confirmation); pending there, it is pending;
+   * absent or declined, nothing was charged and the buyer may try again. When the gateway cannot be
+   * asked the outcome stays unknown and no new charge can start.
+   */
+  private async settleLostReply(purchaseId: number): Promise<void> {
+    const lookup = await this.deps.gateway.transactionsOf(purchaseId);
+    if (lookup.kind === 'failed') {
+      this.outcome.value = 'unknown';
+      this.openResult();
+      return;
+    }
+    if (lookup.states.includes('APPROVED')) {
+      this.outcome.value = 'approved';
+      await this.fetchTickets();
+      this.openResult();
+      return;
+    }
+    if (lookup.states.includes('PENDING')) {
+      this.outcome.value = 'pending';
+      this.openResult();
+      return;
+    }
+    await this.errorDialog(GATEWAY_ERROR_TEXT);
+  }
+
+  /**
    * After an approved charge: SetPayment, repeated only while GetBookingInfo says the purchase is not paid
-   * (at most three sends), then the tickets; without them the result says they are still to come.
+   * (at most three sends), then the tickets; without them the result says they are still to come. A first
+   * send that fails opens the result at once, so a slow backend keeps no spinner on the screen.
    */
   private async confirmApproved(p: {
     authorizationNumber: string;
@@ -857,7 +1030,7 @@ export class PagosIntermodalController extends Controller {
       if (sent > 0) {
         const info = await this.lookUpTickets();
         if (!info) break; // cannot tell whether it is paid: never risk a second payment record
-        if (info.isPaid) {
+        if (purchaseIsPaid(info)) {
           await this.takeTickets(info);
           return;
         }
@@ -873,6 +1046,12 @@ export class PagosIntermodalController extends Controller {
       });
       if (reply.kind === 'ok') break;
       console.error('ERROR >>> SetPayment was not accepted');
+      if (sent === 0 && !this.isClosed) {
+        // The money is taken: the buyer reads so at once, while the confirmation is tried again behind
+        // the result (which shows the tickets when they come).
+        this.ticketsPending.value = true;
+        this.openResult();
+      }
     }
     await this.fetchTickets();
   }
@@ -884,16 +1063,57 @@ export class PagosIntermodalController extends Controller {
       return;
     }
     this.cashReceiptUrl.value = url;
+    const tab = this.#window;
+    this.#window = null;
     try {
-      await this.deps.openUrl(url);
+      if (tab) tab.navigate(url);
+      else await this.deps.openUrl(url);
     } catch (e) {
       console.error('ERROR >>> Could not launch the payment page:', e instanceof Error ? e.name : 'unknown');
     }
   }
 
+  /**
+   * Where a payment ended when the buyer left its screen while it ran: told wherever they are, with the way
+   * to the purchase (its tickets once approved, the bookings while it waits).
+   */
+  private tellOutcomeElsewhere(): void {
+    const id = this.purchaseId.value;
+    const outcome = this.outcome.value;
+    const [title, message, route, label] =
+      outcome === 'approved'
+        ? [
+            'Transacción aprobada',
+            `Tu pago de la compra ${id} fue aprobado.`,
+            Routes.misTiquetes,
+            'Ver mis tiquetes',
+          ]
+        : outcome === 'pending'
+          ? [
+              'Cobro pendiente de pago',
+              `El pago de la compra ${id} está pendiente.`,
+              Routes.misReservas,
+              'Ver mis reservas',
+            ]
+          : [
+              'Estamos confirmando tu pago',
+              `No intentes pagar de nuevo la compra ${id}: te avisaremos al correo.`,
+              Routes.misReservas,
+              'Ver mis reservas',
+            ];
+    this.deps.notifier.snackbar(title, message, {
+      durationMs: 15_000,
+      action: { label, onPress: () => void this.deps.navigator.toNamed(route).catch(reportError) },
+    });
+  }
+
   /** Opens the result over the payment screen, once at a time. */
   private openResult(): void {
-    if (this.isClosed || this.#resultOpen) return;
+    if (this.isClosed) {
+      if (this.paying.value) this.tellOutcomeElsewhere();
+      return;
+    }
+    if (this.#resultOpen) return;
     this.deps.notifier.hideLoading();
     this.#resultOpen = true;
     this.deps.navigator
@@ -921,8 +1141,11 @@ export class PagosIntermodalController extends Controller {
 
   /** The PSE banks for the bank selector; none while the list cannot be had. */
   async setBanks(): Promise<void> {
+    this.banksFailed.value = false;
     const list = await this.deps.gateway.getBanksPse();
-    if (!this.isClosed) this.banks.value = list;
+    if (this.isClosed) return;
+    this.banks.value = list;
+    this.banksFailed.value = list === null;
   }
 
   /**
@@ -944,8 +1167,9 @@ export class PagosIntermodalController extends Controller {
       return null;
     }
     this.paying.value = true;
-    this.deps.notifier.showLoading();
+    this.deps.notifier.showLoading({ holdBack: true });
     try {
+      if (!(await this.mayCharge(purchaseId))) return null;
       if (!(await this.recordMethod(purchaseId, paymentMethodCodes[method]))) return null;
       const account: GatewayAccount = paymentMethodCodes[method] === 'RB' ? 'cash' : 'cards';
       const user = await this.deps.users.getUserData();
@@ -961,6 +1185,9 @@ export class PagosIntermodalController extends Controller {
         expirationDate: deadline ? colombianText(deadline, ' ') : null,
       };
       this.webCheckout.value = data;
+      // Recorded before the page posts the order: a later "Pagar" (or this page brought back from the
+      // browser's cache) first asks what the gateway holds.
+      this.#attempted = true;
       return data;
     } finally {
       this.paying.value = false;

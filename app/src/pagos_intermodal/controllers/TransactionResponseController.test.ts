@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setTestConfig } from '../../../test/config';
+import { BookingInfoModel } from '../models/BookingInfoModel';
+import { ResumeTicketModel } from '../models/ResumeTicketModel';
+import { md5Hex } from '../providers/gatewaySigning';
 import { TransactionResponseController } from './TransactionResponseController';
 
 function ready(address: string): TransactionResponseController {
@@ -31,5 +35,83 @@ describe('the gateway return sentence', () => {
     c.onReady();
     expect(c.getResponseMessage()).toBe('Transacción aprobada');
     expect(c.params.value.transactionId).toBe('t-1');
+  });
+});
+
+describe('the tickets of an approved return', () => {
+  const ticket = {
+    bookingId: 5100001,
+    passengerDocumentNumber: 11,
+    passengerFullName: 'Ana Ríos',
+    originAgencyName: 'Bogotá',
+    destinationAgencyName: 'Medellín',
+    seatRate: 95000,
+    approvedSeat: 'A01',
+    tripDate: '2027-01-03T00:00:00',
+    tripHour: '05:00:00',
+    tripNumber: '1000',
+  };
+  const info = (n: number) =>
+    new BookingInfoModel(
+      Array.from({ length: n }, () => ResumeTicketModel.fromJson(ticket)),
+      {
+        outboundTaxiOriginServiceId: null,
+        outboundTaxiDestinationServiceId: null,
+        returnTaxiOriginServiceId: null,
+        returnTaxiDestinationServiceId: null,
+      },
+    );
+  /** The query the gateway sends back, signed with the cards account's key unless `signature` is given. */
+  function returnTo(over: Record<string, string> = {}) {
+    const { apiKey, merchantId } = setTestConfig().payu.cards;
+    const q = {
+      merchantId: String(merchantId),
+      referenceCode: '880001',
+      TX_VALUE: '354800.0',
+      currency: 'COP',
+      transactionState: '4',
+      lapTransactionState: 'APPROVED',
+      message: 'APPROVED',
+      ...over,
+    };
+    const signature = md5Hex(
+      `${apiKey}~${merchantId}~${q.referenceCode}~${q.TX_VALUE}~${q.currency}~${q.transactionState}`,
+    );
+    return `https://app.example/resultado-transaccion?${new URLSearchParams({ signature, ...over, ...q })}`;
+  }
+  function open(address: string, reply: () => Promise<BookingInfoModel>) {
+    const getByPurchaseId = vi.fn(reply);
+    const c = new TransactionResponseController({ address: () => address, booking: { getByPurchaseId } });
+    c.onReady();
+    return { c, getByPurchaseId };
+  }
+
+  it('are read from the backend by the reference and shown', async () => {
+    const { c, getByPurchaseId } = open(returnTo(), async () => info(2));
+    await vi.waitFor(() => expect(c.ticketsState.value).toBe('loaded'));
+    expect(getByPurchaseId).toHaveBeenCalledWith(880001);
+    expect(c.purchaseId).toBe(880001);
+    expect(c.tickets.map((t) => t.bookingId)).toEqual([5100001, 5100001]);
+  });
+
+  it.each([
+    ['a forged signature', returnTo({ signature: 'f'.repeat(32) })],
+    ['an edited reference', returnTo().replace('referenceCode=880001', 'referenceCode=880002')],
+    ['a declined transaction', returnTo({ transactionState: '6', lapTransactionState: 'DECLINED' })],
+  ])('are never asked for with %s', async (_, address) => {
+    const { c, getByPurchaseId } = open(address, async () => info(1));
+    await Promise.resolve();
+    expect(getByPurchaseId).not.toHaveBeenCalled();
+    expect(c.ticketsState.value).toBe('none');
+  });
+
+  it('still to be issued, or not readable until a new try', async () => {
+    const pending = open(returnTo(), async () => info(0));
+    await vi.waitFor(() => expect(pending.c.ticketsState.value).toBe('pending'));
+    const failing = open(returnTo(), async () => Promise.reject(new Error('down')));
+    await vi.waitFor(() => expect(failing.c.ticketsState.value).toBe('error'));
+    failing.getByPurchaseId.mockImplementation(async () => info(1));
+    await failing.c.loadTickets();
+    expect(failing.c.ticketsState.value).toBe('loaded');
   });
 });

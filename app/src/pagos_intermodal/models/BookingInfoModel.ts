@@ -23,11 +23,6 @@ export class BookingInfoModel {
     readonly taxi: BookingInfoTaxiModel,
   ) {}
 
-  /** The backend issues tickets only for a paid purchase: tickets listed mean it is paid. */
-  get isPaid(): boolean {
-    return this.bookingDetails.length > 0;
-  }
-
   /** The envelope's "data". */
   static fromData(value: unknown): BookingInfoModel {
     const data = asMap(value, 'data');
@@ -57,4 +52,15 @@ export class BookingInfoModel {
       t.returnTaxiDestinationServiceId,
     ].filter((id): id is number => id !== null && id !== 0);
   }
+}
+
+/**
+ * Whether the backend holds the purchase as paid. Its booking information carries no state of the
+ * purchase, so this reads it from the tickets: the backend issues them only once the purchase is paid, and
+ * lists none before. A backend that listed a booking's seats before payment would make this answer yes too
+ * early; every decision that rests on it (a lost confirmation not repeated, an earlier payment found) is
+ * taken here, in one place.
+ */
+export function purchaseIsPaid(info: BookingInfoModel): boolean {
+  return info.bookingDetails.length > 0;
 }

@@ -16,6 +16,7 @@ function input(over: Partial<PaymentResultInput>): PaymentResultInput {
     isPaymentRetry: false,
     veloriaTravelerPointsToUse: 0,
     bookingData: booked(93100),
+    amountDue: 93100,
     transactionResponse: null,
     transactionResponseCash: null,
     outcome: 'none',
@@ -69,13 +70,18 @@ describe('the result screen', () => {
       row('Transacción aprobada', 'TZ-1', 'Finalizar', false, false, true, false, false),
     ],
     [
-      'points pay',
-      { veloriaTravelerPointsToUse: 1500, outcome: 'approved' as const },
+      'points pay the whole total',
+      {
+        veloriaTravelerPointsToUse: 93100,
+        bookingData: booked(0),
+        amountDue: 0,
+        outcome: 'approved' as const,
+      },
       row('Transacción aprobada', 'No Aplica', 'Terminar Operacion', false, false, true, false, false),
     ],
     [
       'zero total',
-      { bookingData: booked(0), outcome: 'approved' as const },
+      { bookingData: booked(0), amountDue: 0, outcome: 'approved' as const },
       row('Transacción aprobada', 'No Aplica', 'Terminar Operacion', false, false, true, false, false),
     ],
     [
@@ -140,12 +146,51 @@ describe('the result screen', () => {
       row('Transacción aprobada', 'C-9', 'Finalizar', false, false, false, true, false),
     ],
     [
+      'a pending transfer the bank approved afterwards',
+      { transactionResponse: card('PENDING_TRANSACTION_CONFIRMATION'), outcome: 'approved' as const },
+      row('Transacción aprobada', 'TZ-1', 'Finalizar', false, false, true, false, false),
+    ],
+    [
       'a lost reply that the backend says was paid',
       { outcome: 'approved' as const },
       row('Transacción aprobada', 'No Aplica', 'Finalizar', false, false, true, false, false),
     ],
   ])('%s', (_, over, expected) => {
     expect(pick(paymentResult(input(over)))).toEqual(expected);
+  });
+
+  // Points that leave something to pay change nothing: the gateway's outcome decides, as without points.
+  it.each([
+    [
+      'approved card',
+      { transactionResponse: card('APPROVED'), outcome: 'approved' as const },
+      row('Transacción aprobada', 'TZ-1', 'Finalizar', false, false, true, false, false),
+    ],
+    [
+      'declined card',
+      { transactionResponse: card('INSUFFICIENT_FUNDS') },
+      row('Fondos insuficientes', null, 'Revisar Medio de Pago', true, false, false, false, false),
+    ],
+    [
+      'pending transfer',
+      { transactionResponse: card('PENDING_TRANSACTION_CONFIRMATION'), outcome: 'pending' as const },
+      row('Cobro pendiente de pago', null, 'Finalizar', false, false, false, false, true),
+    ],
+    [
+      'unpaid cash voucher',
+      { transactionResponseCash: cash('PENDING_TRANSACTION_CONFIRMATION'), outcome: 'pending' as const },
+      row('Cobro pendiente de pago', null, 'Finalizar', false, false, false, false, true),
+    ],
+  ])('points on the purchase, something left to pay: %s', (_, over, expected) => {
+    const r = paymentResult(input({ veloriaTravelerPointsToUse: 20000, amountDue: 73100, ...over }));
+    expect(pick(r)).toEqual(expected);
+  });
+
+  it('points on the purchase and a lost reply: unconfirmed, never approved', () => {
+    const r = paymentResult(
+      input({ veloriaTravelerPointsToUse: 20000, amountDue: 73100, outcome: 'unknown' }),
+    );
+    expect(r).toMatchObject({ unconfirmed: true, showTickets: false, text: 'Estamos confirmando tu pago' });
   });
 
   it('a charge nobody can confirm yet never sends the buyer back to pay again', () => {

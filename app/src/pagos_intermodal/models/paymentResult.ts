@@ -9,6 +9,8 @@ export interface PaymentResultInput {
   isPaymentRetry: boolean;
   veloriaTravelerPointsToUse: number;
   bookingData: BookingData | null;
+  /** What was left to pay after points, agreement and discounts (whole pesos); none before the booking. */
+  amountDue: number | null;
   transactionResponse: TransactionResponse | null;
   transactionResponseCash: TransactionResponseCash | null;
   outcome: PaymentOutcome;
@@ -45,12 +47,15 @@ function text(value: unknown): string {
 
 /** The result screen's content, from where the payment stands. */
 export function paymentResult(p: PaymentResultInput): PaymentResult {
-  const pointsPay = p.veloriaTravelerPointsToUse !== 0;
-  const zeroTotal = p.bookingData !== null && p.bookingData.purchaseTotalPrice === 0;
+  // Points, an agreement or a discount that cover the whole total leave nothing for the gateway: only then
+  // is the purchase approved without it. Points that cover part of it change nothing: the gateway's
+  // outcome decides, as without points.
+  const zeroTotal = p.amountDue === 0 || (p.amountDue === null && p.bookingData?.purchaseTotalPrice === 0);
+  const noGateway = zeroTotal && p.outcome === 'approved';
   const reply = p.transactionResponse ?? p.transactionResponseCash;
-  // The backend confirmed the payment although the gateway's reply was lost: the purchase is paid.
-  const paidWithoutReply = p.outcome === 'approved' && reply === null;
-  const noGateway = pointsPay || zeroTotal;
+  // The backend or the gateway confirmed the payment although its reply was lost or said it was pending
+  // (a transfer approved at the bank afterwards).
+  const paidWithoutReply = p.outcome === 'approved' && reply?.responseCode !== 'APPROVED';
   if (p.outcome === 'unknown' && !noGateway) {
     return {
       index: UNKNOWN_OUTCOME,

@@ -5,6 +5,7 @@ import { UserModel } from '../../global/model/UserModel';
 import { RepositoryClient } from '../../global/provider/BackendClient';
 import { setHostSettings } from '../../global/provider/HostSettings';
 import { BookingProvider, type BookingDraft } from './BookingProvider';
+import { purchaseIsPaid } from '../models/BookingInfoModel';
 
 const http = vi.hoisted(() => ({ httpRequest: vi.fn() }));
 vi.mock('../../platform/http', async (original) => ({
@@ -244,7 +245,7 @@ describe('GetBookingInfo', () => {
     ]);
     expect(first.passengerDocumentNumber.replace(/\s/g, '')).toBe('52.123.456');
     expect(info.rideIds).toEqual([517]);
-    expect(info.isPaid).toBe(true);
+    expect(purchaseIsPaid(info)).toBe(true);
   });
 
   it('a purchase without tickets is not paid; a failed read fails', async () => {
@@ -254,7 +255,7 @@ describe('GetBookingInfo', () => {
         returnBooking: null,
       }),
     );
-    expect((await provider().getByPurchaseId(777)).isPaid).toBe(false);
+    expect(purchaseIsPaid(await provider().getByPurchaseId(777))).toBe(false);
     answer({}, 500);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(provider().getByPurchaseId(777)).rejects.toThrow();

@@ -17,9 +17,12 @@ import { BookingInfoModel } from '../models/BookingInfoModel';
 import { bookingBody, type BookingRequest } from '../models/bookingRequest';
 import { SetPaymentData } from '../models/SetPaymentData';
 
-/** What the sales backend made of a request: done, refused with its message, or no readable answer. */
+/**
+ * What the sales backend made of a request: done, refused with its message (a reply of the backend's own,
+ * written for the customer), or no readable answer, with the failure whose kind the customer is told.
+ */
 export type BackendResult<T> =
-  { kind: 'ok'; data: T } | { kind: 'refused'; message: string } | { kind: 'failed' };
+  { kind: 'ok'; data: T } | { kind: 'refused'; message: string } | { kind: 'failed'; error?: unknown };
 
 export interface BookingProviderDeps extends ProviderPostDeps {
   users: Pick<UserLocalDB, 'getUserData'>;
@@ -48,6 +51,14 @@ export type BookingDraft = Omit<
   passengerDocumentNumber: number;
 };
 
+/** The backend refused to show a purchase (GetBookingInfo answered "ERROR"): its message is the backend's. */
+export class BookingInfoRefusedError extends Error {
+  constructor(readonly backendMessage: string) {
+    super('GetBookingInfo refused');
+    this.name = 'BookingInfoRefusedError';
+  }
+}
+
 /** A franchise of the payment confirmation. */
 function franchise(cardNumber: string, isMastercard: boolean, isPse: boolean) {
   if (isPse) return { franchiseCode: '25', franchiseName: 'PSE', targetNumber: '0' };
@@ -74,7 +85,11 @@ export class BookingProvider {
     return user.agreementUserId ?? 0;
   }
 
-  /** Posts in the lower-case header style and reads the envelope; only "OK" counts as done. */
+  /**
+   * Posts in the lower-case header style and reads the envelope; only "OK" counts as done. A status of
+   * failure (500, 503, 400…) is a failure whatever its body says: its message is the server's, not one for
+   * the customer.
+   */
   private async post<T>(
     what: string,
     path: string,
@@ -82,12 +97,12 @@ export class BookingProvider {
     read: (data: unknown) => T,
   ): Promise<BackendResult<T>> {
     try {
-      const envelope = parseEnvelope(await postReadingReply(this.deps, path, body));
+      const envelope = parseEnvelope(await postReadingReply(this.deps, path, body, true));
       if (envelope.statusName !== 'OK') return { kind: 'refused', message: envelope.message };
       return { kind: 'ok', data: read(envelope.data) };
     } catch (e) {
       console.error(`server error => ${what}: ${failureKind(e)}`);
-      return { kind: 'failed' };
+      return { kind: 'failed', error: e };
     }
   }
 
@@ -98,7 +113,7 @@ export class BookingProvider {
       user = await this.deps.users.getUserData();
     } catch (e) {
       console.error(`server error => SetBooking: ${failureKind(e)}`);
-      return { kind: 'failed' };
+      return { kind: 'failed', error: e };
     }
     const signedIn = user.fName !== GUEST_NAME && !!user.email && !!user.document;
     const { passengerEmail, passengerDocumentNumber, ...rest } = draft;
@@ -136,7 +151,7 @@ export class BookingProvider {
       agreementUserId = await this.agreementUserId();
     } catch (e) {
       console.error(`server error => SetPayment: ${failureKind(e)}`);
-      return { kind: 'failed' };
+      return { kind: 'failed', error: e };
     }
     const body = {
       agreementUserId,
@@ -159,6 +174,8 @@ export class BookingProvider {
         purchaseId,
         ticketType: 'T',
       });
+      // A refusal carries no booking: it is told as one, not read as a booking of nothing.
+      if (envelope.statusName === 'ERROR') throw new BookingInfoRefusedError(envelope.message);
       return BookingInfoModel.fromData(envelope.data);
     } catch (e) {
       console.error('getBookingsByPurchaseId error => ', failureKind(e));
@@ -173,7 +190,7 @@ export class BookingProvider {
       agreementUserId = await this.agreementUserId();
     } catch (e) {
       console.error(`server error => GetBookingInfo: ${failureKind(e)}`);
-      return { kind: 'failed' };
+      return { kind: 'failed', error: e };
     }
     return this.post(
       'GetBookingInfo',

@@ -23,8 +23,34 @@ export type GatewayResult<T> =
   | { kind: 'lost' };
 
 const GATEWAY_TIMEOUT_MS = 60_000;
+/** A list or a query charges nothing: the buyer waits for it at most this long before a new try. */
+const QUERY_TIMEOUT_MS = 20_000;
 const DESCRIPTION = 'Tiquete de viaje adquirido por el canal App Vantrel PSE';
 const PATH = 'payments-api/4.0/service.cgi';
+const REPORTS_PATH = 'reports-api/4.0/service.cgi';
+
+/** What the gateway holds for a reference: the state of each of its transactions, or no readable answer. */
+export type GatewayLookup = { kind: 'reply'; states: string[] } | { kind: 'failed' };
+
+/** The transactions' states of a queries-API answer; an answer without orders holds none. */
+function readOrderStates(json: unknown): string[] {
+  const top = json as { code?: unknown; result?: { payload?: unknown } | null } | null;
+  if (!top || top.code !== 'SUCCESS') throw new TypeError('the gateway refused the query');
+  const payload = top.result?.payload;
+  if (payload === null || payload === undefined) return [];
+  if (!Array.isArray(payload)) throw new TypeError('"payload" is not a list');
+  const states: string[] = [];
+  for (const order of payload as { transactions?: unknown }[]) {
+    const transactions = order?.transactions ?? [];
+    if (!Array.isArray(transactions)) throw new TypeError('"transactions" is not a list');
+    for (const tx of transactions as { transactionResponse?: { state?: unknown } }[]) {
+      const state = tx?.transactionResponse?.state;
+      if (typeof state !== 'string') throw new TypeError('a transaction without its state');
+      states.push(state);
+    }
+  }
+  return states;
+}
 
 export interface CardPayment {
   bookingNumber: number;
@@ -101,16 +127,16 @@ export class PayUProvider {
     };
   }
 
-  private async post(body: object): Promise<unknown> {
+  private async post(body: object, path = PATH, timeoutMs = GATEWAY_TIMEOUT_MS): Promise<unknown> {
     const res = await httpRequest({
       method: 'POST',
-      url: `${hostUrl(config().payu.baseUrl)}/${PATH}`,
+      url: `${hostUrl(config().payu.baseUrl)}/${path}`,
       headers: {
         'content-type': 'application/json; charset=utf-8',
         accept: 'application/json; charset=utf-8',
       },
       body: JSON.stringify(body),
-      timeoutMs: GATEWAY_TIMEOUT_MS,
+      timeoutMs,
     });
     // Whatever the status, the body says what happened.
     return res.json();
@@ -250,16 +276,48 @@ export class PayUProvider {
     return this.submit('cash payment', this.top('cash', transaction), readCashReply);
   }
 
+  /**
+   * Every transaction the gateway holds for a purchase (its reference code), in both accounts: a card or
+   * PSE payment lives in the cards account, a cash voucher in the cash account.
+   */
+  async transactionsOf(purchaseId: number): Promise<GatewayLookup> {
+    const states: string[] = [];
+    try {
+      for (const account of ['cards', 'cash'] as const) {
+        const json = await this.post(
+          {
+            test: this.test,
+            language: 'es',
+            command: 'ORDER_DETAIL_BY_REFERENCE_CODE',
+            merchant: merchantBlock(account),
+            details: { referenceCode: String(purchaseId) },
+          },
+          REPORTS_PATH,
+          QUERY_TIMEOUT_MS,
+        );
+        states.push(...readOrderStates(json));
+      }
+    } catch (e) {
+      console.error(`ERROR >>> gateway query: ${e instanceof Error ? e.name : 'unknown'}`);
+      return { kind: 'failed' };
+    }
+    return { kind: 'reply', states };
+  }
+
   /** The banks that take PSE transfers, in the gateway's order; none when the list cannot be read. */
   async getBanksPse(): Promise<Bank[] | null> {
     try {
-      const json = await this.post({
-        language: 'es',
-        command: 'GET_BANKS_LIST',
-        merchant: bankListMerchant(),
-        test: this.test,
-        bankListInformation: { paymentMethod: 'PSE', paymentCountry: 'CO' },
-      });
+      const json = await this.post(
+        {
+          language: 'es',
+          command: 'GET_BANKS_LIST',
+          merchant: bankListMerchant(),
+          test: this.test,
+          bankListInformation: { paymentMethod: 'PSE', paymentCountry: 'CO' },
+        },
+        PATH,
+        QUERY_TIMEOUT_MS,
+      );
       return readBanksReply(json).banks;
     } catch (e) {
       console.error(`ERROR >>> bank list: ${e instanceof Error ? e.name : 'unknown'}`);

@@ -61,3 +61,29 @@ export function signWebCheckout(
 export function merchantId(account: GatewayAccount): string {
   return config().payu[account].merchantId;
 }
+
+/**
+ * Whether the gateway's return query is the gateway's own: its "signature" is MD5 of
+ * "apiKey~merchantId~referenceCode~TX_VALUE~currency~transactionState" with the key of the account the
+ * merchant id names. A forged or edited address fails.
+ */
+export function returnSignatureValid(query: Readonly<Record<string, string>>): boolean {
+  const {
+    merchantId: merchant,
+    referenceCode,
+    TX_VALUE: value,
+    currency,
+    transactionState,
+    signature,
+  } = query;
+  if (![merchant, referenceCode, value, currency, transactionState, signature].every((v) => !!v))
+    return false;
+  return (['cards', 'cash'] as const).some((account) => {
+    const { apiKey, merchantId: own } = config().payu[account];
+    return (
+      String(own) === merchant &&
+      md5Hex(`${apiKey}~${own}~${referenceCode}~${value}~${currency}~${transactionState}`) ===
+        signature.toLowerCase()
+    );
+  });
+}

@@ -3,7 +3,7 @@ import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import ErrorIcon from '@mui/icons-material/Error';
 import PendingIcon from '@mui/icons-material/Pending';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
-import { Box, Button, Paper, Typography } from '@mui/material';
+import { Box, Button, Link, Paper, Typography } from '@mui/material';
 import { Routes } from '../../constants/routes';
 import { CrearCuentaAppBar } from '../../crear_cuenta_page/CrearCuentaAppBar';
 import { formatDate } from '../../platform/format';
@@ -72,6 +72,41 @@ function OutcomeLine({ result, c }: { result: PaymentResult; c: PagosIntermodalC
   );
 }
 
+/**
+ * The bank page of a transfer or the voucher of a cash payment, always at hand: a tab the browser blocked,
+ * or one closed too soon, costs the buyer nothing.
+ */
+function PaymentPageLink({ c }: { c: PagosIntermodalController }) {
+  const url = c.cashReceiptUrl.value;
+  if (!url) return null;
+  const voucher = c.transactionResponseCash.value?.extraParameters ?? null;
+  return (
+    <Paper
+      component="section"
+      aria-label={voucher ? 'Recibo de pago' : 'Página del banco'}
+      sx={{ display: 'grid', gap: 1, p: 2, mx: '20px', my: '10px' }}
+    >
+      {voucher ? (
+        <Typography sx={{ color: 'secondary.main' }}>
+          Referencia de pago: <b>{voucher.reference}</b>
+        </Typography>
+      ) : (
+        <Typography sx={{ color: 'secondary.main' }}>
+          Si la página de tu banco no se abrió, ábrela aquí para terminar el pago.
+        </Typography>
+      )}
+      <Link
+        href={url}
+        target="_blank"
+        rel="noopener noreferrer"
+        sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+      >
+        {voucher ? 'Ver el recibo de pago' : 'Ir a la página de tu banco'}
+      </Link>
+    </Paper>
+  );
+}
+
 /** Where the tickets go: the buyer's e-mail, or the booking's (its first passenger's) when no form was filled. */
 function ticketEmail(c: PagosIntermodalController): string {
   return c.emailController.text || (c.passangersData?.[0]?.email ?? '');
@@ -111,6 +146,7 @@ export const PaymentResumenContent = observer(function PaymentResumenContent({
     isPaymentRetry: c.isPaymentRetry,
     veloriaTravelerPointsToUse: c.veloriaTravelerPointsToUse,
     bookingData: c.bookingData.value,
+    amountDue: c.totalPrice.value,
     transactionResponse: c.transactionResponse.value,
     transactionResponseCash: c.transactionResponseCash.value,
     outcome: c.outcome.value,
@@ -161,6 +197,7 @@ export const PaymentResumenContent = observer(function PaymentResumenContent({
           </>
         )}
         {result.thanksOnly && <ThanksCard c={c} />}
+        {c.outcome.value === 'pending' && <PaymentPageLink c={c} />}
         {result.pendingSummary && <PendingPurchaseSummary controller={c} />}
         <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1.5, mt: 3 }}>
           <Button

@@ -1,1 +1,8 @@
-export { canLaunch, launchUrl, LaunchRefusedError, openLink } from './launcher';
+export {
+  canLaunch,
+  launchUrl,
+  LaunchRefusedError,
+  openLink,
+  openPendingWindow,
+  type PendingWindow,
+} from './launcher';

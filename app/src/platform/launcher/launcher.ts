@@ -62,3 +62,44 @@ export async function launchUrl(url: string): Promise<void> {
 export function openLink(url: string): void {
   launchUrl(url).catch(reportHandled);
 }
+
+/** A tab opened ahead of the address it will show (see `openPendingWindow`). */
+export interface PendingWindow {
+  /** Shows a web page in the tab; any other address closes it and throws. */
+  navigate(url: string): void;
+  close(): void;
+}
+
+/**
+ * Opens an empty tab now, inside the tap that asked for it, to show a web page whose address is still to
+ * come: a browser blocks a window opened after the tap's awaits. The tab is cut from the app
+ * (`opener` cleared) before it shows anything. None when the browser refused the window.
+ */
+export function openPendingWindow(): PendingWindow | null {
+  let tab: Window | null;
+  try {
+    tab = window.open('', '_blank');
+  } catch {
+    return null;
+  }
+  if (!tab) return null;
+  try {
+    tab.opener = null;
+  } catch {
+    // a tab that refuses the change keeps no handle on the app anyway
+  }
+  const opened = tab;
+  return {
+    navigate(url: string) {
+      const { protocol } = canLaunch(url) ? new URL(url) : { protocol: '' };
+      if (protocol !== 'http:' && protocol !== 'https:') {
+        opened.close();
+        throw new LaunchRefusedError(url);
+      }
+      opened.location.href = url;
+    },
+    close() {
+      if (!opened.closed) opened.close();
+    },
+  };
+}

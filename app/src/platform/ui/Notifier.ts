@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { hideLoading, showLoading } from './loading';
+import { hideLoading, showLoading, type LoadingOptions } from './loading';
 import { showAlertDialog, type AlertDialogOptions } from './showAlertDialog';
 import type { ModalOptions } from '../navigation';
 import { showBottomSheet } from './showBottomSheet';
@@ -13,7 +13,7 @@ export interface Notifier {
   snackbar(title: string, message: string, opts?: SnackbarOptions): void;
   dialog<R = unknown>(opts: AlertDialogOptions<R>): Promise<R | undefined>;
   bottomSheet<R = unknown>(builder: () => ReactNode, opts?: ModalOptions): Promise<R | undefined>;
-  showLoading(): void;
+  showLoading(opts?: LoadingOptions): void;
   hideLoading(): void;
 }
 

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { snackbarState } from './snackbar';
+import { hideSnackbar, snackbarState } from './snackbar';
 
 /** Draws the current snackbar, floating at the top of the window. Rendered once by the root view. */
 export const SnackbarHost = observer(function SnackbarHost() {
@@ -36,6 +37,19 @@ export const SnackbarHost = observer(function SnackbarHost() {
       <Typography component="p" sx={{ fontSize: 14, fontWeight: 300 }}>
         {shown.message}
       </Typography>
+      {shown.action && (
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => {
+            hideSnackbar();
+            shown.action!.onPress();
+          }}
+          sx={{ mt: 1, pointerEvents: 'auto', textTransform: 'none', borderRadius: '10px' }}
+        >
+          {shown.action.label}
+        </Button>
+      )}
     </Box>
   );
 });

@@ -4,5 +4,5 @@ export { showSnackbar, hideSnackbar, type SnackbarOptions } from './snackbar';
 export { SnackbarHost } from './SnackbarHost';
 export { showBottomSheet } from './showBottomSheet';
 export { LoadingOverlay } from './LoadingOverlay';
-export { showLoading, hideLoading } from './loading';
+export { showLoading, hideLoading, type LoadingOptions } from './loading';
 export { uiNotifier, type Notifier } from './Notifier';

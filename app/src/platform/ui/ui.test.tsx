@@ -156,6 +156,34 @@ describe('sheets and loading', () => {
     await expect(picked).resolves.toBe('Bogotá');
   });
 
+  it('a spinner that holds Back stays through the browser’s Back until its owner closes it', async () => {
+    act(() => showLoading({ holdBack: true }));
+    expect(await screen.findAllByRole('progressbar')).toHaveLength(1);
+    history.back();
+    await new Promise((r) => setTimeout(r, 50));
+    history.back();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Nav.stack.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    act(() => hideLoading());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    // Without the hold, Back closes the spinner as any dialog.
+    act(() => showLoading());
+    expect(await screen.findAllByRole('progressbar')).toHaveLength(1);
+    history.back();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
+
+  it('a snackbar with an action offers its button, which closes it and runs the action', async () => {
+    const onPress = vi.fn();
+    act(() =>
+      showSnackbar('Transacción aprobada', 'Tu pago fue aprobado.', { action: { label: 'Ver', onPress } }),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Ver' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Tu pago fue aprobado.')).toBeNull());
+  });
+
   it('showLoading opens one spinner entry; hideLoading closes it even under another dialog', async () => {
     act(() => {
       showLoading();
