@@ -30,7 +30,8 @@ export const COUNTRIES = [
 export interface CustomerRecord {
   documentTypeId: number;
   documentNumber: string;
-  fullName: string | null;
+  /** Absent in some of the backend's records. */
+  fullName?: string | null;
   lastName: string;
   fullAddress: string;
   mobilePhoneNumber: string;
@@ -83,6 +84,12 @@ function plainRecord(document: number, over: Partial<CustomerRecord>): CustomerR
   };
 }
 
+function withoutName(record: CustomerRecord): CustomerRecord {
+  const copy = { ...record };
+  delete copy.fullName;
+  return copy;
+}
+
 const RECORDS = new Map<string, CustomerRecord>([
   [
     String(PREFILL_CUSTOMER.document),
@@ -107,6 +114,7 @@ const RECORDS = new Map<string, CustomerRecord>([
     }),
   ],
   [String(ODD_CUSTOMER_DOCUMENTS.nullName), plainRecord(ODD_CUSTOMER_DOCUMENTS.nullName, { fullName: null })],
+  [String(ODD_CUSTOMER_DOCUMENTS.noName), withoutName(plainRecord(ODD_CUSTOMER_DOCUMENTS.noName, {}))],
   [
     String(ODD_CUSTOMER_DOCUMENTS.emptyGender),
     plainRecord(ODD_CUSTOMER_DOCUMENTS.emptyGender, { genderId: '' }),
