@@ -27,6 +27,8 @@ export interface TextFormPrimaryProps {
   keyboardType?: KeyboardType;
   icon?: ReactNode;
   onFocusChange?: (focused: boolean) => void;
+  /** A message the screen puts under the field (a rule checked on saving), before the field's own. */
+  errorText?: string | null;
 }
 
 /** The app's general text field, with its own input rules and the error tied to the field. */
@@ -45,6 +47,7 @@ export function TextFormPrimary({
   keyboardType = 'text',
   icon,
   onFocusChange,
+  errorText,
 }: TextFormPrimaryProps) {
   const id = useId();
   const [buffer, setBuffer] = useState(controller.text);
@@ -83,14 +86,15 @@ export function TextFormPrimary({
       ),
     [controller],
   );
+  const shown = errorText ?? error;
   return (
     <TextField
       id={id}
       label={labelText}
       value={buffer}
       disabled={isDisabled}
-      error={error !== null}
-      helperText={error ?? undefined}
+      error={shown !== null}
+      helperText={shown ?? undefined}
       type={isHidden ? 'password' : keyboardInputProps(keyboardType).type}
       fullWidth={width === undefined}
       onChange={(e) => {
