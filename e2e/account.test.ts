@@ -4,6 +4,7 @@ import {
   MISMATCH_CUSTOMER,
   NEW_PHONE_NUMBERS,
   nationalNumber,
+  ODD_CUSTOMER_DOCUMENTS,
   PREFILL_CUSTOMER,
 } from '../sandbox/src/world/people';
 import { expect, onlyOn, readBox, test, textsIn, type SandboxControl } from './support/fixtures';
@@ -143,6 +144,22 @@ test.describe('account completion and agreement choice on the phone', () => {
     await expect(page).toHaveURL(/\/home_page$/);
     const [client] = await sandbox.requests('SetClientInfo');
     expect(client.body).toMatchObject({ documentRequestorNumber: Number(NEW_DOCUMENT) });
+  });
+
+  test('a record without a name is no record: no greeting, and the new account goes on to the home', async ({
+    page,
+    sandbox,
+  }) => {
+    const phone = nationalNumber(NEW_PHONE_NUMBERS[1]);
+    await signUp(page, sandbox, phone);
+    await fillPhoneForm(page, String(ODD_CUSTOMER_DOCUMENTS.noName));
+    await box(page, 'Número de documento').blur();
+    await expect.poll(async () => (await sandbox.requests('GetCustomerInfo')).length).toBe(1);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    await expect(page.getByText(/^Hola\s*!$/)).toHaveCount(0);
+    const [client] = await sandbox.requests('SetClientInfo');
+    expect(client.body).toMatchObject({ documentRequestorNumber: ODD_CUSTOMER_DOCUMENTS.noName });
   });
 
   test('a known mobile number is greeted, prefills and locks the form, and joins with its agreement', async ({

@@ -4,6 +4,7 @@ import {
   LOYALTY_MEMBER,
   MISMATCH_CUSTOMER,
   nationalNumber,
+  NEW_PHONE_NUMBERS,
   ODD_CUSTOMER_DOCUMENTS,
   PREFILL_CUSTOMER,
 } from './people';
@@ -114,7 +115,13 @@ const RECORDS = new Map<string, CustomerRecord>([
     }),
   ],
   [String(ODD_CUSTOMER_DOCUMENTS.nullName), plainRecord(ODD_CUSTOMER_DOCUMENTS.nullName, { fullName: null })],
-  [String(ODD_CUSTOMER_DOCUMENTS.noName), withoutName(plainRecord(ODD_CUSTOMER_DOCUMENTS.noName, {}))],
+  [
+    String(ODD_CUSTOMER_DOCUMENTS.noName),
+    // Its mobile is the second new test number: a sign-up with it would be greeted by the record's name.
+    withoutName(
+      plainRecord(ODD_CUSTOMER_DOCUMENTS.noName, { mobilePhoneNumber: nationalNumber(NEW_PHONE_NUMBERS[1]) }),
+    ),
+  ],
   [
     String(ODD_CUSTOMER_DOCUMENTS.emptyGender),
     plainRecord(ODD_CUSTOMER_DOCUMENTS.emptyGender, { genderId: '' }),
