@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
+import { settleAnimations } from './support/settle';
 
 /** Opens "/destinos" from the configured menu entry of the drawer (phone) or the navigation bar (desktop). */
 async function openDestinations(page: Page) {
@@ -68,6 +69,7 @@ test.describe('destinations', () => {
     await page.getByRole('tab', { name: 'RUTAS' }).click();
     await expect(page.getByText('No hay rutas publicadas por ahora.')).toBeVisible();
     await expect(cityRows(page)).toHaveCount(0);
+    await settleAnimations(page);
     await page.screenshot({ path: info.outputPath('routes.png') });
     await axe.check('the routes tab');
   });
