@@ -4,9 +4,11 @@ import {
   MISMATCH_CUSTOMER,
   NEW_PHONE_NUMBERS,
   nationalNumber,
+  ODD_CUSTOMER_DOCUMENTS,
   PREFILL_CUSTOMER,
 } from '../sandbox/src/world/people';
 import { expect, onlyOn, readBox, test, textsIn, type SandboxControl } from './support/fixtures';
+import { INVALID_DATA_TEXT } from '../app/src/crear_cuenta_page/models/profileFieldRules';
 import { openOnboarding, verifyPhone } from './support/signin';
 
 const NEW_PHONE = nationalNumber(NEW_PHONE_NUMBERS[0]);
@@ -105,6 +107,59 @@ test.describe('account completion and agreement choice on the phone', () => {
     });
     expect(await sandbox.requests('SetSubscribeCustomer')).toHaveLength(0);
     expect(await storedUser(page)).toContain('ninguno');
+  });
+
+  test('a short document, an e-mail without its form and a one-letter name are marked and nothing is saved until mended', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    await signUp(page, sandbox, NEW_PHONE);
+    await fillPhoneForm(page, '123');
+    await box(page, 'Nombres').fill('V');
+    await box(page, 'Correo Electrónico').fill('abc');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(INVALID_DATA_TEXT)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(box(page, 'Número de documento')).toHaveAccessibleDescription(
+      'Escribir entre 4 y 15 números',
+    );
+    await expect(box(page, 'Nombres')).toHaveAccessibleDescription('Escribir nombres completos');
+    await expect(box(page, 'Correo Electrónico')).toHaveAccessibleDescription(
+      'Correo no tiene formato válido',
+    );
+    await expect(box(page, 'Apellidos')).not.toHaveAccessibleDescription(/./);
+    await page.screenshot({ path: info.outputPath('marked.png'), fullPage: true });
+    await axe.check('the completion form with marked fields');
+    expect(await profileWrites(sandbox)).toHaveLength(0);
+    expect(await sandbox.requests('SetClientInfo')).toHaveLength(0);
+
+    await box(page, 'Nombres').fill('Valentina');
+    await box(page, 'Correo Electrónico').fill('valentina@example.com');
+    await box(page, 'Número de documento').fill(NEW_DOCUMENT);
+    await expect(box(page, 'Nombres')).not.toHaveAccessibleDescription(/./);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    const [client] = await sandbox.requests('SetClientInfo');
+    expect(client.body).toMatchObject({ documentRequestorNumber: Number(NEW_DOCUMENT) });
+  });
+
+  test('a record without a name is no record: no greeting, and the new account goes on to the home', async ({
+    page,
+    sandbox,
+  }) => {
+    const phone = nationalNumber(NEW_PHONE_NUMBERS[1]);
+    await signUp(page, sandbox, phone);
+    await fillPhoneForm(page, String(ODD_CUSTOMER_DOCUMENTS.noName));
+    await box(page, 'Número de documento').blur();
+    await expect.poll(async () => (await sandbox.requests('GetCustomerInfo')).length).toBe(1);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    await expect(page.getByText(/^Hola\s*!$/)).toHaveCount(0);
+    const [client] = await sandbox.requests('SetClientInfo');
+    expect(client.body).toMatchObject({ documentRequestorNumber: ODD_CUSTOMER_DOCUMENTS.noName });
   });
 
   test('a known mobile number is greeted, prefills and locks the form, and joins with its agreement', async ({
@@ -271,6 +326,52 @@ test.describe('account completion and agreement choice on the desktop', () => {
     await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Continuar sin convenio' })).toBeChecked();
     expect(await sandbox.requests('SetClientInfo')).toHaveLength(0);
+  });
+
+  test('texts that break their rules are marked under their fields and keep the form until mended', async ({
+    page,
+    axe,
+  }, info) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
+    await page.getByRole('button', { name: 'Crea tu cuenta', exact: true }).click();
+    await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toBeVisible();
+    await choose(page, 'Tipo de documento*', 'Cédula de Ciudadanía');
+    await choose(page, 'Nacionalidad', 'Colombia');
+    for (const i of [0, 2, 3, 4]) await page.getByRole('checkbox').nth(i).check();
+    await box(page, 'Número de documento*').fill('123');
+    await box(page, 'Nombres *').fill('V');
+    await box(page, 'Apellidos *').fill('Suárez León');
+    await box(page, 'Fecha de nacimiento').fill('1995-03-02');
+    await box(page, 'Dirección').fill('Carrera 15 # 80-20, Bogotá');
+    await box(page, 'Correo Electrónico').fill('abc');
+    await box(page, 'Número de celular').fill('300123');
+    await page.getByRole('radio', { name: 'Masculino' }).click();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(INVALID_DATA_TEXT)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(box(page, 'Número de documento*')).toHaveAccessibleDescription(
+      'Escribir entre 4 y 15 números',
+    );
+    await expect(box(page, 'Nombres *')).toHaveAccessibleDescription('Escribir nombres');
+    await expect(box(page, 'Correo Electrónico')).toHaveAccessibleDescription(
+      'Correo no tiene formato válido',
+    );
+    await expect(box(page, 'Número de celular')).toHaveAccessibleDescription('Escribir solamente número');
+    await page.screenshot({ path: info.outputPath('marked.png'), fullPage: true });
+    await axe.check('the desktop completion form with marked fields');
+
+    await box(page, 'Número de documento*').fill(NEW_DOCUMENT);
+    await box(page, 'Nombres *').fill('Valentina');
+    await box(page, 'Correo Electrónico').fill('valentina@example.com');
+    await box(page, 'Número de celular').fill(NEW_PHONE);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    // On to the agreement choice (where this road, signed in nowhere, cannot write the profile).
+    await expect(dialog.getByText('Ha ocurrido un error en el servidor.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
   });
 
   test('a known customer chooses on the desktop list', async ({ page, sandbox, axe }, info) => {

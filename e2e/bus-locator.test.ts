@@ -67,6 +67,10 @@ test.describe('the bus locator', () => {
   }, info) => {
     await openLocator(page);
     await expect(searchButton(page)).toBeDisabled();
+    // A button of a normal height, at the phone's width and at the desktop's.
+    const button = await searchButton(page).boundingBox();
+    expect(button!.height).toBeGreaterThanOrEqual(44);
+    expect(button!.height).toBeLessThanOrEqual(60);
     await page.screenshot({ path: info.outputPath('locator-empty.png') });
     await axe.check('the bus locator');
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
+import { settleAnimations } from './support/settle';
 
 /** Opens "/destinos" from the configured menu entry of the drawer (phone) or the navigation bar (desktop). */
 async function openDestinations(page: Page) {
@@ -17,7 +18,7 @@ async function openDestinations(page: Page) {
 const cityRows = (page: Page) => page.getByRole('tabpanel').getByRole('button', { name: /^Ciudad / });
 
 test.describe('destinations', () => {
-  test("the file's cities in order, a city with the sample content, and route panels that open alone", async ({
+  test("the file's cities in order, each with the file's own offices and places, and no invented routes", async ({
     page,
     axe,
   }, info) => {
@@ -36,47 +37,57 @@ test.describe('destinations', () => {
     await cityRows(page).nth(1).click();
     await expect(page.getByRole('heading', { name: 'Medellín', level: 1 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Medellín', level: 2 })).toBeVisible();
-    await expect(page.getByText('Agencia Terminal del Sur')).toBeVisible();
-    const hotels = page.getByRole('region', { name: 'Hoteles' }).getByRole('article');
-    await expect(hotels).toHaveCount(2);
-    await expect(hotels.nth(0)).toHaveAccessibleName('Hotel La candelaria');
-    await expect(hotels.nth(1)).toHaveAccessibleName('Hotel El Redil');
-    await expect(
-      page.getByRole('region', { name: 'Restaurantes' }).getByText('24 Horas Domingo a Domingo'),
-    ).toHaveCount(2);
+    const office = page.getByRole('article', { name: 'Terminal del Norte' });
+    await expect(office).toContainText('Carrera 64C # 78-580');
+    await expect(office).toContainText('604 444 4343');
+    await expect(office).toContainText('servicioalcliente@corvanta.example');
+    await expect(page.getByText(/Terminal del Sur|Aqui|La candelaria/)).toHaveCount(0);
+    // Its only kind of place has no place: no "Sitios de interés".
+    await expect(page.getByText('Sitios de interés')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('city.png'), fullPage: true });
     await axe.check('a destination city');
 
     await page.getByRole('button', { name: 'Volver' }).click();
+    await cityRows(page).nth(0).click();
+    await expect(page.getByRole('article', { name: 'Terminal del Salitre' })).toContainText(
+      'Diagonal 23 # 69-60, módulo 5',
+    );
+    const hotels = page.getByRole('region', { name: 'Hoteles' }).getByRole('article');
+    await expect(hotels).toHaveCount(1);
+    await expect(hotels.nth(0)).toHaveAccessibleName('Hotel La Candelaria');
+    await expect(hotels.nth(0)).toContainText('Calle 11 # 3-40');
+    await expect(page.getByRole('region', { name: 'Restaurantes' })).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('city-with-hotel.png'), fullPage: true });
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await cityRows(page).nth(3).click();
+    await expect(page.getByRole('heading', { name: 'Popayán', level: 1 })).toBeVisible();
+    await expect(page.getByText('No hay agencias registradas en esta ciudad.')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('tab', { name: 'RUTAS' }).click();
-    await expect(cityRows(page)).toHaveText([/^Ciudad ?Bogotá-Acacias$/, /^Ciudad ?Acacias-Bogota$/]);
-    await cityRows(page).nth(1).click();
-    await expect(page.getByRole('heading', { name: 'Rutas', level: 1 })).toBeVisible();
-    await page.getByRole('button', { name: 'Detalle de la ruta 2' }).click();
-    await expect(page.getByText('Villavicencio').filter({ visible: true })).toHaveCount(1);
-    await expect(page.getByText('Ibague').filter({ visible: true })).toHaveCount(1);
-    await page.screenshot({ path: info.outputPath('routes.png'), fullPage: true });
-    await axe.check('the destination routes');
-    await page.getByRole('button', { name: 'Detalle de la ruta 2' }).click();
-    await expect(page.getByText('Villavicencio').filter({ visible: true })).toHaveCount(0);
-    for (const n of [1, 3]) {
-      await expect(page.getByRole('button', { name: `Detalle de la ruta ${n}` })).toHaveAttribute(
-        'aria-expanded',
-        'false',
-      );
-    }
+    await expect(page.getByText('No hay rutas publicadas por ahora.')).toBeVisible();
+    await expect(cityRows(page)).toHaveCount(0);
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('routes.png') });
+    await axe.check('the routes tab');
   });
 
-  test('a destinations file that cannot be read shows the conventional error', async ({
+  test('a destinations file that cannot be read tells it, and "Reintentar" reads it again on the same screen', async ({
     page,
     sandbox,
     axe,
   }) => {
     await sandbox.serveDestinations('html404');
     await openDestinations(page);
-    await expect(page.getByRole('alert')).toContainText('Ha ocurrido un error en el servidor.');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('La respuesta del servidor no se pudo leer.');
     await axe.check('the destinations without a file');
-    await page.getByRole('tab', { name: 'RUTAS' }).click();
-    await expect(cityRows(page)).toHaveCount(2);
+    await sandbox.serveDestinations('normal');
+    await alert.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(cityRows(page)).toHaveCount(4);
+    await expect(page).toHaveURL(/\/destinos$/);
   });
 });

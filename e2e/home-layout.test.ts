@@ -49,6 +49,34 @@ async function openCustomerHome(page: Page, context: BrowserContext, sandbox: an
 }
 
 test.describe('the home’s layout', () => {
+  test('the desktop trip card stands over the banners’ right half, clear of their headlines on the left', async ({
+    page,
+  }, info) => {
+    test.skip((page.viewportSize()?.width ?? 0) < 950, 'the desktop card');
+    await page.goto('/');
+    const card = page.getByRole('region', { name: 'Busca tu viaje' });
+    await expect(card.getByRole('combobox', { name: 'Selecciona una ciudad de origen' })).toBeVisible();
+    const banners = await box(page.getByRole('region', { name: 'Banners' }));
+    const c = await box(card);
+    expect(c.x).toBeGreaterThanOrEqual(banners.x + banners.width / 2);
+    expect(c.x + c.width).toBeLessThanOrEqual(banners.x + banners.width);
+    await page.screenshot({ path: info.outputPath('card.png') });
+  });
+
+  test('a window widened from a phone’s width to a desktop’s takes the desktop trip card', async ({
+    page,
+  }) => {
+    test.skip((page.viewportSize()?.width ?? 0) < 950, 'a window that grows to a desktop');
+    await page.setViewportSize({ width: 500, height: 1080 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Busca tu viaje' })).toHaveCount(0);
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await expect(page.getByRole('region', { name: 'Busca tu viaje' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Navegación principal' })).toBeVisible();
+  });
+
   test('one scroll area: the window never scrolls, and the bottom leaves no blank band', async ({
     page,
     context,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { expect, onlyOn, readBox, test, textsIn, type SandboxControl } from './support/fixtures';
+import { INVALID_DATA_TEXT } from '../app/src/crear_cuenta_page/models/profileFieldRules';
 import { verifyPhone } from './support/signin';
 
 const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
@@ -56,6 +57,38 @@ test.describe('profile editing on the desktop', () => {
     });
     const [record] = await readBox(page, 'userData');
     expect(textsIn(record.value as number[])).toContain('Hospital San Rafael');
+  });
+
+  test('a one-letter name or an e-mail without its form is marked and nothing is written until mended', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    await signInAna(page, sandbox);
+    await page.getByRole('button', { name: `Hola ${PROFILE.fName} !` }).click();
+    await expect(box(page, 'Nombres *')).toHaveValue(PROFILE.fName);
+    await sandbox.forgetRequests();
+    await box(page, 'Nombres *').fill('V');
+    await box(page, 'Correo Electrónico').fill('abc');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(INVALID_DATA_TEXT)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(box(page, 'Nombres *')).toHaveAccessibleDescription('Escribir nombres completos');
+    await expect(box(page, 'Correo Electrónico')).toHaveAccessibleDescription(
+      'Correo no tiene formato válido',
+    );
+    await page.screenshot({ path: info.outputPath('marked.png'), fullPage: true });
+    await axe.check('the profile editing with marked fields');
+    expect(await sandbox.requests('SetClientInfo')).toHaveLength(0);
+    expect(await sandbox.requests(`firestore:users/${KNOWN_CUSTOMER.uid}`)).toHaveLength(0);
+
+    await box(page, 'Nombres *').fill(PROFILE.fName);
+    await box(page, 'Correo Electrónico').fill(PROFILE.email);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+    expect(await sandbox.requests('SetClientInfo')).toHaveLength(1);
   });
 
   test('at a phone width the page is empty; "Cerrar Sesión" stores the guest and starts again at the splash', async ({

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test, viewportKind } from './support/fixtures';
 import { navigationBar, openDrawer, openHome } from './support/frames';
+import { collectPageErrors } from './support/pageErrors';
 
 const SALITRE = { name: 'Bogotá - Terminal Salitre', latitude: 4.653639793396, longitude: -74.1146621704102 };
 const CALI = { name: 'Cali - Terminal de Cali', latitude: 3.4647, longitude: -76.5205 };
@@ -208,6 +209,55 @@ test.describe('route search', () => {
     expect((await markers(page)).map((m) => m.id)).toEqual(['seleted_origin', 'seleted_destination']);
     expect(await camera(page)).toEqual(before);
     await axe.check('a route without a road');
+  });
+
+  for (const mode of ['malformed', 'timeout'] as const)
+    test(`a road that cannot be had (${mode}) is said in Spanish, and the next choice draws its road`, async ({
+      page,
+      sandbox,
+      axe,
+    }, info) => {
+      // A timeout is the app's own: it gives up on the reply after 30 s.
+      if (mode === 'timeout') test.setTimeout(120_000);
+      const errors = collectPageErrors(page);
+      await openRoutes(page);
+      await choose(page, 'origen', SALITRE.name);
+      await sandbox.failNext('maps:directions', mode);
+      await choose(page, 'destino', CALI.name);
+      const snackbar = page.getByRole('status');
+      await expect(snackbar).toContainText('No pudimos trazar la ruta en el mapa.', {
+        timeout: mode === 'timeout' ? 45_000 : undefined,
+      });
+      await expect(snackbar).toContainText(
+        mode === 'timeout'
+          ? 'El servidor no respondió a tiempo.'
+          : 'La respuesta del servidor no se pudo leer.',
+      );
+      await expect(routeMap(page)).toHaveAttribute('data-lines', '[]');
+      await page.screenshot({ path: info.outputPath('no-road.png') });
+      await axe.check('a route whose road could not be had');
+      await choose(page, 'destino', TUNJA.name);
+      await roadTo(page, TUNJA);
+      expect(errors).toEqual([]);
+    });
+
+  test('a failed agency read is said with "Reintentar", which reads them again on the same screen', async ({
+    page,
+    sandbox,
+    axe,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openHome(page);
+    await sandbox.failNext('GetAgenciesRoundtrip', 'malformed', -1);
+    await openRoutes(page);
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(/^ErrorHa ocurrido un error en el servidor\.Reintentar$/);
+    await axe.check('the route search without agencies');
+    await sandbox.clearFaults();
+    await alert.getByRole('button', { name: 'Reintentar' }).click();
+    await choose(page, 'origen', SALITRE.name);
+    await expect(alert).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test.describe('phone', () => {

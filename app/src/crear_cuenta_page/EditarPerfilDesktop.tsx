@@ -61,6 +61,7 @@ export const EditarPerfilDesktop = observer(function EditarPerfilDesktop({
             label="Nombres *"
             error="Escribir nombres completos"
             controller={c.namesField}
+            flagged={c.flagged('firstName')}
             readOnly={false}
             required
             min={3}
@@ -69,6 +70,7 @@ export const EditarPerfilDesktop = observer(function EditarPerfilDesktop({
             label="Apellidos *"
             error="Escribir apellidos"
             controller={c.lastNamesField}
+            flagged={c.flagged('lastName')}
             readOnly={false}
             required
             min={3}
@@ -107,6 +109,7 @@ export const EditarPerfilDesktop = observer(function EditarPerfilDesktop({
             label="Dirección"
             error="Escrbir dirección"
             controller={c.addressField}
+            flagged={c.flagged('address')}
             readOnly={false}
             required
           />
@@ -125,6 +128,7 @@ export const EditarPerfilDesktop = observer(function EditarPerfilDesktop({
             label="Celular Alterno"
             error="Escribir solamente número alterno"
             controller={c.altCellphoneField}
+            flagged={c.flagged('altCellphone')}
             readOnly={false}
             numeric
             min={c.altCellphoneField.text !== '' ? 10 : 0}
@@ -134,6 +138,7 @@ export const EditarPerfilDesktop = observer(function EditarPerfilDesktop({
             label="Correo Electrónico"
             error="Correo no tiene formato válido"
             controller={c.emailField}
+            flagged={c.flagged('email')}
             readOnly={false}
             email
           />

@@ -10,21 +10,28 @@ import { EditarPerfilDesktop } from './EditarPerfilDesktop';
 export const editarPerfilController: OwnController<EditarPerfilWebController> = {
   key: EditarPerfilWebController,
   build: () => new EditarPerfilWebController(),
+  // Phone and tablet show nothing here: nothing is loaded for them.
+  lazy: true,
 };
+
+/** The desktop form, which makes the page's controller when it first shows. */
+function EditarPerfilDesktopPage() {
+  const controller = useFind(EditarPerfilWebController);
+  return (
+    <WebDesktop>
+      <EditarPerfilDesktop controller={controller} />
+    </WebDesktop>
+  );
+}
 
 /** "/editarPerfil": the profile form in the web frame on the desktop; phone and tablet show an empty page. */
 export function EditarPerfilGlobal() {
-  const controller = useFind(EditarPerfilWebController);
   return (
     <LayoutSwitch
       phone={() => (
         <Box component="main" aria-label="Editar perfil" sx={{ minHeight: '100vh', bgcolor: '#fff' }} />
       )}
-      desktop={() => (
-        <WebDesktop>
-          <EditarPerfilDesktop controller={controller} />
-        </WebDesktop>
-      )}
+      desktop={() => <EditarPerfilDesktopPage />}
     />
   );
 }

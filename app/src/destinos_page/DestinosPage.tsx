@@ -1,16 +1,18 @@
-import { Box } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
 import { BottomTabBar } from '../shared/BottomTabBar';
 import { LoadableContent } from '../shared/LoadableContent';
 import { DestinosController } from './controllers/DestinosController';
+import { Box, Typography } from '@mui/material';
 import { CityRow } from './widgets/CityRow';
-import { sampleRouteList } from './widgets/sampleContent';
 
 const TABS = ['AGENCIAS', 'RUTAS'];
 
-/** "/destinos": the agency cities and the sample routes, in the phone layout at every window size. */
+/**
+ * "/destinos": the agency cities of the destinations file, in the phone layout at every window size. The file
+ * lists no routes, so the routes tab says there are none.
+ */
 export const DestinosPage = observer(function DestinosPage() {
   const controller = useFind(DestinosController);
   const tab = controller.tab.value;
@@ -19,7 +21,11 @@ export const DestinosPage = observer(function DestinosPage() {
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1 }}>
           <Box role="tabpanel" id="destinos-panel-0" aria-labelledby="destinos-tab-0" hidden={tab !== 0}>
-            <LoadableContent state={controller.cities.value} label="las ciudades">
+            <LoadableContent
+              state={controller.cities.value}
+              label="las ciudades"
+              onRetry={() => void controller.load()}
+            >
               {(cities) =>
                 cities.map((c, i) => (
                   <CityRow key={i} name={c.nameCity} onTap={() => controller.openCity(c)} />
@@ -28,13 +34,9 @@ export const DestinosPage = observer(function DestinosPage() {
             </LoadableContent>
           </Box>
           <Box role="tabpanel" id="destinos-panel-1" aria-labelledby="destinos-tab-1" hidden={tab !== 1}>
-            {sampleRouteList().map((r, i) => (
-              <CityRow
-                key={i}
-                name={`${r.nombreSalida}-${r.nombreLlegada}`}
-                onTap={() => controller.openRoutes()}
-              />
-            ))}
+            <Typography sx={{ px: 2, py: 3, textAlign: 'center' }}>
+              No hay rutas publicadas por ahora.
+            </Typography>
           </Box>
         </Box>
         <BottomTabBar

@@ -40,8 +40,10 @@ function BannerArea({ controller }: { controller: SeleccionServicioController })
         aria-label="Busca tu viaje"
         role="region"
         sx={{
+          // On the banners' right, over their pictures: their headlines stand on the left, and the card, tall
+          // once a trip is chosen, would hide their start.
           position: 'absolute',
-          left: 84,
+          right: 84,
           top: 20,
           width: 400,
           bgcolor: '#fff',

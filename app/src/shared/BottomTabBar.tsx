@@ -1,4 +1,5 @@
 import { Box, Tab, Tabs, type SxProps, type Theme } from '@mui/material';
+import { BOTTOM_BAR_ATTRIBUTE } from '../platform/ui';
 
 export interface BottomTabBarProps {
   /** The bar's accessible name. */
@@ -17,6 +18,7 @@ export function BottomTabBar({ label, idPrefix, tabs, value, onChange, tabSx }: 
     <Box
       component="nav"
       aria-label={label}
+      {...{ [BOTTOM_BAR_ATTRIBUTE]: '' }}
       sx={{
         position: 'sticky',
         bottom: 0,

@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import { CorvUtils } from '../global/provider/CorvUtils';
-import { useLayout } from '../platform/layout';
 
 export interface ButtonPrimaryProps {
   label: string;
@@ -10,9 +9,11 @@ export interface ButtonPrimaryProps {
   enabled: boolean;
 }
 
+/** The minimum height of the button: a finger's height, whatever the window's size. */
+const MIN_HEIGHT = 48;
+
 /** The app's full-width action button. */
 export function ButtonPrimary({ label, onPressed, enabled }: ButtonPrimaryProps) {
-  const { sp } = useLayout();
   const theme = useTheme();
   const background = enabled ? theme.palette.primary.main : CorvUtils.colorFromString('0xFFBCBCBC').css;
   return (
@@ -25,7 +26,7 @@ export function ButtonPrimary({ label, onPressed, enabled }: ButtonPrimaryProps)
         if (enabled) onPressed();
       }}
       sx={{
-        minHeight: sp(100),
+        minHeight: MIN_HEIGHT,
         p: '8px',
         borderRadius: '10px',
         textTransform: 'none',

@@ -31,6 +31,8 @@ export interface TextFormPrimaryProps {
   masked?: boolean;
   /** The browser's autofill hint (`autocomplete`). */
   autoComplete?: string;
+  /** A message the screen puts under the field (a rule checked on saving), before the field's own. */
+  errorText?: string | null;
 }
 
 /** The app's general text field, with its own input rules and the error tied to the field. */
@@ -51,6 +53,7 @@ export function TextFormPrimary({
   onFocusChange,
   masked = false,
   autoComplete,
+  errorText,
 }: TextFormPrimaryProps) {
   const id = useId();
   const [buffer, setBuffer] = useState(controller.text);
@@ -89,14 +92,15 @@ export function TextFormPrimary({
       ),
     [controller],
   );
+  const shown = errorText ?? error;
   return (
     <TextField
       id={id}
       label={labelText}
       value={buffer}
       disabled={isDisabled}
-      error={error !== null}
-      helperText={error ?? undefined}
+      error={shown !== null}
+      helperText={shown ?? undefined}
       type={isHidden || masked ? 'password' : keyboardInputProps(keyboardType).type}
       fullWidth={width === undefined}
       onChange={(e) => {

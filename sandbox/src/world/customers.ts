@@ -4,6 +4,7 @@ import {
   LOYALTY_MEMBER,
   MISMATCH_CUSTOMER,
   nationalNumber,
+  NEW_PHONE_NUMBERS,
   ODD_CUSTOMER_DOCUMENTS,
   PREFILL_CUSTOMER,
 } from './people';
@@ -30,7 +31,8 @@ export const COUNTRIES = [
 export interface CustomerRecord {
   documentTypeId: number;
   documentNumber: string;
-  fullName: string | null;
+  /** Absent in some of the backend's records. */
+  fullName?: string | null;
   lastName: string;
   fullAddress: string;
   mobilePhoneNumber: string;
@@ -83,6 +85,12 @@ function plainRecord(document: number, over: Partial<CustomerRecord>): CustomerR
   };
 }
 
+function withoutName(record: CustomerRecord): CustomerRecord {
+  const copy = { ...record };
+  delete copy.fullName;
+  return copy;
+}
+
 const RECORDS = new Map<string, CustomerRecord>([
   [
     String(PREFILL_CUSTOMER.document),
@@ -107,6 +115,13 @@ const RECORDS = new Map<string, CustomerRecord>([
     }),
   ],
   [String(ODD_CUSTOMER_DOCUMENTS.nullName), plainRecord(ODD_CUSTOMER_DOCUMENTS.nullName, { fullName: null })],
+  [
+    String(ODD_CUSTOMER_DOCUMENTS.noName),
+    // Its mobile is the second new test number: a sign-up with it would be greeted by the record's name.
+    withoutName(
+      plainRecord(ODD_CUSTOMER_DOCUMENTS.noName, { mobilePhoneNumber: nationalNumber(NEW_PHONE_NUMBERS[1]) }),
+    ),
+  ],
   [
     String(ODD_CUSTOMER_DOCUMENTS.emptyGender),
     plainRecord(ODD_CUSTOMER_DOCUMENTS.emptyGender, { genderId: '' }),

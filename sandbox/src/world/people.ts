@@ -168,6 +168,8 @@ export const MISMATCH_CUSTOMER = {
 export const ODD_CUSTOMER_DOCUMENTS = {
   /** `fullName` null: no usable record. */
   nullName: 1055667788,
+  /** No `fullName` key at all: no usable record either (its mobile is the second new test number). */
+  noName: 1088990011,
   /** `genderId` "": read as the empty gender; Login lists no agreements (an empty list). */
   emptyGender: 1066778899,
   /** A `birthDate` that is no date: the record cannot be read. */

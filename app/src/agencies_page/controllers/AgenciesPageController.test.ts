@@ -93,15 +93,21 @@ describe('AgenciesPageController', () => {
     expect(empty.controller.markers.value).toEqual([]);
   });
 
-  it('a failed agency read ends in the error state and reaches the crash reporter; the cities still load', async () => {
+  it('a failed agency read ends in the error state and is logged; the cities still load; a retry recovers', async () => {
     const failure = new Error('GetAgenciesRoundtrip refused');
+    let fail = true;
     const { controller, deps } = await make({
-      agencies: { getAgenciesRoundtrip: async () => Promise.reject(failure) },
+      agencies: { getAgenciesRoundtrip: async () => (fail ? Promise.reject(failure) : TERMINALS) },
     });
-    expect(controller.agenciesState.value).toEqual({ status: 'error' });
+    expect(controller.agenciesState.value).toEqual({ status: 'error', error: failure });
+    expect(controller.loadFailure).toEqual({ error: failure });
     expect(controller.markers.value).toEqual([]);
     expect(controller.cities.value).toHaveLength(4);
     expect(deps.report).toHaveBeenCalledWith(failure);
+    fail = false;
+    await controller.retryLoad();
+    expect(controller.loadFailure).toBeNull();
+    expect(controller.markers.value).toHaveLength(TERMINALS.length);
   });
 
   it.each([
@@ -134,6 +140,7 @@ describe('AgenciesPageController', () => {
     });
     expect(controller.selecCity(TERMINALS[0])).toBe(false);
     expect(deps.report).toHaveBeenCalled();
+    expect(controller.loadFailure).not.toBeNull();
   });
 
   it('a marker opens its city only while none is open; closing the city lets the markers answer again', async () => {

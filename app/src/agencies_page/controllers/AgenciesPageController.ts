@@ -3,7 +3,7 @@ import type { AvailableScheduleTrip } from '../../available_schedule_trips/model
 import { AvailableScheduleTripsRepository } from '../../available_schedule_trips/providers/AvailableScheduleTripsRepository';
 import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, reportError, rx } from '../../platform/state';
+import { Controller, rx } from '../../platform/state';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
 import type { DestinationCity } from '../models/DestinationCity';
@@ -15,7 +15,9 @@ import { AgenciesDialogBuilder } from '../widgets/AgenciesDialogBuilder';
 
 /** The agencies from the backend: on their way, come back (possibly none), or failed. */
 export type AgenciesState =
-  { status: 'loading' } | { status: 'loaded'; agencies: AgenciesRoundtrip[] } | { status: 'error' };
+  | { status: 'loading' }
+  | { status: 'loaded'; agencies: AgenciesRoundtrip[] }
+  | { status: 'error'; error?: unknown };
 
 /** The scheduled trips from the open city's agency. */
 export type CityTripsState = { status: 'idle' } | TabContent<AvailableScheduleTrip[]>;
@@ -30,7 +32,7 @@ export interface AgenciesPageDeps {
   /** The map style text packaged with the app. */
   mapStyle: () => Promise<string>;
   navigator: AppNavigator;
-  /** Where a failed read goes: the crash reporter. */
+  /** Where a failed read is logged; the screen tells the customer itself. */
   report: (error: unknown) => void;
 }
 
@@ -41,7 +43,7 @@ function defaultDeps(): AgenciesPageDeps {
     trips: new AvailableScheduleTripsRepository(),
     mapStyle: loadMapStyle,
     navigator: Nav,
-    report: reportError,
+    report: (error) => console.error('ERROR >>> agencies: ', error instanceof Error ? error.name : 'unknown'),
   };
 }
 
@@ -59,6 +61,8 @@ export class AgenciesPageController extends Controller {
   readonly markers = rx<MapMarkerOptions[]>([]);
   /** The content page "agencias"; empty until read, and when its read fails. */
   readonly cities = rx<DestinationCity[]>([]);
+  /** The failure of the content page's read, until a retry reads it. */
+  readonly citiesFailure = rx<{ error: unknown } | null>(null);
   readonly selectedCity = rx<DestinationCity | null>(null);
   /** A city is open; the markers ignore taps meanwhile. */
   readonly isCitySelected = rx(false);
@@ -100,7 +104,7 @@ export class AgenciesPageController extends Controller {
       this.agenciesRoundtripToMarkers();
     } catch (error) {
       if (!wanted()) return;
-      this.agenciesState.value = { status: 'error' };
+      this.agenciesState.value = { status: 'error', error };
       this.deps.report(error);
     }
   }
@@ -109,10 +113,35 @@ export class AgenciesPageController extends Controller {
     const wanted = this.guard('cities');
     try {
       const cities = await this.deps.cities.getCitiesData();
-      if (wanted()) this.cities.value = cities;
+      if (!wanted()) return;
+      this.cities.value = cities;
+      this.citiesFailure.value = null;
     } catch (error) {
-      if (wanted()) this.deps.report(error);
+      if (!wanted()) return;
+      this.citiesFailure.value = { error };
+      this.deps.report(error);
     }
+  }
+
+  /** What stops the screen: the failed read of the agencies or of their cities (the agencies' first). */
+  get loadFailure(): { error: unknown } | null {
+    const state = this.agenciesState.value;
+    if (state.status === 'error') return { error: state.error };
+    return this.citiesFailure.value;
+  }
+
+  /** "Reintentar": reads again what failed, on the same screen. */
+  async retryLoad(): Promise<void> {
+    const reads: Promise<void>[] = [];
+    if (this.agenciesState.value.status === 'error') {
+      this.agenciesState.value = { status: 'loading' };
+      reads.push(this.getAgencies());
+    }
+    if (this.citiesFailure.value) {
+      this.citiesFailure.value = null;
+      reads.push(this.getDestinationCities());
+    }
+    await Promise.all(reads);
   }
 
   /** Adds one marker per agency; a tap opens the agency's city unless a city is open already. */

@@ -1,9 +1,10 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { Suspense } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { MapView, type MapCamera } from '../../platform/maps';
 import { observer } from '../../platform/state';
 import type { AgenciesPageController } from '../controllers/AgenciesPageController';
+import { ERROR_TITLE, RETRY_LABEL, failureText } from '../../shared/failures/failureText';
 import { MapSpinner } from '../../shared/MapSpinner';
 
 /** Where the map looks at first: Bogotá and its surroundings. */
@@ -12,8 +13,8 @@ const INITIAL_CAMERA: MapCamera = { target: { latitude: 4.6549736, longitude: -7
 const spinner = <MapSpinner label="Cargando agencias" />;
 
 /**
- * The agencies map: a progress circle while the agencies are read, the conventional error when they could not
- * be, else the map with one marker per agency.
+ * The agencies map: a progress circle while the agencies are read; when they or their cities could not be,
+ * "Error" and the failure's text with "Reintentar"; else the map with one marker per agency.
  */
 export const AgenciesPageMap = observer(function AgenciesPageMap({
   controller,
@@ -21,8 +22,9 @@ export const AgenciesPageMap = observer(function AgenciesPageMap({
   controller: AgenciesPageController;
 }) {
   const state = controller.agenciesState.value;
+  const failure = controller.loadFailure;
   if (state.status === 'loading') return spinner;
-  if (state.status === 'error') {
+  if (failure) {
     return (
       <Box
         role="alert"
@@ -36,9 +38,18 @@ export const AgenciesPageMap = observer(function AgenciesPageMap({
         }}
       >
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>
-          Error
+          {ERROR_TITLE}
         </Typography>
-        <Typography>Ha ocurrido un error en el servidor.</Typography>
+        <Typography>{failureText(failure.error)}</Typography>
+        <Box>
+          <Button
+            variant="contained"
+            onClick={() => void controller.retryLoad()}
+            sx={{ mt: 2, textTransform: 'none' }}
+          >
+            {RETRY_LABEL}
+          </Button>
+        </Box>
       </Box>
     );
   }

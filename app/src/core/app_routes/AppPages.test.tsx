@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness } from '../../../test/harness';
 import { MainBinding } from '../../global/binding/MainBinding';
@@ -6,6 +6,7 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { Get } from '../../platform/container';
 import { AppNavigator, NavigatorView, type RouteArgumentMap } from '../../platform/navigation';
 import { PromosBinding } from '../../promos_page/PromosBinding';
+import { EditarPerfilWebController } from '../../crear_cuenta_page/controllers/EditarPerfilWebController';
 import { TicketsController } from '../../reservas_tiquetes_page/controllers/TicketsController';
 import { AppPages } from './AppPages';
 
@@ -259,6 +260,34 @@ describe('route table', () => {
     expect(built).toHaveLength(1);
     nav.back();
     expect(built[0].isClosed).toBe(false);
+  });
+
+  it('"/editarPerfil" builds its controller only where the form shows, and once a resize shows it', async () => {
+    const built: EditarPerfilWebController[] = [];
+    vi.spyOn(EditarPerfilWebController.prototype, 'onReady').mockImplementation(function (
+      this: EditarPerfilWebController,
+    ) {
+      built.push(this);
+    });
+    const widen = (width: number, height: number) => {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+    };
+    try {
+      widen(390, 844);
+      void nav.toNamed('/editarPerfil');
+      expect(await screen.findByRole('main', { name: 'Editar perfil' })).toBeTruthy();
+      expect(built).toHaveLength(0);
+      widen(1920, 1080);
+      await waitFor(() => expect(built).toHaveLength(1));
+      nav.back();
+      expect(built[0].isClosed).toBe(true);
+    } finally {
+      widen(1024, 768);
+    }
   });
 
   it('"/promociones" opened twice runs its binding twice', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { CorUserData } from '../../shared/fields_data/CorUserData';
+import { INVALID_DATA_TEXT } from '../models/profileFieldRules';
 import { CorUserController, type CorUserDeps } from './CorUserController';
 
 const ARGS = { cellphone: '3186660011', isLogin: true, email: '', lastName: '', firstName: '' };
@@ -181,6 +182,38 @@ describe('"Guardar"', () => {
     await c.verifyPassengers();
     expect(notifier.dialogs[0].title).toBe('Error de Datos');
     expect(getUserDataFromCorvanta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a three-digit document', (c: CorUserController) => c.documentField.setText('123'), 'document'],
+    ['an e-mail without its form', (c: CorUserController) => c.emailField.setText('abc'), 'email'],
+    ['a one-letter name', (c: CorUserController) => c.firstNameField.setText('V'), 'firstName'],
+    ['a short alternate phone', (c: CorUserController) => c.altCellphoneField.setText('601'), 'altCellphone'],
+  ] as const)('%s stops it before any lookup and marks the field', async (_, edit, field) => {
+    const { c, notifier, offAllToAgreement, getUserDataFromCorvanta } = make();
+    complete(c);
+    edit(c);
+    expect(c.flagged(field)).toBe(false);
+    await c.verifyPassengers();
+    expect(notifier.dialogs[0]).toMatchObject({ title: 'Error de Datos', content: INVALID_DATA_TEXT });
+    expect(getUserDataFromCorvanta).not.toHaveBeenCalled();
+    expect(offAllToAgreement).not.toHaveBeenCalled();
+    expect([...c.problems]).toEqual([field]);
+    expect(c.flagged(field)).toBe(true);
+  });
+
+  it("a prefilled record's texts are the record's and are not held against the form", async () => {
+    const { c, notifier, offAllToAgreement } = make(async () =>
+      record({ fullName: 'Li', email: 'sin correo' }),
+    );
+    complete(c);
+    c.firstNameField.setText('');
+    c.emailField.setText('');
+    await c.completeUserDataCor();
+    await notifier.dialogs[0].actions![0].onPress!();
+    expect(c.firstNameField.text).toBe('Li');
+    await c.verifyPassengers();
+    expect(offAllToAgreement).toHaveBeenCalledTimes(1);
   });
 
   it('reuses a finished lookup of the same text and goes on only after the prefill was accepted', async () => {

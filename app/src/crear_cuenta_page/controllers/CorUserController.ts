@@ -14,6 +14,7 @@ import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
 import { TextEditingController } from '../../shared/TextEditingController';
+import { INVALID_DATA_TEXT, profileFieldProblems, type ProfileField } from '../models/profileFieldRules';
 
 /** What the completion form needs from outside; a test gives its own. */
 export interface CorUserDeps {
@@ -95,6 +96,8 @@ export class CorUserController extends Controller {
   readonly dataLocked = rx(false);
   readonly phoneGiven = rx(false);
   readonly formComplete = rx(false);
+  /** "Guardar" found a text that breaks its rule: the form marks each such field from then on. */
+  readonly showProblems = rx(false);
 
   private lookup: Lookup | null = null;
   /** The document text whose record was accepted. */
@@ -191,6 +194,26 @@ export class CorUserController extends Controller {
     return this.formComplete.value;
   }
 
+  /** The inputs a person can still edit whose text breaks its rule (the prefilled ones are the record's). */
+  get problems(): Set<ProfileField> {
+    const locked = this.dataLocked.value;
+    const editable = (text: string) => (locked ? undefined : text);
+    return profileFieldProblems({
+      document: this.documentField.text,
+      firstName: editable(this.firstNameField.text),
+      lastName: editable(this.lastNameField.text),
+      address: editable(this.addressField.text),
+      cellphone: locked || this.phoneGiven.value ? undefined : this.cellphoneField.text,
+      altCellphone: editable(this.altCellphoneField.text),
+      email: editable(this.emailField.text),
+    });
+  }
+
+  /** The mark of one input: shown once "Guardar" found a problem, while its text still breaks its rule. */
+  flagged(field: ProfileField): boolean {
+    return this.showProblems.value && this.problems.has(field);
+  }
+
   /** The document field lost the focus: looks its text up and tells what the record means. */
   async completeUserDataCor(): Promise<void> {
     const text = this.documentField.text;
@@ -229,6 +252,15 @@ export class CorUserController extends Controller {
       void this.deps.notifier.dialog({
         title: 'Error de Datos',
         content: 'No has completado los datos necesarios ó no has aceptado las condiciones.',
+        actions: [{ label: 'Aceptar' }],
+      });
+      return;
+    }
+    if (this.problems.size > 0) {
+      this.showProblems.value = true;
+      void this.deps.notifier.dialog({
+        title: 'Error de Datos',
+        content: INVALID_DATA_TEXT,
         actions: [{ label: 'Aceptar' }],
       });
       return;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { UserModel } from '../../global/model/UserModel';
 import { CorUserData } from '../../shared/fields_data/CorUserData';
+import { INVALID_DATA_TEXT } from '../models/profileFieldRules';
 import { EditarPerfilWebController, type EditarPerfilDeps } from './EditarPerfilWebController';
 
 const RECORD = CorUserData.fromJson({
@@ -121,6 +122,21 @@ describe('saving', () => {
       expect(m.offAllNamed).toHaveBeenCalledWith('/home_page');
     },
   );
+
+  it.each([
+    ['a one-letter name', (c: EditarPerfilWebController) => c.namesField.setText('V'), 'firstName'],
+    ['an e-mail without its form', (c: EditarPerfilWebController) => c.emailField.setText('abc'), 'email'],
+    ['a blank address', (c: EditarPerfilWebController) => c.addressField.setText('  '), 'address'],
+  ] as const)('%s is marked and nothing is written', async (_, edit, field) => {
+    const m = make(stored());
+    await m.c.getUserData();
+    edit(m.c);
+    await m.c.verifyPassengers();
+    expect(m.notifier.dialogs[0]).toMatchObject({ title: 'Error de Datos', content: INVALID_DATA_TEXT });
+    expect(m.c.flagged(field)).toBe(true);
+    expect(m.addCompleteUser).not.toHaveBeenCalled();
+    expect(m.setCompleteUser).not.toHaveBeenCalled();
+  });
 
   it('a missing nationality fails the check; a second press while saving does nothing', async () => {
     const m = make(stored({ nationality: undefined }));

@@ -7,6 +7,7 @@ import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
 import { TextEditingController } from '../../shared/TextEditingController';
+import { INVALID_DATA_TEXT, profileFieldProblems, type ProfileField } from '../models/profileFieldRules';
 import { defaultProfileSaveDeps, saveProfile, showServerError, type ProfileSaveDeps } from './saveProfile';
 
 /** What the profile editing needs from outside; a test gives its own. */
@@ -52,6 +53,8 @@ export class EditarPerfilWebController extends Controller {
   readonly residenceCountries = rx<CountriesData[] | null>(null);
   /** A save or the sign-out is running: both buttons are disabled. */
   readonly busy = rx(false);
+  /** "Guardar" found a text that breaks its rule: the form marks each such field from then on. */
+  readonly showProblems = rx(false);
   isViajeroVelorria: boolean | null = null;
   agreementUserId: number | null = null;
   agreementLabel: string | null = null;
@@ -135,7 +138,22 @@ export class EditarPerfilWebController extends Controller {
     this.genderIndex.value = index === 0 ? 0 : 1;
   }
 
-  /** "Guardar": a complete form is saved, once per press. */
+  /** The edited inputs whose text breaks its rule; the document number and the cellphone are not edited here. */
+  get problems(): Set<ProfileField> {
+    return profileFieldProblems({
+      firstName: this.namesField.text,
+      lastName: this.lastNamesField.text,
+      address: this.addressField.text,
+      altCellphone: this.altCellphoneField.text,
+      email: this.emailField.text,
+    });
+  }
+
+  flagged(field: ProfileField): boolean {
+    return this.showProblems.value && this.problems.has(field);
+  }
+
+  /** "Guardar": a complete form whose texts keep their rules is saved, once per press. */
   async verifyPassengers(): Promise<void> {
     if (this.busy.value) return;
     const filled = [
@@ -150,6 +168,15 @@ export class EditarPerfilWebController extends Controller {
       void this.deps.notifier.dialog({
         title: 'Error de Datos',
         content: 'No has completado los datos necesarios.',
+        actions: [{ label: 'Aceptar' }],
+      });
+      return;
+    }
+    if (this.problems.size > 0) {
+      this.showProblems.value = true;
+      void this.deps.notifier.dialog({
+        title: 'Error de Datos',
+        content: INVALID_DATA_TEXT,
         actions: [{ label: 'Aceptar' }],
       });
       return;

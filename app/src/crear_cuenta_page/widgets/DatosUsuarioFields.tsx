@@ -11,6 +11,7 @@ import { DropdownPrimary, type DropdownEntry } from '../../shared/DropdownPrimar
 import { TextFormPrimary } from '../../shared/TextFormPrimary';
 import type { TextEditingController } from '../../shared/TextEditingController';
 import type { CorUserController } from '../controllers/CorUserController';
+import { DOCUMENT_RULE_TEXT } from '../models/profileFieldRules';
 import { GenderToggle } from './GenderToggle';
 
 export type FormLayout = 'phone' | 'desktop';
@@ -55,6 +56,10 @@ export interface TextProps {
   min?: number;
   max?: number;
   onFocusChange?: (focused: boolean) => void;
+  /** "Guardar" found that the text breaks its rule. */
+  flagged?: boolean;
+  /** The message of a flagged field, when not `error`. */
+  flaggedError?: string;
 }
 
 export function FormText({
@@ -68,6 +73,8 @@ export function FormText({
   min,
   max,
   onFocusChange,
+  flagged,
+  flaggedError,
 }: TextProps) {
   return (
     <TextFormPrimary
@@ -83,6 +90,7 @@ export function FormText({
       maxLength={max ?? 0}
       keyboardType={numeric ? 'number' : email ? 'email' : undefined}
       onFocusChange={onFocusChange}
+      errorText={flagged ? (flaggedError ?? error) : null}
     />
   );
 }
@@ -151,6 +159,8 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
         label={labels.document}
         error="Escribir solo números"
         controller={c.documentField}
+        flagged={c.flagged('document')}
+        flaggedError={DOCUMENT_RULE_TEXT}
         readOnly={desktop && locked}
         numeric
         min={4}
@@ -165,6 +175,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
         label={labels.firstName}
         error={labels.firstNameError}
         controller={c.firstNameField}
+        flagged={c.flagged('firstName')}
         readOnly={locked}
         required
         min={3}
@@ -175,6 +186,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
         label={labels.lastName}
         error="Escribir apellidos"
         controller={c.lastNameField}
+        flagged={c.flagged('lastName')}
         readOnly={locked}
         required
         min={3}
@@ -220,6 +232,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
         label="Dirección"
         error="Escrbir dirección"
         controller={c.addressField}
+        flagged={c.flagged('address')}
         readOnly={locked}
         required
       />
@@ -229,6 +242,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
         label={labels.cellphone}
         error="Escribir solamente número"
         controller={c.cellphoneField}
+        flagged={c.flagged('cellphone')}
         readOnly={locked || c.phoneGiven.value}
         numeric
         min={10}
@@ -240,6 +254,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
         label={labels.altCellphone}
         error="Escribir solamente número alterno"
         controller={c.altCellphoneField}
+        flagged={c.flagged('altCellphone')}
         readOnly={locked}
         numeric
         min={altMin}
@@ -251,6 +266,7 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
         label="Correo Electrónico"
         error="Correo no tiene formato válido"
         controller={c.emailField}
+        flagged={c.flagged('email')}
         readOnly={locked}
         email
       />

@@ -41,6 +41,9 @@ export class BusRecentTripsController extends Controller {
       if (user && (user.document ?? 0) !== 0) {
         await this._getTrips(String(user.document), user.agreementUserId ?? 0);
       }
+    } catch (e) {
+      // The section is an offer for a new search: without the purchases it is left out, the home goes on.
+      console.error('ERROR >>> recent trips: ', e instanceof Error ? e.name : 'unknown');
     } finally {
       this.isLoading.value = false;
     }

@@ -1,3 +1,4 @@
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
 import { closeController, startController } from '../../platform/state';
@@ -97,14 +98,14 @@ describe('InProgressTicketsController', () => {
     closeController(controller);
   });
 
-  it('a failed ticket list shows "Servicio en curso:" with its text and leaves no map', async () => {
+  it('a failed ticket list shows "Servicio en curso:" with the Spanish text of its kind and leaves no map', async () => {
     const { controller, deps } = controllerWith({
       getTickets: vi.fn(async () => {
         throw new Error('Service Unavailable');
       }),
     });
     await ready(controller);
-    expect(deps.notifier.snackbar).toHaveBeenCalledWith('Servicio en curso:', 'Service Unavailable');
+    expect(deps.notifier.snackbar).toHaveBeenCalledWith('Servicio en curso:', SERVER_ERROR_TEXT);
     expect(controller.inProgressTickets.value).toBeNull();
     closeController(controller);
   });

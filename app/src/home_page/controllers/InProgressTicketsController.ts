@@ -3,6 +3,7 @@ import { CoreController } from '../../global/controllers/CoreController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
+import { failureText } from '../../shared/failures/failureText';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
@@ -115,7 +116,7 @@ export class InProgressTicketsController extends Controller {
       );
     } catch (e) {
       if (this.isClosed) return;
-      this.deps.notifier.snackbar('Servicio en curso:', e instanceof Error ? e.message : String(e));
+      this.deps.notifier.snackbar('Servicio en curso:', failureText(e));
     }
   }
 }

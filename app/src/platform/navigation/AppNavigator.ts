@@ -368,8 +368,10 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   }
 
   #putOwn(entry: StackEntry, own: readonly OwnController[] | undefined): void {
-    for (const { key, build } of own ?? [])
-      this.#container.put(key, build(entry.arguments), { tag: entry.id });
+    for (const { key, build, lazy } of own ?? []) {
+      if (lazy) this.#container.lazyPut(key, () => build(entry.arguments), { tag: entry.id });
+      else this.#container.put(key, build(entry.arguments), { tag: entry.id });
+    }
   }
 
   #buildDirect(builder: () => ReactNode, opts: DirectOptions): StackEntry {

@@ -16,6 +16,8 @@ export interface OwnController<T = unknown> {
   key: Ctor<T>;
   /** Given the entry's own route arguments. */
   build: (routeArguments: unknown) => T;
+  /** Built at the first `useFind` instead of at the opening: for a page whose layout may not show it. */
+  lazy?: boolean;
 }
 
 /** What a route's module gives: its page and how the page gets its controllers. */

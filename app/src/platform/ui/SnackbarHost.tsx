@@ -2,11 +2,33 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState } from 'react';
+import { BOTTOM_BAR_ATTRIBUTE } from './constants';
 import { hideSnackbar, snackbarState } from './snackbar';
 
-/** Draws the current snackbar, floating at the top of the window. Rendered once by the root view. */
+/** The gap between the snackbar and the window's edge, or the bar it stands on. */
+const GAP = 10;
+
+/** How far from the window's bottom the snackbar stands: above a bar of controls fixed at the bottom. */
+function bottomOffset(): number {
+  let top = window.innerHeight;
+  for (const bar of Array.from(document.querySelectorAll(`[${BOTTOM_BAR_ATTRIBUTE}]`))) {
+    const r = bar.getBoundingClientRect();
+    if (r.height > 0 && r.top < top && r.bottom >= window.innerHeight - 1) top = r.top;
+  }
+  return window.innerHeight - top + GAP;
+}
+
+/**
+ * Draws the current snackbar, floating at the bottom of the window (the top holds the app bar and the
+ * navigation bar, which it must not cover), above a bottom tab bar. Rendered once by the root view.
+ */
 export const SnackbarHost = observer(function SnackbarHost() {
   const shown = snackbarState.get();
+  const [bottom, setBottom] = useState(GAP);
+  useLayoutEffect(() => {
+    if (shown) setBottom(bottomOffset());
+  }, [shown]);
   if (!shown) return null;
   return (
     <Box
@@ -15,9 +37,11 @@ export const SnackbarHost = observer(function SnackbarHost() {
       aria-live="polite"
       sx={{
         position: 'fixed',
-        top: 10,
-        left: 10,
-        right: 10,
+        bottom,
+        left: GAP,
+        right: GAP,
+        mx: 'auto',
+        maxWidth: 560,
         zIndex: (theme) => theme.zIndex.snackbar,
         p: 2,
         borderRadius: '15px',
@@ -25,7 +49,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
         backdropFilter: 'blur(7px)',
         color: 'text.primary',
         pointerEvents: 'none',
-        '@keyframes snackbar-in': { from: { transform: 'translateY(-120%)' }, to: { transform: 'none' } },
+        '@keyframes snackbar-in': { from: { transform: 'translateY(120%)' }, to: { transform: 'none' } },
         animation: 'snackbar-in 200ms ease-out',
       }}
     >

@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureLoaded, stubRoutes } from '../../../test/routes';
 import { Nav, NavigatorView, type AppNavigator, type RouteArgumentMap } from '../navigation';
 import {
+  BOTTOM_BAR_ATTRIBUTE,
   SNACKBAR_DURATION_MS,
   SnackbarHost,
   hideLoading,
+  hideSnackbar,
   showAlertDialog,
   showBottomSheet,
   showLoading,
@@ -140,6 +142,24 @@ describe('showSnackbar', () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByText('Otro')).toBeNull();
     expect(SNACKBAR_DURATION_MS).toBe(3000);
+  });
+
+  it('stands at the bottom, above a bar of controls fixed there', () => {
+    act(() => showSnackbar('Error', 'Sin barra'));
+    expect(screen.getByRole('status').style.top).toBe('');
+    expect(getComputedStyle(screen.getByRole('status')).bottom).toBe('10px');
+    act(() => hideSnackbar());
+    const bar = document.createElement('nav');
+    bar.setAttribute(BOTTOM_BAR_ATTRIBUTE, '');
+    const h = window.innerHeight;
+    bar.getBoundingClientRect = () => ({ top: h - 64, bottom: h, height: 64 }) as DOMRect;
+    document.body.append(bar);
+    try {
+      act(() => showSnackbar('Error', 'Con barra'));
+      expect(getComputedStyle(screen.getByRole('status')).bottom).toBe('74px');
+    } finally {
+      bar.remove();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvailableScheduleTrip } from '../../available_schedule_trips/models/AvailableScheduleTrip';
 import { LatLng } from '../../global/provider/LatLng';
@@ -44,6 +45,7 @@ function make() {
     },
     loadMapStyle: vi.fn(async () => '[]'),
     report: vi.fn(),
+    notifier: new RecordingNotifier(),
   } satisfies RoutesPageDeps;
   const controller = new RoutesPageController(deps);
   startController(controller);
@@ -80,6 +82,10 @@ describe('RoutesPageController', () => {
     expect(failed.controller.agenciesStatus.value).toBe('error');
     expect(failed.controller.agencies).toHaveLength(0);
     expect(failed.deps.report).toHaveBeenCalledWith(failure);
+    expect(failed.controller.agenciesFailure.value).toBe(failure);
+    failed.deps.agencies.getAgenciesRoundtrip.mockResolvedValue([salitre]);
+    await failed.controller.getAgencies();
+    expect(failed.controller.agenciesStatus.value).toBe('loaded');
   });
 
   it('an origin passes through "nothing chosen" for 250 ms, then marks it and moves the camera at zoom 10', async () => {
@@ -158,6 +164,12 @@ describe('RoutesPageController', () => {
     expect(map.fitBounds).not.toHaveBeenCalled();
     expect(controller.originMarker.value?.id).toBe('seleted_origin');
     expect(controller.destinationMarker.value?.id).toBe('seleted_destination');
+    // A failed request is said, by its kind; no road at all is no failure.
+    expect(deps.notifier.snackbars.map(([, message]) => message)).toEqual(
+      _case === 'no road'
+        ? []
+        : ['No pudimos trazar la ruta en el mapa. La respuesta del servidor no se pudo leer.'],
+    );
   });
 
   it('a late road for an earlier destination or origin is neither drawn nor followed by the camera', async () => {

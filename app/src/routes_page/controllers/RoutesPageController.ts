@@ -3,7 +3,9 @@ import { tripsFailureText } from '../../shared/failures/tripsFailureText';
 import { AvailableScheduleTripsRepository } from '../../available_schedule_trips/providers/AvailableScheduleTripsRepository';
 import { Intervals } from '../../constants/intervals';
 import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
-import { Controller, reportError, rx, rxList } from '../../platform/state';
+import { Controller, rx, rxList } from '../../platform/state';
+import { uiNotifier, type Notifier } from '../../platform/ui';
+import { ERROR_TITLE, failureText } from '../../shared/failures/failureText';
 import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
 import type { Directions } from '../../seleccion_servicio_page/models/Directions';
 import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
@@ -29,8 +31,9 @@ export interface RoutesPageDeps {
   trips: Pick<AvailableScheduleTripsRepository, 'getTrips' | 'getTripSteps'>;
   /** The map's style text. */
   loadMapStyle: () => Promise<string>;
-  /** Where failures the user is not told about go (the crash reporter). */
+  /** Where failures are logged (the customer is told by the screen). */
   report: (error: unknown) => void;
+  notifier: Pick<Notifier, 'snackbar'>;
 }
 
 function defaultDeps(): RoutesPageDeps {
@@ -39,7 +42,9 @@ function defaultDeps(): RoutesPageDeps {
     directions: new DirectionsRepository(),
     trips: new AvailableScheduleTripsRepository(),
     loadMapStyle,
-    report: reportError,
+    report: (error) =>
+      console.error('ERROR >>> route search: ', error instanceof Error ? error.name : 'unknown'),
+    notifier: uiNotifier,
   };
 }
 
@@ -56,6 +61,8 @@ export class RoutesPageController extends Controller {
   readonly agencies = rxList<AgenciesRoundtrip>();
   /** The agency list's read: the pickers wait for it, and a failed one says so. */
   readonly agenciesStatus = rx<'loading' | 'loaded' | 'error'>('loading');
+  /** The failure of the agency list's read, which decides what the screen says. */
+  readonly agenciesFailure = rx<unknown>(null);
   readonly origin = rx<AgenciesRoundtrip | null>(null);
   readonly destination = rx<AgenciesRoundtrip | null>(null);
   readonly directions = rx<Directions | null>(null);
@@ -81,7 +88,9 @@ export class RoutesPageController extends Controller {
     void this.getAgencies();
   }
 
+  /** Reads the agency list (again after a failure: "Reintentar"). */
   async getAgencies(): Promise<void> {
+    this.agenciesStatus.value = 'loading';
     try {
       const agencies = await this.deps.agencies.getAgenciesRoundtrip();
       if (this.isClosed) return;
@@ -89,6 +98,7 @@ export class RoutesPageController extends Controller {
       this.agenciesStatus.value = 'loaded';
     } catch (error) {
       if (this.isClosed) return;
+      this.agenciesFailure.value = error;
       this.agenciesStatus.value = 'error';
       this.deps.report(error);
     }
@@ -133,7 +143,10 @@ export class RoutesPageController extends Controller {
     try {
       directions = await this.deps.directions.getDirections(origin.position, destination.position);
     } catch (error) {
-      if (stillWanted()) this.deps.report(error);
+      if (!stillWanted()) return;
+      // The pickers and the tabs stay usable: only the road is missing, which is said.
+      this.deps.report(error);
+      this.deps.notifier.snackbar(ERROR_TITLE, `No pudimos trazar la ruta en el mapa. ${failureText(error)}`);
       return;
     }
     if (!stillWanted()) return;

@@ -1,4 +1,5 @@
-import { Box, LinearProgress, Typography, useTheme } from '@mui/material';
+import { Box, Button, LinearProgress, Typography, useTheme } from '@mui/material';
+import { ERROR_TITLE, RETRY_LABEL, failureText } from '../../shared/failures/failureText';
 import { observer } from '../../platform/state';
 import type { RoutesPageController } from '../controllers/RoutesPageController';
 import { RoutesPageSelectAgency } from './RoutesPageSelectAgency';
@@ -25,9 +26,16 @@ export const RoutesSearchPanel = observer(function RoutesSearchPanel({
       {status === 'error' && (
         <Box role="alert" sx={{ mt: 1.5 }}>
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-            Error
+            {ERROR_TITLE}
           </Typography>
-          <Typography>Ha ocurrido un error en el servidor.</Typography>
+          <Typography>{failureText(controller.agenciesFailure.value)}</Typography>
+          <Button
+            variant="contained"
+            onClick={() => void controller.getAgencies()}
+            sx={{ mt: 1, textTransform: 'none' }}
+          >
+            {RETRY_LABEL}
+          </Button>
         </Box>
       )}
       {status === 'loaded' && (

@@ -75,6 +75,11 @@ function defaultDeps(): SeleccionServicioDeps {
   };
 }
 
+/** A failed start-up is told by the form itself (`loadFailed`, with "Reintentar"): here it is only logged. */
+function logStartFailure(e: unknown): void {
+  console.error('ERROR >>> trip form start-up: ', e instanceof Error ? e.name : 'unknown');
+}
+
 /** The observable fields of one side of the trip. */
 interface SideFields {
   place: Rx<Geocode | undefined>;
@@ -162,7 +167,7 @@ export class SeleccionServicioController extends TripFormController {
   }
 
   override onReady(): void {
-    void this.start().catch(reportError);
+    void this.start().catch(logStartFailure);
   }
 
   /**
@@ -184,7 +189,7 @@ export class SeleccionServicioController extends TripFormController {
   retryStart(): void {
     if (!this.loadFailed.value || this.isClosed) return;
     this.loadFailed.value = false;
-    void this.start().catch(reportError);
+    void this.start().catch(logStartFailure);
   }
 
   async getAgencies(): Promise<void> {

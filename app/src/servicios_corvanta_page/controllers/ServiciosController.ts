@@ -3,7 +3,7 @@ import { Routes } from '../../constants/routes';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { hostUrl } from '../../platform/http';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, reportError, rx, type Rx } from '../../platform/state';
+import { Controller, rx, type Rx } from '../../platform/state';
 import type { Bus, Feature } from '../model/Bus';
 import type { BusFeature } from '../model/BusFeature';
 import type { Channel } from '../model/Channel';
@@ -32,7 +32,7 @@ export interface ServiciosDeps {
     | 'launchUrl'
   >;
   navigator: AppNavigator;
-  /** Where a failed read goes: the crash reporter. */
+  /** Where a failed read is logged; the screen tells the customer itself. */
   report: (error: unknown) => void;
   /** The content server's address (a setting). */
   contentBase: () => string;
@@ -42,7 +42,8 @@ function defaultDeps(): ServiciosDeps {
   return {
     provider: () => new ServiciosCorvanta(hostSettings().contentHost),
     navigator: Nav,
-    report: reportError,
+    report: (error) =>
+      console.error('ERROR >>> services content: ', error instanceof Error ? error.name : 'unknown'),
     contentBase: () => hostUrl(hostSettings().contentHost),
   };
 }
@@ -80,23 +81,36 @@ export class ServiciosController extends Controller {
   }
 
   override onInit(): void {
+    this.readBuses();
+  }
+
+  /** Reads the fleet (again after a failure: "Reintentar"). */
+  readBuses(): void {
     this.#read('buses', this.buses, async (p) => (await p.getAllBusesData()).buses);
+  }
+
+  readVipRooms(): void {
+    this.#read('vip', this.vipRooms, async (p) => (await p.getAllSalasVipData()).vipRooms);
+  }
+
+  readChannels(): void {
+    this.#read(
+      'channels',
+      this.channels,
+      async (p) => (await p.getAllCanalesDeComercializacionData()).channels,
+    );
+  }
+
+  readInfoServices(): void {
+    this.#read('info', this.infoServices, async (p) => (await p.getAllInfoServices()).inforService);
   }
 
   /** Shows a tab of the phone screen, reading its content when it needs it. */
   showTab(index: number): void {
     this.tab.value = index;
-    if (index === 1 && this.vipRooms.value.status === 'idle') {
-      this.#read('vip', this.vipRooms, async (p) => (await p.getAllSalasVipData()).vipRooms);
-    } else if (index === 2 && this.channels.value.status === 'idle') {
-      this.#read(
-        'channels',
-        this.channels,
-        async (p) => (await p.getAllCanalesDeComercializacionData()).channels,
-      );
-    } else if (index === POLICIES_TAB) {
-      this.#read('info', this.infoServices, async (p) => (await p.getAllInfoServices()).inforService);
-    }
+    if (index === 1 && this.vipRooms.value.status === 'idle') this.readVipRooms();
+    else if (index === 2 && this.channels.value.status === 'idle') this.readChannels();
+    else if (index === POLICIES_TAB) this.readInfoServices();
   }
 
   /** Reads the feature catalogue once (the desktop's feature dialogs); a failed read leaves it empty. */
@@ -163,7 +177,7 @@ export class ServiciosController extends Controller {
       },
       (error: unknown) => {
         if (!wanted()) return;
-        target.value = { status: 'error' };
+        target.value = { status: 'error', error };
         this.deps.report(error);
       },
     );

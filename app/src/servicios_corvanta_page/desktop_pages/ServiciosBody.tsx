@@ -14,7 +14,7 @@ export const ServiciosBody = observer(function ServiciosBody() {
   const tab = controller.busTab.value;
   return (
     <Box sx={{ minHeight: 480 }}>
-      <LoadableContent state={controller.buses.value} label="la flota">
+      <LoadableContent state={controller.buses.value} label="la flota" onRetry={() => controller.readBuses()}>
         {(buses) =>
           buses.length === 0 ? null : (
             <>

@@ -76,6 +76,7 @@ describe('CorUserProvider.getUserDataFromCorvanta', () => {
   it.each([
     ['an unknown document (data null)', String(UNKNOWN_DOCUMENT)],
     ['a record whose fullName is null', String(ODD_CUSTOMER_DOCUMENTS.nullName)],
+    ['a record without a fullName key', String(ODD_CUSTOMER_DOCUMENTS.noName)],
   ])('gives none for %s', async (_, document) => {
     expect(await new CorUserProvider().getUserDataFromCorvanta(document)).toBeNull();
   });

@@ -69,7 +69,7 @@ export class CorUserProvider {
 
   /**
    * The backend's record of the customer with this document number, or null when it has no usable one
-   * (no `data`, or a record without a name). A failed request or an unreadable reply rejects, so a caller
+   * (no `data`, or a record whose name is null or absent). A failed request or an unreadable reply rejects, so a caller
    * can tell "no record" from "lookup failed".
    */
   async getUserDataFromCorvanta(documentNumber: string): Promise<CorUserData | null> {
@@ -79,7 +79,7 @@ export class CorUserProvider {
     if (
       typeof data === 'object' &&
       !Array.isArray(data) &&
-      (data as Record<string, unknown>).fullName === null
+      ((data as Record<string, unknown>).fullName ?? null) === null
     )
       return null;
     return UserFromCorvantaModel.fromJson(json).data;

@@ -15,7 +15,11 @@ export const CanalesDeComercializacionPage = observer(function CanalesDeComercia
       <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: 'primary.main', mb: 2 }}>
         Contáctenos
       </Typography>
-      <LoadableContent state={controller.channels.value} label="los canales">
+      <LoadableContent
+        state={controller.channels.value}
+        label="los canales"
+        onRetry={() => controller.readChannels()}
+      >
         {(channels) =>
           channels.map((channel, i) => {
             const content = channelCard(channel);

@@ -16,7 +16,11 @@ export const InformacionPage = observer(function InformacionPage() {
         Políticas
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, p: 2, justifyContent: 'center' }}>
-        <LoadableContent state={controller.infoServices.value} label="las políticas">
+        <LoadableContent
+          state={controller.infoServices.value}
+          label="las políticas"
+          onRetry={() => controller.readInfoServices()}
+        >
           {(entries) =>
             entries.map((entry, i) => (
               <ButtonBase

@@ -20,7 +20,11 @@ export const NuestraFlotaPage = observer(function NuestraFlotaPage() {
         Conoce nuestra flota
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, px: 2, pb: 3, justifyContent: 'center' }}>
-        <LoadableContent state={controller.buses.value} label="la flota">
+        <LoadableContent
+          state={controller.buses.value}
+          label="la flota"
+          onRetry={() => controller.readBuses()}
+        >
           {(buses) =>
             buses.map((bus, i) => (
               <ButtonBase

@@ -22,7 +22,11 @@ export const SalasVipPage = observer(function SalasVipPage() {
         Disfuta de nuestras salas VIP en:
       </Typography>
       <Box sx={{ px: 2, pb: 3 }}>
-        <LoadableContent state={controller.vipRooms.value} label="las salas VIP">
+        <LoadableContent
+          state={controller.vipRooms.value}
+          label="las salas VIP"
+          onRetry={() => controller.readVipRooms()}
+        >
           {(rooms) =>
             rooms.map((room, i) => (
               <Paper
