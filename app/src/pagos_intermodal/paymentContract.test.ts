@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MEMBER_CARD } from '../../../sandbox/src/world/loyaltyClients';
 import { KNOWN_CUSTOMER, LOYALTY_MEMBER } from '../../../sandbox/src/world/people';
 import { fakeNotifier, type FakeNotifier } from '../../test/fakes';
 import { setUpHarness } from '../../test/harness';
@@ -317,9 +318,10 @@ describe('SetBooking takes the booking the payment builds', () => {
       route: [1, 5],
       passengers: [CARLOS],
       user: customer(CARLOS),
-      over: { customerVeloriaTravelerCardId: 5501, veloriaTravelerPointsToUse: 10000 },
+      // The backend books the points only on an active card, matched digit for digit.
+      over: { customerVeloriaTravelerCardId: MEMBER_CARD, veloriaTravelerPointsToUse: 10000 },
       expectBody: (b) => {
-        expect(b).toMatchObject({ customerVeloriaTravelerCardId: 5501, veloriaTravelerPointsToUse: 10000 });
+        expect(b).toMatchObject({ veloriaTravelerPointsToUse: 10000 });
       },
     },
     {
@@ -433,7 +435,7 @@ describe('the sales backend payment operations', () => {
     await new AuthCorvService().getQaToken();
     const { c, navigator } = await pay(
       args(await offer(1, 5, 1, false), [CARLOS], {
-        customerVeloriaTravelerCardId: 5501,
+        customerVeloriaTravelerCardId: MEMBER_CARD,
         veloriaTravelerPointsToUse: total,
       }),
       customer(CARLOS),

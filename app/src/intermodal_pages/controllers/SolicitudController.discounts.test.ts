@@ -10,6 +10,7 @@ import { FloorItem } from '../models/FloorItem';
 import { cellJson, tripJson } from '../models/fixtures';
 import { Trip } from '../models/Trip';
 import { TripSearchModel } from '../models/TripSearchModel';
+import { paymentRouteArguments } from './purchaseArguments';
 import {
   AGREEMENT_APPLIED_TEXT,
   AGREEMENT_BAD_NUMBER,
@@ -195,6 +196,39 @@ describe('promo codes', () => {
     c.totalBuy = 70000;
     await c.revalidateCoupon();
     expect(setCouponData).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['applied', [coupon(90000, 10000)], [], 'VIAJA10'],
+    ['refused by the backend', [null], [], ''],
+    ['applied, then refused for a new total', [coupon(90000, 10000)], [null], ''],
+    ['applied, then confirmed for a new total', [coupon(90000, 10000)], [coupon(99000, 11000)], 'VIAJA10'],
+  ])('the code that reaches payment when %s', async (_, checks, rechecks, travels) => {
+    const c = purchase(100000);
+    c.couponController.setText('VIAJA10');
+    for (const reply of checks) {
+      setCouponData.mockResolvedValueOnce(reply);
+      await c.couponValidator();
+    }
+    // Typed after applying, never applied: the applied code still stands.
+    c.couponController.setText('OTRO');
+    for (const reply of rechecks) {
+      c.totalBuy = 110000;
+      setCouponData.mockResolvedValueOnce(reply);
+      await c.revalidateCoupon();
+    }
+    expect(paymentRouteArguments(c).coupon).toBe(travels);
+  });
+
+  it('while a new total waits for the code to be confirmed, no code reaches payment', async () => {
+    const c = purchase(100000);
+    c.couponController.setText('VIAJA10');
+    setCouponData.mockResolvedValueOnce(coupon(90000, 10000));
+    await c.couponValidator();
+    setCouponData.mockReturnValueOnce(new Promise<CouponData>(() => {}));
+    c.totalBuy = 110000;
+    void c.revalidateCoupon();
+    expect(paymentRouteArguments(c)).toMatchObject({ coupon: '', totalBuy: 110000 });
   });
 
   it('a reply that arrives after a newer total is dropped', async () => {

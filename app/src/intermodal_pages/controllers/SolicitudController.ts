@@ -863,6 +863,14 @@ export class SolicitudController extends Controller {
     this.update();
   }
 
+  /**
+   * The code whose discount the total holds now: empty when none is applied, when it was refused since, and
+   * while a new total waits for the backend to confirm it.
+   */
+  get appliedCoupon(): string {
+    return this.sinDescuentoTotal !== 0 ? (this.#appliedCoupon ?? '') : '';
+  }
+
   private isCurrentCoupon(ticket: number): boolean {
     return !this.isClosed && ticket === this.#couponTicket;
   }

@@ -185,7 +185,8 @@ export class PagosIntermodalController extends Controller {
   coupon = '';
   agreementContractNumber = 0;
   agreementContractValueToUse = 0;
-  customerVeloriaTravelerCardId = 0;
+  /** The loyalty card number's digits; "0" without points. */
+  customerVeloriaTravelerCardId = '0';
   veloriaTravelerPointsToUse = 0;
   productsSelected: readonly ProductModelOut[] = [];
 
@@ -375,7 +376,7 @@ export class PagosIntermodalController extends Controller {
     this.coupon = args.coupon ?? '';
     this.agreementContractNumber = args.agreementContractNumber ?? 0;
     this.agreementContractValueToUse = args.agreementContractValueToUse ?? 0;
-    this.customerVeloriaTravelerCardId = args.customerVeloriaTravelerCardId ?? 0;
+    this.customerVeloriaTravelerCardId = args.customerVeloriaTravelerCardId ?? '0';
     this.veloriaTravelerPointsToUse = args.veloriaTravelerPointsToUse ?? 0;
     this.productsSelected = args.productsSelected ? [...args.productsSelected] : [];
     this.taxiIdaTerminal = args.taxiIdaTerminal ?? null;

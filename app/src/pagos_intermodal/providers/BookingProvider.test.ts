@@ -65,7 +65,7 @@ const draft: BookingDraft = {
   passengerDocumentNumber: 11,
   agreementContractNumber: 0,
   agreementContractValueToUse: 0,
-  customerVeloriaTravelerCardId: 0,
+  customerVeloriaTravelerCardId: '0',
   veloriaTravelerPointsToUse: 0,
   outboundTaxiBooking: {},
   returnTaxiBooking: {},

@@ -14,7 +14,7 @@ import { parseEnvelope } from '../../global/model/ApiResponseEnvelope';
 import { asMap } from '../../shared/json';
 import { BookingData } from '../models/BookingData';
 import { BookingInfoModel } from '../models/BookingInfoModel';
-import { bookingBody, type BookingRequest } from '../models/bookingRequest';
+import { bookingText, type BookingRequest } from '../models/bookingRequest';
 import { SetPaymentData } from '../models/SetPaymentData';
 
 /** What the sales backend made of a request: done, refused with its message, or no readable answer. */
@@ -78,7 +78,7 @@ export class BookingProvider {
   private async post<T>(
     what: string,
     path: string,
-    body: object,
+    body: object | string,
     read: (data: unknown) => T,
   ): Promise<BackendResult<T>> {
     try {
@@ -102,7 +102,7 @@ export class BookingProvider {
     }
     const signedIn = user.fName !== GUEST_NAME && !!user.email && !!user.document;
     const { passengerEmail, passengerDocumentNumber, ...rest } = draft;
-    const body = bookingBody({
+    const body = bookingText({
       ...rest,
       agreementUserId: user.agreementUserId ?? 0,
       customerEmail: signedIn ? user.email! : passengerEmail,
