@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
+import { BackendStatusError } from '../../global/provider/BackendClient';
+import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
+import { NO_CONNECTION_TEXT, TIMEOUT_TEXT, UNREADABLE_REPLY_TEXT } from '../../shared/failures/failureText';
 import { AppNavigator } from '../../platform/navigation';
 import type { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
@@ -152,14 +155,24 @@ describe('promo codes', () => {
   it.each([
     ['a refusal (its dialog was shown by the client)', () => setCouponData.mockResolvedValue(null), []],
     [
-      'a failed request',
-      () => setCouponData.mockRejectedValue(new TypeError('fetch failed')),
+      'a request without connection',
+      () => setCouponData.mockRejectedValue(new HttpNetworkError()),
+      [['Error', NO_CONNECTION_TEXT]],
+    ],
+    [
+      'a request that timed out',
+      () => setCouponData.mockRejectedValue(new HttpTimeoutError()),
+      [['Error', TIMEOUT_TEXT]],
+    ],
+    [
+      'an HTTP 500',
+      () => setCouponData.mockRejectedValue(new BackendStatusError(500, 'Internal Server Error')),
       [['Error', SERVER_ERROR_TEXT]],
     ],
     [
       'an amount that is not a number',
       () => setCouponData.mockResolvedValue(coupon('45000', 5000)),
-      [['Error', SERVER_ERROR_TEXT]],
+      [['Error', UNREADABLE_REPLY_TEXT]],
     ],
   ])('%s leaves an applied code and the totals as they were', async (_, fail, shown) => {
     const c = purchase(100000);
@@ -170,6 +183,30 @@ describe('promo codes', () => {
     await c.couponValidator();
     expect([c.totalBuy, c.discount, c.sinDescuentoTotal]).toEqual([90000, 10000, 100000]);
     expect(dialogs()).toEqual(shown);
+  });
+
+  it('after a failed check "Reintentar" checks the same code again, and its answer applies', async () => {
+    const c = purchase(100000);
+    c.couponController.setText('VIAJA10');
+    setCouponData
+      .mockRejectedValueOnce(new BackendStatusError(500, 'Internal Server Error'))
+      .mockResolvedValueOnce(coupon(90000, 10000));
+    notifier.dialog.mockResolvedValueOnce('retry');
+    await c.couponValidator();
+    expect(setCouponData.mock.calls.map((call) => [call[4], call[5]])).toEqual([
+      [100000, 'VIAJA10'],
+      [100000, 'VIAJA10'],
+    ]);
+    expect(dialogs()).toEqual([
+      ['Error', SERVER_ERROR_TEXT],
+      ['Aceptado', COUPON_ACCEPTED_TEXT],
+    ]);
+    expect([c.totalBuy, c.discount, c.sinDescuentoTotal, c.appliedCoupon]).toEqual([
+      90000,
+      10000,
+      100000,
+      'VIAJA10',
+    ]);
   });
 
   it('after a new total the applied code is checked again: accepted it follows the total, refused it goes', async () => {
