@@ -159,6 +159,29 @@ describe('SetBooking', () => {
     expect(tickets.body.data.purchaseStatus).toBe('PAGADA');
   });
 
+  it('lists a booking made since the reset among the customer’s unpaid bookings until its hold ends', async () => {
+    const { trip, seats } = await directTrip();
+    const body = bookingBody(trip, seats) as { customerDocumentNumber: number };
+    const res = await book(body);
+    const purchaseId = res.body.data.purchaseId as number;
+    const list = () =>
+      client.post(
+        '/clientscorvweb/V1/Admin/GetBookingsByCustomer',
+        { CustomerDocumentNumber: body.customerDocumentNumber, agreementUserId: 0 },
+        CAPITALISED_HEADERS,
+      );
+    const held = ((await list()).body.data as Record<string, unknown>[]).filter(
+      (r) => r.purshaseId === purchaseId,
+    );
+    expect(held.map((r) => [r.seat, r.roundTripType, r.totalPurshase])).toEqual(
+      seats[0].map((seat) => [seat, 'I', res.body.data.purchaseTotalPrice]),
+    );
+    expect(held[0].tripDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    sb.state.setClock(new Date(NOW.getTime() + 2 * 3_600_000));
+    const later = (await list()).body.data as Record<string, unknown>[];
+    expect(later.filter((r) => r.purshaseId === purchaseId)).toEqual([]);
+  });
+
   it.each([
     ['the member’s card, digit for digit', MEMBER_CARD, 'OK'],
     // What a JavaScript number makes of it: the last digit changes.

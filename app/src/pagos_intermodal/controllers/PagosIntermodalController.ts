@@ -15,6 +15,7 @@ import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import { failureText, RETRY_LABEL } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { Bank } from '../models/Bank';
 import type { BookingData } from '../models/BookingData';
@@ -38,7 +39,7 @@ import {
 } from '../models/taxiSlots';
 import type { TransactionResponse } from '../models/TransactionResponse';
 import type { TransactionResponseCash } from '../models/TransactionResponseCash';
-import { BookingProvider, type BackendResult } from '../providers/BookingProvider';
+import { BookingProvider, type BackendResult, type BookingDraft } from '../providers/BookingProvider';
 import { merchantId, signWebCheckout, accountId, type GatewayAccount } from '../providers/gatewaySigning';
 import { PayUProvider, type GatewayResult } from '../providers/PayUProvider';
 import { TaxiPickUpTime } from '../providers/TaxiPickUpTime';
@@ -100,7 +101,12 @@ export interface PagosIntermodalDeps {
   routeArguments: () => PaymentRouteArguments | PaymentRetryArguments | undefined;
   booking: Pick<
     BookingProvider,
-    'reserveAndGetTicket' | 'setPaymentMethod' | 'generateTicket' | 'getByPurchaseId' | 'getBookingDataTaxi'
+    | 'reserveAndGetTicket'
+    | 'findHeldBooking'
+    | 'setPaymentMethod'
+    | 'generateTicket'
+    | 'getByPurchaseId'
+    | 'getBookingDataTaxi'
   >;
   gateway: Pick<PayUProvider, 'paymentCard' | 'paymentPse' | 'paymentCash' | 'getBanksPse'>;
   taxiTimes: Pick<TaxiPickUpTime, 'GetPickUpTime'>;
@@ -522,13 +528,17 @@ export class PagosIntermodalController extends Controller {
     void this.setBooking().catch(reportError);
   }
 
-  /** Sends the booking once; its reply gives the purchase id and the amount due. */
+  /**
+   * Sends the booking once; its reply gives the purchase id and the amount due. Without a readable reply the
+   * booking may still have been made (the reply was lost on its way): the backend is asked for it before the
+   * customer is told anything, and again before each new try, so a purchase is never booked twice.
+   */
   async setBooking(): Promise<void> {
     if (this.#bookingSent || this.isPaymentRetry || this.isClosed) return;
     this.#bookingSent = true;
     const first = this.passangersData?.[0];
     const search = this.tripSearchModel!;
-    const reply = await this.deps.booking.reserveAndGetTicket({
+    const draft: BookingDraft = {
       totalPrice: this.totalBuy,
       tripOriginAgencyId: search.originAgencyId,
       tripDestinationAgencyId: search.destinationAgencyId,
@@ -544,20 +554,42 @@ export class PagosIntermodalController extends Controller {
       outboundTaxiBooking: this.outboundTaxiBooking ?? {},
       returnTaxiBooking: this.returnTaxiBooking ?? {},
       productsSelected: this.productsSelected,
-    });
-    if (this.isClosed) return;
-    if (reply.kind !== 'ok') {
+    };
+    let reply = await this.settled(draft, await this.deps.booking.reserveAndGetTicket(draft));
+    while (reply.kind !== 'ok') {
+      if (this.isClosed) return;
       this.bookingFailed.value = true;
-      await this.deps.notifier.dialog({
+      if (reply.kind === 'refused') {
+        await this.deps.notifier.dialog({
+          title: 'Error',
+          content: reply.message,
+          barrierDismissible: false,
+          actions: [{ label: 'Ok!' }],
+        });
+        // Back to the purchase summary: nothing was booked, nothing can be paid.
+        if (!this.isClosed) this.deps.navigator.back();
+        return;
+      }
+      const choice = await this.deps.notifier.dialog<'retry'>({
         title: 'Error',
-        content: reply.kind === 'refused' ? reply.message : SERVER_ERROR_TEXT,
+        content: failureText(reply.error),
         barrierDismissible: false,
-        actions: [{ label: 'Ok!' }],
+        actions: [{ label: 'Volver' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
       });
-      // Back to the purchase summary: nothing was booked, nothing can be paid.
-      if (!this.isClosed) this.deps.navigator.back();
-      return;
+      if (this.isClosed) return;
+      if (choice !== 'retry') {
+        // Back to the purchase summary, where everything typed is still there.
+        this.deps.navigator.back();
+        return;
+      }
+      this.bookingFailed.value = false;
+      const earlier = await this.deps.booking.findHeldBooking(draft);
+      if (earlier.kind === 'ok' && earlier.data) reply = { kind: 'ok', data: earlier.data };
+      else if (earlier.kind !== 'ok') reply = earlier;
+      else reply = await this.settled(draft, await this.deps.booking.reserveAndGetTicket(draft));
     }
+    if (this.isClosed) return;
+    this.bookingFailed.value = false;
     const data = reply.data;
     this.bookingData.value = data;
     this.totalPrice.value = data.purchaseTotalPrice;
@@ -568,6 +600,16 @@ export class PagosIntermodalController extends Controller {
       this.openResult();
     }
     void this.getTaxiData().catch(reportError);
+  }
+
+  /** A booking request that failed without a readable answer becomes the booking the backend lists, if any. */
+  private async settled(
+    draft: BookingDraft,
+    reply: BackendResult<BookingData>,
+  ): Promise<BackendResult<BookingData>> {
+    if (reply.kind !== 'failed' || this.isClosed) return reply;
+    const earlier = await this.deps.booking.findHeldBooking(draft);
+    return earlier.kind === 'ok' && earlier.data ? { kind: 'ok', data: earlier.data } : reply;
   }
 
   /** Checks the booking's taxi part with the backend; what it says is not kept. */
