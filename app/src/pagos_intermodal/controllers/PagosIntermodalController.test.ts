@@ -612,21 +612,37 @@ describe('taxis', () => {
     address: 'Calle 1',
   });
 
-  it('the pickup-time failure ends the purchase: only its button, then home, and no booking', async () => {
+  it('a pickup-time failure offers "Volver" to the summary, which sends no booking', async () => {
     const { booking, navigator, deps } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
       taxiTimes: { GetPickUpTime: vi.fn(async () => Promise.reject(new Error('Not Found'))) },
     });
     for (let i = 0; i < 4; i++) await flush();
     expect(deps.taxiTimes.GetPickUpTime).toHaveBeenCalledTimes(1);
     expect(notifier.dialog).toHaveBeenCalledWith(
-      expect.objectContaining({
-        content: TAXI_ERROR_TEXT,
-        barrierDismissible: false,
-        actions: [{ label: 'Aceptar' }],
-      }),
+      expect.objectContaining({ title: 'Error', content: TAXI_ERROR_TEXT, barrierDismissible: false }),
     );
-    expect(navigator.offAllNamed).toHaveBeenCalledWith('/home_page');
+    expect(notifier.dialog.mock.calls[0][0].actions!.map((a) => a.label)).toEqual(['Volver', 'Reintentar']);
+    expect(navigator.back).toHaveBeenCalledOnce();
+    expect(navigator.offAllNamed).not.toHaveBeenCalled();
     expect(booking.reserveAndGetTicket).not.toHaveBeenCalled();
+  });
+
+  it('"Reintentar" after a pickup-time failure asks again, and the booking carries the time', async () => {
+    const GetPickUpTime = vi
+      .fn<(r: Record<string, unknown>, t: string) => Promise<string>>()
+      .mockRejectedValueOnce(new Error('timed out'))
+      .mockResolvedValueOnce('2026-03-17 05:10:00');
+    const { booking, navigator } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
+      taxiTimes: { GetPickUpTime },
+    });
+    notifier.dialog.mockResolvedValueOnce('retry');
+    for (let i = 0; i < 6; i++) await flush();
+    expect(GetPickUpTime).toHaveBeenCalledTimes(2);
+    expect(navigator.back).not.toHaveBeenCalled();
+    expect(booking.reserveAndGetTicket).toHaveBeenCalledTimes(1);
+    expect(booking.reserveAndGetTicket.mock.calls[0][0].outboundTaxiBooking).toMatchObject({
+      originPickupDateTime: '2026-03-17 05:10:00',
+    });
   });
 
   it('with no stored taxi token the pickup time is still asked, with an empty token, and the booking goes on', async () => {

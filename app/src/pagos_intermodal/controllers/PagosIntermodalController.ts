@@ -478,17 +478,19 @@ export class PagosIntermodalController extends Controller {
   }
 
   /**
-   * Asks the taxi partner for each booked ride's pickup time, one after the other. A failure ends the
-   * purchase: its dialog has only the button that returns home, and no booking is sent.
+   * Asks the taxi partner for each booked ride's pickup time, one after the other. A failure is told with
+   * "Reintentar", which asks again for the rides still without a time, and "Volver", which returns to the
+   * purchase summary with everything on it; no booking is sent without the times.
    */
   async getPickUpTaxiTime(): Promise<void> {
     // As for the taxi prices: an absent token is sent empty (the partner's header is there either way).
     const stored = await this.deps.db.getAppTaxiToken();
     const token = stored === undefined || stored === null ? '' : String(stored);
     const slots = this.slots;
-    if (slots && this.outboundTrip) {
+    while (slots && this.outboundTrip) {
       try {
         for (const slot of activeSlots(slots)) {
+          if (this.pickUpTimes.value[slot] !== null) continue;
           const model = slotModel(slots, slot)!;
           const request = pickupRequest(
             slot,
@@ -501,18 +503,22 @@ export class PagosIntermodalController extends Controller {
           const time = await this.deps.taxiTimes.GetPickUpTime(request, token);
           this.pickUpTimes.value = { ...this.pickUpTimes.value, [slot]: time };
         }
+        break;
       } catch (e) {
         console.error('ERROR >>> taxi pickup time:', errorText(e));
         if (this.isClosed) return;
-        await this.deps.notifier.dialog({
+        const choice = await this.deps.notifier.dialog<'retry'>({
           title: 'Error',
           content: TAXI_ERROR_TEXT,
           barrierDismissible: false,
-          actions: [{ label: 'Aceptar' }],
+          actions: [{ label: 'Volver' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
         });
-        // However the dialog closed, the purchase ends here.
-        this.deps.navigator.offAllNamed(Routes.homePage).catch(reportError);
-        return;
+        if (this.isClosed) return;
+        if (choice !== 'retry') {
+          // Back to the purchase summary, where the taxis and everything typed are still there.
+          this.deps.navigator.back();
+          return;
+        }
       }
     }
     await this.setTaxisInfo();
