@@ -101,3 +101,44 @@ test.describe('the booking sent from the summary fails', () => {
     });
   }
 });
+
+test.describe('the promo-code check fails on the summary', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  for (const [mode, text] of [
+    [500, SERVER_ERROR_TEXT],
+    ['malformed', UNREADABLE_REPLY_TEXT],
+    ['timeout', TIMEOUT_TEXT],
+  ] as const) {
+    test(`GetPromoCodeInfo ${mode}: ${text}, and "Reintentar" applies the code typed`, async ({
+      page,
+      sandboxServer,
+      sandbox,
+      axe,
+    }) => {
+      await signedInAsCustomer(page, sandboxServer);
+      await page.goto('/');
+      await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+      await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
+      await sandbox.failNext('GetPromoCodeInfo', mode);
+      await page.getByRole('button', { name: 'Aplicar' }).first().click();
+      await expect.poll(async () => (await sandbox.requests('GetPromoCodeInfo')).length).toBe(1);
+      if (mode === 'timeout') await page.clock.fastForward(31_000);
+
+      const dialog = page.getByRole('dialog', { name: 'Error' });
+      await expect(dialog).toContainText(text);
+      await noRawText(page);
+      await axe.check(`the promo-code failure (${mode})`);
+      await dialog.getByRole('button', { name: 'Reintentar' }).click();
+      const accepted = page.getByRole('dialog', { name: 'Aceptado' });
+      await expect(accepted).toContainText('El cupon fue canjeado correctamente.');
+      await accepted.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(page.getByLabel('Valor Descuento', { exact: true })).toBeVisible();
+      await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('VIAJA10');
+      expect(await sandbox.requests('GetPromoCodeInfo')).toHaveLength(2);
+    });
+  }
+});
