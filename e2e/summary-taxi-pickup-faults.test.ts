@@ -96,4 +96,23 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
       expect(await sandbox.requests('SetBooking')).toHaveLength(1);
     });
   }
+
+  for (const mode of [500, 'malformed'] as const) {
+    test(`the booking's taxi check (GetBookingInfo ${mode}) fails quietly: nothing raw on screen, the purchase can be paid`, async ({
+      page,
+      sandboxServer,
+      sandbox,
+    }, info) => {
+      const phone = info.project.name === 'phone';
+      await signedInAsCustomer(page, sandboxServer);
+      await summaryWithTaxi(page, phone);
+      await sandbox.failNext('GetBookingInfo', mode);
+      await toPayment(page, phone);
+      await expect(page.getByText(/^Tu ID de compra es:/i)).toContainText(/\d+/);
+      // The check reads the booking's taxi part and keeps nothing: its failure changes nothing for the buyer.
+      await expect.poll(async () => (await sandbox.requests('GetBookingInfo')).length).toBe(1);
+      await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
+      await expect(page.getByText(/Internal Server Error|Unexpected end|JSON/)).toHaveCount(0);
+    });
+  }
 });
