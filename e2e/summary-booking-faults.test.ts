@@ -110,6 +110,7 @@ test.describe('the promo-code check fails on the summary', () => {
 
   for (const [mode, text] of [
     [500, SERVER_ERROR_TEXT],
+    [401, SERVER_ERROR_TEXT],
     ['malformed', UNREADABLE_REPLY_TEXT],
     ['timeout', TIMEOUT_TEXT],
   ] as const) {
@@ -123,9 +124,11 @@ test.describe('the promo-code check fails on the summary', () => {
       await page.goto('/');
       await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
       await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
-      await sandbox.failNext('GetPromoCodeInfo', mode);
+      // A 401 is answered by one token renewal and a repetition: the second one fails too.
+      const calls = mode === 401 ? 2 : 1;
+      await sandbox.failNext('GetPromoCodeInfo', mode, calls);
       await page.getByRole('button', { name: 'Aplicar' }).first().click();
-      await expect.poll(async () => (await sandbox.requests('GetPromoCodeInfo')).length).toBe(1);
+      await expect.poll(async () => (await sandbox.requests('GetPromoCodeInfo')).length).toBe(calls);
       if (mode === 'timeout') await page.clock.fastForward(31_000);
 
       const dialog = page.getByRole('dialog', { name: 'Error' });
@@ -138,7 +141,7 @@ test.describe('the promo-code check fails on the summary', () => {
       await accepted.getByRole('button', { name: 'Aceptar' }).click();
       await expect(page.getByLabel('Valor Descuento', { exact: true })).toBeVisible();
       await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('VIAJA10');
-      expect(await sandbox.requests('GetPromoCodeInfo')).toHaveLength(2);
+      expect(await sandbox.requests('GetPromoCodeInfo')).toHaveLength(calls + 1);
     });
   }
 });
