@@ -75,7 +75,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
     const waiting = page.getByRole('dialog', { name: 'Cargando' });
     await expect(waiting).toBeVisible();
     await page.screenshot({ path: info.outputPath('waiting.png') });
-    expect(await reachable(page, phone)).toBe(false);
+    await expect.poll(() => reachable(page, phone)).toBe(false);
     await axe.check('the wait before the payment');
 
     await booked(page);
