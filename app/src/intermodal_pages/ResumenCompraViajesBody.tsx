@@ -251,7 +251,7 @@ export const ResumenCompraViajesBody = observer(function ResumenCompraViajesBody
           />
           <Button
             variant="contained"
-            onClick={() => void summary.applyCoupon()}
+            onClick={() => void summary.applyCoupon({ anyUser: true })}
             sx={{ textTransform: 'none' }}
           >
             Aplicar

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MEMBER_CARD } from '../../../sandbox/src/world/loyaltyClients';
 import { KNOWN_CUSTOMER, LOYALTY_MEMBER } from '../../../sandbox/src/world/people';
 import { fakeNotifier, type FakeNotifier } from '../../test/fakes';
 import { setUpHarness } from '../../test/harness';
@@ -324,9 +325,10 @@ describe('SetBooking takes the booking the payment builds', () => {
       route: [1, 5],
       passengers: [CARLOS],
       user: customer(CARLOS),
-      over: { customerVeloriaTravelerCardId: 5501, veloriaTravelerPointsToUse: 10000 },
+      // The backend books the points only on an active card, matched digit for digit.
+      over: { customerVeloriaTravelerCardId: MEMBER_CARD, veloriaTravelerPointsToUse: 10000 },
       expectBody: (b) => {
-        expect(b).toMatchObject({ customerVeloriaTravelerCardId: 5501, veloriaTravelerPointsToUse: 10000 });
+        expect(b).toMatchObject({ veloriaTravelerPointsToUse: 10000 });
       },
     },
     {
@@ -369,6 +371,31 @@ describe('SetBooking takes the booking the payment builds', () => {
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.body).toMatchObject({ request_id: expect.stringMatching(/^A\d{13}$/) });
   });
+
+  it('a booking whose reply was lost is found at the backend: one booking, and it is the one paid', async () => {
+    const o = await offer(1, 5, 1, false);
+    await control.failNext('SetBooking', 'lost');
+    const { c, notifier } = await pay(args(o, [ANA]), customer(ANA));
+    expect(notifier.dialog).not.toHaveBeenCalled();
+    expect(await control.requests('SetBooking')).toHaveLength(1);
+    const booking = await control.booking(c.purchaseId.value!);
+    expect(booking.total).toBe(c.totalPrice.value);
+  });
+
+  it.each([500, 'malformed'] as const)(
+    'a booking that failed (%s) is told, and "Reintentar" books it once',
+    async (mode) => {
+      const o = await offer(1, 5, 1, false);
+      await control.failNext('SetBooking', mode);
+      const notifier = fakeNotifier();
+      notifier.dialog.mockResolvedValueOnce('retry');
+      const { c } = await pay(args(o, [ANA]), customer(ANA), { notifier });
+      await vi.waitFor(() => expect(c.purchaseId.value).not.toBeNull(), { timeout: 5000 });
+      expect(notifier.dialog.mock.calls[0][0].content).not.toMatch(/Internal Server Error|JSON/);
+      expect(await control.requests('SetBooking')).toHaveLength(2);
+      expect((await control.booking(c.purchaseId.value!)).total).toBe(c.totalPrice.value);
+    },
+  );
 
   it('refuses a seat that is taken, and nothing is charged', async () => {
     const o = await offer(1, 5, 1, false);
@@ -440,7 +467,7 @@ describe('the sales backend payment operations', () => {
     await new AuthCorvService().getQaToken();
     const { c, navigator } = await pay(
       args(await offer(1, 5, 1, false), [CARLOS], {
-        customerVeloriaTravelerCardId: 5501,
+        customerVeloriaTravelerCardId: MEMBER_CARD,
         veloriaTravelerPointsToUse: total,
       }),
       customer(CARLOS),

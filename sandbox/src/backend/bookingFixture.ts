@@ -17,6 +17,7 @@ export const CAPITALISED_HEADERS = {
 };
 
 export interface Client {
+  /** A text body is sent as it is (JSON written by the test). */
   post(
     path: string,
     body: unknown,
@@ -38,7 +39,11 @@ export async function freshClient(sb: Sandbox): Promise<Client> {
           (e): e is [string, string] => e[1] !== undefined,
         ),
       );
-      const res = await fetch(sb.url + path, { method: 'POST', headers: all, body: JSON.stringify(body) });
+      const res = await fetch(sb.url + path, {
+        method: 'POST',
+        headers: all,
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
       const text = await res.text();
       return { status: res.status, body: text ? JSON.parse(text) : null };
     },

@@ -17,6 +17,7 @@ import {
   tripsOn,
 } from './bookingFixture';
 import { MESSAGES } from './payments';
+import { INACTIVE_CARD, MEMBER_CARD } from '../world/loyaltyClients';
 import { bookingsOf, TRAVELLER_DOCUMENT } from '../world/purchases';
 
 let sb: Sandbox;
@@ -28,7 +29,17 @@ beforeEach(async () => {
 });
 afterAll(() => sb?.close());
 
-const book = (body: unknown) => client.post(`${SALES}/SetBooking`, body);
+/** Books `body`; with `card`, the text carries that card number as the JSON integer it is, digit for digit. */
+const book = (body: unknown, card?: string) =>
+  client.post(
+    `${SALES}/SetBooking`,
+    card === undefined
+      ? body
+      : JSON.stringify(body).replace(
+          '"customerVeloriaTravelerCardId":0',
+          `"customerVeloriaTravelerCardId":${card}`,
+        ),
+  );
 const setMethod = (purshasedId: number, paymentMethod = 'PS') =>
   client.post(`${SALES_V1}/SetPurchasePaymentMethod`, { purshasedId, paymentMethod });
 const payment = (purchaseId: number, overrides: Record<string, unknown> = {}) =>
@@ -123,9 +134,9 @@ describe('SetBooking', () => {
           { id: 302, qty: 1 },
         ],
         veloriaTravelerPointsToUse: 1000,
-        customerVeloriaTravelerCardId: 555,
         outboundTripLegs: legsWith(trip, seats, PASSENGERS, 'CORV5000'),
       }),
+      MEMBER_CARD,
     );
     expect(res.body.statusName).toBe('OK');
     expect(res.body.data.purchaseTotalPrice).toBe(fares - 5000 + 15000 + 2 * 5000 + 15000 - 1000);
@@ -139,15 +150,50 @@ describe('SetBooking', () => {
   it('issues the tickets at once for a zero total', async () => {
     const { trip, seats, rates } = await directTrip();
     const res = await book(
-      bookingBody(trip, [seats[0].slice(0, 1)], {
-        veloriaTravelerPointsToUse: rates[0],
-        customerVeloriaTravelerCardId: 555,
-      }),
+      bookingBody(trip, [seats[0].slice(0, 1)], { veloriaTravelerPointsToUse: rates[0] }),
+      MEMBER_CARD,
     );
     expect(res.body.data).toMatchObject({ purchaseTotalPrice: 0, awardDetail: { ticketsGenerated: 'S' } });
     const tickets = await info(res.body.data.purchaseId, 'T');
     expect(tickets.body.data.outboundBooking.bookingDetails).toHaveLength(1);
     expect(tickets.body.data.purchaseStatus).toBe('PAGADA');
+  });
+
+  it('lists a booking made since the reset among the customer’s unpaid bookings until its hold ends', async () => {
+    const { trip, seats } = await directTrip();
+    const body = bookingBody(trip, seats) as { customerDocumentNumber: number };
+    const res = await book(body);
+    const purchaseId = res.body.data.purchaseId as number;
+    const list = () =>
+      client.post(
+        '/clientscorvweb/V1/Admin/GetBookingsByCustomer',
+        { CustomerDocumentNumber: body.customerDocumentNumber, agreementUserId: 0 },
+        CAPITALISED_HEADERS,
+      );
+    const held = ((await list()).body.data as Record<string, unknown>[]).filter(
+      (r) => r.purshaseId === purchaseId,
+    );
+    expect(held.map((r) => [r.seat, r.roundTripType, r.totalPurshase])).toEqual(
+      seats[0].map((seat) => [seat, 'I', res.body.data.purchaseTotalPrice]),
+    );
+    expect(held[0].tripDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    sb.state.setClock(new Date(NOW.getTime() + 2 * 3_600_000));
+    const later = (await list()).body.data as Record<string, unknown>[];
+    expect(later.filter((r) => r.purshaseId === purchaseId)).toEqual([]);
+  });
+
+  it.each([
+    ['the member’s card, digit for digit', MEMBER_CARD, 'OK'],
+    // What a JavaScript number makes of it: the last digit changes.
+    ['the card rounded to a JavaScript number', String(Number(MEMBER_CARD)), 'ERROR'],
+    ['an inactive card', INACTIVE_CARD, 'ERROR'],
+    ['a card nobody holds', '445566', 'ERROR'],
+  ])('points are redeemed only on an active card: %s', async (_, card, statusName) => {
+    const { trip, seats } = await directTrip();
+    const res = await book(bookingBody(trip, seats, { veloriaTravelerPointsToUse: 1000 }), card);
+    expect(res.status).toBe(200);
+    expect(res.body.statusName).toBe(statusName);
+    if (statusName === 'ERROR') expect(res.body.message).toBe(MESSAGES.card);
   });
 
   it.each([

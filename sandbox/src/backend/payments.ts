@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { AGREEMENT_USERS } from '../world/agreements';
 import { type BookedSeat, type Booking, type Direction, HOLD_MS, type TaxiRides } from '../world/bookings';
 import { saleClass, seatsOf, takenSeats } from '../world/busMaps';
@@ -40,6 +40,7 @@ export const MESSAGES = {
   seatTaken: (code: string) => `La silla ${code} ya no está disponible.`,
   seatsPerPassenger: 'Cada tramo debe tener una silla por pasajero.',
   noMethod: 'La compra no tiene un medio de pago registrado.',
+  card: 'La tarjeta Viajero Veloria no existe o no está activa.',
   paidValue: 'El valor pagado no corresponde al total de la compra.',
   reference: 'La referencia de pago no corresponde a la compra.',
   points: 'Los puntos no pueden superar el valor de la compra.',
@@ -55,7 +56,9 @@ const BOOKING_REQUEST: Record<string, Check> = {
   customerDocumentNumber: positive,
   customerEmail: (v) => typeof v === 'string' && /^[^@\s]+@[^@\s]+$/.test(v),
   totalPrice: whole,
-  customerVeloriaTravelerCardId: whole,
+  // A loyalty card has 16 digits: a JSON integer beyond what a JavaScript number holds exactly, read from the
+  // text as sent (`loyaltyCardOf`).
+  customerVeloriaTravelerCardId: (v) => Number.isInteger(v) && (v as number) >= 0,
   veloriaTravelerPointsToUse: whole,
   tripOriginAgencyId: positive,
   tripDestinationAgencyId: positive,
@@ -338,8 +341,15 @@ function agreementRoom(agreementUserId: number, contractNumber: number): number 
   return undefined;
 }
 
+/** The loyalty card number of a booking as the JSON text carries it: its digits, never rounded. */
+function loyaltyCardOf(req: FastifyRequest): string | undefined {
+  const raw = (req as FastifyRequest & { rawBody?: string }).rawBody;
+  const source = typeof raw === 'string' ? raw : JSON.stringify(req.body);
+  return /"customerVeloriaTravelerCardId"\s*:\s*(\d+)\s*[,}]/.exec(source)?.[1];
+}
+
 /** SetBooking: holds the seats and prices the purchase; a zero total issues the tickets at once. */
-function setBooking(state: SandboxState, body: Body, now: Date): unknown {
+function setBooking(state: SandboxState, body: Body, now: Date, card: string | undefined): unknown {
   const passengers = body.passengers as PassengerRequest[];
   const from = body.tripOriginAgencyId as number;
   const to = body.tripDestinationAgencyId as number;
@@ -375,6 +385,8 @@ function setBooking(state: SandboxState, body: Body, now: Date): unknown {
   if (points > 0 && (body.customerVeloriaTravelerCardId as number) === 0)
     return statusReply(400, 'customerVeloriaTravelerCardId es obligatorio con puntos');
   if (points > fares - discount + taxis) return errorEnvelope(MESSAGES.points);
+  if (points > 0 && ![...state.loyalty.cards.values()].some((c) => c.active && c.number === card))
+    return errorEnvelope(MESSAGES.card);
   const agreementValue = body.agreementContractValueToUse as number;
   if (agreementValue > 0) {
     const room = agreementRoom(body.agreementUserId as number, body.agreementContractNumber as number);
@@ -631,7 +643,9 @@ export async function paymentsPlugin(app: FastifyInstance): Promise<void> {
     method: 'POST',
     path: `${SALES}/V2/Sales/SetBooking`,
     handler: (req, { state, now }) =>
-      providerHeaderProblem(req) ?? bookingBodyProblem(req.body) ?? setBooking(state, req.body as Body, now),
+      providerHeaderProblem(req) ??
+      bookingBodyProblem(req.body) ??
+      setBooking(state, req.body as Body, now, loyaltyCardOf(req)),
   });
 
   registerOperation(app, {

@@ -81,7 +81,8 @@ export interface ProviderPostDeps {
 export async function postReadingReply(
   deps: ProviderPostDeps,
   path: string,
-  body: object,
+  /** An object is sent as its JSON; a text is sent as it is (JSON written by the caller). */
+  body: object | string,
   failOnError = false,
 ): Promise<unknown> {
   for (let renewals = 0; ; renewals++) {
@@ -94,7 +95,7 @@ export async function postReadingReply(
         authorization: `Bearer ${token}`,
         'Client-Header-Info': providerClientHeader(ip),
       },
-      body: JSON.stringify(body),
+      body: typeof body === 'string' ? body : JSON.stringify(body),
       timeoutMs: Intervals.backendRequestTimeoutMs,
     });
     if (failOnError && res.status >= 400 && res.status !== 401)

@@ -142,8 +142,54 @@ describe('the "Comprar" flow', () => {
     await summary.comprar();
     const { arguments: args } = handedOver(toNamed);
     expect(Object.keys(args)).toHaveLength(28);
-    expect(args).toMatchObject({ veloriaTravelerPointsToUse: 1500, customerVeloriaTravelerCardId: 778899 });
+    expect(args).toMatchObject({ veloriaTravelerPointsToUse: 1500, customerVeloriaTravelerCardId: '778899' });
     expect(args.passangersData).toBe(purchase.passangersData);
+  });
+
+  it.each([
+    ['16 digits', '9123456789012345', '9123456789012345'],
+    ['groups of four', '9123 4567-8901 2345', '9123456789012345'],
+    ['letters', '9123abc', null],
+    ['only zeros', '0000', null],
+  ])('the card number travels as its digits: %s', async (_, typed, travels) => {
+    const { summary, toNamed, notifier } = setUp((c) => {
+      c.pointsToUseController.setText('1.000');
+      c.lpPoints.value = points(1500);
+      c.lpCardIdController.setText(typed);
+    });
+    notifier.dialog.mockResolvedValueOnce('continue');
+    await summary.comprar();
+    if (travels === null) {
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(notifier.dialog).toHaveBeenLastCalledWith(
+        expect.objectContaining({ content: 'Ingresa el número de tu tarjeta Viajero Veloria' }),
+      );
+    } else {
+      expect(handedOver(toNamed).arguments.customerVeloriaTravelerCardId).toBe(travels);
+    }
+  });
+
+  it('with points, the wait before the payment covers the summary until it opens', async () => {
+    let release!: () => void;
+    const { purchase, toNamed, notifier, summary } = setUp((c) => {
+      c.pointsToUseController.setText('1.000');
+      c.lpPoints.value = points(1500);
+      c.lpCardIdController.setText('9123456789012345');
+    });
+    const slow = new InfoServicioController({
+      purchase,
+      navigator: summary.deps.navigator,
+      notifier,
+      sleep: () => new Promise<void>((r) => (release = r)),
+    });
+    notifier.dialog.mockResolvedValueOnce('continue');
+    const buying = slow.comprar();
+    await vi.waitFor(() => expect(notifier.showLoading).toHaveBeenCalledOnce());
+    expect(notifier.hideLoading).not.toHaveBeenCalled();
+    release();
+    await buying;
+    expect(notifier.hideLoading).toHaveBeenCalledOnce();
+    expect(toNamed).toHaveBeenCalledOnce();
   });
 
   it('ignores a second tap while the hand-off runs', async () => {
@@ -234,6 +280,20 @@ describe('the purchase rules', () => {
     const { arguments: args } = handedOver(toNamed);
     expect(args).toMatchObject({ veloriaTravelerPointsToUse: 50000, totalBuy: 51000 });
     expect(args.productsSelected).toHaveLength(1);
+  });
+
+  it('the desktop "Aplicar" checks a guest’s code', async () => {
+    const { summary, purchase, notifier } = setUp();
+    const validate = vi.spyOn(purchase, 'couponValidator').mockResolvedValue();
+    await summary.applyCoupon({ anyUser: true });
+    expect(validate).toHaveBeenCalledOnce();
+    expect(notifier.dialog).not.toHaveBeenCalled();
+  });
+
+  it('a code typed but never applied does not travel', async () => {
+    const { summary, toNamed } = setUp((c) => c.couponController.setText('VIAJA10'));
+    await summary.comprar();
+    expect(handedOver(toNamed).arguments.coupon).toBe('');
   });
 
   it('a guest is asked to sign in and no code is checked', async () => {

@@ -20,7 +20,7 @@ import {
   passengerFormArguments,
   paymentRouteArguments,
   seatSelectionArguments,
-  wholeNumberOf,
+  cardDigitsOf,
   type LoyaltyRedemption,
 } from './purchaseArguments';
 import { SolicitudController } from './SolicitudController';
@@ -143,9 +143,13 @@ export class InfoServicioController extends Controller {
     await this.deps.navigator.to(() => busPage(bus));
   }
 
-  async applyCoupon(): Promise<void> {
+  /**
+   * "APLICAR" of the phone summary asks a guest to sign in first; "Aplicar" of the desktop summary checks the
+   * code for anyone (`anyUser`), guests included.
+   */
+  async applyCoupon({ anyUser = false }: { anyUser?: boolean } = {}): Promise<void> {
     const user = this.purchase.user.value;
-    if (!user || user.fName === GUEST_NAME) {
+    if (!anyUser && (!user || user.fName === GUEST_NAME)) {
       await this.deps.notifier.dialog({
         title: 'Error',
         content: 'Debes iniciar sesión para validar tu cupón.',
@@ -223,9 +227,15 @@ export class InfoServicioController extends Controller {
         actions: [{ label: 'Omitir' }, { label: 'Continuar', value: 'continue', variant: 'contained' }],
       });
       if (choice !== 'continue') return;
-      const cardId = wholeNumberOf(c.lpCardIdController.text);
+      const cardId = cardDigitsOf(c.lpCardIdController.text);
       if (cardId === null) return this.alert('Ingresa el número de tu tarjeta Viajero Veloria');
-      await this.deps.sleep(HAND_OFF_DELAY_MS);
+      // The wait covers the summary as on the path without points: a tap under it would open another screen.
+      notifier.showLoading();
+      try {
+        await this.deps.sleep(HAND_OFF_DELAY_MS);
+      } finally {
+        notifier.hideLoading();
+      }
       await this.handOff({ cardId, points: points.points });
       return;
     }

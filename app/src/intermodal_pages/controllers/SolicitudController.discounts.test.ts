@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
+import { BackendStatusError } from '../../global/provider/BackendClient';
+import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
+import { NO_CONNECTION_TEXT, TIMEOUT_TEXT, UNREADABLE_REPLY_TEXT } from '../../shared/failures/failureText';
 import { AppNavigator } from '../../platform/navigation';
 import type { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
@@ -10,6 +13,7 @@ import { FloorItem } from '../models/FloorItem';
 import { cellJson, tripJson } from '../models/fixtures';
 import { Trip } from '../models/Trip';
 import { TripSearchModel } from '../models/TripSearchModel';
+import { paymentRouteArguments } from './purchaseArguments';
 import {
   AGREEMENT_APPLIED_TEXT,
   AGREEMENT_BAD_NUMBER,
@@ -151,14 +155,24 @@ describe('promo codes', () => {
   it.each([
     ['a refusal (its dialog was shown by the client)', () => setCouponData.mockResolvedValue(null), []],
     [
-      'a failed request',
-      () => setCouponData.mockRejectedValue(new TypeError('fetch failed')),
+      'a request without connection',
+      () => setCouponData.mockRejectedValue(new HttpNetworkError()),
+      [['Error', NO_CONNECTION_TEXT]],
+    ],
+    [
+      'a request that timed out',
+      () => setCouponData.mockRejectedValue(new HttpTimeoutError()),
+      [['Error', TIMEOUT_TEXT]],
+    ],
+    [
+      'an HTTP 500',
+      () => setCouponData.mockRejectedValue(new BackendStatusError(500, 'Internal Server Error')),
       [['Error', SERVER_ERROR_TEXT]],
     ],
     [
       'an amount that is not a number',
       () => setCouponData.mockResolvedValue(coupon('45000', 5000)),
-      [['Error', SERVER_ERROR_TEXT]],
+      [['Error', UNREADABLE_REPLY_TEXT]],
     ],
   ])('%s leaves an applied code and the totals as they were', async (_, fail, shown) => {
     const c = purchase(100000);
@@ -169,6 +183,30 @@ describe('promo codes', () => {
     await c.couponValidator();
     expect([c.totalBuy, c.discount, c.sinDescuentoTotal]).toEqual([90000, 10000, 100000]);
     expect(dialogs()).toEqual(shown);
+  });
+
+  it('after a failed check "Reintentar" checks the same code again, and its answer applies', async () => {
+    const c = purchase(100000);
+    c.couponController.setText('VIAJA10');
+    setCouponData
+      .mockRejectedValueOnce(new BackendStatusError(500, 'Internal Server Error'))
+      .mockResolvedValueOnce(coupon(90000, 10000));
+    notifier.dialog.mockResolvedValueOnce('retry');
+    await c.couponValidator();
+    expect(setCouponData.mock.calls.map((call) => [call[4], call[5]])).toEqual([
+      [100000, 'VIAJA10'],
+      [100000, 'VIAJA10'],
+    ]);
+    expect(dialogs()).toEqual([
+      ['Error', SERVER_ERROR_TEXT],
+      ['Aceptado', COUPON_ACCEPTED_TEXT],
+    ]);
+    expect([c.totalBuy, c.discount, c.sinDescuentoTotal, c.appliedCoupon]).toEqual([
+      90000,
+      10000,
+      100000,
+      'VIAJA10',
+    ]);
   });
 
   it('after a new total the applied code is checked again: accepted it follows the total, refused it goes', async () => {
@@ -195,6 +233,39 @@ describe('promo codes', () => {
     c.totalBuy = 70000;
     await c.revalidateCoupon();
     expect(setCouponData).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['applied', [coupon(90000, 10000)], [], 'VIAJA10'],
+    ['refused by the backend', [null], [], ''],
+    ['applied, then refused for a new total', [coupon(90000, 10000)], [null], ''],
+    ['applied, then confirmed for a new total', [coupon(90000, 10000)], [coupon(99000, 11000)], 'VIAJA10'],
+  ])('the code that reaches payment when %s', async (_, checks, rechecks, travels) => {
+    const c = purchase(100000);
+    c.couponController.setText('VIAJA10');
+    for (const reply of checks) {
+      setCouponData.mockResolvedValueOnce(reply);
+      await c.couponValidator();
+    }
+    // Typed after applying, never applied: the applied code still stands.
+    c.couponController.setText('OTRO');
+    for (const reply of rechecks) {
+      c.totalBuy = 110000;
+      setCouponData.mockResolvedValueOnce(reply);
+      await c.revalidateCoupon();
+    }
+    expect(paymentRouteArguments(c).coupon).toBe(travels);
+  });
+
+  it('while a new total waits for the code to be confirmed, no code reaches payment', async () => {
+    const c = purchase(100000);
+    c.couponController.setText('VIAJA10');
+    setCouponData.mockResolvedValueOnce(coupon(90000, 10000));
+    await c.couponValidator();
+    setCouponData.mockReturnValueOnce(new Promise<CouponData>(() => {}));
+    c.totalBuy = 110000;
+    void c.revalidateCoupon();
+    expect(paymentRouteArguments(c)).toMatchObject({ coupon: '', totalBuy: 110000 });
   });
 
   it('a reply that arrives after a newer total is dropped', async () => {

@@ -13,6 +13,7 @@ import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
+import { failureText, RETRY_LABEL } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { wholePart, type CouponData } from '../models/CouponData';
 import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
@@ -863,6 +864,14 @@ export class SolicitudController extends Controller {
     this.update();
   }
 
+  /**
+   * The code whose discount the total holds now: empty when none is applied, when it was refused since, and
+   * while a new total waits for the backend to confirm it.
+   */
+  get appliedCoupon(): string {
+    return this.sinDescuentoTotal !== 0 ? (this.#appliedCoupon ?? '') : '';
+  }
+
   private isCurrentCoupon(ticket: number): boolean {
     return !this.isClosed && ticket === this.#couponTicket;
   }
@@ -904,11 +913,13 @@ export class SolicitudController extends Controller {
     } catch (error) {
       console.error('ERROR >>> ', failureKind(error));
       if (this.isCurrentCoupon(ticket)) {
-        await this.deps.notifier.dialog({
+        // The code stays in its field: "Reintentar" checks it again, as "APLICAR" would.
+        const retry = await this.deps.notifier.dialog<'retry'>({
           title: ERROR_TITLE,
-          content: SERVER_ERROR_TEXT,
-          actions: [{ label: 'Aceptar' }],
+          content: failureText(error),
+          actions: [{ label: 'Aceptar' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
         });
+        if (retry === 'retry' && this.isCurrentCoupon(ticket)) return this.checkCoupon(code, base, ticket);
       }
       return 'failed';
     }

@@ -12,10 +12,13 @@ export function roundHalfUp(n: number): number {
   return Math.floor(n + 0.5);
 }
 
-/** A field's text as a whole number: digits only, otherwise none. */
-export function wholeNumberOf(text: string): number | null {
-  const t = text.trim();
-  return /^\d+$/.test(t) ? Number(t) : null;
+/**
+ * A loyalty card number as typed, kept as its digits: blanks and hyphens between groups go, anything else
+ * makes it none. A card has 16 digits, more than a JavaScript number holds exactly, so it never becomes one.
+ */
+export function cardDigitsOf(text: string): string | null {
+  const digits = text.replace(/[\s-]/g, '');
+  return /^\d{1,19}$/.test(digits) && /[1-9]/.test(digits) ? digits : null;
 }
 
 /** The amount to charge: the "Total a Pagar" shown (seats, taxis and products, less the discount), whole pesos. */
@@ -24,7 +27,8 @@ export function totalToPay(c: SolicitudController): number {
 }
 
 export interface LoyaltyRedemption {
-  cardId: number;
+  /** The card number's digits. */
+  cardId: string;
   points: number;
 }
 
@@ -45,7 +49,8 @@ export function paymentRouteArguments(
     returnSelectedChairs: c.returnSelectedChairs,
     outboundPrice: c.outboundPrice,
     returnPrice: c.returnPrice,
-    coupon: c.couponController.text,
+    // Only a code the backend accepted, and still accepts for the total as it stands, goes with the booking.
+    coupon: c.appliedCoupon,
     carrierId: outboundTrip.carrierId,
     totalBuy: totalToPay(c),
     agreementContractNumber: agreement?.contractNumber ?? null,

@@ -77,8 +77,8 @@ export interface PaymentRouteArguments {
   returnIdaText: string;
   returnLlegadaText: string;
   productsSelected: readonly ProductModelOut[];
-  /** Only when points are redeemed. */
-  customerVeloriaTravelerCardId?: number;
+  /** Only when points are redeemed: the loyalty card number's digits (16 digits do not fit a number). */
+  customerVeloriaTravelerCardId?: string;
   veloriaTravelerPointsToUse?: number;
 }
 

@@ -73,4 +73,23 @@ describe('TripInfoProvider.setCouponData', () => {
       provider.setCouponData(7, '2026-03-17 06:30:00.000', 2, seats, 100000, 'CORV5000'),
     ).rejects.toThrow();
   });
+
+  it.each([500, 401] as const)(
+    'an HTTP %i that renewing does not mend rejects, and its reason phrase is shown nowhere',
+    async (status) => {
+      const notifier = fakeNotifier();
+      await control.failNext('GetPromoCodeInfo', status, 2);
+      await expect(
+        new TripInfoProvider({ notifier }).setCouponData(
+          7,
+          '2026-03-17 06:30:00.000',
+          2,
+          seats,
+          100000,
+          'CORV5000',
+        ),
+      ).rejects.toMatchObject({ status });
+      expect(notifier.dialog).not.toHaveBeenCalled();
+    },
+  );
 });

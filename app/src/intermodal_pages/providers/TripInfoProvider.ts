@@ -136,7 +136,9 @@ export class TripInfoProvider {
       purchasePrice: String(purchasePrice),
       promoCode,
     };
-    const json = asMap(await this.post(PROMO_PATH, body), 'The reply');
+    // The backend refuses a code with HTTP 200 and its message; any other status is a failure, whose
+    // reason phrase is no refusal to show.
+    const json = asMap(await postReadingReply(this.deps, PROMO_PATH, body, true), 'The reply');
     if (json.statusName === 'ERROR') {
       const message = typeof json.message === 'string' ? json.message : '';
       await this.deps.notifier.dialog({ title: 'Error', content: message, actions: [{ label: 'Aceptar' }] });

@@ -18,6 +18,10 @@ export const IntermodalLpPayment = observer(function IntermodalLpPayment({
   if (!controller.lpReady.value || !points || points.totalPoints <= 0)
     return <Box sx={{ mx: '12px', my: '10px' }} />;
   const field = controller.pointsToUseController;
+  // Read so that a new total re-checks the points typed.
+  void controller.revision.value;
+  const check = controller.checkPointsToUse();
+  const problem = check.kind === 'refused' ? check.message : undefined;
   return (
     <Box
       component="section"
@@ -66,6 +70,8 @@ export const IntermodalLpPayment = observer(function IntermodalLpPayment({
           label="Número de puntos a redimir"
           value={field.text}
           onChange={(e) => field.setText(e.target.value)}
+          error={problem !== undefined}
+          helperText={problem}
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
           sx={{
             '& .MuiOutlinedInput-root': {

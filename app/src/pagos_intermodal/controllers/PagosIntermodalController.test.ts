@@ -12,6 +12,14 @@ import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
 import type { AppNavigator } from '../../platform/navigation';
 import { closeController } from '../../platform/state';
 import { BookingData } from '../models/BookingData';
+import { BackendStatusError } from '../../global/provider/BackendClient';
+import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
+import {
+  NO_CONNECTION_TEXT,
+  SERVER_ERROR_TEXT as SERVER_ERROR,
+  TIMEOUT_TEXT,
+  UNREADABLE_REPLY_TEXT,
+} from '../../shared/failures/failureText';
 import { BookingInfoModel } from '../models/BookingInfoModel';
 import { colombianInstant } from '../models/colombianTime';
 import type { PaymentRetryArguments } from '../models/PaymentRetryArguments';
@@ -153,6 +161,7 @@ function setUp(
   };
   const booking = {
     reserveAndGetTicket: vi.fn<B['reserveAndGetTicket']>(async () => booked(95000)),
+    findHeldBooking: vi.fn<B['findHeldBooking']>(async () => ({ kind: 'ok' as const, data: null })),
     setPaymentMethod: vi.fn<B['setPaymentMethod']>(async () => {
       calls.push('SetPurchasePaymentMethod');
       return { kind: 'ok' as const, data: 'OK' as const };
@@ -841,6 +850,49 @@ describe('the booking', () => {
     expect(gateway.paymentCard).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['timed out', new HttpTimeoutError(), TIMEOUT_TEXT],
+    ['without connection', new HttpNetworkError(), NO_CONNECTION_TEXT],
+    ['with an HTTP 500', new BackendStatusError(500, 'Internal Server Error'), SERVER_ERROR],
+    ['with an unreadable reply', new SyntaxError('Unexpected end of JSON input'), UNREADABLE_REPLY_TEXT],
+  ])(
+    'a booking request %s, and not found at the backend, is told by its kind; "Reintentar" asks again first',
+    async (_, error, text) => {
+      const { c, booking, navigator } = setUp(purchase());
+      booking.reserveAndGetTicket.mockResolvedValueOnce({ kind: 'failed', error });
+      notifier.dialog.mockResolvedValueOnce('retry');
+      for (let i = 0; i < 6; i++) await flush();
+      expect(notifier.dialog.mock.calls.map(([o]) => [o.title, o.content])).toEqual([['Error', text]]);
+      expect(notifier.dialog.mock.calls[0][0].actions!.map((a) => a.label)).toEqual(['Volver', 'Reintentar']);
+      // Asked once after the failure and once more before the new try: never booked twice.
+      expect(booking.findHeldBooking).toHaveBeenCalledTimes(2);
+      expect(booking.reserveAndGetTicket).toHaveBeenCalledTimes(2);
+      expect([c.purchaseId.value, c.totalPrice.value, c.bookingFailed.value]).toEqual([777, 95000, false]);
+      expect(navigator.back).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a booking whose reply was lost is found at the backend and paid as it stands, without a second booking', async () => {
+    const { c, booking } = setUp(purchase());
+    booking.reserveAndGetTicket.mockResolvedValueOnce({ kind: 'failed', error: new HttpNetworkError() });
+    booking.findHeldBooking.mockResolvedValueOnce({
+      kind: 'ok',
+      data: BookingData.fromJson({ purchaseId: 880001, purchaseTotalPrice: 80000 }),
+    });
+    for (let i = 0; i < 6; i++) await flush();
+    expect(notifier.dialog).not.toHaveBeenCalled();
+    expect(booking.reserveAndGetTicket).toHaveBeenCalledTimes(1);
+    expect([c.purchaseId.value, c.totalPrice.value]).toEqual([880001, 80000]);
+  });
+
+  it('"Volver" after a failed booking goes back to the summary', async () => {
+    const { c, booking, navigator } = setUp(purchase());
+    booking.reserveAndGetTicket.mockResolvedValueOnce({ kind: 'failed', error: new HttpTimeoutError() });
+    for (let i = 0; i < 6; i++) await flush();
+    expect(navigator.back).toHaveBeenCalledOnce();
+    expect([c.purchaseId.value, c.bookingFailed.value]).toEqual([null, true]);
+  });
+
   it('nothing due with the tickets issued: the result opens without any payment', async () => {
     const { c, booking, navigator, gateway } = setUp(purchase());
     booking.reserveAndGetTicket.mockResolvedValueOnce(booked(0, 'S'));
@@ -882,21 +934,37 @@ describe('taxis', () => {
     address: 'Calle 1',
   });
 
-  it('the pickup-time failure ends the purchase: only its button, then home, and no booking', async () => {
+  it('a pickup-time failure offers "Volver" to the summary, which sends no booking', async () => {
     const { booking, navigator, deps } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
       taxiTimes: { GetPickUpTime: vi.fn(async () => Promise.reject(new Error('Not Found'))) },
     });
     for (let i = 0; i < 4; i++) await flush();
     expect(deps.taxiTimes.GetPickUpTime).toHaveBeenCalledTimes(1);
     expect(notifier.dialog).toHaveBeenCalledWith(
-      expect.objectContaining({
-        content: TAXI_ERROR_TEXT,
-        barrierDismissible: false,
-        actions: [{ label: 'Aceptar' }],
-      }),
+      expect.objectContaining({ title: 'Error', content: TAXI_ERROR_TEXT, barrierDismissible: false }),
     );
-    expect(navigator.offAllNamed).toHaveBeenCalledWith('/home_page');
+    expect(notifier.dialog.mock.calls[0][0].actions!.map((a) => a.label)).toEqual(['Volver', 'Reintentar']);
+    expect(navigator.back).toHaveBeenCalledOnce();
+    expect(navigator.offAllNamed).not.toHaveBeenCalled();
     expect(booking.reserveAndGetTicket).not.toHaveBeenCalled();
+  });
+
+  it('"Reintentar" after a pickup-time failure asks again, and the booking carries the time', async () => {
+    const GetPickUpTime = vi
+      .fn<(r: Record<string, unknown>, t: string) => Promise<string>>()
+      .mockRejectedValueOnce(new Error('timed out'))
+      .mockResolvedValueOnce('2026-03-17 05:10:00');
+    const { booking, navigator } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
+      taxiTimes: { GetPickUpTime },
+    });
+    notifier.dialog.mockResolvedValueOnce('retry');
+    for (let i = 0; i < 6; i++) await flush();
+    expect(GetPickUpTime).toHaveBeenCalledTimes(2);
+    expect(navigator.back).not.toHaveBeenCalled();
+    expect(booking.reserveAndGetTicket).toHaveBeenCalledTimes(1);
+    expect(booking.reserveAndGetTicket.mock.calls[0][0].outboundTaxiBooking).toMatchObject({
+      originPickupDateTime: '2026-03-17 05:10:00',
+    });
   });
 
   it('with no stored taxi token the pickup time is still asked, with an empty token, and the booking goes on', async () => {

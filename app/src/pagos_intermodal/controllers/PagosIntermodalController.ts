@@ -15,7 +15,7 @@ import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
-import { failureText } from '../../shared/failures/failureText';
+import { failureText, RETRY_LABEL } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { Bank } from '../models/Bank';
 import type { BookingData } from '../models/BookingData';
@@ -39,7 +39,7 @@ import {
 } from '../models/taxiSlots';
 import type { TransactionResponse } from '../models/TransactionResponse';
 import type { TransactionResponseCash } from '../models/TransactionResponseCash';
-import { BookingProvider, type BackendResult } from '../providers/BookingProvider';
+import { BookingProvider, type BackendResult, type BookingDraft } from '../providers/BookingProvider';
 import { merchantId, signWebCheckout, accountId, type GatewayAccount } from '../providers/gatewaySigning';
 import { PayUProvider, type GatewayLookup, type GatewayResult } from '../providers/PayUProvider';
 import { TaxiPickUpTime } from '../providers/TaxiPickUpTime';
@@ -107,7 +107,12 @@ export interface PagosIntermodalDeps {
   routeArguments: () => PaymentRouteArguments | PaymentRetryArguments | undefined;
   booking: Pick<
     BookingProvider,
-    'reserveAndGetTicket' | 'setPaymentMethod' | 'generateTicket' | 'getByPurchaseId' | 'getBookingDataTaxi'
+    | 'reserveAndGetTicket'
+    | 'findHeldBooking'
+    | 'setPaymentMethod'
+    | 'generateTicket'
+    | 'getByPurchaseId'
+    | 'getBookingDataTaxi'
   >;
   gateway: Pick<
     PayUProvider,
@@ -220,7 +225,8 @@ export class PagosIntermodalController extends Controller {
   coupon = '';
   agreementContractNumber = 0;
   agreementContractValueToUse = 0;
-  customerVeloriaTravelerCardId = 0;
+  /** The loyalty card number's digits; "0" without points. */
+  customerVeloriaTravelerCardId = '0';
   veloriaTravelerPointsToUse = 0;
   productsSelected: readonly ProductModelOut[] = [];
 
@@ -425,7 +431,7 @@ export class PagosIntermodalController extends Controller {
     this.coupon = args.coupon ?? '';
     this.agreementContractNumber = args.agreementContractNumber ?? 0;
     this.agreementContractValueToUse = args.agreementContractValueToUse ?? 0;
-    this.customerVeloriaTravelerCardId = args.customerVeloriaTravelerCardId ?? 0;
+    this.customerVeloriaTravelerCardId = args.customerVeloriaTravelerCardId ?? '0';
     this.veloriaTravelerPointsToUse = args.veloriaTravelerPointsToUse ?? 0;
     this.productsSelected = args.productsSelected ? [...args.productsSelected] : [];
     this.taxiIdaTerminal = args.taxiIdaTerminal ?? null;
@@ -521,17 +527,19 @@ export class PagosIntermodalController extends Controller {
   }
 
   /**
-   * Asks the taxi partner for each booked ride's pickup time, one after the other. A failure ends the
-   * purchase: its dialog has only the button that returns home, and no booking is sent.
+   * Asks the taxi partner for each booked ride's pickup time, one after the other. A failure is told with
+   * "Reintentar", which asks again for the rides still without a time, and "Volver", which returns to the
+   * purchase summary with everything on it; no booking is sent without the times.
    */
   async getPickUpTaxiTime(): Promise<void> {
     // As for the taxi prices: an absent token is sent empty (the partner's header is there either way).
     const stored = await this.deps.db.getAppTaxiToken();
     const token = stored === undefined || stored === null ? '' : String(stored);
     const slots = this.slots;
-    if (slots && this.outboundTrip) {
+    while (slots && this.outboundTrip) {
       try {
         for (const slot of activeSlots(slots)) {
+          if (this.pickUpTimes.value[slot] !== null) continue;
           const model = slotModel(slots, slot)!;
           const request = pickupRequest(
             slot,
@@ -544,18 +552,22 @@ export class PagosIntermodalController extends Controller {
           const time = await this.deps.taxiTimes.GetPickUpTime(request, token);
           this.pickUpTimes.value = { ...this.pickUpTimes.value, [slot]: time };
         }
+        break;
       } catch (e) {
         console.error('ERROR >>> taxi pickup time:', errorText(e));
         if (this.isClosed) return;
-        await this.deps.notifier.dialog({
+        const choice = await this.deps.notifier.dialog<'retry'>({
           title: 'Error',
           content: TAXI_ERROR_TEXT,
           barrierDismissible: false,
-          actions: [{ label: 'Aceptar' }],
+          actions: [{ label: 'Volver' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
         });
-        // However the dialog closed, the purchase ends here.
-        this.deps.navigator.offAllNamed(Routes.homePage).catch(reportError);
-        return;
+        if (this.isClosed) return;
+        if (choice !== 'retry') {
+          // Back to the purchase summary, where the taxis and everything typed are still there.
+          this.deps.navigator.back();
+          return;
+        }
       }
     }
     await this.setTaxisInfo();
@@ -571,13 +583,17 @@ export class PagosIntermodalController extends Controller {
     void this.setBooking().catch(reportError);
   }
 
-  /** Sends the booking once; its reply gives the purchase id and the amount due. */
+  /**
+   * Sends the booking once; its reply gives the purchase id and the amount due. Without a readable reply the
+   * booking may still have been made (the reply was lost on its way): the backend is asked for it before the
+   * customer is told anything, and again before each new try, so a purchase is never booked twice.
+   */
   async setBooking(): Promise<void> {
     if (this.#bookingSent || this.isPaymentRetry || this.isClosed) return;
     this.#bookingSent = true;
     const first = this.passangersData?.[0];
     const search = this.tripSearchModel!;
-    const reply = await this.deps.booking.reserveAndGetTicket({
+    const draft: BookingDraft = {
       totalPrice: this.totalBuy,
       tripOriginAgencyId: search.originAgencyId,
       tripDestinationAgencyId: search.destinationAgencyId,
@@ -593,20 +609,42 @@ export class PagosIntermodalController extends Controller {
       outboundTaxiBooking: this.outboundTaxiBooking ?? {},
       returnTaxiBooking: this.returnTaxiBooking ?? {},
       productsSelected: this.productsSelected,
-    });
-    if (this.isClosed) return;
-    if (reply.kind !== 'ok') {
+    };
+    let reply = await this.settled(draft, await this.deps.booking.reserveAndGetTicket(draft));
+    while (reply.kind !== 'ok') {
+      if (this.isClosed) return;
       this.bookingFailed.value = true;
-      await this.deps.notifier.dialog({
+      if (reply.kind === 'refused') {
+        await this.deps.notifier.dialog({
+          title: 'Error',
+          content: reply.message,
+          barrierDismissible: false,
+          actions: [{ label: 'Ok!' }],
+        });
+        // Back to the purchase summary: nothing was booked, nothing can be paid.
+        if (!this.isClosed) this.deps.navigator.back();
+        return;
+      }
+      const choice = await this.deps.notifier.dialog<'retry'>({
         title: 'Error',
-        content: reply.kind === 'refused' ? reply.message : failureText(reply.error),
+        content: failureText(reply.error),
         barrierDismissible: false,
-        actions: [{ label: 'Ok!' }],
+        actions: [{ label: 'Volver' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
       });
-      // Back to the purchase summary: nothing was booked, nothing can be paid.
-      if (!this.isClosed) this.deps.navigator.back();
-      return;
+      if (this.isClosed) return;
+      if (choice !== 'retry') {
+        // Back to the purchase summary, where everything typed is still there.
+        this.deps.navigator.back();
+        return;
+      }
+      this.bookingFailed.value = false;
+      const earlier = await this.deps.booking.findHeldBooking(draft);
+      if (earlier.kind === 'ok' && earlier.data) reply = { kind: 'ok', data: earlier.data };
+      else if (earlier.kind !== 'ok') reply = earlier;
+      else reply = await this.settled(draft, await this.deps.booking.reserveAndGetTicket(draft));
     }
+    if (this.isClosed) return;
+    this.bookingFailed.value = false;
     const data = reply.data;
     this.bookingData.value = data;
     this.totalPrice.value = data.purchaseTotalPrice;
@@ -617,6 +655,16 @@ export class PagosIntermodalController extends Controller {
       this.openResult();
     }
     void this.getTaxiData().catch(reportError);
+  }
+
+  /** A booking request that failed without a readable answer becomes the booking the backend lists, if any. */
+  private async settled(
+    draft: BookingDraft,
+    reply: BackendResult<BookingData>,
+  ): Promise<BackendResult<BookingData>> {
+    if (reply.kind !== 'failed' || this.isClosed) return reply;
+    const earlier = await this.deps.booking.findHeldBooking(draft);
+    return earlier.kind === 'ok' && earlier.data ? { kind: 'ok', data: earlier.data } : reply;
   }
 
   /** Checks the booking's taxi part with the backend; what it says is not kept. */

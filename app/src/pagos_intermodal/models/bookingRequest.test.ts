@@ -4,7 +4,7 @@ import { FloorItem } from '../../intermodal_pages/models/FloorItem';
 import { cellJson, legJson, tripJson } from '../../intermodal_pages/models/fixtures';
 import type { ProductModelOut } from '../../intermodal_pages/models/ProductModelOut';
 import { Trip } from '../../intermodal_pages/models/Trip';
-import { bookingBody, passengerObject, tripLegs, type BookingRequest } from './bookingRequest';
+import { bookingBody, bookingText, passengerObject, tripLegs, type BookingRequest } from './bookingRequest';
 
 const seat = (codeBase: string) => FloorItem.fromJson(cellJson({ codeBase, approvedCode: `A${codeBase}` }));
 const pax = (document: number, idType = 1) =>
@@ -41,7 +41,7 @@ function request(over: Partial<BookingRequest> = {}): BookingRequest {
     customerDocumentNumber: 11,
     customerEmail: 'p11@example.com',
     totalPrice: 95000,
-    customerVeloriaTravelerCardId: 0,
+    customerVeloriaTravelerCardId: '0',
     veloriaTravelerPointsToUse: 0,
     tripOriginAgencyId: 1,
     tripDestinationAgencyId: 5,
@@ -180,14 +180,14 @@ describe('booking body', () => {
         agreementUserId: 4,
         agreementContractNumber: 77,
         agreementContractValueToUse: 20000,
-        customerVeloriaTravelerCardId: 555,
+        customerVeloriaTravelerCardId: '555',
         veloriaTravelerPointsToUse: 3000,
       },
       {
         agreementUserId: 4,
         agreementContractNumber: 77,
         agreementContractValueToUse: 20000,
-        customerVeloriaTravelerCardId: 555,
+        customerVeloriaTravelerCardId: '555',
         veloriaTravelerPointsToUse: 3000,
       },
     ],
@@ -215,5 +215,22 @@ describe('booking body', () => {
       'outboundProducts',
       'returnProducts',
     ]);
+  });
+
+  it.each([
+    ['a 16-digit card, digit for digit', '9123456789012345', '9123456789012345'],
+    ['no card', '0', '0'],
+    ['a card typed with a leading zero, as the integer it is', '0445566', '445566'],
+  ])('the text sent writes the card number as a JSON integer: %s', (_, card, written) => {
+    const text = bookingText(request({ customerVeloriaTravelerCardId: card }));
+    expect(text).toContain(`"customerVeloriaTravelerCardId":${written},`);
+    expect(JSON.parse(text)).toEqual({
+      ...bookingBody(request()),
+      customerVeloriaTravelerCardId: Number(written),
+    });
+  });
+
+  it('refuses to send a card number that is not digits', () => {
+    expect(() => bookingText(request({ customerVeloriaTravelerCardId: '91234e5' }))).toThrow(TypeError);
   });
 });

@@ -103,7 +103,8 @@ export interface BookingRequest {
   customerDocumentNumber: number;
   customerEmail: string;
   totalPrice: number;
-  customerVeloriaTravelerCardId: number;
+  /** The loyalty card number's digits ("0" without points): 16 digits do not fit a JavaScript number. */
+  customerVeloriaTravelerCardId: string;
   veloriaTravelerPointsToUse: number;
   tripOriginAgencyId: number;
   tripDestinationAgencyId: number;
@@ -137,4 +138,16 @@ export function bookingBody(r: BookingRequest): JsonObject {
     outboundProducts: productLines(r.productsSelected, 'I'),
     returnProducts: productLines(r.productsSelected, 'R'),
   };
+}
+
+/**
+ * The body of SetBooking as the JSON text sent: the card number is a JSON integer written with the digits as
+ * typed, since a JavaScript number would change a 16-digit card's last digits.
+ */
+export function bookingText(r: BookingRequest): string {
+  const card = r.customerVeloriaTravelerCardId;
+  if (!/^\d{1,19}$/.test(card)) throw new TypeError('The loyalty card number is not a number');
+  const text = JSON.stringify(bookingBody(r));
+  const quoted = `"customerVeloriaTravelerCardId":${JSON.stringify(card)}`;
+  return text.replace(quoted, `"customerVeloriaTravelerCardId":${card.replace(/^0+(?=\d)/, '')}`);
 }

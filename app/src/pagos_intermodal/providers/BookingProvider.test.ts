@@ -66,7 +66,7 @@ const draft: BookingDraft = {
   passengerDocumentNumber: 11,
   agreementContractNumber: 0,
   agreementContractValueToUse: 0,
-  customerVeloriaTravelerCardId: 0,
+  customerVeloriaTravelerCardId: '0',
   veloriaTravelerPointsToUse: 0,
   outboundTaxiBooking: {},
   returnTaxiBooking: {},
@@ -139,6 +139,24 @@ describe('SetBooking', () => {
   ])('%s', async (_, reply, kind) => {
     answer(reply);
     expect((await provider().reserveAndGetTicket(draft)).kind).toBe(kind);
+  });
+
+  it.each([
+    [400, 'Campos no válidos: customerVeloriaTravelerCardId'],
+    [500, 'Internal Server Error'],
+  ])(
+    'an HTTP %i is a failure, never a refusal whose message would reach the screen',
+    async (status, message) => {
+      answer(envelope(null, 'ERROR', message), status);
+      const reply = await provider().reserveAndGetTicket(draft);
+      expect(reply).toMatchObject({ kind: 'failed', error: { status } });
+    },
+  );
+
+  it('the card number goes as a JSON integer, digit for digit', async () => {
+    answer(envelope({ purchaseId: 5, purchaseTotalPrice: 10 }));
+    await provider().reserveAndGetTicket({ ...draft, customerVeloriaTravelerCardId: '9123456789012345' });
+    expect(sentAt(-1).body).toContain('"customerVeloriaTravelerCardId":9123456789012345,');
   });
 
   it('a 401 renews the token and repeats once', async () => {
@@ -259,5 +277,44 @@ describe('GetBookingInfo', () => {
     answer({}, 500);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(provider().getByPurchaseId(777)).rejects.toThrow();
+  });
+});
+
+describe('a booking whose reply was lost', () => {
+  const held = (over: Record<string, unknown> = {}) => ({
+    purshaseId: 880001,
+    totalPurshase: 95000,
+    passengerDocumentNumber: 11,
+    seat: '7',
+    roundTripType: 'I',
+    tripDateTime: '2026-03-17T06:30:00',
+    ...over,
+  });
+  const lost: BookingDraft = {
+    ...draft,
+    outboundTripLegs: [{ tripKey: 1, departureDate: '2026-03-17 06:30:00.000', seats: [{ seat: '07' }] }],
+  };
+
+  it.each<[string, Record<string, unknown>[], number | null]>([
+    [
+      'is found by its first seat, passenger and departure',
+      [held({ purshaseId: 79001, seat: '9' }), held()],
+      880001,
+    ],
+    ['is not another departure’s', [held({ tripDateTime: '2026-03-17T09:30:00' })], null],
+    ['is not another passenger’s', [held({ passengerDocumentNumber: 12 })], null],
+    ['is not a return seat', [held({ roundTripType: 'R' })], null],
+    ['is none in an empty list', [], null],
+  ])('%s', async (_, records, found) => {
+    answer(envelope(records));
+    const reply = await provider().findHeldBooking(lost);
+    expect(reply.kind === 'ok' && (reply.data?.purchaseId ?? null)).toBe(found);
+    expect(sentAt(-1).url).toMatch(/\/clientscorvweb\/V1\/Admin\/GetBookingsByCustomer$/);
+    expect(bodyAt()).toEqual({ CustomerDocumentNumber: 11, agreementUserId: 0 });
+  });
+
+  it('a list that cannot be read is a failure, not "nothing booked"', async () => {
+    answer(envelope(null), 500);
+    expect((await provider().findHeldBooking(lost)).kind).toBe('failed');
   });
 });

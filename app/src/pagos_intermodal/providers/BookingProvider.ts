@@ -14,7 +14,7 @@ import { parseEnvelope } from '../../global/model/ApiResponseEnvelope';
 import { asMap } from '../../shared/json';
 import { BookingData } from '../models/BookingData';
 import { BookingInfoModel } from '../models/BookingInfoModel';
-import { bookingBody, type BookingRequest } from '../models/bookingRequest';
+import { bookingText, type BookingRequest } from '../models/bookingRequest';
 import { SetPaymentData } from '../models/SetPaymentData';
 
 /**
@@ -40,6 +40,12 @@ function defaultDeps(): BookingProviderDeps {
 }
 
 const GUEST_NAME = UserModel.guest().fName;
+
+/** A local date and time text ("yyyy-MM-dd HH:mm…" or "yyyy-MM-ddTHH:mm…") to the minute, or null. */
+function minuteOf(text: string): string | null {
+  const m = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})/.exec(text);
+  return m ? `${m[1]}T${m[2]}` : null;
+}
 
 /** The booking's request without what the stored user decides (customer and agreement user). */
 export type BookingDraft = Omit<
@@ -93,10 +99,12 @@ export class BookingProvider {
   private async post<T>(
     what: string,
     path: string,
-    body: object,
+    body: object | string,
     read: (data: unknown) => T,
   ): Promise<BackendResult<T>> {
     try {
+      // A refusal comes with HTTP 200 and a message for the customer; any other status is a failure, and its
+      // envelope's message (a reason phrase, or the names of the fields it refused) is not for the screen.
       const envelope = parseEnvelope(await postReadingReply(this.deps, path, body, true));
       if (envelope.statusName !== 'OK') return { kind: 'refused', message: envelope.message };
       return { kind: 'ok', data: read(envelope.data) };
@@ -106,24 +114,74 @@ export class BookingProvider {
     }
   }
 
+  /** The customer a booking is made for: the signed-in user, or passenger 1 for a guest. */
+  private async customerOf(
+    draft: BookingDraft,
+  ): Promise<{ agreementUserId: number; customerEmail: string; customerDocumentNumber: number }> {
+    const user = await this.deps.users.getUserData();
+    const signedIn = user.fName !== GUEST_NAME && !!user.email && !!user.document;
+    return {
+      agreementUserId: user.agreementUserId ?? 0,
+      customerEmail: signedIn ? user.email! : draft.passengerEmail,
+      customerDocumentNumber: signedIn ? user.document! : draft.passengerDocumentNumber,
+    };
+  }
+
   /** SetBooking: holds the seats and answers with the purchase id and the amount due. */
   async reserveAndGetTicket(draft: BookingDraft): Promise<BackendResult<BookingData>> {
-    let user: UserModel;
+    let body: string;
     try {
-      user = await this.deps.users.getUserData();
+      const { passengerEmail: _email, passengerDocumentNumber: _document, ...rest } = draft;
+      body = bookingText({ ...rest, ...(await this.customerOf(draft)) });
     } catch (e) {
       console.error(`server error => SetBooking: ${failureKind(e)}`);
       return { kind: 'failed', error: e };
     }
-    const signedIn = user.fName !== GUEST_NAME && !!user.email && !!user.document;
-    const { passengerEmail, passengerDocumentNumber, ...rest } = draft;
-    const body = bookingBody({
-      ...rest,
-      agreementUserId: user.agreementUserId ?? 0,
-      customerEmail: signedIn ? user.email! : passengerEmail,
-      customerDocumentNumber: signedIn ? user.document! : passengerDocumentNumber,
-    });
     return this.post('SetBooking', 'clientscorvweb/V2/Sales/SetBooking', body, BookingData.fromJson);
+  }
+
+  /**
+   * The booking a SetBooking without a readable answer may still have made: the customer's unpaid booking
+   * that holds this draft's first outbound seat, for its first passenger, on its departure. None when the
+   * backend lists no such booking (nothing was booked); failed when the list cannot be read.
+   */
+  async findHeldBooking(draft: BookingDraft): Promise<BackendResult<BookingData | null>> {
+    const leg = draft.outboundTripLegs[0] as
+      { departureDate?: unknown; seats?: { seat?: unknown }[] } | undefined;
+    const seat = leg?.seats?.[0]?.seat;
+    const departure = typeof leg?.departureDate === 'string' ? minuteOf(leg.departureDate) : null;
+    if (typeof seat !== 'string' || departure === null) return { kind: 'ok', data: null };
+    try {
+      const customer = await this.customerOf(draft);
+      const envelope = await this.deps.repository.request(
+        'clientscorvweb/V1/Admin/GetBookingsByCustomer',
+        'A',
+        {
+          CustomerDocumentNumber: customer.customerDocumentNumber,
+          agreementUserId: customer.agreementUserId,
+        },
+      );
+      const records = envelope.data === null || envelope.data === undefined ? [] : envelope.data;
+      if (!Array.isArray(records)) throw new TypeError('GetBookingsByCustomer: data is not a list');
+      const held = records
+        .map((r) => asMap(r, 'booking'))
+        .find(
+          (r) =>
+            r.roundTripType === 'I' &&
+            r.passengerDocumentNumber === draft.passengerDocumentNumber &&
+            String(r.seat) === String(Number(seat)) &&
+            typeof r.tripDateTime === 'string' &&
+            minuteOf(r.tripDateTime) === departure,
+        );
+      if (!held) return { kind: 'ok', data: null };
+      return {
+        kind: 'ok',
+        data: BookingData.fromJson({ purchaseId: held.purshaseId, purchaseTotalPrice: held.totalPurshase }),
+      };
+    } catch (e) {
+      console.error(`server error => GetBookingsByCustomer: ${failureKind(e)}`);
+      return { kind: 'failed', error: e };
+    }
   }
 
   /** SetPurchasePaymentMethod: "PS" for the gateway's card and PSE, "RB" for a cash voucher. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../test/config';
+import { readCode } from '../../../test/readCode';
 import { ResumeTicketModel } from '../models/ResumeTicketModel';
 import { BookingResumeTicket } from './BookingResumeTicket';
 
@@ -43,5 +44,8 @@ describe('booking voucher', () => {
     const bars = await screen.findByAltText('Código de barras del tiquete 2045871');
     expect(pictureOf(qr)).toMatch(/^<svg[^>]* width="60" height="60"/);
     expect(pictureOf(bars)).toContain('>2045871</text>');
+    // What a scanner reads off each code: the ticket's own number.
+    expect(readCode(pictureOf(qr), 'qr', 8)).toBe('2045871');
+    expect(readCode(pictureOf(bars), 'code128')).toBe('2045871');
   });
 });

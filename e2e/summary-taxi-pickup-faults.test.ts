@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { signedInAsCustomer } from './support/home';
+import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
+import { untilSummary } from './support/tripOffers';
+
+const SUR = 'Bogotá - Terminal del Sur';
+const TAXI_ERROR_TEXT =
+  'Hubo un error al generar los datos de Taxi, intenta nuevamente, si el problema persiste contacta al proveedor.';
+const CALI = 'Cali - Terminal de Cali';
+
+const buyButton = (page: Page, phone: boolean) =>
+  page.getByRole('button', { name: phone ? 'Comprar' : 'Continuar', exact: true });
+
+/** "Comprar" or "Continuar" on an international trip with its border fee, past the wait, to the payment. */
+async function toPayment(page: Page, phone: boolean): Promise<void> {
+  const notice = page.getByRole('checkbox', { name: /^Confirmo que he leído el aviso informativo/ });
+  if (!(await notice.isChecked())) await notice.check();
+  await buyButton(page, phone).click();
+  // The border fee of an international trip is a product: its dialog asks first.
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Ha adquirido' })
+    .getByRole('button', { name: 'Aceptar' })
+    .click();
+  await expect(async () => {
+    await page.clock.fastForward(1000);
+    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** A signed-in customer's summary of Terminal del Sur to Cali, with its priced taxi to the terminal. */
+async function summaryWithTaxi(page: Page, phone: boolean): Promise<void> {
+  await page.goto('/');
+  if (phone) await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await sheet.getByRole('button', { name: SUR }).click();
+  await expect(sheet).toHaveCount(0);
+  await choose(page, 'Selecciona una ciudad de destino', CALI);
+  await page.getByRole('button', { name: /^Fecha de ida/ }).click();
+  await pickDay(page, daysFromToday(1));
+  await choose(page, 'Pasajeros', '1 Pasajero');
+  const search = phone ? page : page.getByRole('region', { name: 'Busca tu viaje' });
+  await search.getByRole('button', { name: 'Continuar' }).click();
+  await untilSummary(page);
+  await expect(page.getByRole('group', { name: 'Taxi Ida -> Terminal' })).toBeVisible();
+}
+
+test.describe('the taxi pickup time fails while the summary hands over the purchase', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  for (const [mode, way] of [
+    [500, 'Volver'],
+    [401, 'Reintentar'],
+    ['malformed', 'Reintentar'],
+    ['timeout', 'Reintentar'],
+  ] as const) {
+    test(`taxi:pickup ${mode}: told in Spanish, and "${way}" leads to the booking with its taxi`, async ({
+      page,
+      sandboxServer,
+      sandbox,
+      axe,
+    }, info) => {
+      const phone = info.project.name === 'phone';
+      await signedInAsCustomer(page, sandboxServer);
+      await summaryWithTaxi(page, phone);
+      // Typed on the summary and never applied: it must still be there after the failure.
+      await page.getByLabel('Ingresa tu cupón').fill('MIO2027');
+      await sandbox.failNext('taxi:pickup', mode);
+      await toPayment(page, phone);
+      await expect.poll(async () => (await sandbox.requests('taxi:pickup')).length).toBe(1);
+      if (mode === 'timeout') await page.clock.fastForward(31_000);
+
+      const dialog = page.getByRole('dialog', { name: 'Error' });
+      await expect(dialog).toContainText(TAXI_ERROR_TEXT);
+      await expect(
+        page.getByText(/Internal Server Error|Unauthorized|Unexpected end|JSON|timed out/),
+      ).toHaveCount(0);
+      expect(await sandbox.requests('SetBooking')).toHaveLength(0);
+      await page.screenshot({ path: info.outputPath('failed.png') });
+      await axe.check(`the taxi pickup failure (${mode})`);
+      await dialog.getByRole('button', { name: way }).click();
+      await expect(dialog).toHaveCount(0);
+      if (way === 'Volver') {
+        await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+        await expect(page.getByRole('group', { name: 'Taxi Ida -> Terminal' })).toBeVisible();
+        await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('MIO2027');
+        await toPayment(page, phone);
+      }
+      await expect(page.getByText(/^Tu ID de compra es:/i)).toContainText(/\d+/);
+      const [booking] = await sandbox.requests('SetBooking');
+      expect(booking.body.outboundTaxiBooking).toMatchObject({ originPickupDateTime: expect.any(String) });
+      expect(await sandbox.requests('SetBooking')).toHaveLength(1);
+    });
+  }
+
+  for (const mode of [500, 'malformed'] as const) {
+    test(`the booking's taxi check (GetBookingInfo ${mode}) fails quietly: nothing raw on screen, the purchase can be paid`, async ({
+      page,
+      sandboxServer,
+      sandbox,
+    }, info) => {
+      const phone = info.project.name === 'phone';
+      await signedInAsCustomer(page, sandboxServer);
+      await summaryWithTaxi(page, phone);
+      await sandbox.failNext('GetBookingInfo', mode);
+      await toPayment(page, phone);
+      await expect(page.getByText(/^Tu ID de compra es:/i)).toContainText(/\d+/);
+      // The check reads the booking's taxi part and keeps nothing: its failure changes nothing for the buyer.
+      await expect.poll(async () => (await sandbox.requests('GetBookingInfo')).length).toBe(1);
+      await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
+      await expect(page.getByText(/Internal Server Error|Unexpected end|JSON/)).toHaveCount(0);
+    });
+  }
+});
