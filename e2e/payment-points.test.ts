@@ -4,6 +4,7 @@ import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
 import { openOnboarding, verifyPhone } from './support/signin';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 import { LOYALTY_MEMBER, nationalNumber } from '../sandbox/src/world/people';
+import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
 
 /**
  * Points that pay part of a purchase leave the rest to the gateway: its outcome decides the result, as
@@ -25,7 +26,7 @@ async function payWithPoints(page: Page, sandbox: SandboxControl): Promise<numbe
   const dialog = page
     .getByRole('dialog')
     .filter({ hasText: 'Ingresa el número de tu tarjeta Viajero Veloria' });
-  await dialog.getByLabel('Número de tarjeta').fill('445566');
+  await dialog.getByLabel('Número de tarjeta').fill(MEMBER_CARD);
   await dialog.getByRole('button', { name: 'Continuar' }).click();
   await expect(async () => {
     await page.clock.fastForward(1000);
