@@ -302,3 +302,82 @@ test.describe('the passenger form, desktop', () => {
     await expect(field(card(page, 1), 'Numero celular *')).toBeDisabled();
   });
 });
+
+/** From the summary: the itinerary change of the outbound, "Guardar" as it stands, the new summary. */
+async function changeItinerary(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Ver otros intinerarios desde / })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/cambio_itinerario_global$/);
+  const save = page.getByRole('button', { name: 'Guardar', exact: true });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page).toHaveURL(/\/load-trip-info$/);
+  await openSummaryAgain(page);
+}
+
+async function openSummaryAgain(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(2000);
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+const LUIS = {
+  ...ANA,
+  document: UNKNOWN_DOCUMENT,
+  fName: 'Luis',
+  lName: 'Pardo Rey',
+  cellphone: '3157778899',
+  email: 'luis.pardo@example.com',
+};
+
+test.describe('the passenger form after an itinerary change', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  async function save(page: Page): Promise<void> {
+    if (isPhone(page)) await page.getByRole('checkbox').first().check();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+  }
+
+  test('a guest finds the passenger typed before the change', async ({ page, axe }) => {
+    await page.goto('/');
+    await openSummary(page, 1);
+    await openForm(page);
+    await fillByHand(page, card(page, 1), LUIS);
+    await save(page);
+    await changeItinerary(page);
+    await expect(passengerRow(page, 1).getByText('Luis Pardo Rey')).toBeVisible();
+
+    await openForm(page);
+    await expect(field(card(page, 1), 'Nombres *')).toHaveValue('Luis');
+    await expect(field(card(page, 1), 'Apellidos *')).toHaveValue('Pardo Rey');
+    await expect(field(card(page, 1), 'Número de documento *')).toHaveValue(String(UNKNOWN_DOCUMENT));
+    await expect(field(card(page, 1), emailLabel(page))).toHaveValue(LUIS.email);
+    await axe.check('the passenger form after an itinerary change');
+  });
+
+  test('a signed-in customer finds every passenger, not only their own record', async ({
+    page,
+    sandboxServer,
+  }) => {
+    await signedInAsCustomer(page, sandboxServer);
+    await page.goto('/');
+    await openSummary(page, 2);
+    await openForm(page);
+    await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
+    await fillByHand(page, card(page, 2), LUIS);
+    await save(page);
+    await changeItinerary(page);
+
+    await openForm(page);
+    await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
+    await expect(field(card(page, 2), 'Nombres *')).toHaveValue('Luis');
+    await expect(field(card(page, 2), 'Número de documento *')).toHaveValue(String(UNKNOWN_DOCUMENT));
+  });
+});

@@ -20,7 +20,10 @@ import { SolicitudController } from './SolicitudController';
 export interface InformacionPasajerosDeps {
   navigator: AppNavigator;
   notifier: Notifier;
-  purchase: Pick<SolicitudController, 'setPassengersData' | 'setPassengersChanged' | 'passengersChanged'>;
+  purchase: Pick<
+    SolicitudController,
+    'setPassengersData' | 'setPassengersChanged' | 'passengersChanged' | 'passengersBack'
+  >;
   fields: Pick<FieldsDataProvider, 'getDocumentsType' | 'getCountries'>;
   customers: Pick<TripInfoProvider, 'getUserDataFromcorvanta'>;
   users: Pick<UserLocalDB, 'getUserData'>;
@@ -159,11 +162,13 @@ export class InformacionPasajerosController extends Controller {
   }
 
   /**
-   * After a save the purchase's passengers are restored as saved; otherwise the signed-in user's own
-   * record fills passenger 1, a guest starts empty, and anyone else gets the purchase's passengers.
+   * After a save, and after an itinerary change that carried the saved passengers over, the purchase's
+   * passengers are restored as saved; otherwise the signed-in user's own record fills passenger 1, a guest
+   * starts empty, and anyone else gets the purchase's passengers.
    */
   private async prefill(): Promise<void> {
-    if (this.deps.purchase.passengersChanged) return this.restorePassengers();
+    const { purchase } = this.deps;
+    if (purchase.passengersChanged || purchase.passengersBack) return this.restorePassengers();
     const user = await this.deps.users.getUserData();
     if (user.document !== undefined && user.document !== 0) {
       await this.completeUserDataCor(String(user.document), 0, { confirmCellphone: false });
