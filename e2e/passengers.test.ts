@@ -184,6 +184,10 @@ test.describe('the passenger form, phone', () => {
     await openSummary(page, 2);
     await openForm(page);
     await expect(page.getByText('2 Pasajeros')).toBeVisible();
+    // The departure in Spanish on the Colombian clock (the first Medellín bus leaves at 05:00).
+    const form = page.locator('[data-route="/pasajeros_global"]');
+    await expect(form.getByText('05:00 a. m.', { exact: true })).toBeVisible();
+    await expect(form.getByText(/\b[AP]M\b/).filter({ visible: true })).toHaveCount(0);
     await expect(card(page, 2)).toBeVisible();
     await expect(card(page, 1).getByText('Solo ida')).toBeVisible();
   });
