@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { settleAnimations } from './support/settle';
 import { MEDELLIN, isPhone, searchTrip } from './support/tripOffers';
 import { KNOWN_CUSTOMER, UNKNOWN_DOCUMENT } from '../sandbox/src/world/people';
 
@@ -169,6 +170,41 @@ function formJourneys(open: (page: Page) => Promise<void>) {
     await expect(page).toHaveURL(/\/pasajeros_global$/);
     await expect(field(p1, 'Nombres *')).toHaveValue('Ana');
     await expect(p1.getByText('Se necesita una fecha')).toBeVisible();
+  });
+
+  test('the birth date offers no day after today; a pasted document keeps its digits', async ({
+    page,
+    axe,
+  }) => {
+    await open(page);
+    const p1 = card(page, 1);
+    await p1.getByRole('button', { name: 'Abrir calendario' }).click();
+    const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Cancelar' }) });
+    const year = new Date().getFullYear();
+    // It opens on the years, this year the last one.
+    await expect(picker.getByRole('radio', { name: String(year - 30) })).toBeVisible();
+    await expect(picker.getByRole('radio', { name: String(year) })).toHaveCount(1);
+    await expect(picker.getByRole('radio', { name: String(year + 1) })).toHaveCount(0);
+    await settleAnimations(page);
+    await axe.check('the birth-date picker');
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(picker).toHaveCount(0);
+
+    // A later date written by hand is refused at the field.
+    const birthday = field(p1, isPhone(page) ? 'Fecha de nacimiento' : 'Fecha de nacimiento *');
+    await birthday.fill(`${year + 1}-01-01`);
+    await expect(p1.getByText('La fecha de nacimiento no puede ser posterior a hoy.')).toBeVisible();
+
+    const document = field(p1, 'Número de documento *');
+    await document.focus();
+    await document.evaluate((input) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', '12ab-3.4');
+      input.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    });
+    await expect(document).toHaveValue('1234');
   });
 }
 

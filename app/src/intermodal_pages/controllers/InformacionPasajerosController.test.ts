@@ -255,6 +255,7 @@ describe('"Guardar"', () => {
     ['a document that is not a number', {}, '12a'],
     ['the guest placeholder e-mail', { email: 'invitado' }, '555'],
     ['no birth date', { birthday: '' }, '555'],
+    ['a birth date after today', { birthday: `${new Date().getFullYear() + 1}-01-01` }, '555'],
   ])('refuses %s with the message', async (_, over: Partial<UserModel>, document) => {
     const { c, purchase, notifier } = make({ back: [saved(), saved(over)] });
     await c.start();

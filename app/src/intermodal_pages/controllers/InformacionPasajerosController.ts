@@ -2,7 +2,7 @@ import { Routes } from '../../constants/routes';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { DisclaimersModel } from '../../global/model/DisclaimersModel';
 import { GUEST_NAME, UserModel } from '../../global/model/UserModel';
-import { formatDate } from '../../platform/format';
+import { colombianFields, formatDate } from '../../platform/format';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
@@ -53,6 +53,12 @@ const DEFAULT_ID = 1;
 const isBlank = (v: string) => v === '' || v === GUEST_NAME;
 
 /** A stored birth date ("yyyy-MM-dd" or an ISO date-time) written "yyyy-MM-dd"; anything else is empty. */
+/** Today's date in Colombia, "yyyy-MM-dd". */
+function todayText(): string {
+  const { year, month, day } = colombianFields(new Date());
+  return `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 function birthdayText(value: string | undefined): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/.exec(value?.trim() ?? '');
   if (!m) return '';
@@ -362,14 +368,20 @@ export class InformacionPasajerosController extends Controller {
     this.update();
   }
 
-  /** Whether every passenger has names, document, birth date, address, cell phone and e-mail. */
+  /**
+   * Whether every passenger has names, document, birth date (today at the latest), address, cell phone and
+   * e-mail.
+   */
   isComplete(): boolean {
+    const today = todayText();
     return this.passengers.every(
       (p) =>
         ![p.lName, p.fName, p.adress, p.cellphone, p.email].some((v) => isBlank(v ?? '')) &&
         p.document !== 0 &&
+        p.birthday !== undefined &&
         p.birthday !== '' &&
-        p.birthday !== '00000000',
+        p.birthday !== '00000000' &&
+        !(/^\d{4}-\d{2}-\d{2}$/.test(p.birthday) && p.birthday > today),
     );
   }
 
