@@ -322,6 +322,13 @@ test.describe('the passenger form, desktop', () => {
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
     await expect(passengerRow(page, 1).getByText('Sin Informacion')).toBeVisible();
+    // Nothing was saved: "Continuar" says the passengers are missing and stays on the summary.
+    const next = page.getByRole('button', { name: 'Continuar', exact: true });
+    await next.click();
+    const missing = page.getByRole('dialog', { name: 'Error datos pasajeros' });
+    await expect(missing).toContainText('No has completado los datos de los pasajeros.');
+    await missing.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
 
     await openForm(page);
     await fillByHand(page, card(page, 1), { ...ANA, document: UNKNOWN_DOCUMENT });
@@ -329,8 +336,14 @@ test.describe('the passenger form, desktop', () => {
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
     const name = passengerRow(page, 1).getByText(`${ANA.fName} ${ANA.lName}`);
     await expect(name).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await expect(page.getByRole('button', { name: 'Continuar' })).toBeEnabled();
     await axe.check('the desktop purchase summary with its passenger');
+    // With the passenger saved, the same "Continuar" goes on to the payment.
+    await next.click();
+    await expect(async () => {
+      await page.clock.fastForward(1000);
+      await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await expect(missing).toHaveCount(0);
   });
 
   test("a signed-in customer's form starts with their own record", async ({ page, sandboxServer }) => {
