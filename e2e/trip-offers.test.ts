@@ -232,7 +232,7 @@ test.describe('seats of a full or half-full bus, and another departure', () => {
     await offers.and(page.locator('[aria-pressed="false"]')).first().click();
     const dialog = page.getByRole('dialog', { name: 'Error' });
     await expect(dialog).toHaveText(
-      /No pudimos cargar las sillas de esa salida: Ha ocurrido un error en el servidor\. Conservamos la salida que tenías\./,
+      /No pudimos cargar las sillas de esa salida\. Ha ocurrido un error en el servidor\. Conservamos la salida que tenías\./,
     );
     await settleAnimations(page);
     await page.screenshot({ path: info.outputPath('departure-refused.png') });
@@ -254,6 +254,44 @@ test.describe('seats of a full or half-full bus, and another departure', () => {
       chosenName,
     );
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('another departure whose bus is full', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  test('keeps the departure chosen before and says the bus has no seats for the passengers', async ({
+    page,
+    axe,
+  }) => {
+    await page.goto('/');
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    const offers = page.getByRole('group', { name: 'Otras salidas' }).getByRole('button');
+    const chosen = (await offers.and(page.locator('[aria-pressed="true"]')).getAttribute('aria-label')) ?? '';
+    const seats = page.getByRole('list', { name: 'Sillas' }).first();
+    const seatsBefore = (await seats.textContent()) ?? '';
+    // Every seat of the next bus sold since the offers were read.
+    await page.route(/GetBusMapOrientation/, async (route) => {
+      const reply = await route.fetch();
+      const full = (await reply.text()).replaceAll(
+        '"seatApprovedStatusName":"Libre"',
+        '"seatApprovedStatusName":"Ocupada"',
+      );
+      await route.fulfill({ response: reply, body: full });
+    });
+    await offers.and(page.locator('[aria-pressed="false"]')).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Sin sillas disponibles' });
+    await expect(dialog).toContainText(
+      'El bus de esa salida no tiene sillas libres para 2 pasajeros. Conservamos la salida que tenías.',
+    );
+    await axe.check('the full-bus dialog');
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+    await expect(offers.and(page.locator('[aria-pressed="true"]'))).toHaveAttribute('aria-label', chosen);
+    await expect(seats).toHaveText(seatsBefore);
   });
 });
 

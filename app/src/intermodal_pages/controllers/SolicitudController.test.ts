@@ -461,13 +461,13 @@ describe('another departure on the summary', () => {
       'a seat map that does not come in time',
       new HttpTimeoutError(),
       'Error',
-      'No pudimos cargar las sillas de esa salida: El servidor no respondió a tiempo. Conservamos la salida que tenías.',
+      'No pudimos cargar las sillas de esa salida. El servidor no respondió a tiempo. Conservamos la salida que tenías.',
     ],
     [
       'a seat map refused by the server',
       new Error('HTTP 500 Internal Server Error'),
       'Error',
-      'No pudimos cargar las sillas de esa salida: Ha ocurrido un error en el servidor. Conservamos la salida que tenías.',
+      'No pudimos cargar las sillas de esa salida. Ha ocurrido un error en el servidor. Conservamos la salida que tenías.',
     ],
   ])(
     '%s keeps the departure chosen before, with its seats and total, and says why',

@@ -95,7 +95,7 @@ export function departureRefusedText(error: unknown, passengers: number): string
     return `El bus de esa salida no tiene sillas libres para ${who}. ${kept}`;
   }
   const why = error instanceof TripNotOffered ? SERVER_ERROR_TEXT : failureText(error);
-  return `No pudimos cargar las sillas de esa salida: ${why} ${kept}`;
+  return `No pudimos cargar las sillas de esa salida. ${why} ${kept}`;
 }
 
 export interface SolicitudDeps {
@@ -550,11 +550,14 @@ export class SolicitudController extends Controller {
       this.loadState.value = 'loaded';
       this.update();
       console.error('ERROR >>> ', failureKind(error));
-      await this.deps.notifier.dialog({
-        title: error instanceof NotEnoughSeats ? NO_SEATS_TITLE : ERROR_TITLE,
-        content: departureRefusedText(error, this._tripSearchModel.totalPassengers),
-        actions: [{ label: 'Aceptar' }],
-      });
+      // Told once the waiting overlay of the tap has gone, not under it.
+      this.deps.notifier
+        .dialog({
+          title: error instanceof NotEnoughSeats ? NO_SEATS_TITLE : ERROR_TITLE,
+          content: departureRefusedText(error, this._tripSearchModel.totalPassengers),
+          actions: [{ label: 'Aceptar' }],
+        })
+        .catch((e: unknown) => reportError(e));
       return;
     }
     this.update();
