@@ -3,6 +3,7 @@ import type { AccessibilityCheck } from './support/accessibility';
 import { expect, onlyOn, test, viewportKind, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { settleAnimations } from './support/settle';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 const SALITRE_NAME = 'Bogotá - Terminal Salitre';
@@ -136,7 +137,12 @@ async function failAndRecover(
     await expect(dialog).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   await expect(dialog).toContainText(text);
+  // Nothing goes on turning behind the dialog.
+  await expect(page.locator('main[aria-busy="true"]')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(dialog.getByRole('button')).toHaveText(['Aceptar', 'Reintentar'], { ignoreCase: true });
+  await settleAnimations(page);
+  await page.screenshot({ path: test.info().outputPath(`loading-error-${op}-${mode}.png`) });
   await axe.check(`the loading error dialog (${op} ${mode})`);
   expect(pageErrors).toEqual([]);
 
