@@ -234,6 +234,27 @@ test.describe('the phone seat screen', () => {
     expect(secondChips).not.toEqual(firstChips);
     await axe.check("the seat screen of a connection's second leg");
   });
+
+  test("the second leg of a return connection shows that leg's own bus and seats", async ({ page, axe }) => {
+    await openSummary(page, {
+      destination: CALI,
+      out: daysFromToday(1),
+      back: daysFromToday(3),
+      passengers: 1,
+    });
+    await page.getByRole('button', { name: 'Viaje de Vuelta' }).click();
+    await expect(page.getByRole('button', { name: 'Viaje de Vuelta', pressed: true })).toBeVisible();
+    const second = await openPanel(page, 1);
+    const secondChips = await chipsOf(second);
+    await second.getByRole('button', { name: /^Ver otra\(s\) silla\(s\) desde/ }).click();
+
+    await expect(page).toHaveURL(/\/desktop_seats_page$/);
+    // Back from Cali the first leg's bus has one floor; the second leg's is a double-decker.
+    const floors = page.getByRole('group', { name: 'Piso', exact: true });
+    await expect(floors.getByRole('button', { name: 'Segundo Piso' })).toBeVisible();
+    expect(await codesChosen(page)).toEqual(secondChips);
+    await axe.check("the seat screen of a return connection's second leg");
+  });
 });
 
 /**
