@@ -3,6 +3,8 @@ import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { verifyPhone } from './support/signin';
+import { daysFromToday } from './support/serviceSelection';
+import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 const SALITRE = { latitude: 4.653639793396, longitude: -74.1146621704102 };
 const SUR = 'Bogotá - Terminal del Sur';
@@ -108,6 +110,26 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
     await expect(page).toHaveURL(/\/volver-a-viajar$/);
     await page.locator('[data-route="/volver-a-viajar"]').getByRole('button', { name: 'Continuar' }).click();
     await expect(page).toHaveURL(/\/load-trip-info$/);
+    await backLeavesTheApp(page);
+  });
+
+  test('after a reload deep in a purchase: one Back leaves the app, past the states of the run before', async ({
+    page,
+    context,
+  }) => {
+    await deviceAtSalitre(context);
+    await page.clock.install();
+    await openAppAfterAnotherPage(page);
+    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await untilSummary(page);
+    await page
+      .getByRole('region', { name: 'Pasajeros' })
+      .getByRole('button', { name: /^Pasajero 1\b/ })
+      .click();
+    await expect(page).toHaveURL(/\/pasajeros_global$/);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home_page$/);
     await backLeavesTheApp(page);
   });
 });

@@ -98,6 +98,8 @@ test.describe('the itinerary change on the phone', () => {
     await tapDay(page, closed);
     await expect(page.getByText(EMPTY)).toBeVisible();
     await expect(page.getByText('0 resultado(s)')).toBeVisible();
+    // Nothing to save on a day without departures.
+    await expect(page.getByRole('button', { name: 'Guardar', exact: true })).toBeDisabled();
     await page.screenshot({ path: info.outputPath('itinerary-phone-empty.png') });
     await axe.check('the itinerary change without departures');
 
@@ -218,6 +220,7 @@ test.describe('the itinerary change on the desktop', () => {
 
     await tapDay(page, daysFromToday(WORLD.directRouteClosedDayOffset));
     await expect(table.getByText(EMPTY)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Guardar', exact: true })).toBeDisabled();
     await axe.check('the desktop itinerary change without departures');
 
     const later = daysFromToday(OUT + 1);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { settleAnimations } from './support/settle';
 import { MEDELLIN, isPhone, searchTrip } from './support/tripOffers';
 import { KNOWN_CUSTOMER, UNKNOWN_DOCUMENT } from '../sandbox/src/world/people';
 
@@ -170,6 +171,41 @@ function formJourneys(open: (page: Page) => Promise<void>) {
     await expect(field(p1, 'Nombres *')).toHaveValue('Ana');
     await expect(p1.getByText('Se necesita una fecha')).toBeVisible();
   });
+
+  test('the birth date offers no day after today; a pasted document keeps its digits', async ({
+    page,
+    axe,
+  }) => {
+    await open(page);
+    const p1 = card(page, 1);
+    await p1.getByRole('button', { name: 'Abrir calendario' }).click();
+    const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Cancelar' }) });
+    const year = new Date().getFullYear();
+    // It opens on the years, this year the last one.
+    await expect(picker.getByRole('radio', { name: String(year - 30) })).toBeVisible();
+    await expect(picker.getByRole('radio', { name: String(year) })).toHaveCount(1);
+    await expect(picker.getByRole('radio', { name: String(year + 1) })).toHaveCount(0);
+    await settleAnimations(page);
+    await axe.check('the birth-date picker');
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(picker).toHaveCount(0);
+
+    // A later date written by hand is refused at the field.
+    const birthday = field(p1, isPhone(page) ? 'Fecha de nacimiento' : 'Fecha de nacimiento *');
+    await birthday.fill(`${year + 1}-01-01`);
+    await expect(p1.getByText('La fecha de nacimiento no puede ser posterior a hoy.')).toBeVisible();
+
+    const document = field(p1, 'Número de documento *');
+    await document.focus();
+    await document.evaluate((input) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', '12ab-3.4');
+      input.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    });
+    await expect(document).toHaveValue('1234');
+  });
 }
 
 test.describe('the passenger form, phone', () => {
@@ -184,6 +220,10 @@ test.describe('the passenger form, phone', () => {
     await openSummary(page, 2);
     await openForm(page);
     await expect(page.getByText('2 Pasajeros')).toBeVisible();
+    // The departure in Spanish on the Colombian clock (the first Medellín bus leaves at 05:00).
+    const form = page.locator('[data-route="/pasajeros_global"]');
+    await expect(form.getByText('05:00 a. m.', { exact: true })).toBeVisible();
+    await expect(form.getByText(/\b[AP]M\b/).filter({ visible: true })).toHaveCount(0);
     await expect(card(page, 2)).toBeVisible();
     await expect(card(page, 1).getByText('Solo ida')).toBeVisible();
   });
@@ -282,6 +322,13 @@ test.describe('the passenger form, desktop', () => {
     await page.getByRole('button', { name: 'Regresar' }).click();
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
     await expect(passengerRow(page, 1).getByText('Sin Informacion')).toBeVisible();
+    // Nothing was saved: "Continuar" says the passengers are missing and stays on the summary.
+    const next = page.getByRole('button', { name: 'Continuar', exact: true });
+    await next.click();
+    const missing = page.getByRole('dialog', { name: 'Error datos pasajeros' });
+    await expect(missing).toContainText('No has completado los datos de los pasajeros.');
+    await missing.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
 
     await openForm(page);
     await fillByHand(page, card(page, 1), { ...ANA, document: UNKNOWN_DOCUMENT });
@@ -289,8 +336,14 @@ test.describe('the passenger form, desktop', () => {
     await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
     const name = passengerRow(page, 1).getByText(`${ANA.fName} ${ANA.lName}`);
     await expect(name).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await expect(page.getByRole('button', { name: 'Continuar' })).toBeEnabled();
     await axe.check('the desktop purchase summary with its passenger');
+    // With the passenger saved, the same "Continuar" goes on to the payment.
+    await next.click();
+    await expect(async () => {
+      await page.clock.fastForward(1000);
+      await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await expect(missing).toHaveCount(0);
   });
 
   test("a signed-in customer's form starts with their own record", async ({ page, sandboxServer }) => {
@@ -300,5 +353,84 @@ test.describe('the passenger form, desktop', () => {
     await openForm(page);
     await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
     await expect(field(card(page, 1), 'Numero celular *')).toBeDisabled();
+  });
+});
+
+/** From the summary: the itinerary change of the outbound, "Guardar" as it stands, the new summary. */
+async function changeItinerary(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Ver otros intinerarios desde / })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/cambio_itinerario_global$/);
+  const save = page.getByRole('button', { name: 'Guardar', exact: true });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page).toHaveURL(/\/load-trip-info$/);
+  await openSummaryAgain(page);
+}
+
+async function openSummaryAgain(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(2000);
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+const LUIS = {
+  ...ANA,
+  document: UNKNOWN_DOCUMENT,
+  fName: 'Luis',
+  lName: 'Pardo Rey',
+  cellphone: '3157778899',
+  email: 'luis.pardo@example.com',
+};
+
+test.describe('the passenger form after an itinerary change', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  async function save(page: Page): Promise<void> {
+    if (isPhone(page)) await page.getByRole('checkbox').first().check();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+  }
+
+  test('a guest finds the passenger typed before the change', async ({ page, axe }) => {
+    await page.goto('/');
+    await openSummary(page, 1);
+    await openForm(page);
+    await fillByHand(page, card(page, 1), LUIS);
+    await save(page);
+    await changeItinerary(page);
+    await expect(passengerRow(page, 1).getByText('Luis Pardo Rey')).toBeVisible();
+
+    await openForm(page);
+    await expect(field(card(page, 1), 'Nombres *')).toHaveValue('Luis');
+    await expect(field(card(page, 1), 'Apellidos *')).toHaveValue('Pardo Rey');
+    await expect(field(card(page, 1), 'Número de documento *')).toHaveValue(String(UNKNOWN_DOCUMENT));
+    await expect(field(card(page, 1), emailLabel(page))).toHaveValue(LUIS.email);
+    await axe.check('the passenger form after an itinerary change');
+  });
+
+  test('a signed-in customer finds every passenger, not only their own record', async ({
+    page,
+    sandboxServer,
+  }) => {
+    await signedInAsCustomer(page, sandboxServer);
+    await page.goto('/');
+    await openSummary(page, 2);
+    await openForm(page);
+    await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
+    await fillByHand(page, card(page, 2), LUIS);
+    await save(page);
+    await changeItinerary(page);
+
+    await openForm(page);
+    await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
+    await expect(field(card(page, 2), 'Nombres *')).toHaveValue('Luis');
+    await expect(field(card(page, 2), 'Número de documento *')).toHaveValue(String(UNKNOWN_DOCUMENT));
   });
 });

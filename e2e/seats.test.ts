@@ -69,11 +69,26 @@ test.describe('the phone seat screen', () => {
     expect(before).toHaveLength(2);
     const totalBefore = pesos(await tripRegion(page).getByLabel('Valor de las sillas').textContent());
     const maps = (await sandbox.requests('GetBusMapOrientation')).length;
+    const [, hh, mm, half] = /, (\d{2}):(\d{2}) ([AP])M$/.exec(
+      (await tripRegion(page)
+        .getByRole('button', { name: / - .*, \d{2}:\d{2} [AP]M$/ })
+        .first()
+        .getAttribute('aria-label')) ?? '',
+    )!;
     await panel.getByRole('button', { name: /^Ver otra\(s\) silla\(s\) desde \$[\d.]+$/ }).click();
 
     await expect(page).toHaveURL(/\/desktop_seats_page$/);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(/ - /);
     await expect(page.getByText('2 Pasajeros')).toBeVisible();
+    // The departure in Spanish, on the Colombian clock: the same time as the summary's, "a. m." or "p. m.".
+    await expect(
+      page
+        .getByText(`${hh}:${mm} ${half === 'A' ? 'a. m.' : 'p. m.'}`, { exact: true })
+        .filter({ visible: true }),
+    ).toBeVisible();
+    const day = /^(lun|mar|mié|jue|vie|sáb|dom)\. \d{1,2} [a-z]{3}$/;
+    await expect(page.getByText(day).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/\b[AP]M\b/).filter({ visible: true })).toHaveCount(0);
     expect((await sandbox.requests('GetBusMapOrientation')).length).toBe(maps + 1);
     const floors = page.getByRole('group', { name: 'Piso', exact: true });
     await expect(floors.getByRole('button', { name: 'Primer Piso', pressed: true })).toBeVisible();
@@ -218,6 +233,27 @@ test.describe('the phone seat screen', () => {
     expect(await codesChosen(page)).toEqual(secondChips);
     expect(secondChips).not.toEqual(firstChips);
     await axe.check("the seat screen of a connection's second leg");
+  });
+
+  test("the second leg of a return connection shows that leg's own bus and seats", async ({ page, axe }) => {
+    await openSummary(page, {
+      destination: CALI,
+      out: daysFromToday(1),
+      back: daysFromToday(3),
+      passengers: 1,
+    });
+    await page.getByRole('button', { name: 'Viaje de Vuelta' }).click();
+    await expect(page.getByRole('button', { name: 'Viaje de Vuelta', pressed: true })).toBeVisible();
+    const second = await openPanel(page, 1);
+    const secondChips = await chipsOf(second);
+    await second.getByRole('button', { name: /^Ver otra\(s\) silla\(s\) desde/ }).click();
+
+    await expect(page).toHaveURL(/\/desktop_seats_page$/);
+    // Back from Cali the first leg's bus has one floor; the second leg's is a double-decker.
+    const floors = page.getByRole('group', { name: 'Piso', exact: true });
+    await expect(floors.getByRole('button', { name: 'Segundo Piso' })).toBeVisible();
+    expect(await codesChosen(page)).toEqual(secondChips);
+    await axe.check("the seat screen of a return connection's second leg");
   });
 });
 

@@ -122,8 +122,9 @@ test.describe('service selection on a phone', () => {
       await confirmAndChoose(page, 'Bogotá - Terminal Salitre', CALI);
       await page.getByRole('button', { name: 'Continuar' }).click();
       const dialog = page.getByRole('dialog', { name: 'Error' });
+      // The partner's reason phrase ("Unauthorized") is not the customer's: the failure is said in Spanish.
       await expect(dialog).toContainText(
-        'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Unauthorized, deseas continuar sin seleccionar taxis?',
+        'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Ha ocurrido un error en el servidor, deseas continuar sin seleccionar taxis?',
       );
       if (answer === 'NO') await axe.check('the taxi price error');
       await dialog.getByRole('button', { name: answer }).click();

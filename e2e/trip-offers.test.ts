@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
-import { MEDELLIN, isoDay, isPhone, searchTrip, tripRequests } from './support/tripOffers';
+import { settleAnimations } from './support/settle';
+import { MEDELLIN, isoDay, isPhone, openSummary, searchTrip, tripRequests } from './support/tripOffers';
 
 /** The loading screen's own text, which changes every four seconds. */
 const loadingText = (page: Page) => page.getByTestId('rotating-text');
@@ -159,6 +160,138 @@ test.describe('trip offers', () => {
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page).toHaveURL(/\/home_page$/);
     expect(await sandbox.requests('GetBusMapOrientation')).toHaveLength(0);
+  });
+});
+
+test.describe('seats of a full or half-full bus, and another departure', () => {
+  const SANTA_MARTA = 'Santa Marta - Terminal de Transportes';
+
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  test('a bus whose upper deck is sold out sells the free seats of its lower deck', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    await page.goto('/');
+    await openSummary(page, { destination: SANTA_MARTA, out: daysFromToday(1), passengers: 2 });
+    await expect(page.getByRole('list', { name: 'Sillas' }).first().getByRole('listitem')).toHaveCount(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await sandbox.requests('GetBusMapOrientation')).toHaveLength(1);
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('lower-deck.png') });
+    await axe.check('the summary of a bus with its upper deck sold out');
+  });
+
+  test('when no bus of the day has seats for every passenger it says so, and "Aceptar" returns home', async ({
+    page,
+    sandbox,
+    axe,
+  }) => {
+    // Every seat sold between the offers and the seat maps: each map comes back full, on every deck.
+    await page.route(/GetBusMapOrientation/, async (route) => {
+      const reply = await route.fetch();
+      const full = (await reply.text())
+        .replaceAll('"seatApprovedStatusName":"Libre"', '"seatApprovedStatusName":"Ocupada"')
+        .replaceAll('"seatApprovedStatus":"L"', '"seatApprovedStatus":"O"');
+      await route.fulfill({ response: reply, body: full });
+    });
+    await page.goto('/');
+    await searchTrip(page, { destination: SANTA_MARTA, out: daysFromToday(1), passengers: 3 });
+    const dialog = page.getByRole('dialog', { name: 'Sin sillas disponibles' });
+    await expect(dialog).toContainText(
+      'Ningún bus de ida de este día tiene sillas libres para 3 pasajeros. Elige otra fecha o menos pasajeros.',
+    );
+    await axe.check('the no-seats dialog');
+    // Every departure of the day was looked at before giving up.
+    expect(await sandbox.requests('GetAvailableTrips')).toHaveLength(1);
+    expect((await sandbox.requests('GetBusMapOrientation')).length).toBeGreaterThan(1);
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/home_page$/);
+  });
+
+  test('another departure whose seat map fails keeps the one chosen before, says why, loses nothing', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    await page.goto('/');
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    const offers = page.getByRole('group', { name: 'Otras salidas' }).getByRole('button');
+    const chosen = offers.and(page.locator('[aria-pressed="true"]'));
+    const chosenName = (await chosen.getAttribute('aria-label')) ?? '';
+    const seats = page.getByRole('list', { name: 'Sillas' }).first();
+    const seatsBefore = (await seats.textContent()) ?? '';
+    const value = page.getByLabel('Totales', { exact: true });
+    const valueBefore = (await value.textContent()) ?? '';
+
+    await sandbox.failNext('GetBusMapOrientation', 500);
+    await offers.and(page.locator('[aria-pressed="false"]')).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Error' });
+    await expect(dialog).toHaveText(
+      /No pudimos cargar las sillas de esa salida\. Ha ocurrido un error en el servidor\. Conservamos la salida que tenías\./,
+    );
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('departure-refused.png') });
+    await axe.check('the refused departure dialog');
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+    await expect(offers.and(page.locator('[aria-pressed="true"]'))).toHaveAttribute('aria-label', chosenName);
+    await expect(seats).toHaveText(seatsBefore);
+    await expect(value).toHaveText(valueBefore);
+    await page.clock.fastForward(10_000);
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+
+    // With the fault gone, the same tap takes the other departure.
+    await offers.and(page.locator('[aria-pressed="false"]')).first().click();
+    await expect(offers.and(page.locator('[aria-pressed="true"]'))).not.toHaveAttribute(
+      'aria-label',
+      chosenName,
+    );
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('another departure whose bus is full', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  test('keeps the departure chosen before and says the bus has no seats for the passengers', async ({
+    page,
+    axe,
+  }) => {
+    await page.goto('/');
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    const offers = page.getByRole('group', { name: 'Otras salidas' }).getByRole('button');
+    const chosen = (await offers.and(page.locator('[aria-pressed="true"]')).getAttribute('aria-label')) ?? '';
+    const seats = page.getByRole('list', { name: 'Sillas' }).first();
+    const seatsBefore = (await seats.textContent()) ?? '';
+    // Every seat of the next bus sold since the offers were read.
+    await page.route(/GetBusMapOrientation/, async (route) => {
+      const reply = await route.fetch();
+      const full = (await reply.text()).replaceAll(
+        '"seatApprovedStatusName":"Libre"',
+        '"seatApprovedStatusName":"Ocupada"',
+      );
+      await route.fulfill({ response: reply, body: full });
+    });
+    await offers.and(page.locator('[aria-pressed="false"]')).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Sin sillas disponibles' });
+    await expect(dialog).toContainText(
+      'El bus de esa salida no tiene sillas libres para 2 pasajeros. Conservamos la salida que tenías.',
+    );
+    await axe.check('the full-bus dialog');
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+    await expect(offers.and(page.locator('[aria-pressed="true"]'))).toHaveAttribute('aria-label', chosen);
+    await expect(seats).toHaveText(seatsBefore);
   });
 });
 

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, onlyOn, test } from './support/fixtures';
-import { SALITRE, deviceAt } from './support/serviceSelection';
+import type { AccessibilityCheck } from './support/accessibility';
+import { expect, onlyOn, test, viewportKind, type SandboxControl } from './support/fixtures';
+import { signedInAsCustomer } from './support/home';
+import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { settleAnimations } from './support/settle';
+import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 const SALITRE_NAME = 'Bogotá - Terminal Salitre';
 const SERVER_ERROR = 'Ha ocurrido un error en el servidor.';
@@ -93,4 +97,87 @@ test.describe('the home’s trip search under faults, on desktop', () => {
     await expect(page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' })).toBeVisible();
     await expect(card.getByRole('alert')).toHaveCount(0);
   });
+});
+
+const UNREADABLE = 'La respuesta del servidor no se pudo leer.';
+const LATE = 'El servidor no respondió a tiempo.';
+
+/** What the loading screen says when the offers or the seat maps fail, by the failure's kind. */
+const LOADING_FAULTS = [
+  ['GetAvailableTrips', 500, SERVER_ERROR],
+  ['GetAvailableTrips', 401, SERVER_ERROR],
+  ['GetAvailableTrips', 'malformed', SERVER_ERROR],
+  ['GetAvailableTrips', 'timeout', SERVER_ERROR],
+  ['GetBusMapOrientation', 500, SERVER_ERROR],
+  ['GetBusMapOrientation', 401, SERVER_ERROR],
+  ['GetBusMapOrientation', 'malformed', UNREADABLE],
+  ['GetBusMapOrientation', 'timeout', LATE],
+] as const;
+
+/**
+ * From the home to the loading screen with `op` failing every time: the error dialog in Spanish, with no
+ * page error on the way; then, with the fault cleared, "Reintentar" loads the trip on the same screen.
+ */
+async function failAndRecover(
+  page: Page,
+  sandbox: SandboxControl,
+  axe: AccessibilityCheck,
+  fault: (typeof LOADING_FAULTS)[number],
+): Promise<void> {
+  const [op, mode, text] = fault;
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(`${e.name}: ${e.message}`));
+  await sandbox.failAlways(op, mode);
+  await page.goto('/');
+  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+  const dialog = page.getByRole('dialog', { name: 'Error' });
+  // A held reply ends when the app stops waiting for it, on the page's clock.
+  await expect(async () => {
+    await page.clock.fastForward(5_000);
+    await expect(dialog).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await expect(dialog).toContainText(text);
+  // Nothing goes on turning behind the dialog.
+  await expect(page.locator('main[aria-busy="true"]')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(dialog.getByRole('button')).toHaveText(['Aceptar', 'Reintentar'], { ignoreCase: true });
+  await settleAnimations(page);
+  await page.screenshot({ path: test.info().outputPath(`loading-error-${op}-${mode}.png`) });
+  await axe.check(`the loading error dialog (${op} ${mode})`);
+  expect(pageErrors).toEqual([]);
+
+  await sandbox.clearFaults(op);
+  await dialog.getByRole('button', { name: 'Reintentar' }).click();
+  await untilSummary(page);
+  expect(pageErrors).toEqual([]);
+}
+
+test.describe('the trip search’s offers and seat maps under faults', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  for (const fault of LOADING_FAULTS) {
+    test(`a guest: ${fault[0]} failing (${fault[1]}) is told in Spanish, and "Reintentar" recovers`, async ({
+      page,
+      sandbox,
+      axe,
+    }) => {
+      test.skip(viewportKind(page.viewportSize()) !== 'phone', 'every mode once, on the phone');
+      await failAndRecover(page, sandbox, axe, fault);
+    });
+  }
+
+  for (const fault of [LOADING_FAULTS[0], LOADING_FAULTS[4]]) {
+    test(`signed in: ${fault[0]} failing (${fault[1]}) is told in Spanish, and "Reintentar" recovers`, async ({
+      page,
+      sandbox,
+      sandboxServer,
+      axe,
+    }) => {
+      await signedInAsCustomer(page, sandboxServer);
+      await failAndRecover(page, sandbox, axe, fault);
+    });
+  }
 });

@@ -97,6 +97,7 @@ export const CambiarIntinerario = observer(function CambiarIntinerario({
             <Button
               fullWidth
               variant="contained"
+              disabled={!c.canSave}
               onClick={() => void c.guardar()}
               sx={{ fontSize: 18, textTransform: 'none' }}
             >

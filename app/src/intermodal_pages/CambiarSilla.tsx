@@ -14,7 +14,7 @@ import { useTheme } from '@mui/material/styles';
 import { config } from '../global/provider/AppConfig';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
-import { formatDate } from '../platform/format';
+import { departureDay, departureTime } from '../platform/format';
 import { observer } from '../platform/state';
 import { CambiarSillaController } from './controllers/CambiarSillaController';
 import { NameValidator } from './providers/NameValidator';
@@ -100,7 +100,7 @@ const SeatScreen = observer(function SeatScreen({ c }: { c: CambiarSillaControll
   const secondary = theme.palette.secondary.main;
   const trip = c.selectedTripInfo;
   const names = new NameValidator();
-  const departure = new Date(trip.departureDateTime);
+  const departure = trip.departureDateTime;
   const count = c.totalPassengers;
   const secondFloor = c.secondFloor.value;
   const floor = c.floorIndex.value;
@@ -127,9 +127,9 @@ const SeatScreen = observer(function SeatScreen({ c }: { c: CambiarSillaControll
               '& p': { fontSize: 14, fontWeight: 700, color: secondary },
             }}
           >
-            <Typography>{formatDate(departure, 'E d LLL', 'es')}</Typography>
+            <Typography>{departureDay(departure, { year: false })}</Typography>
             {bar}
-            <Typography>{formatDate(departure, 'hh:mm a', 'en')}</Typography>
+            <Typography>{departureTime(departure)}</Typography>
             {bar}
             <Typography>
               {count} Pasajero{count >= 2 ? 's' : ''}

@@ -201,6 +201,7 @@ export const CambioItinerarioBody = observer(function CambioItinerarioBody({
         </Button>
         <Button
           variant="contained"
+          disabled={!c.canSave}
           onClick={() => void c.guardar()}
           endIcon={<ArrowForwardIcon />}
           sx={{ width: 183, height: 48, textTransform: 'none', fontSize: 16 }}

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { config } from '../global/provider/AppConfig';
 import { useFind } from '../platform/container';
-import { formatDate } from '../platform/format';
+import { departureDay, departureTime } from '../platform/format';
 import { Nav } from '../platform/navigation';
 import { observer } from '../platform/state';
 import { InformacionPasajerosController } from './controllers/InformacionPasajerosController';
@@ -55,7 +55,7 @@ export const InformacionPasajeros = observer(function InformacionPasajeros() {
   const trip = c.tripBasicInfo;
   const n = c.count;
   const labels = config().labels;
-  const departure = new Date(trip.departureDateTime);
+  const departure = trip.departureDateTime;
   const ready = state === 'loaded';
   return (
     <Box
@@ -80,9 +80,9 @@ export const InformacionPasajeros = observer(function InformacionPasajeros() {
               '& p': { fontSize: 14 },
             }}
           >
-            <Typography>{formatDate(departure, 'E d LLL', 'es')}</Typography>
+            <Typography>{departureDay(departure, { year: false })}</Typography>
             <Bar />
-            <Typography>{formatDate(departure, 'hh:mm a', 'en')}</Typography>
+            <Typography>{departureTime(departure)}</Typography>
             <Bar />
             <Typography>
               {n} Pasajero{n >= 2 ? 's' : ''}

@@ -15,13 +15,15 @@ export const LoadTripInfoDesktop = observer(function LoadTripInfoDesktop({
   controller: SolicitudController;
 }) {
   void controller.revision.value;
+  // A load that ended without a trip (told in its dialog) leaves nothing turning behind it.
+  const busy = controller.loadState.value === 'loading' || controller.loadState.value === 'loaded';
   const theme = useTheme();
   const { branding } = config();
   return (
     <WebDesktop>
       <Box
         component="main"
-        aria-busy="true"
+        aria-busy={busy}
         aria-label="Cargando tu viaje"
         sx={{
           minHeight: 560,
@@ -47,13 +49,15 @@ export const LoadTripInfoDesktop = observer(function LoadTripInfoDesktop({
             gap: 4,
           }}
         >
-          <CircularProgress size={72} aria-label="Cargando" />
-          <RotatingTexts
-            texts={LOADING_TEXTS}
-            rounds={LOADING_ROUNDS}
-            color={theme.palette.primary.main}
-            fontSize={22}
-          />
+          {busy && <CircularProgress size={72} aria-label="Cargando" />}
+          {busy && (
+            <RotatingTexts
+              texts={LOADING_TEXTS}
+              rounds={LOADING_ROUNDS}
+              color={theme.palette.primary.main}
+              fontSize={22}
+            />
+          )}
         </Box>
       </Box>
     </WebDesktop>

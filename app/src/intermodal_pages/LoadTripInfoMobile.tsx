@@ -13,11 +13,13 @@ export const LoadTripInfoMobile = observer(function LoadTripInfoMobile({
   controller: SolicitudController;
 }) {
   void controller.revision.value;
+  // A load that ended without a trip (told in its dialog) leaves nothing turning behind it.
+  const busy = controller.loadState.value === 'loading' || controller.loadState.value === 'loaded';
   const { branding } = config();
   return (
     <Box
       component="main"
-      aria-busy="true"
+      aria-busy={busy}
       aria-label="Cargando tu viaje"
       sx={{
         height: '100dvh',
@@ -46,11 +48,13 @@ export const LoadTripInfoMobile = observer(function LoadTripInfoMobile({
           boxShadow: 3,
         }}
       >
-        <CustomLoaderAnimation />
+        {busy && <CustomLoaderAnimation />}
       </Box>
-      <Box sx={{ bgcolor: 'rgba(255,255,255,0.85)', borderRadius: 2, px: 2, py: 1 }}>
-        <RotatingTexts texts={LOADING_TEXTS} rounds={LOADING_ROUNDS} color="#000000" fontSize={18} />
-      </Box>
+      {busy && (
+        <Box sx={{ bgcolor: 'rgba(255,255,255,0.85)', borderRadius: 2, px: 2, py: 1 }}>
+          <RotatingTexts texts={LOADING_TEXTS} rounds={LOADING_ROUNDS} color="#000000" fontSize={18} />
+        </Box>
+      )}
     </Box>
   );
 });

@@ -11,7 +11,6 @@ import { HomeFormasPago } from '../home_page/widgets/HomeFormasPago';
 import { NameValidator } from '../intermodal_pages/providers/NameValidator';
 import { ResumeProductsSelected } from '../products_checkout/components/ResumeProductsSelected';
 import { useFind } from '../platform/container';
-import { formatDate } from '../platform/format';
 import { observer, reportError } from '../platform/state';
 import { PagosIntermodalController } from './controllers/PagosIntermodalController';
 import { colombianInstant } from './models/colombianTime';
@@ -94,7 +93,6 @@ export const DatosPagoBody = observer(function DatosPagoBody() {
   const destination = search ? NameValidator.fromInt(search.destinationAgencyId) : '';
   const outWhen = out ? colombianInstant(out.departureDateTime) : null;
   const backWhen = back ? colombianInstant(back.departureDateTime) : null;
-  const backDate = search?.isRoundTrip ? search.backDate : null;
   const pay = async () => {
     const data = await c.getPayUCheckOut();
     if (data) await c.deps.navigator.toNamed(Routes.payu, { arguments: data });
@@ -132,7 +130,7 @@ export const DatosPagoBody = observer(function DatosPagoBody() {
                 <TripBlock
                   first={back.connectingTripDescription || destination}
                   last={origin}
-                  when={`${backWhen ? formatDate(backWhen, 'HH:mm') : ''} ${backDate ? formatDate(backDate, 'E d, LLL y') : ''}`.trim()}
+                  when={backWhen ? departureText(backWhen) : ''}
                   passengers={search.totalPassengers}
                   service={back.busServiceName}
                 />

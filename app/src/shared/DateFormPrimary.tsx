@@ -25,20 +25,52 @@ export interface DateFormPrimaryProps {
   isReadOnly: boolean;
   /** Set once the enclosing form is submitted: an empty field then shows the validator's message. */
   validated?: boolean;
+  /**
+   * A birth date: the picker opens on the years, at the date written or thirty years back, and offers no day
+   * after today; a later date written in the field is refused.
+   */
+  isBirthDate?: boolean;
+}
+
+export const FUTURE_BIRTH_DATE_TEXT = 'La fecha de nacimiento no puede ser posterior a hoy.';
+
+/** The "yyyy-MM-dd" date a field holds, or null. */
+function writtenDate(text: string): Dayjs | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text.trim())) return null;
+  const day = dayjs(text.trim());
+  return day.isValid() ? day : null;
 }
 
 const FIRST_DATE = dayjs('1940-01-01');
 const localeText = esES.components.MuiLocalizationProvider.defaultProps.localeText;
 
-/** The form's check of a date field: a message for an empty text, null otherwise. */
-function validator(text: string): string | null {
-  return text === '' ? 'Se necesita una fecha' : null;
+/** The form's check of a date field: a message for an empty text (or a birth date after today), null otherwise. */
+function validator(text: string, isBirthDate: boolean): string | null {
+  if (text === '') return 'Se necesita una fecha';
+  if (isBirthDate && writtenDate(text)?.isAfter(dayjs(), 'day')) return FUTURE_BIRTH_DATE_TEXT;
+  return null;
 }
 
-/** The date picker of the platform: from 1 January 1940 to a year from today, nothing preselected. */
-function DatePickerDialog({ onClose }: { onClose: (date: Date | null) => void }) {
+/**
+ * The date picker of the platform: from 1 January 1940 to a year from today, nothing preselected; a birth
+ * date's picker ends today and opens on the years, at the date written or thirty years back.
+ */
+function DatePickerDialog({
+  onClose,
+  isBirthDate,
+  written,
+}: {
+  onClose: (date: Date | null) => void;
+  isBirthDate: boolean;
+  written: string;
+}) {
   const [picked, setPicked] = useState<Dayjs | null>(null);
-  const [last] = useState(() => dayjs().add(365, 'day'));
+  const [last] = useState(() => (isBirthDate ? dayjs().endOf('day') : dayjs().add(365, 'day')));
+  const [reference] = useState(() => {
+    if (!isBirthDate) return dayjs();
+    const day = writtenDate(written);
+    return day && !day.isAfter(last) && !day.isBefore(FIRST_DATE) ? day : dayjs().subtract(30, 'year');
+  });
   return (
     <Dialog open onClose={() => onClose(null)} aria-label="Selecciona una fecha">
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="es" localeText={localeText}>
@@ -47,7 +79,8 @@ function DatePickerDialog({ onClose }: { onClose: (date: Date | null) => void })
           onChange={(value: Dayjs | null) => setPicked(value)}
           minDate={FIRST_DATE}
           maxDate={last}
-          referenceDate={dayjs()}
+          referenceDate={reference}
+          {...(isBirthDate ? { openTo: 'year' as const, views: ['year', 'month', 'day'] as const } : {})}
         />
       </LocalizationProvider>
       <DialogActions>
@@ -66,10 +99,12 @@ const DateFormPrimaryView = observer(function DateFormPrimary({
   onDateSelected,
   isReadOnly,
   validated = false,
+  isBirthDate = false,
 }: DateFormPrimaryProps) {
   const id = useId();
   const [open, setOpen] = useState(false);
-  const error = validated ? validator(controller.text) : null;
+  const future = isBirthDate ? validator(controller.text, true) === FUTURE_BIRTH_DATE_TEXT : false;
+  const error = validated || future ? validator(controller.text, isBirthDate) : null;
   const openPicker = () => {
     if (!isReadOnly) setOpen(true);
   };
@@ -108,6 +143,8 @@ const DateFormPrimaryView = observer(function DateFormPrimary({
       />
       {open && (
         <DatePickerDialog
+          isBirthDate={isBirthDate}
+          written={controller.text}
           onClose={(date) => {
             setOpen(false);
             if (date) onDateSelected(date);

@@ -7,6 +7,7 @@ import { ButtonPrimary } from './ButtonPrimary';
 import { DateFormPrimary } from './DateFormPrimary';
 import { DropdownPrimary } from './DropdownPrimary';
 import { SwitchFormPrimary } from './SwitchFormPrimary';
+import { TextFormPrimary } from './TextFormPrimary';
 import { TextEditingController } from './TextEditingController';
 
 let close: () => Promise<void>;
@@ -94,6 +95,63 @@ describe('shared form controls', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
     const date = picked.mock.calls[0][0] as Date;
     expect([date.getDate(), date.getHours(), date.getMinutes()]).toEqual([15, 0, 0]);
+  });
+
+  it('a number field keeps the digits of a paste and refuses a typed letter', () => {
+    const controller = new TextEditingController('9');
+    render(
+      <TextFormPrimary
+        labelText="Número de documento *"
+        errorMessage="Escribir solo números"
+        controller={controller}
+        keyboardType="number"
+        isNumeric
+        isRequired
+        isEmail={false}
+        isHidden={false}
+        isDisabled={false}
+        minLength={4}
+        maxLength={15}
+      />,
+    );
+    const input = screen.getByLabelText('Número de documento *') as HTMLInputElement;
+    input.setSelectionRange(1, 1);
+    fireEvent.paste(input, { clipboardData: { getData: () => '12ab-3.4' } });
+    expect([input.value, controller.text]).toEqual(['91234', '91234']);
+    fireEvent.change(input, { target: { value: '91234x' } });
+    expect(controller.text).toBe('91234');
+  });
+
+  it('a birth date offers no day after today, opens on the years, and refuses a later date written', () => {
+    const controller = new TextEditingController();
+    const { unmount } = render(
+      <DateFormPrimary
+        labelText="Fecha de nacimiento"
+        controller={controller}
+        onDateSelected={() => {}}
+        isReadOnly={false}
+        isBirthDate
+      />,
+    );
+    fireEvent.click(screen.getByLabelText('Fecha de nacimiento'));
+    const dialog = screen.getByRole('dialog');
+    const thisYear = new Date().getFullYear();
+    // The years view first; this year is the last one offered.
+    expect(within(dialog).getByRole('radio', { name: String(thisYear - 30) })).toBeTruthy();
+    expect(within(dialog).getByRole('radio', { name: String(thisYear) })).toBeTruthy();
+    expect(within(dialog).queryByRole('radio', { name: String(thisYear + 1) })).toBeNull();
+    unmount();
+
+    render(
+      <DateFormPrimary
+        labelText="Fecha de nacimiento"
+        controller={new TextEditingController(`${thisYear + 1}-01-01`)}
+        onDateSelected={() => {}}
+        isReadOnly={false}
+        isBirthDate
+      />,
+    );
+    expect(screen.getByText('La fecha de nacimiento no puede ser posterior a hoy.')).toBeTruthy();
   });
 
   it('a read-only date field opens no picker', () => {

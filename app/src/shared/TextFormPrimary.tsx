@@ -1,7 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { reaction } from 'mobx';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ClipboardEvent, type ReactNode } from 'react';
 import { fieldSx } from './fieldStyles';
 import { keyboardInputProps, type KeyboardType } from './keyboardInputProps';
 import type { TextEditingController } from './TextEditingController';
@@ -117,7 +117,22 @@ export function TextFormPrimary({
           readOnly: isHidden,
           startAdornment: icon ? <InputAdornment position="start">{icon}</InputAdornment> : undefined,
         },
-        htmlInput: { inputMode: keyboardInputProps(keyboardType).inputMode, autoComplete },
+        htmlInput: {
+          inputMode: keyboardInputProps(keyboardType).inputMode,
+          autoComplete,
+          // A number pasted with its separators ("12.345.678", "12ab-3.4") keeps its digits.
+          onPaste: (e: ClipboardEvent<HTMLInputElement>) => {
+            if (!isNumeric || isHidden) return;
+            const pasted = e.clipboardData.getData('text');
+            const digits = pasted.replace(/\D/g, '');
+            if (digits === pasted) return;
+            e.preventDefault();
+            const input = e.currentTarget;
+            const start = input.selectionStart ?? bufferRef.current.length;
+            const end = input.selectionEnd ?? start;
+            runTest(bufferRef.current.slice(0, start) + digits + bufferRef.current.slice(end));
+          },
+        },
       }}
       sx={{ ...fieldSx(), ...(width !== undefined ? { width } : {}) }}
     />

@@ -237,6 +237,34 @@ describe('the hand-back', () => {
   });
 
   it.each([
+    ['a day without departures', () => data([])],
+    ['a failed request', () => null],
+  ])('%s: "Guardar" cannot be used, and hands nothing back', async (_, reply0) => {
+    const { c, reply, offAllNamed } = controllerFor({ tripSearchModel: round() });
+    expect(c.canSave).toBe(false);
+    await reply(0, data(DAY));
+    expect(c.canSave).toBe(true);
+    c.changeSelectedDate(at('2027-03-15T00:00:00'));
+    expect(c.canSave).toBe(false);
+    const saving = c.guardar();
+    await reply(1, reply0());
+    await saving;
+    expect(c.canSave).toBe(false);
+    await c.guardar();
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it('a time of day without departures on the phone cannot be saved either', async () => {
+    const { c, reply, offAllNamed } = controllerFor({ tripSearchModel: round() });
+    await reply(0, data(DAY.slice(0, 1)));
+    c.setTimeOfDay(3);
+    c.processSelectedTime();
+    expect([c.shownTrips.length, c.canSave]).toEqual([0, false]);
+    await c.guardar();
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['typed on the passenger form', true, null, true],
     ['carried over from an earlier change', false, [], true],
     ['only the signed-in user filled in', false, null, false],

@@ -130,6 +130,14 @@ export class CambiarIntinerarioController extends Controller {
     this.revision.value++;
   }
 
+  /**
+   * Whether "Guardar" can hand a departure back: the reply is in and the list shows one. A day without
+   * departures has nothing to save, and a new load of it would end the purchase.
+   */
+  get canSave(): boolean {
+    return this.hasSearch && !this.isLoading && this.shownTrips.length > 0 && this.#chosen !== null;
+  }
+
   /** The days the week strip offers: from the search's outbound date to 30 days from now. */
   get firstDay(): Date {
     return this.#tripSearchModel.outDate;
@@ -314,7 +322,7 @@ export class CambiarIntinerarioController extends Controller {
     this.#handingBack = true;
     try {
       while (this.isLoading && !this.isClosed) await this.#pending;
-      if (this.isClosed) return;
+      if (this.isClosed || !this.canSave) return;
       await this.deps.navigator.offAllNamed(Routes.loadTripInfo, { arguments: this.handBackArguments() });
     } finally {
       this.#handingBack = false;

@@ -108,6 +108,31 @@ describe('loading the map of the edited leg', () => {
     expect(codes(c.secondFloor.value.flat()).filter(Boolean)).toEqual(upper);
   });
 
+  it('the second leg of a return connection shows that leg’s own bus, both its decks', async () => {
+    const { c } = await open(
+      {
+        tripSearchModel: search(2, true),
+        selectedOutboundOrReturn: 1,
+        legIndex: 1,
+        selectedReturn: [seat('S1'), seat('S2')],
+      },
+      async () =>
+        BusData.fromJson({
+          mapOrientation: 'V',
+          outboundTripLegs: [leg(1, [deckJson(CODES)])],
+          returnTripLegs: [
+            leg(3, [deckJson(['R1', 'R2', 'R3'])]),
+            leg(4, [deckJson(['S1', 'S2', 'S3']), deckJson(['T1', 'T2'], [], 60000, 2)]),
+          ],
+        }),
+    );
+    expect(c.loadState.value).toBe('loaded');
+    expect(codes(c.shownRows.value.flat()).filter(Boolean)).toEqual(['S1', 'S2', 'S3']);
+    expect(c.hasTwoFloors.value).toBe(true);
+    expect(codes(c.secondFloor.value.flat()).filter(Boolean)).toEqual(['T1', 'T2']);
+    expect(c.selectedItem(cellOf(c, 'S2'))).toBe(true);
+  });
+
   it.each([
     ['the request fails', {}, async () => Promise.reject(new Error('offline'))],
     ['the return of a one-way search', { selectedOutboundOrReturn: 1 }, async () => busData()],

@@ -124,6 +124,23 @@ describe('the "Comprar" flow', () => {
     expect(preferences.addChairNum).toHaveBeenCalledWith(7);
   });
 
+  it.each([
+    ['A12', 'A', 12],
+    ['12', '', 2],
+    ['7', '', 0],
+  ])(
+    'the first seat %j records the letters %j and the number %d, both every time',
+    async (code, letters, n) => {
+      const { summary, preferences } = setUp((c) => {
+        c.outboundSelectedChairs = [[FloorItem.fromJson(cellJson({ approvedCode: code, seatRate: 50000 }))]];
+      });
+      await summary.comprar();
+      expect(preferences.addChairAlpha.mock.calls).toEqual([[letters]]);
+      expect(preferences.addChairNum.mock.calls).toEqual([[n]]);
+      expect(preferences.addTime).toHaveBeenCalledOnce();
+    },
+  );
+
   it('with products, "Cancelar" on their dialog leaves nothing', async () => {
     const { summary, toNamed } = setUp((c) => {
       c.productsSelected = [line(1, 1000, 0, 1000)];

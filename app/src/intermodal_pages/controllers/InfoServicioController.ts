@@ -3,6 +3,7 @@ import { Routes } from '../../constants/routes';
 import { GUEST_NAME } from '../../global/model/UserModel';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { config } from '../../global/provider/AppConfig';
+import { colombianMoment } from '../../platform/format';
 import { GOOGLE_MAPS_WEB_SERVICES } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError } from '../../platform/state';
@@ -10,6 +11,7 @@ import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { Bus } from '../../servicios_corvanta_page/model/Bus';
 import { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
 import { BusTypeInfoPage } from '../../servicios_corvanta_page/widgets/nuestra_flota/BusTypeInfoPage';
+import { seatPreference } from '../providers/TravelPreferencesStore';
 import type { Trip } from '../models/Trip';
 import type { TextEditingController } from '../../shared/TextEditingController';
 import { LoyaltyCardDialogContent } from '../widgets/summary/LoyaltyCardDialogContent';
@@ -276,12 +278,11 @@ export class InfoServicioController extends Controller {
   private async recordPreferences(): Promise<void> {
     const c = this.purchase;
     const trip = c.outboundTrip!;
-    await c.addTime(new Date(trip.departureDateTime));
+    await c.addTime(colombianMoment(trip.departureDateTime));
     await c.addBus(trip.busServiceName);
-    const code = c.outboundSelectedChairs[0]?.[0]?.approvedCode ?? '';
-    if (code.length > 2) await c.addChairAlpha(code.slice(0, -2));
-    const num = code.slice(1);
-    if (/^\d+$/.test(num)) await c.addChairNum(Number(num));
+    const seat = seatPreference(c.outboundSelectedChairs[0]?.[0]?.approvedCode ?? '');
+    await c.addChairAlpha(seat.letters);
+    await c.addChairNum(seat.number);
   }
 }
 

@@ -44,11 +44,14 @@ function make(opts: {
   user?: UserModel;
   back?: UserModel[];
   changed?: boolean;
+  /** The passengers an itinerary change carried over into this purchase. */
+  carried?: boolean;
   lookup?: CorUserData | null | Error;
   passengers?: number;
 }) {
   const purchase = {
     passengersChanged: opts.changed ?? false,
+    passengersBack: opts.carried ? (opts.back ?? []) : null,
     setPassengersData: vi.fn(async () => {}),
     setPassengersChanged: vi.fn(async () => {}),
   };
@@ -126,12 +129,26 @@ describe('the pre-fill', () => {
       },
       [{ ...pedro, first: 'Edited' }, pedro],
     ],
+    [
+      'a guest after an itinerary change gets the passengers saved before it',
+      { user: UserModel.guest(), back: [saved({ fName: 'Edited' }), saved()], carried: true },
+      [{ ...pedro, first: 'Edited' }, pedro],
+    ],
+    [
+      'a signed-in user after an itinerary change gets every passenger saved before it',
+      {
+        user: new UserModel({ fName: 'Ana', document: 1020304050 }),
+        back: [saved({ fName: 'Edited' }), saved()],
+        carried: true,
+      },
+      [{ ...pedro, first: 'Edited' }, pedro],
+    ],
   ])('%s', async (_, opts: Parameters<typeof make>[0], rows) => {
     const { c, getUserDataFromcorvanta } = make(opts);
     await c.start();
     expect(c.loadState.value).toBe('loaded');
     expect([row(c, 0), row(c, 1)]).toEqual(rows);
-    if (opts.changed) expect(getUserDataFromcorvanta).not.toHaveBeenCalled();
+    if (opts.changed || opts.carried) expect(getUserDataFromcorvanta).not.toHaveBeenCalled();
   });
 
   it('a list that fails ends in the error state', async () => {
@@ -238,6 +255,7 @@ describe('"Guardar"', () => {
     ['a document that is not a number', {}, '12a'],
     ['the guest placeholder e-mail', { email: 'invitado' }, '555'],
     ['no birth date', { birthday: '' }, '555'],
+    ['a birth date after today', { birthday: `${new Date().getFullYear() + 1}-01-01` }, '555'],
   ])('refuses %s with the message', async (_, over: Partial<UserModel>, document) => {
     const { c, purchase, notifier } = make({ back: [saved(), saved(over)] });
     await c.start();

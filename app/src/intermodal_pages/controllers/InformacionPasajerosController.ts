@@ -2,7 +2,7 @@ import { Routes } from '../../constants/routes';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { DisclaimersModel } from '../../global/model/DisclaimersModel';
 import { GUEST_NAME, UserModel } from '../../global/model/UserModel';
-import { formatDate } from '../../platform/format';
+import { colombianFields, formatDate } from '../../platform/format';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
@@ -20,7 +20,10 @@ import { SolicitudController } from './SolicitudController';
 export interface InformacionPasajerosDeps {
   navigator: AppNavigator;
   notifier: Notifier;
-  purchase: Pick<SolicitudController, 'setPassengersData' | 'setPassengersChanged' | 'passengersChanged'>;
+  purchase: Pick<
+    SolicitudController,
+    'setPassengersData' | 'setPassengersChanged' | 'passengersChanged' | 'passengersBack'
+  >;
   fields: Pick<FieldsDataProvider, 'getDocumentsType' | 'getCountries'>;
   customers: Pick<TripInfoProvider, 'getUserDataFromcorvanta'>;
   users: Pick<UserLocalDB, 'getUserData'>;
@@ -50,6 +53,12 @@ const DEFAULT_ID = 1;
 const isBlank = (v: string) => v === '' || v === GUEST_NAME;
 
 /** A stored birth date ("yyyy-MM-dd" or an ISO date-time) written "yyyy-MM-dd"; anything else is empty. */
+/** Today's date in Colombia, "yyyy-MM-dd". */
+function todayText(): string {
+  const { year, month, day } = colombianFields(new Date());
+  return `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 function birthdayText(value: string | undefined): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/.exec(value?.trim() ?? '');
   if (!m) return '';
@@ -159,11 +168,13 @@ export class InformacionPasajerosController extends Controller {
   }
 
   /**
-   * After a save the purchase's passengers are restored as saved; otherwise the signed-in user's own
-   * record fills passenger 1, a guest starts empty, and anyone else gets the purchase's passengers.
+   * After a save, and after an itinerary change that carried the saved passengers over, the purchase's
+   * passengers are restored as saved; otherwise the signed-in user's own record fills passenger 1, a guest
+   * starts empty, and anyone else gets the purchase's passengers.
    */
   private async prefill(): Promise<void> {
-    if (this.deps.purchase.passengersChanged) return this.restorePassengers();
+    const { purchase } = this.deps;
+    if (purchase.passengersChanged || purchase.passengersBack) return this.restorePassengers();
     const user = await this.deps.users.getUserData();
     if (user.document !== undefined && user.document !== 0) {
       await this.completeUserDataCor(String(user.document), 0, { confirmCellphone: false });
@@ -357,14 +368,20 @@ export class InformacionPasajerosController extends Controller {
     this.update();
   }
 
-  /** Whether every passenger has names, document, birth date, address, cell phone and e-mail. */
+  /**
+   * Whether every passenger has names, document, birth date (today at the latest), address, cell phone and
+   * e-mail.
+   */
   isComplete(): boolean {
+    const today = todayText();
     return this.passengers.every(
       (p) =>
         ![p.lName, p.fName, p.adress, p.cellphone, p.email].some((v) => isBlank(v ?? '')) &&
         p.document !== 0 &&
+        p.birthday !== undefined &&
         p.birthday !== '' &&
-        p.birthday !== '00000000',
+        p.birthday !== '00000000' &&
+        !(/^\d{4}-\d{2}-\d{2}$/.test(p.birthday) && p.birthday > today),
     );
   }
 

@@ -5,6 +5,7 @@ import { UserModel } from '../../global/model/UserModel';
 import { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
 import { AppNavigator } from '../../platform/navigation';
 import { Get } from '../../platform/container';
+import { HttpTimeoutError } from '../../platform/http';
 import { BusData } from '../models/BusData';
 import { deckJson, legJson, tripJson } from '../models/fixtures';
 import { MinRate } from '../models/MinRate';
@@ -29,10 +30,22 @@ describe('automatic seat choice', () => {
       [['A05', 'A06']],
     ],
     [
-      'two decks: the upper deck only',
+      'two decks: the upper deck first',
       [leg(deckJson(['A01', 'A02']), deckJson(['B01', 'B02', 'B03'], ['B01'], 60000, 2))],
       2,
       [['B02', 'B03']],
+    ],
+    [
+      'two decks, the upper one sold out: the lower deck',
+      [leg(deckJson(['A01', 'A02', 'A03'], ['A02']), deckJson(['B01', 'B02'], ['B01', 'B02'], 60000, 2))],
+      2,
+      [['A01', 'A03']],
+    ],
+    [
+      'two decks, neither with room for all: the upper seats, then the lower ones',
+      [leg(deckJson(['A01', 'A02'], ['A01']), deckJson(['B01', 'B02'], ['B02'], 60000, 2))],
+      2,
+      [['B01', 'A02']],
     ],
     [
       'a connection: each leg from its own bus',
@@ -50,9 +63,12 @@ describe('automatic seat choice', () => {
     expect(codes(chooseSeatsPerLeg(legs, passengers))).toEqual(expected);
   });
 
-  it('a leg with fewer free seats than passengers gives no choice', () => {
+  it('a leg whose whole bus has fewer free seats than passengers gives no choice', () => {
     expect(
       chooseSeatsPerLeg([leg(deckJson(['A01', 'A02'])), leg(deckJson(['A01', 'A02'], ['A02']))], 2),
+    ).toBeNull();
+    expect(
+      chooseSeatsPerLeg([leg(deckJson(['A01', 'A02'], ['A01']), deckJson(['B01'], ['B01'], 1, 2))], 2),
     ).toBeNull();
   });
 
@@ -276,6 +292,8 @@ describe('the trip loading flow', () => {
     expect(c.getTotalPrice()).toBe(136000 + 23800);
   });
 
+  const ONLY_HOME = ['Aceptar'];
+  const HOME_OR_RETRY = ['Aceptar', 'Reintentar'];
   it.each([
     [
       'no outbound offers',
@@ -285,6 +303,7 @@ describe('the trip loading flow', () => {
         'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha',
       ],
       'empty',
+      ONLY_HOME,
     ],
     [
       'a round trip whose return is null',
@@ -294,35 +313,56 @@ describe('the trip loading flow', () => {
         'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste',
       ],
       'empty',
+      ONLY_HOME,
     ],
-    ['a failed trips request', { data: null }, ['Error', 'Ha ocurrido un error en el servidor.'], 'error'],
+    [
+      'a failed trips request',
+      { data: null },
+      ['Error', 'Ha ocurrido un error en el servidor.'],
+      'error',
+      HOME_OR_RETRY,
+    ],
     [
       'a missing minimum fare',
       { data: new TripData([direct()], [], null, null) },
       ['Error', 'Ha ocurrido un error en el servidor.'],
       'error',
+      HOME_OR_RETRY,
     ],
     [
       'a connection without legs',
       { data: new TripData([direct({ connectingTrips: [] })], [], null, null) },
       ['Error', 'Ha ocurrido un error en el servidor.'],
       'error',
+      HOME_OR_RETRY,
     ],
     [
-      'a failed seat-map request',
-      { getBusChairData: () => Promise.reject(new TypeError('unreadable')) },
-      ['Error', 'Ha ocurrido un error en el servidor.'],
+      'an unreadable seat map',
+      { getBusChairData: () => Promise.reject(new TypeError('"data" is not an object')) },
+      ['Error', 'La respuesta del servidor no se pudo leer.'],
       'error',
+      HOME_OR_RETRY,
     ],
     [
-      'too few free seats',
+      'a seat map that does not come in time',
+      { getBusChairData: () => Promise.reject(new HttpTimeoutError()) },
+      ['Error', 'El servidor no respondió a tiempo.'],
+      'error',
+      HOME_OR_RETRY,
+    ],
+    [
+      'too few free seats on every bus of the day',
       { search: search({ totalPassengers: 5 }) },
-      ['Error', 'Ha ocurrido un error en el servidor.'],
+      [
+        'Sin sillas disponibles',
+        'Ningún bus de ida de este día tiene sillas libres para 5 pasajeros. Elige otra fecha o menos pasajeros.',
+      ],
       'error',
+      ONLY_HOME,
     ],
   ] as const)(
-    '%s ends in one dialog whose "Aceptar" returns home, and opens no summary',
-    async (_, setup, texts, state) => {
+    '%s ends in one dialog in Spanish whose "Aceptar" returns home, and opens no summary',
+    async (_, setup, texts, state, actions) => {
       const { c, getBusChairData } = await load(setup as Setup);
       expect(c.loadState.value).toBe(state);
       expect(dialogTexts()).toEqual([texts]);
@@ -330,11 +370,51 @@ describe('the trip loading flow', () => {
       vi.advanceTimersByTime(SUMMARY_DELAY_MS * 2);
       expect(nav.currentRoute).toBe('/load-trip-info');
       const [options] = notifier.dialog.mock.calls[0];
-      expect(options.actions?.map((a) => a.label)).toEqual(['Aceptar']);
+      expect(options.actions?.map((a) => a.label)).toEqual(actions);
       await options.actions![0].onPress!();
       await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/home_page']));
     },
   );
+
+  it('"Reintentar" after a failed seat map loads the trip again on the same screen', async () => {
+    let failing = true;
+    const seats = mapFor({ out: 50000, back: 55000 });
+    const { c, getRoundTrip } = await load({
+      getBusChairData: (...args) => (failing ? Promise.reject(new HttpTimeoutError()) : seats(...args)),
+    });
+    expect(c.loadState.value).toBe('error');
+    failing = false;
+    const [options] = notifier.dialog.mock.calls[0];
+    options.actions![1].onPress!();
+    await vi.waitFor(() => expect(c.loadState.value).toBe('loaded'));
+    expect(getRoundTrip).toHaveBeenCalledTimes(2);
+    expect(codes(c.outboundSelectedChairs)).toEqual([['A01', 'A02']]);
+    vi.advanceTimersByTime(SUMMARY_DELAY_MS);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/resumen_compra_viajes'));
+  });
+
+  it('a first departure whose bus lacks seats gives way to the next departure that has them', async () => {
+    const full = direct({ tripKey: 1 });
+    const free = direct({ tripKey: 2 });
+    const { c } = await load({
+      data: new TripData([full, free], [minRate(85000)], null, null),
+      getBusChairData: (_o, _d, _p, out) =>
+        Promise.resolve(
+          BusData.fromJson({
+            mapOrientation: 'V',
+            outboundTripLegs: out.map((k) => ({
+              tripKey: k.tripKey,
+              floors: [deckJson(['A01', 'A02', 'A03'], Number(k.tripKey) === 1 ? ['A01', 'A02'] : [])],
+            })),
+            returnTripLegs: [],
+          }),
+        ),
+    });
+    expect(c.loadState.value).toBe('loaded');
+    expect([c.selectedTripOutbound, c.outboundTrip]).toEqual([1, free]);
+    expect(codes(c.outboundSelectedChairs)).toEqual([['A01', 'A02']]);
+    expect(dialogTexts()).toEqual([]);
+  });
 
   it('a purchase state that closes before the five seconds opens nothing', async () => {
     const { c } = await load();
@@ -344,6 +424,72 @@ describe('the trip loading flow', () => {
     await Promise.resolve();
     expect(nav.currentRoute).toBe('/load-trip-info');
   });
+});
+
+describe('another departure on the summary', () => {
+  const first = direct({ tripKey: 1 });
+  const second = direct({ tripKey: 2 });
+
+  async function loadedWithTwo(secondMap: 'full' | Error) {
+    return load({
+      data: new TripData([first, second], [minRate(85000)], null, null),
+      getBusChairData: (_o, _d, _p, out) => {
+        const isSecond = out.some((k) => Number(k.tripKey) === 2);
+        if (isSecond && secondMap instanceof Error) return Promise.reject(secondMap);
+        return Promise.resolve(
+          BusData.fromJson({
+            mapOrientation: 'V',
+            outboundTripLegs: out.map((k) => ({
+              tripKey: k.tripKey,
+              floors: [deckJson(['A01', 'A02', 'A03'], isSecond ? ['A01', 'A02'] : [])],
+            })),
+            returnTripLegs: [],
+          }),
+        );
+      },
+    });
+  }
+
+  it.each([
+    [
+      'a bus without seats for the passengers',
+      'full' as const,
+      'Sin sillas disponibles',
+      'El bus de esa salida no tiene sillas libres para 2 pasajeros. Conservamos la salida que tenías.',
+    ],
+    [
+      'a seat map that does not come in time',
+      new HttpTimeoutError(),
+      'Error',
+      'No pudimos cargar las sillas de esa salida. El servidor no respondió a tiempo. Conservamos la salida que tenías.',
+    ],
+    [
+      'a seat map refused by the server',
+      new Error('HTTP 500 Internal Server Error'),
+      'Error',
+      'No pudimos cargar las sillas de esa salida. Ha ocurrido un error en el servidor. Conservamos la salida que tenías.',
+    ],
+  ])(
+    '%s keeps the departure chosen before, with its seats and total, and says why',
+    async (_, map, title, text) => {
+      const { c } = await loadedWithTwo(map);
+      vi.advanceTimersByTime(SUMMARY_DELAY_MS);
+      await vi.waitFor(() => expect(nav.currentRoute).toBe('/resumen_compra_viajes'));
+      const seatsBefore = c.outboundSelectedChairs;
+      const legsBefore = c.outboundLegsTrip;
+      await c.setTrip(1, second);
+      expect([c.selectedTripOutbound, c.outboundTrip, c.loadState.value]).toEqual([0, first, 'loaded']);
+      expect([c.outboundSelectedChairs, c.outboundLegsTrip, c.totalBuy]).toEqual([
+        seatsBefore,
+        legsBefore,
+        100000,
+      ]);
+      expect(dialogTexts()).toEqual([[title, text]]);
+      expect(notifier.dialog.mock.calls[0][0].actions?.map((a) => a.label)).toEqual(['Aceptar']);
+      await notifier.dialog.mock.calls[0][0].actions![0].onPress?.();
+      expect(nav.stack.map((e) => e.name)).toEqual(['/load-trip-info', '/resumen_compra_viajes']);
+    },
+  );
 });
 
 describe('passengers', () => {

@@ -70,6 +70,34 @@ class TripNotOffered extends Error {
   override name = 'TripNotOffered';
 }
 
+/** The bus of a chosen departure has fewer free seats, on all its decks, than the search has passengers. */
+class NotEnoughSeats extends TripNotOffered {
+  override name = 'NotEnoughSeats';
+  constructor(readonly direction: 0 | 1) {
+    super('Not enough free seats');
+  }
+}
+
+export const NO_SEATS_TITLE = 'Sin sillas disponibles';
+
+/** What the customer is told when no bus of a direction has seats for all the passengers. */
+export function noSeatsText(direction: 0 | 1, passengers: number): string {
+  const who = passengers === 1 ? '1 pasajero' : `${passengers} pasajeros`;
+  const trips = direction === 0 ? 'de ida' : 'de regreso';
+  return `Ningún bus ${trips} de este día tiene sillas libres para ${who}. Elige otra fecha o menos pasajeros.`;
+}
+
+/** What the customer is told when another departure cannot be taken; the one chosen before stays. */
+export function departureRefusedText(error: unknown, passengers: number): string {
+  const kept = 'Conservamos la salida que tenías.';
+  if (error instanceof NotEnoughSeats) {
+    const who = passengers === 1 ? '1 pasajero' : `${passengers} pasajeros`;
+    return `El bus de esa salida no tiene sillas libres para ${who}. ${kept}`;
+  }
+  const why = error instanceof TripNotOffered ? SERVER_ERROR_TEXT : failureText(error);
+  return `No pudimos cargar las sillas de esa salida. ${why} ${kept}`;
+}
+
 export interface SolicitudDeps {
   /** A sales client for one call. */
   provider: () => Pick<TripInfoProvider, 'getRoundTrip' | 'getBusChairData'>;
@@ -222,7 +250,7 @@ export class SolicitudController extends Controller {
   override onInit(): void {
     const args = this.deps.routeArguments;
     if (!args || !(args.tripSearchModel instanceof TripSearchModel)) {
-      void this.fail(new TripNotOffered('The loading route has no trip search'));
+      void this.fail(new TripNotOffered('The loading route has no trip search'), false);
       return;
     }
     this._tripSearchModel = args.tripSearchModel;
@@ -372,7 +400,39 @@ export class SolicitudController extends Controller {
       this.returnTrip = this.offer(data.returnTrips!, this._selectedTripReturn);
       this.returnBaseRate = baseRate(this.returnTrip, data.returnMinRates?.[0]?.minRate);
     }
-    await this.getLegsInfo(current);
+    await this.loadWithSeats(current);
+  }
+
+  /** The chosen departures' legs and seats; a departure whose bus lacks seats gives way to the next offer. */
+  private async loadWithSeats(current: () => boolean): Promise<void> {
+    for (;;) {
+      try {
+        await this.getLegsInfo(current);
+        return;
+      } catch (error) {
+        if (!(error instanceof NotEnoughSeats) || !current() || !this.takeNextOffer(error.direction))
+          throw error;
+      }
+    }
+  }
+
+  /** Moves a direction's choice to the next offer of its list; false when there is none. */
+  private takeNextOffer(direction: 0 | 1): boolean {
+    const data = this.tripData!;
+    if (direction === 0) {
+      const trip = data.outboundTrips[this._selectedTripOutbound + 1];
+      if (!trip) return false;
+      this._selectedTripOutbound++;
+      this.outboundTrip = trip;
+      this.outboundBaseRate = baseRate(trip, data.outboundMinRates[0]?.minRate);
+    } else {
+      const trip = data.returnTrips?.[this._selectedTripReturn + 1];
+      if (!trip) return false;
+      this._selectedTripReturn++;
+      this.returnTrip = trip;
+      this.returnBaseRate = baseRate(trip, data.returnMinRates?.[0]?.minRate);
+    }
+    return true;
   }
 
   /** The leg keys of the chosen departures, then their seat maps. */
@@ -423,18 +483,18 @@ export class SolicitudController extends Controller {
     this.startSummaryTimer();
   }
 
-  /** Chooses the outbound seats: on each leg, the first free seats of that leg's own map. */
+  /** Chooses the outbound seats: on each leg, the first free seats of that leg's own bus, any deck. */
   async selectionOutboundChair(): Promise<void> {
-    this.outboundSelectedChairs = this.chooseFor(this.busData!.outboundTripLegs);
+    this.outboundSelectedChairs = this.chooseFor(this.busData!.outboundTripLegs, 0);
   }
 
   async selectionReturnChair(): Promise<void> {
-    this.returnSelectedChairs = this.chooseFor(this.busData!.returnTripLegs);
+    this.returnSelectedChairs = this.chooseFor(this.busData!.returnTripLegs, 1);
   }
 
-  private chooseFor(legs: BusData['outboundTripLegs']): FloorItem[][] {
+  private chooseFor(legs: BusData['outboundTripLegs'], direction: 0 | 1): FloorItem[][] {
     const chosen = chooseSeatsPerLeg(legs, this._tripSearchModel.totalPassengers);
-    if (!chosen) throw new TripNotOffered('Not enough free seats');
+    if (!chosen) throw new NotEnoughSeats(direction);
     return chosen;
   }
 
@@ -464,8 +524,13 @@ export class SolicitudController extends Controller {
     this.returnCardsExpanded = Array.from({ length: legCount(this.returnTrip) }, () => false);
   }
 
-  /** Chooses another departure for the direction shown, and loads its legs, seats and totals again. */
+  /**
+   * Chooses another departure for the direction shown, and loads its legs, seats and totals again. When its
+   * seat map cannot be read, or its bus lacks seats for the passengers, the departure chosen before stays
+   * with its seats, and the customer is told why.
+   */
   async setTrip(index: number, trip: Trip): Promise<void> {
+    const before = this.departureChoice();
     if (this.selectedOutboundOrReturn === 0) {
       this.outboundTrip = trip;
       this._selectedTripOutbound = index;
@@ -473,14 +538,46 @@ export class SolicitudController extends Controller {
       this.returnTrip = trip;
       this._selectedTripReturn = index;
     }
+    const current = this.guard('load');
     this.loadState.value = 'loading';
     try {
-      await this.getLegsInfo();
+      await this.getLegsInfo(current);
     } catch (error) {
-      await this.fail(error);
+      if (this.isClosed || !current()) return;
+      Object.assign(this, before.fields);
+      this._selectedTripOutbound = before.outbound;
+      this._selectedTripReturn = before.back;
+      this.loadState.value = 'loaded';
+      this.update();
+      console.error('ERROR >>> ', failureKind(error));
+      // Told once the waiting overlay of the tap has gone, not under it.
+      this.deps.notifier
+        .dialog({
+          title: error instanceof NotEnoughSeats ? NO_SEATS_TITLE : ERROR_TITLE,
+          content: departureRefusedText(error, this._tripSearchModel.totalPassengers),
+          actions: [{ label: 'Aceptar' }],
+        })
+        .catch((e: unknown) => reportError(e));
       return;
     }
     this.update();
+  }
+
+  /** What a change of departure replaces, to put back when the change fails. */
+  private departureChoice() {
+    return {
+      outbound: this._selectedTripOutbound,
+      back: this._selectedTripReturn,
+      fields: {
+        outboundTrip: this.outboundTrip,
+        returnTrip: this.returnTrip,
+        outboundLegsTrip: this.outboundLegsTrip,
+        returnLegsTrip: this.returnLegsTrip,
+        busData: this.busData,
+        outboundSelectedChairs: this.outboundSelectedChairs,
+        returnSelectedChairs: this.returnSelectedChairs,
+      } satisfies Partial<SolicitudController>,
+    };
   }
 
   changetravel(direction: number): void {
@@ -940,23 +1037,42 @@ export class SolicitudController extends Controller {
     await this.showEnding(NO_TRIPS_TITLE, text);
   }
 
-  /** A trip that cannot be offered: the conventional error, and "Aceptar" returns home. */
-  private async fail(error: unknown): Promise<void> {
+  /**
+   * A trip that cannot be offered: the failure by its kind, "Aceptar" returns home and, where a new try can
+   * work, "Reintentar" loads the trip again on this screen.
+   */
+  private async fail(error: unknown, retry = true): Promise<void> {
     if (this.isClosed || this.#failed) return;
     this.#failed = true;
-    if (!(error instanceof TripNotOffered)) reportError(error);
-    else console.error('ERROR >>> ', error.message);
+    console.error('ERROR >>> ', error instanceof TripNotOffered ? error.message : failureKind(error));
     this.loadState.value = 'error';
-    await this.showEnding(ERROR_TITLE, SERVER_ERROR_TEXT);
+    if (error instanceof NotEnoughSeats) {
+      await this.showEnding(
+        NO_SEATS_TITLE,
+        noSeatsText(error.direction, this._tripSearchModel.totalPassengers),
+      );
+      return;
+    }
+    const content = error instanceof TripNotOffered ? SERVER_ERROR_TEXT : failureText(error);
+    await this.showEnding(ERROR_TITLE, content, retry ? () => this.retryLoading() : undefined);
   }
 
-  private async showEnding(title: string, content: string): Promise<void> {
+  /** The trip loading flow again, from the offers, after a failure. */
+  private retryLoading(): void {
     if (this.isClosed) return;
+    this.#failed = false;
+    this.loadState.value = 'loading';
+    this.getTravelInfo().catch((error: unknown) => this.fail(error));
+  }
+
+  private async showEnding(title: string, content: string, retry?: () => void): Promise<void> {
+    if (this.isClosed) return;
+    const home = { label: 'Aceptar', onPress: () => void this.deps.navigator.offAllNamed(Routes.homePage) };
     await this.deps.notifier.dialog({
       title,
       content,
       barrierDismissible: false,
-      actions: [{ label: 'Aceptar', onPress: () => void this.deps.navigator.offAllNamed(Routes.homePage) }],
+      actions: retry ? [home, { label: RETRY_LABEL, onPress: retry, variant: 'contained' }] : [home],
     });
   }
 }

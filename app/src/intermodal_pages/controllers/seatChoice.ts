@@ -1,20 +1,25 @@
+import type { Floor } from '../models/Floor';
 import type { FloorItem } from '../models/FloorItem';
 import type { Trip } from '../models/Trip';
 import type { TripLeg } from '../models/TripLeg';
 
-/** The deck seats are chosen from: the upper deck of a two-floor bus, else its only deck. */
-export function choiceDeck(leg: TripLeg) {
-  return leg.floors.length >= 2 ? leg.floors[1] : leg.floors[0];
+/** The decks seats are chosen from, in order of preference: the upper deck of a two-floor bus first. */
+export function choiceDecks(leg: TripLeg): Floor[] {
+  return leg.floors.length >= 2 ? [leg.floors[1], leg.floors[0], ...leg.floors.slice(2)] : [...leg.floors];
 }
 
+const freeCells = (deck: Floor) => deck.floorItems.flat().filter((cell) => cell.isFree);
+
 /**
- * The first `count` free cells of the leg's own choice deck, row by row and left to right; null when
- * the deck has fewer free seats than that.
+ * The first `count` free cells of the leg's bus, row by row and left to right: all from one deck when one
+ * deck has them (the upper deck first), else from every deck in order of preference; null when the whole
+ * bus has fewer free seats than that.
  */
 export function chooseSeats(leg: TripLeg, count: number): FloorItem[] | null {
-  const deck = choiceDeck(leg);
-  if (!deck) return null;
-  const free = deck.floorItems.flat().filter((cell) => cell.isFree);
+  const decks = choiceDecks(leg).map(freeCells);
+  const oneDeck = decks.find((free) => free.length >= count);
+  if (oneDeck) return oneDeck.slice(0, count);
+  const free = decks.flat();
   return free.length >= count ? free.slice(0, count) : null;
 }
 

@@ -1,4 +1,5 @@
 import slugify from 'slugify';
+import { colombianFields } from '../../platform/format';
 import { Store } from '../../platform/store';
 
 export const DEPARTURE_BOX = 'departureBox';
@@ -22,10 +23,28 @@ export function slug(text: string): string {
   return slugify(text.replace(/@/g, 'at'), { lower: true, trim: true, remove: /[^A-Za-z0-9_\s-]/g });
 }
 
-/** A departure time as four digits on the 12-hour clock, without the morning or afternoon mark: 14:30 → "0230". */
+/**
+ * A departure time as four digits on the 12-hour clock of Colombia, without the morning or afternoon mark:
+ * 14:30 → "0230".
+ */
 export function departureTimeText(d: Date): string {
-  const hours = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
-  return `${String(hours).padStart(2, '0')}${String(d.getMinutes()).padStart(2, '0')}`;
+  const { hours: h, minutes } = colombianFields(d);
+  const hours = h % 12 === 0 ? 12 : h % 12;
+  return `${String(hours).padStart(2, '0')}${String(minutes).padStart(2, '0')}`;
+}
+
+/**
+ * What a seat code gives the preferences: its letters (the code without its last two characters) and its
+ * number (the code from its second character on). "A12" gives "A" and 12, "12" the empty text and 2. A part
+ * that cannot be formed (a code shorter than two characters, a number that is not all digits) records the
+ * empty text or 0, so each box keeps one value per purchase.
+ */
+export function seatPreference(code: string): { letters: string; number: number } {
+  const digits = code.slice(1);
+  return {
+    letters: code.length >= 2 ? code.slice(0, -2) : '',
+    number: /^\d+$/.test(digits) ? Number(digits) : 0,
+  };
 }
 
 /** The four preference boxes: each grows by one value per purchase that continues to payment. */

@@ -112,7 +112,7 @@ export class TripInfoProvider {
       returnTotalPassengers: backPassengers,
       returnTripLegs: returnLegs,
     };
-    const json = await this.post(BUS_MAP_PATH, body);
+    const json = await this.post(BUS_MAP_PATH, body, true);
     return BusMapConnectionModel.fromJson(asMap(json, 'The reply')).data;
   }
 
@@ -178,7 +178,8 @@ export class TripInfoProvider {
     return user.agreementUserId;
   }
 
-  private post(path: string, body: object): Promise<unknown> {
-    return postReadingReply(this.deps, path, body);
+  /** With `failOnError`, a reply from 400 up rejects as a refusal rather than as an unreadable reply. */
+  private post(path: string, body: object, failOnError = false): Promise<unknown> {
+    return postReadingReply(this.deps, path, body, failOnError);
   }
 }

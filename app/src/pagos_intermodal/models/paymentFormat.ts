@@ -1,4 +1,4 @@
-import { GetNumberFormat, formatDate } from '../../platform/format';
+import { GetNumberFormat, departureText as departureForm } from '../../platform/format';
 
 /** An amount of the payment screens: "$" and the whole pesos grouped by "." ($125.000). */
 export function pesos(value: number): string {
@@ -10,7 +10,7 @@ export function bareAmount(value: number): string {
   return GetNumberFormat(Math.trunc(value)).trim();
 }
 
-/** A departure as the payment screens write it: "vie 1, ene 2027 14:30". */
+/** A departure as every screen writes it, in Colombian time: "vie. 1 ene 2027, 02:30 p. m.". */
 export function departureText(date: Date): string {
-  return `${formatDate(date, 'E d, LLL y')} ${formatDate(date, 'HH:mm')}`;
+  return departureForm(date);
 }

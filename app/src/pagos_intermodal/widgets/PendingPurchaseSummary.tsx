@@ -6,11 +6,10 @@ import { useState } from 'react';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import { NameValidator } from '../../intermodal_pages/providers/NameValidator';
 import type { Trip } from '../../intermodal_pages/models/Trip';
-import { formatDate } from '../../platform/format';
 import { observer } from '../../platform/state';
 import type { PagosIntermodalController } from '../controllers/PagosIntermodalController';
 import { colombianInstant } from '../models/colombianTime';
-import { pesos } from '../models/paymentFormat';
+import { departureText, pesos } from '../models/paymentFormat';
 
 interface TripRow {
   title: 'Viaje de Ida' | 'Viaje de Regreso';
@@ -67,7 +66,7 @@ function Row({ row, passengers }: { row: TripRow; passengers: number }) {
         </Box>
         {row.when && (
           <Typography sx={{ fontWeight: 700, color: 'primary.main', fontSize: 14, mt: 1 }}>
-            {formatDate(row.when, 'hh:mm a')} - {formatDate(row.when, 'E d, LLL y')}
+            {departureText(row.when)}
           </Typography>
         )}
         <Typography sx={{ fontSize: 14 }}>

@@ -21,6 +21,11 @@ export class HistorySync {
   #waiting = false;
   #waitTimer: ReturnType<typeof setTimeout> | undefined;
   readonly #onPop: (event: PopStateEvent) => void;
+  /**
+   * Where this run began when it began on a state of an earlier run in this tab (a reload): that run's
+   * session and the depth its state had. The states it left around this one are no longer the app's.
+   */
+  #resumed: { session: string; depth: number } | null = null;
 
   /** `onUserTraversal` receives the depth the user went to (null for a state this run did not make). */
   constructor(private readonly onUserTraversal: (depth: number | null) => void) {
@@ -28,6 +33,11 @@ export class HistorySync {
   }
 
   attach(): void {
+    const earlier = navState(history.state);
+    this.#resumed =
+      earlier && earlier.navSession !== this.#session
+        ? { session: earlier.navSession, depth: earlier.navDepth }
+        : null;
     window.addEventListener('popstate', this.#onPop);
   }
 
@@ -85,9 +95,32 @@ export class HistorySync {
       this.#endWait();
       return;
     }
-    const state = event.state as Partial<NavHistoryState> | null;
-    const depth =
-      state?.navSession === this.#session && typeof state.navDepth === 'number' ? state.navDepth : null;
-    this.onUserTraversal(depth);
+    const state = navState(event.state);
+    if (state && state.navSession !== this.#session) {
+      this.#skipEarlierRun(state);
+      return;
+    }
+    this.onUserTraversal(state ? state.navDepth : null);
   }
+
+  /**
+   * The browser went to a state an earlier run of the app left in this tab (before a reload). Nothing of
+   * it is on the stack any more, so the browser is moved on past that run's states: behind this run's first
+   * state, to the page before the app; ahead of it, back to this run's own state.
+   */
+  #skipEarlierRun(state: NavHistoryState): void {
+    const resumed = this.#resumed;
+    if (resumed && state.navSession === resumed.session && state.navDepth > resumed.depth) {
+      history.go(resumed.depth - state.navDepth);
+      return;
+    }
+    history.go(-(state.navDepth + 1));
+  }
+}
+
+function navState(value: unknown): NavHistoryState | null {
+  const state = value as Partial<NavHistoryState> | null;
+  return typeof state?.navSession === 'string' && typeof state.navDepth === 'number'
+    ? { navSession: state.navSession, navDepth: state.navDepth }
+    : null;
 }

@@ -1,3 +1,4 @@
+import { departureText } from '../../platform/format';
 import type { LpBookingModel } from '../models/LpBookingModel';
 import { DirectionRow } from './PurchaseCardParts';
 
@@ -8,7 +9,7 @@ export function ReservaCardBusItem({ bookings }: { bookings: LpBookingModel[] })
     <DirectionRow
       origin={b.agencyOriginName}
       destination={b.agencyDestinationName}
-      when={`${b.tripHour ?? ''} · ${b.tripDate ?? ''}`}
+      when={departureText(b.tripDateTime)}
       logo={b.busLogo}
       service={null}
     />

@@ -1,3 +1,4 @@
+import { departureText } from '../../platform/format';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import type { LpTicketModel } from '../models/LpTicketModel';
 import { DirectionRow } from './PurchaseCardParts';
@@ -9,7 +10,7 @@ export function TicketCardBusItem({ tickets }: { tickets: LpTicketModel[] }) {
     <DirectionRow
       origin={t.agencyOriginName}
       destination={t.agencyDestinationName}
-      when={`${t.tripHour} · ${t.tripDate ?? ''}`}
+      when={departureText(t.tripDateTime)}
       logo={t.busServiceName ? CorvUtils.getBusLogo(t.busServiceName) : null}
       service={t.busServiceName}
     />

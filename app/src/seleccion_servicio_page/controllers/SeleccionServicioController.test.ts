@@ -13,6 +13,9 @@ import { Geocode } from '../models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
 import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
 import { TaxiOperationError } from '../../reservas_tiquetes_page/providers/TaxisRepository';
+import { HttpTimeoutError } from '../../platform/http';
+
+const SERVER = 'Ha ocurrido un error en el servidor';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
 import { SeleccionServicioController, type SeleccionServicioDeps } from './SeleccionServicioController';
 
@@ -383,7 +386,7 @@ describe('Continuar', () => {
     const [opts] = notifier.dialogs;
     expect(opts.title).toBe('Error');
     expect(opts.content).toBe(
-      'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Unauthorized, deseas continuar sin seleccionar taxis?',
+      'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Ha ocurrido un error en el servidor, deseas continuar sin seleccionar taxis?',
     );
     expect(opts.actions?.map((a) => a.label)).toEqual(['NO', 'Si']);
     now = new Date(NOW.getTime() + 5 * 60_000);
@@ -397,14 +400,31 @@ describe('Continuar', () => {
   });
 
   it.each([
-    ['a refusal without a reason phrase (HTTP/2)', new TaxiOperationError('', { reasonPhrase: '' })],
-    ['a timeout', new TaxiOperationError('The request timed out after 30000 ms')],
+    ['a refusal without a reason phrase (HTTP/2)', new TaxiOperationError('', { reasonPhrase: '' }), SERVER],
+    [
+      'a refusal with the reason phrase',
+      new TaxiOperationError('Internal Server Error', { reasonPhrase: 'Internal Server Error' }),
+      SERVER,
+    ],
+    [
+      'a timeout',
+      new TaxiOperationError('Request timed out', { cause: new HttpTimeoutError() }),
+      'El servidor no respondió a tiempo',
+    ],
+    [
+      'a reply that cannot be read',
+      new TaxiOperationError('Unexpected end of JSON input', {
+        cause: new SyntaxError('Unexpected end of JSON input'),
+      }),
+      'La respuesta del servidor no se pudo leer',
+    ],
     [
       'a reply without a price',
       new TaxiOperationError('The price offer has no whole booking_estimated_price.value'),
+      SERVER,
     ],
-    ['any other failure', new Error('boom')],
-  ])('%s: the dialog says the server failed, in Spanish', async (_case, failure) => {
+    ['any other failure', new Error('boom'), SERVER],
+  ])('%s: the dialog says by its kind, in Spanish, what failed', async (_case, failure, said) => {
     const c = await ready({
       taxis: {
         GetOffer: async () => {
@@ -414,7 +434,7 @@ describe('Continuar', () => {
     });
     await c.continueToTripSearch();
     expect(notifier.dialogs[0].content).toBe(
-      'Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. Ha ocurrido un error en el servidor., deseas continuar sin seleccionar taxis?',
+      `Hubo un error al obtener el precio de los servicios de Taxi, contacta a Corvanta. ${said}, deseas continuar sin seleccionar taxis?`,
     );
   });
 

@@ -11,6 +11,7 @@ import { Nav, type AppNavigator } from '../../platform/navigation';
 import { reportError, rx, rxList, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { TaxiOperationError, TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
+import { failureText } from '../../shared/failures/failureText';
 import { oneDayAfter } from '../../shared/trip_form/tripDates';
 import { TripForm, type TripFormValues } from '../../shared/trip_form/TripForm';
 import { TripFormController } from '../../shared/trip_form/TripFormController';
@@ -95,12 +96,13 @@ function marker(id: string, position: LatLng): MapMarkerOptions {
   return { id, position };
 }
 
-const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
-
-/** What the taxi error dialog says of a failure: the partner's reason phrase when it gave one. */
+/**
+ * What the taxi error dialog says of a failure, by its kind, without its closing full stop (the sentence goes
+ * on after it). The partner's reason phrase is English and a developer's, so it is never shown.
+ */
 function taxiFailureText(e: unknown): string {
-  const phrase = e instanceof TaxiOperationError ? e.reasonPhrase?.trim() : undefined;
-  return phrase ? phrase : SERVER_ERROR_TEXT;
+  const failure = e instanceof TaxiOperationError && e.cause !== undefined ? e.cause : e;
+  return failureText(failure).replace(/\.$/, '');
 }
 
 /** One side of the trip as it stood when "Continuar" was pressed. */

@@ -18,6 +18,7 @@ const control = setUpHarness();
 
 let purchase: {
   passengersChanged: boolean;
+  passengersBack: null;
   setPassengersData: ReturnType<typeof vi.fn<(p: UserModel[]) => Promise<void>>>;
   setPassengersChanged: ReturnType<typeof vi.fn<() => Promise<void>>>;
 };
@@ -27,6 +28,7 @@ beforeEach(async () => {
   history.replaceState(null, '', '/');
   purchase = {
     passengersChanged: false,
+    passengersBack: null,
     setPassengersData: vi.fn(async () => {}),
     setPassengersChanged: vi.fn(async () => {}),
   };

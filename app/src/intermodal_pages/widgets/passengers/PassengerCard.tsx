@@ -138,6 +138,7 @@ export const PassengerCard = observer(function PassengerCard({
       onDateSelected={(date) => c.birthdayController[i].setText(formatDate(date, 'yyyy-MM-dd'))}
       isReadOnly={false}
       validated={validated}
+      isBirthDate
     />
   );
   const nationality = (
