@@ -52,7 +52,10 @@ test.describe('the programme landing page on a desktop', () => {
     const menu = page.getByRole('navigation', { name: 'Menú Viajero Veloria' });
     await expect(menu.getByText('Hola, invitado')).toBeVisible();
     await expect(menu.getByText('0', { exact: true })).toHaveCount(2);
-    await expect(menu.getByRole('button')).toHaveCount(3);
+    // The configuration's web entries of the programme's menu, the purchase lists among them.
+    await expect(menu.getByRole('button')).toHaveCount(5);
+    await expect(menu.getByRole('button', { name: 'Mis tiquetes' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Mis reservas' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Regístrate', exact: true })).toBeVisible();
     await page.screenshot({ path: info.outputPath('landing-desktop.png') });
     await axe.check('the desktop programme landing page');

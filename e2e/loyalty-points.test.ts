@@ -159,7 +159,7 @@ test.describe('desktop points screen', () => {
     await expect(menu.getByText(`Hola, ${MEMBER.fName}`)).toBeVisible();
     await expect(menu.getByText('12.500', { exact: true })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Catálogo de productos' })).toBeVisible();
-    await expect(menu.getByRole('button', { name: 'Mis tiquetes' })).toHaveCount(0);
+    await expect(menu.getByRole('button', { name: 'Mis tiquetes' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Mis puntos' })).toBeVisible();
     const body = page.getByRole('main');
     await expect(body.getByText('Tienes', { exact: true })).toHaveCount(2);

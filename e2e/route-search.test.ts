@@ -251,7 +251,8 @@ test.describe('route search', () => {
     await sandbox.failNext('GetAgenciesRoundtrip', 'malformed', -1);
     await openRoutes(page);
     const alert = page.getByRole('alert');
-    await expect(alert).toHaveText(/^ErrorHa ocurrido un error en el servidor\.Reintentar$/);
+    // A malformed reply is told as one the app could not read.
+    await expect(alert).toHaveText(/^ErrorLa respuesta del servidor no se pudo leer\.Reintentar$/);
     await axe.check('the route search without agencies');
     await sandbox.clearFaults();
     await alert.getByRole('button', { name: 'Reintentar' }).click();
