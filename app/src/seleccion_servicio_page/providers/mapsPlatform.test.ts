@@ -207,3 +207,23 @@ describe('failures of the JavaScript API, told in Spanish', () => {
     expect(await new AutocompleteRepository().getAutocomplete('x')).toHaveLength(1);
   });
 });
+
+describe('the maps platform’s code', () => {
+  it('that cannot be fetched is no connection', async () => {
+    vi.resetModules();
+    vi.doMock('./mapsPlatformRequests', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = {
+      settings: await import('../../global/provider/HostSettings'),
+      failures: await import('../../shared/failures/failureText'),
+      repository: await import('./AutocompleteRepository'),
+    };
+    fresh.settings.setHostSettings({ ...TEST_SETTINGS, maps: { provider: 'google', apiKey: 'browser-key' } });
+    const failure = await new fresh.repository.AutocompleteRepository()
+      .getAutocomplete('x')
+      .catch((e: unknown) => e);
+    expect(fresh.failures.failureText(failure)).toBe(NO_CONNECTION);
+    vi.doUnmock('./mapsPlatformRequests');
+  });
+});

@@ -1,6 +1,7 @@
 import { Intervals } from '../../constants/intervals';
 import { config } from '../../global/provider/AppConfig';
 import { hostSettings } from '../../global/provider/HostSettings';
+import { HttpNetworkError } from '../../platform/http';
 import { GOOGLE_MAPS_WEB_SERVICES, MapsWebServices } from '../../platform/maps';
 import type { MapsPlatformRequests } from './mapsPlatformRequests';
 
@@ -26,9 +27,17 @@ export function googleApiKey(): string {
 
 /**
  * The maps platform's JavaScript API when the host settings name it, else null (the web services' paths).
- * Its code and the API's script load on the first request, in chunks of their own.
+ * Its code and the API's script load on the first request, in chunks of their own; code that does not arrive
+ * is no connection.
  */
 export async function mapsPlatform(): Promise<MapsPlatformRequests | null> {
   const maps = hostSettings().maps;
-  return maps ? (await import('./mapsPlatformRequests')).mapsPlatformRequests(maps.apiKey) : null;
+  if (!maps) return null;
+  let code: typeof import('./mapsPlatformRequests');
+  try {
+    code = await import('./mapsPlatformRequests');
+  } catch (e) {
+    throw new HttpNetworkError({ cause: e });
+  }
+  return code.mapsPlatformRequests(maps.apiKey);
 }
