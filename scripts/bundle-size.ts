@@ -1,8 +1,8 @@
 /**
  * Prints the compressed size of every chunk of the build and fails when the first screen (the entry chunk,
  * what it imports statically, and the splash and home routes) ships more than the budget, or holds any of
- * the Firebase SDK. On Firebase the start also waits for the SDK's start chunk (sign-in, documents,
- * functions): that first screen is measured too, against its own ceiling.
+ * the Firebase SDK or the maps JavaScript API's loader. On Firebase the start also waits for the SDK's start
+ * chunk (sign-in, documents, functions): that first screen is measured too, against its own limit.
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,13 +15,17 @@ const FIRST_SCREEN_ROUTES = [/^SplashScreen-/, /^HomeGlobalPage-/, /^HomeBinding
 /** The SDK's start chunk, which the start-up loads only when the settings say "firebase". */
 const FIREBASE_START = /^sdk-/;
 /**
- * The first screen on Firebase. The SDK's start is some 60 KiB on top of the sandbox's first screen, since
- * the start-up reads the signed-in user, the configuration documents and the backend token before the home;
- * this ceiling keeps it from growing.
+ * The first screen on Firebase: the sandbox's first screen and the SDK's start chunk, some 62 KiB, since the
+ * start-up has the kept session (sign-in's core, one module of the SDK), the configuration document
+ * (Firestore's request-only edition) and the backend token (callable functions) before it draws the home. The
+ * limit is what that takes today, so that neither side grows unseen.
  */
-const FIREBASE_BUDGET_KIB = 260;
-/** Texts only the Firebase SDK's code holds (its core's registered name, the sign-in service's host). */
-const SDK_MARKERS = ['fire-core', 'identitytoolkit.googleapis.com'];
+const FIREBASE_BUDGET_KIB = 251;
+/**
+ * Texts only the Firebase SDK's code holds (its core's registered name, the sign-in service's host), and the
+ * address the maps JavaScript API's loader fetches the API from.
+ */
+const SDK_MARKERS = ['fire-core', 'identitytoolkit.googleapis.com', 'maps.googleapis.com/maps/api/js'];
 
 const gz = (file: string) => gzipSync(readFileSync(join(assets, file)), { level: 9 }).length;
 const js = readdirSync(assets).filter((f) => f.endsWith('.js'));
@@ -74,7 +78,7 @@ const total = sum(firstScreen);
 const firebaseTotal = sum(firebaseFirstScreen);
 console.log(`First screen (*): ${kib(total)} compressed JavaScript; budget ${BUDGET_KIB} KiB`);
 console.log(
-  `First screen on Firebase (* and the SDK's start): ${kib(firebaseTotal)}; ceiling ${FIREBASE_BUDGET_KIB} KiB`,
+  `First screen on Firebase (* and the SDK's start): ${kib(firebaseTotal)}; budget ${FIREBASE_BUDGET_KIB} KiB`,
 );
 let failed = false;
 const withSdk = [...firstScreen].filter((f) => {
@@ -82,7 +86,7 @@ const withSdk = [...firstScreen].filter((f) => {
   return SDK_MARKERS.some((m) => src.includes(m));
 });
 if (withSdk.length > 0) {
-  console.error(`The first screen holds Firebase SDK code: ${withSdk.join(', ')}`);
+  console.error(`The first screen holds Firebase SDK or maps loader code: ${withSdk.join(', ')}`);
   failed = true;
 }
 if (total > BUDGET_KIB * 1024) {
@@ -90,7 +94,7 @@ if (total > BUDGET_KIB * 1024) {
   failed = true;
 }
 if (firebaseTotal > FIREBASE_BUDGET_KIB * 1024) {
-  console.error('The first screen on Firebase is over its JavaScript ceiling.');
+  console.error('The first screen on Firebase is over its JavaScript budget.');
   failed = true;
 }
 if (failed) process.exit(1);

@@ -46,3 +46,19 @@ describe('host settings on Firebase', () => {
     expect(parseHostSettings(TEST_SETTINGS).firebase).toBeUndefined();
   });
 });
+
+describe('host settings of the maps platform', () => {
+  it('accepts the provider and its browser key; without them the app keeps the web services’ paths', () => {
+    const maps = { provider: 'google', apiKey: 'AIzaSy-browser' };
+    expect(parseHostSettings({ ...onFirebase, maps }).maps).toEqual(maps);
+    expect(parseHostSettings(onFirebase).maps).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty key', { provider: 'google', apiKey: ' ' }, 'maps.apiKey'],
+    ['a missing key', { provider: 'google' }, 'maps.apiKey'],
+    ['another provider', { provider: 'osm', apiKey: 'k' }, 'maps.provider'],
+  ])('refuses %s, naming the key', (_name, maps, key) => {
+    expect(() => parseHostSettings({ ...onFirebase, maps })).toThrow(key);
+  });
+});

@@ -4,6 +4,7 @@ import { httpRequest } from '../../platform/http';
 import { describeIssues } from './ConfigSchema';
 import { FIREBASE_SETTINGS_ENTRIES } from './FirebaseSettingsSchema';
 import { HostSettingsSchema } from './HostSettingsSchema';
+import { MAPS_SETTINGS_ENTRIES } from './MapsSettingsSchema';
 
 export {
   AUTHORITY_LINK_KEYS,
@@ -12,10 +13,11 @@ export {
   SOCIAL_LINK_KEYS,
 } from './HostSettingsSchema';
 
-/** Every host setting: the start's own and those of the app on Firebase. */
+/** Every host setting: the start's own, those of the app on Firebase and the maps platform's. */
 export const AllHostSettingsSchema = v.object({
   ...HostSettingsSchema.entries,
   ...FIREBASE_SETTINGS_ENTRIES,
+  ...MAPS_SETTINGS_ENTRIES,
 });
 
 export type HostSettings = v.InferOutput<typeof AllHostSettingsSchema>;

@@ -1,5 +1,5 @@
 import { BuscadorPlaceApiModel } from '../models/BuscadorPlaceApiModel';
-import { googleApiKey, mapsWebServices } from './mapsWebServices';
+import { googleApiKey, mapsPlatform, mapsWebServices } from './mapsWebServices';
 
 let key: string | undefined;
 
@@ -11,6 +11,8 @@ export class AutocompleteRepository {
 
   /** Fails with the reply's reason phrase on a status other than 200. */
   async getAutocomplete(input: string): Promise<BuscadorPlaceApiModel[]> {
+    const platform = await mapsPlatform();
+    if (platform) return platform.getAutocomplete(input);
     key ??= googleApiKey();
     const query =
       `input=${encodeURIComponent(input)}` +

@@ -1,7 +1,7 @@
 import { LatLng } from '../../global/provider/LatLng';
 import { decodePolyline, encodeQuery, formatPoint } from '../../platform/maps';
 import { Directions } from '../models/Directions';
-import { googleApiKey, mapsWebServices } from './mapsWebServices';
+import { googleApiKey, mapsPlatform, mapsWebServices } from './mapsWebServices';
 
 let key: string | undefined;
 
@@ -32,6 +32,8 @@ export class DirectionsRepository {
 
   /** The first route between two positions; an empty `Directions` when there is none or the service refuses. */
   async getDirections(origin: LatLng, destination: LatLng): Promise<Directions> {
+    const platform = await mapsPlatform();
+    if (platform) return platform.getDirections(origin, destination);
     key ??= googleApiKey();
     const query = encodeQuery([
       ['origin', formatPoint(origin)],

@@ -2,7 +2,7 @@ import { LatLng } from '../../global/provider/LatLng';
 import { encodeQuery, formatPoint } from '../../platform/maps';
 import { Geocode } from '../models/Geocode';
 import { GeocodeException } from '../models/GeocodeException';
-import { googleApiKey, mapsWebServices } from './mapsWebServices';
+import { googleApiKey, mapsPlatform, mapsWebServices } from './mapsWebServices';
 
 let key: string | undefined;
 
@@ -22,6 +22,8 @@ export class GeocodeRepository {
 
   /** With a place id, that place; otherwise the street address at `coords`. An empty result is an empty `Geocode`. */
   async reverseGeocoding(coords?: LatLng, placeId?: string): Promise<Geocode> {
+    const platform = await mapsPlatform();
+    if (platform) return platform.reverseGeocoding(coords, placeId);
     key ??= googleApiKey();
     let pairs: [string, string][];
     if (placeId !== undefined && placeId !== null) {

@@ -1,7 +1,9 @@
 import { Intervals } from '../../constants/intervals';
 import { config } from '../../global/provider/AppConfig';
 import { hostSettings } from '../../global/provider/HostSettings';
+import { HttpNetworkError } from '../../platform/http';
 import { GOOGLE_MAPS_WEB_SERVICES, MapsWebServices } from '../../platform/maps';
+import type { MapsPlatformRequests } from './mapsPlatformRequests';
 
 /**
  * The map web services as this host reaches them: with the sandbox's services, or on Firebase's emulators,
@@ -21,4 +23,21 @@ export function googleApiKey(): string {
   const key: unknown = config().api?.googleApiKey;
   if (typeof key !== 'string') throw new Error('The configuration has no api.googleApiKey');
   return key;
+}
+
+/**
+ * The maps platform's JavaScript API when the host settings name it, else null (the web services' paths).
+ * Its code and the API's script load on the first request, in chunks of their own; code that does not arrive
+ * is no connection.
+ */
+export async function mapsPlatform(): Promise<MapsPlatformRequests | null> {
+  const maps = hostSettings().maps;
+  if (!maps) return null;
+  let code: typeof import('./mapsPlatformRequests');
+  try {
+    code = await import('./mapsPlatformRequests');
+  } catch (e) {
+    throw new HttpNetworkError({ cause: e });
+  }
+  return code.mapsPlatformRequests(maps.apiKey);
 }
