@@ -17,10 +17,11 @@ const FIREBASE_START = /^sdk-/;
 /**
  * The first screen on Firebase: the sandbox's first screen and the SDK's start chunk, some 62 KiB, since the
  * start-up has the kept session (sign-in's core, one module of the SDK), the configuration document
- * (Firestore's request-only edition) and the backend token (callable functions) before it draws the home. The
- * limit is what that takes today, so that neither side grows unseen.
+ * (Firestore's request-only edition) and the backend token (callable functions) before it draws the home.
+ * The first screen keeps its own budget; what the SDK adds to it is held near what it takes today, so that
+ * neither side grows unseen.
  */
-const FIREBASE_BUDGET_KIB = 251;
+const FIREBASE_START_BUDGET_KIB = 64;
 /**
  * Texts only the Firebase SDK's code holds (its core's registered name, the sign-in service's host), and the
  * address the maps JavaScript API's loader fetches the API from.
@@ -78,7 +79,7 @@ const total = sum(firstScreen);
 const firebaseTotal = sum(firebaseFirstScreen);
 console.log(`First screen (*): ${kib(total)} compressed JavaScript; budget ${BUDGET_KIB} KiB`);
 console.log(
-  `First screen on Firebase (* and the SDK's start): ${kib(firebaseTotal)}; budget ${FIREBASE_BUDGET_KIB} KiB`,
+  `First screen on Firebase (* and the SDK's start): ${kib(firebaseTotal)}; the SDK adds ${kib(firebaseTotal - total)}, budget ${FIREBASE_START_BUDGET_KIB} KiB`,
 );
 let failed = false;
 const withSdk = [...firstScreen].filter((f) => {
@@ -93,8 +94,8 @@ if (total > BUDGET_KIB * 1024) {
   console.error('The first screen is over its JavaScript budget.');
   failed = true;
 }
-if (firebaseTotal > FIREBASE_BUDGET_KIB * 1024) {
-  console.error('The first screen on Firebase is over its JavaScript budget.');
+if (firebaseTotal - total > FIREBASE_START_BUDGET_KIB * 1024) {
+  console.error("The SDK's start on Firebase is over its JavaScript budget.");
   failed = true;
 }
 if (failed) process.exit(1);
