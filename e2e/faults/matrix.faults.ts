@@ -42,10 +42,13 @@ if (discover) {
 } else {
   // `npm test` breaks each operation once, on the first screen that lists it.
   const inCi = new Set<string>();
+  const ciCases = new Set<string>();
   for (const screen of SCREENS) {
     for (const operation of screen.ops) {
-      if (!whole && inCi.has(operation.op)) continue;
+      const first = !inCi.has(operation.op);
+      if (!whole && !first) continue;
       inCi.add(operation.op);
+      if (first) ciCases.add(caseName(screen.screen, operation.op, operation.ci ?? 500));
       const modes: readonly Mode[] = whole
         ? (operation.modes ?? modesOf(operation.op))
         : [operation.ci ?? 500];
@@ -69,4 +72,8 @@ if (discover) {
       }
     }
   }
+
+  test('every known-open case is a case of the CI selection', () => {
+    expect(Object.keys(KNOWN_OPEN).filter((name) => !ciCases.has(name))).toEqual([]);
+  });
 }

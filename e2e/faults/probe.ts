@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/src/server';
 import { expect, type SandboxControl } from '../support/fixtures';
 import { collectPageErrors, installWatch, pageRecord, spinners, startWatching } from './watch';
@@ -59,7 +59,10 @@ export interface Screen {
   open: Step;
   /** Waits until the screen shows what it is for: after it opens, and after a recovery. */
   ready: Step;
-  /** The screen's way to try again; tapping "Reintentar" when absent (and the operation's own call again). */
+  /**
+   * The screen's way to try again after a failure of what it calls as it opens; tapping "Reintentar" when
+   * absent. After a failed step of the customer's, "Reintentar", or the step again.
+   */
   retry?: Step;
   ops: Operation[];
 }
@@ -98,6 +101,31 @@ export async function advanceUntil(
   }
 }
 
+/** How long a call stays unanswered on the loopback sandbox before the probe takes it for a held one. */
+const HELD_AFTER_MS = 1_500;
+
+/**
+ * The page's calls in flight. `quiet()` waits until every one of them is held (a "timeout" fault, a stream
+ * that stays open) or answered: what a loopback sandbox has not answered in `HELD_AFTER_MS` it holds.
+ */
+function watchNetwork(page: Page) {
+  const started = new Map<Request, number>();
+  page.on('request', (r) => started.set(r, Date.now()));
+  page.on('requestfinished', (r) => started.delete(r));
+  page.on('requestfailed', (r) => started.delete(r));
+  return {
+    async quiet(): Promise<void> {
+      await expect
+        .poll(() => [...started.values()].every((at) => Date.now() - at >= HELD_AFTER_MS), {
+          timeout: 10_000,
+          intervals: [50, 100, 250],
+        })
+        .toBe(true)
+        .catch(() => undefined);
+    },
+  };
+}
+
 /** Whether `step` succeeds within the expect time-out (its assertions tell). */
 async function succeeds(step: () => Promise<void>): Promise<string | null> {
   try {
@@ -134,6 +162,7 @@ export async function defaultRetry(ctx: Ctx, call?: Step): Promise<void> {
 export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode: Mode): Promise<Finding> {
   const { page, sandbox } = ctx;
   const errors = collectPageErrors(page);
+  const network = watchNetwork(page);
   await installWatch(page);
   await page.clock.install();
   await ctx.context.grantPermissions(['geolocation']);
@@ -160,8 +189,12 @@ export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode
   // From here on the document must stay the same one: a reload would lose the mark.
   const mark = await startWatching(page, false).catch(() => 0);
 
-  // The customer looks at the screen for half a minute.
-  for (let t = 0; t < WATCH_MS; t += 5_000) await page.clock.runFor(5_000);
+  // The customer looks at the screen for half a minute. Before each jump of the clock the replies on their
+  // way are let in: a jump over a call the sandbox is answering would time it out, a fault of the probe's own.
+  for (let t = 0; t < WATCH_MS; t += 5_000) {
+    await network.quiet();
+    await page.clock.runFor(5_000);
+  }
   let spinner = false;
   try {
     await expect(spinners(page)).toHaveCount(0, { timeout: 5_000 });
@@ -193,8 +226,8 @@ export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode
   await sandbox.clearFaults(operation.op);
   const retried = await succeeds(async () => {
     if (operation.retry) await operation.retry(ctx);
-    else if (screen.retry) await screen.retry(ctx);
-    else await defaultRetry(ctx, operation.call);
+    else if (operation.call || !screen.retry) await defaultRetry(ctx, operation.call);
+    else await screen.retry(ctx);
   });
   // A retry that could not be taken is told, and what the screen shows decides: it may have gone on by itself.
   if (retried) note.push(`retry: ${retried}`);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { MEMBER_CARD } from '../../sandbox/src/world/loyaltyClients';
-import { LOYALTY_MEMBER } from '../../sandbox/src/world/people';
+import { LOYALTY_MEMBER, NEW_PHONE_NUMBERS, nationalNumber } from '../../sandbox/src/world/people';
 import { expect } from '../support/fixtures';
 import { openDrawer } from '../support/frames';
 import { CUSTOMER, signedInAsCustomer } from '../support/home';
+import { openOnboarding, smsCode } from '../support/signin';
 import { choose, daysFromToday, pickDay } from '../support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME } from '../support/tripOffers';
 import { advanceUntil, defaultRetry, type Ctx, type Screen, type Step } from './probe';
@@ -15,6 +16,9 @@ import { advanceUntil, defaultRetry, type Ctx, type Screen, type Step } from './
 
 const BRAND = 'CORV_QA';
 const TAXI_PARTNER_TOKEN = 'corvanta-app-taxi-7e21';
+
+/** A number the sign-in stand-in has never seen: its first code opens the account completion form. */
+const NEW_PHONE = nationalNumber(NEW_PHONE_NUMBERS[0]);
 
 const LOYALTY = {
   fName: LOYALTY_MEMBER.profile.fName,
@@ -95,7 +99,8 @@ const searchAgain: Step = async (ctx) => {
     if (await sheet.isVisible()) await sheet.getByRole('button', { name: SALITRE_NAME }).click();
   }
   const go = page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).first();
-  if (await go.isDisabled()) throw new Error('"Continuar" is disabled: the trip form lost what was typed');
+  const kept = await go.isEnabled({ timeout: 5_000 }).catch(() => false);
+  if (!kept) throw new Error('back on the home, the trip form no longer holds the trip typed');
   await go.click();
 };
 
@@ -192,6 +197,32 @@ const redemptionForm: Step = async (ctx) => {
   await page.getByLabel('Agencias').click();
   await page.getByRole('option', { name: SALITRE_NAME }).click();
 };
+
+/** A drop-down of the form offers that entry (it is opened, looked at and closed again). */
+async function offers(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await expect(page.getByRole('option', { name: option, exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** The account completion form filled by hand (every consent but the programme's), then "Guardar". */
+const completeAccount: Step = async ({ page }) => {
+  const box = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await choose(page, 'Tipo de documento', 'Cédula de Ciudadanía');
+  await box('Nombres').fill('Valentina');
+  await box('Apellidos').fill('Suárez León');
+  await box('Fecha de nacimiento').fill('1995-03-02');
+  await choose(page, 'Nacionalidad', 'Colombia');
+  await box('Dirección').fill('Carrera 15 # 80-20, Bogotá');
+  await box('Correo Electrónico').fill('valentina@example.com');
+  const checks = page.getByRole('checkbox');
+  for (const i of [0, 2, 3, 4]) await checks.nth(i).check();
+  await box('Número de documento').fill('1099887766');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+};
+
+const homeShownStep: Step = ({ page }) => homeShown(page);
 
 /** The profile form's consent to the programme, then "Guardar". */
 const joinProgramme: Step = async ({ page }) => {
@@ -518,6 +549,32 @@ export const SCREENS: Screen[] = [
       await expect(page.getByRole('article', { name: /^Taxi / }).first()).toBeVisible();
     },
     ops: [{ op: 'taxi:status' }],
+  },
+  {
+    screen: 'cuenta (completar datos)',
+    before: async ({ page, sandbox }) => {
+      await openOnboarding(page);
+      await page.getByRole('button', { name: 'Crea tu cuenta' }).click();
+      await page.getByRole('textbox', { name: 'Número de celular' }).fill(NEW_PHONE);
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await expect(page.getByText('Ingresa el código que te enviamos a:')).toBeVisible();
+      await page.getByLabel('Código de verificación').fill(await smsCode(sandbox, NEW_PHONE));
+    },
+    open: async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click(),
+    ready: async ({ page }) => {
+      await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
+      await offers(page, 'Tipo de documento', 'Cédula de Ciudadanía');
+      await offers(page, 'Nacionalidad', 'Colombia');
+    },
+    // The code page's own way: "Siguiente" again.
+    retry: async (ctx) =>
+      defaultRetry(ctx, async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click()),
+    ops: [
+      { op: 'auth:signInWithPhoneNumber' },
+      { op: 'GetDocumentTypes' },
+      { op: 'GetCountries' },
+      { op: 'SetClientInfo', call: completeAccount, recovered: homeShownStep },
+    ],
   },
   {
     screen: 'encomiendas',
