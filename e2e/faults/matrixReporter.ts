@@ -14,7 +14,7 @@ export default class MatrixReporter implements Reporter {
     const attachment = result.attachments.find((a) => a.name === 'fault-finding');
     if (attachment?.body) {
       this.findings.push({ ...(JSON.parse(attachment.body.toString()) as Finding), outcome: test.outcome() });
-    } else if (test.parent.project()?.name === 'faults' && !test.title.startsWith('discover')) {
+    } else if (test.parent.project()?.name === 'faults' && test.title.split(' › ').length === 3) {
       // The case broke before the probe could look (the screen was not reached): say so.
       const [screen, op, mode] = test.title.split(' › ');
       this.findings.push({
