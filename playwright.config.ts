@@ -49,5 +49,16 @@ export default defineConfig({
       name: 'desktop',
       use: { ...devices['Desktop Chrome'], viewport: { width: 1920, height: 1080 } },
     },
+    {
+      // The fault matrix at the phone viewport: one mode per operation, or all with FAULTS=all (npm run faults).
+      name: 'faults',
+      testMatch: '**/faults/*.faults.ts',
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: false,
+      },
+    },
   ],
 });

@@ -1,0 +1,595 @@
+import type { Page } from '@playwright/test';
+import { MEMBER_CARD } from '../../sandbox/src/world/loyaltyClients';
+import { LOYALTY_MEMBER, NEW_PHONE_NUMBERS, nationalNumber } from '../../sandbox/src/world/people';
+import { expect } from '../support/fixtures';
+import { openDrawer } from '../support/frames';
+import { CUSTOMER, signedInAsCustomer } from '../support/home';
+import { openOnboarding, smsCode } from '../support/signin';
+import { choose, daysFromToday, pickDay } from '../support/serviceSelection';
+import { MEDELLIN, SALITRE_NAME } from '../support/tripOffers';
+import { advanceUntil, defaultRetry, type Ctx, type Screen, type Step } from './probe';
+
+/**
+ * The screens the probe stands on, each with the operations it calls. A new screen or operation is one
+ * entry here; `knownOpen.ts` holds the cases that still fail, with the reason.
+ */
+
+const BRAND = 'CORV_QA';
+const TAXI_PARTNER_TOKEN = 'corvanta-app-taxi-7e21';
+
+/** A number the sign-in stand-in has never seen: its first code opens the account completion form. */
+const NEW_PHONE = nationalNumber(NEW_PHONE_NUMBERS[0]);
+
+const LOYALTY = {
+  fName: LOYALTY_MEMBER.profile.fName,
+  lName: LOYALTY_MEMBER.profile.lName,
+  document: LOYALTY_MEMBER.profile.document,
+  isViajeroVelorria: true,
+};
+
+// ---- steps a person takes
+
+const signedIn: Step = ({ page, server }) => signedInAsCustomer(page, server);
+
+async function homeShown(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home_page$/, { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Menú', exact: true })).toBeVisible();
+}
+
+const openApp: Step = async ({ page }) => {
+  await page.goto('/');
+  await homeShown(page);
+};
+
+/** From the drawer, the entry of that name. */
+const fromDrawer =
+  (entry: string): Step =>
+  async ({ page }) => {
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: entry, exact: true }).click();
+  };
+
+/** Until the address is the route's, letting the page's clock run (loading screens wait on timers). */
+async function untilRoute(page: Page, route: RegExp, limitMs = 30_000): Promise<void> {
+  const there = await advanceUntil(page, async () => route.test(new URL(page.url()).pathname), limitMs);
+  expect(there, `the address reaches ${route}`).toBe(true);
+}
+
+/** The trip form of the home: Salitre to Medellín in two days, one passenger; "Continuar" is left to tap. */
+const tripForm: Step = async ({ page }) => {
+  await page.goto('/');
+  await homeShown(page);
+  await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await sheet.getByRole('button', { name: SALITRE_NAME }).click();
+  await expect(sheet).toHaveCount(0);
+  await choose(page, 'Selecciona una ciudad de destino', MEDELLIN);
+  await page.getByRole('button', { name: /^Fecha de ida/ }).click();
+  await pickDay(page, daysFromToday(2));
+  await choose(page, 'Pasajeros', '1 Pasajero');
+};
+
+const search: Step = async ({ page }) => {
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).first().click();
+};
+
+const summaryShown: Step = async ({ page }) => {
+  await untilRoute(page, /\/resumen_compra_viajes$/);
+  await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
+};
+
+/**
+ * A failed search retried: "Reintentar" where the screen offers it; else, back on the home, the trip form
+ * opened again (its terminal confirmed if it asks) and "Continuar".
+ */
+const searchAgain: Step = async (ctx) => {
+  const { page } = ctx;
+  const retry = page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true });
+  const close = page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^(aceptar|ok!?)$/i })
+    .filter({ visible: true });
+  if ((await retry.count()) > 0) return retry.first().click();
+  if ((await close.count()) > 0) await close.first().click();
+  const form = page.getByRole('button', { name: '¿A dónde te llevamos?' });
+  if (await form.isVisible()) {
+    await form.click();
+    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+    await expect(sheet.or(page.getByRole('button', { name: 'Continuar' })).first()).toBeVisible();
+    if (await sheet.isVisible()) await sheet.getByRole('button', { name: SALITRE_NAME }).click();
+  }
+  const go = page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).first();
+  const kept = await go.isEnabled({ timeout: 5_000 }).catch(() => false);
+  if (!kept) throw new Error('back on the home, the trip form no longer holds the trip typed');
+  await go.click();
+};
+
+const toSummary: Step = async (ctx) => {
+  await tripForm(ctx);
+  await search(ctx);
+  await summaryShown(ctx);
+};
+
+const buy: Step = async ({ page }) => {
+  await page.getByRole('button', { name: 'Comprar' }).click();
+};
+
+const applyCode: Step = async ({ page }) => {
+  const coupon = page.getByRole('region', { name: 'Cupón' });
+  await coupon.getByLabel('Ingresa tu cupón').fill('VIAJA10');
+  await coupon.getByRole('button', { name: 'APLICAR' }).click();
+};
+
+const codeApplied: Step = async ({ page }) => {
+  await expect(page.getByRole('dialog', { name: 'Aceptado' })).toContainText(
+    'El cupon fue canjeado correctamente.',
+  );
+};
+
+const paymentShown: Step = async ({ page }) => {
+  await untilRoute(page, /\/datos_pago_global$/);
+  await expect(page.getByText(/^Tu ID de compra es: \d+$/)).toBeVisible();
+};
+
+/** The buyer form from the purchase's first passenger, a natural person. */
+async function fillBuyer(page: Page): Promise<void> {
+  await page.getByLabel('Autorrellenar Datos').click();
+  await page.getByRole('option', { name: CUSTOMER.profile.fName }).click();
+  await page.getByLabel('Tipo de persona').click();
+  await page.getByRole('option', { name: 'Persona Natural' }).click();
+}
+
+const payByCard: Step = async ({ page }) => {
+  await fillBuyer(page);
+  await page.getByRole('checkbox', { name: 'Visa' }).check();
+  await page.getByLabel('Número de tarjeta').fill('4097440000000004');
+  await page.getByLabel('CSV').fill('123');
+  await page.getByLabel('Mes').fill('12');
+  await page.getByLabel('Año').fill('39');
+  await page.getByLabel('No. Cuotas').fill('1');
+  await page.getByRole('button', { name: 'Pagar' }).click();
+};
+
+const paidShown: Step = async ({ page }) => {
+  await untilRoute(page, /\/payment_resumen$/, 60_000);
+  await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+};
+
+const payByPse: Step = async ({ page }) => {
+  await fillBuyer(page);
+  await page.getByRole('checkbox', { name: 'PSE' }).check();
+  await page.getByRole('button', { name: 'Pagar' }).click();
+};
+
+const banksShown: Step = async ({ page }) => {
+  await expect(page.getByText('Seleccione el banco PSE')).toBeVisible();
+  await page.getByLabel('Selecciona el banco').click();
+  await expect(page.getByRole('option', { name: 'BANCOLOMBIA' })).toBeVisible();
+  await page.keyboard.press('Escape');
+};
+
+const memberAtHome: Step = async (ctx) => {
+  await signedInAsCustomer(ctx.page, ctx.server, LOYALTY);
+  await openApp(ctx);
+};
+
+const catalogueShown: Step = async ({ page }) => {
+  await expect(page).toHaveURL(/\/catalogo$/);
+  await expect(page.getByRole('tab', { name: 'TODOS' })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Maleta de mano' })).toBeVisible();
+};
+
+const redemptionForm: Step = async (ctx) => {
+  const { page } = ctx;
+  await memberAtHome(ctx);
+  await fromDrawer('Catálogo de productos')(ctx);
+  await catalogueShown(ctx);
+  await page
+    .getByRole('article', { name: 'Maleta de mano' })
+    .getByRole('button', { name: 'Agregar' })
+    .click();
+  await page.getByRole('button', { name: /^Carrito, 1 producto/ }).click();
+  await expect(page).toHaveURL(/\/carrito$/);
+  await page.getByRole('button', { name: 'Redimir productos' }).click();
+  await expect(page).toHaveURL(/\/catalogo_resumen$/);
+  await page.getByLabel('Número de tarjeta').fill(MEMBER_CARD);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Agencias').click();
+  await page.getByRole('option', { name: SALITRE_NAME }).click();
+};
+
+/** A drop-down of the form offers that entry (it is opened, looked at and closed again). */
+async function offers(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await expect(page.getByRole('option', { name: option, exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** The account completion form filled by hand (every consent but the programme's), then "Guardar". */
+const completeAccount: Step = async ({ page }) => {
+  const box = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await choose(page, 'Tipo de documento', 'Cédula de Ciudadanía');
+  await box('Nombres').fill('Valentina');
+  await box('Apellidos').fill('Suárez León');
+  await box('Fecha de nacimiento').fill('1995-03-02');
+  await choose(page, 'Nacionalidad', 'Colombia');
+  await box('Dirección').fill('Carrera 15 # 80-20, Bogotá');
+  await box('Correo Electrónico').fill('valentina@example.com');
+  const checks = page.getByRole('checkbox');
+  for (const i of [0, 2, 3, 4]) await checks.nth(i).check();
+  await box('Número de documento').fill('1099887766');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+};
+
+const homeShownStep: Step = ({ page }) => homeShown(page);
+
+/** The profile form's consent to the programme, then "Guardar". */
+const joinProgramme: Step = async ({ page }) => {
+  const consent = page.getByRole('checkbox', {
+    name: 'Autorizo y acepto los Términos y Condiciones del programa VIAJERO VELORIA.',
+  });
+  if (!(await consent.isChecked())) await consent.check();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+};
+
+const joined: Step = async ({ page }) => {
+  await expect(page.getByText('Tu perfíl se ha actualizado exitosamente!')).toBeVisible();
+};
+
+const quote: Step = async ({ page }) => {
+  await page.getByLabel('Valor declarado').fill('300090');
+  await page.getByLabel('Peso').fill('1');
+  await page.getByLabel('Alto').fill('12');
+  await page.getByLabel('Largo').fill('20');
+  await page.getByLabel('Ancho').fill('20');
+  await page.getByRole('button', { name: 'Calcular costo de envío' }).click();
+};
+
+const quoted: Step = async ({ page }) => {
+  await expect(page.getByTestId('costo-envio')).toHaveText(/^\$[\d.]+/);
+};
+
+const ongoing = (page: Page) => page.getByRole('region', { name: 'Servicios en curso' });
+
+const routesShown: Step = async ({ page }) => {
+  await expect(page).toHaveURL(/\/rutas$/);
+  await expect(page.getByRole('heading', { name: 'Buscar Rutas:' })).toBeVisible();
+};
+
+/** Picks an origin and a destination on the route search: the road between them is asked for. */
+const pickRoute: Step = async ({ page }) => {
+  for (const [label, name] of [
+    ['origen', 'Bogotá'],
+    ['destino', 'Medellín'],
+  ] as const) {
+    await page.getByRole('combobox', { name: new RegExp(`^Selecciona una ciudad de ${label}`) }).click();
+    await page
+      .getByRole('option', { name: new RegExp(`^${name}`) })
+      .first()
+      .click();
+  }
+};
+
+/** A road that did not come is asked for again by choosing a destination again: another one. */
+const pickOtherDestination: Step = async (ctx) => {
+  if (await ctx.page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).count())
+    return defaultRetry(ctx);
+  const { page } = ctx;
+  await page.getByRole('combobox', { name: /^Selecciona una ciudad de destino/ }).click();
+  await page.getByRole('option', { name: /^Cali/ }).first().click();
+};
+
+const roadShown: Step = async ({ page }) => {
+  await expect(page.getByRole('region', { name: 'Mapa de la ruta' })).toHaveAttribute('data-lines', /points/);
+};
+
+const openDetail =
+  (purchase: number): Step =>
+  async (ctx) => {
+    await fromDrawer('Mis tiquetes')(ctx);
+    await ctx.page
+      .getByRole('article', { name: `Compra ${purchase}` })
+      .getByRole('button', { name: 'Ver detalles' })
+      .click();
+  };
+
+// ---- the table
+
+export const SCREENS: Screen[] = [
+  {
+    screen: 'arranque',
+    before: async () => {},
+    open: async ({ page }) => {
+      await page.goto('/');
+    },
+    ready: async ({ page }) => {
+      await homeShown(page);
+      await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
+    },
+    ops: [
+      { op: 'CORV_GET_TOKEN' },
+      { op: `firestore:configs/${BRAND}` },
+      { op: 'GetAgenciesRoundtrip' },
+      {
+        op: 'maps:geocode',
+        degrades: 'without the street address the origin stays the nearest terminal, with no taxi',
+      },
+      { op: `firestore:configs/${BRAND}/home_slider` },
+    ],
+  },
+  {
+    screen: 'inicio (con sesión)',
+    before: signedIn,
+    open: async ({ page }) => {
+      await page.goto('/');
+    },
+    ready: async ({ page }) => {
+      await homeShown(page);
+      await expect(ongoing(page)).toBeVisible();
+    },
+    ops: [
+      { op: 'CORV_GET_TOKEN' },
+      { op: 'auth:lookup' },
+      { op: 'GetTaxisByCustomer' },
+      { op: 'GetTicketsByCustomer' },
+      { op: 'GetHomePromos' },
+      { op: 'GetTripsByCustomer' },
+    ],
+  },
+  {
+    screen: 'búsqueda de viaje (invitado)',
+    before: tripForm,
+    open: search,
+    ready: summaryShown,
+    retry: searchAgain,
+    ops: [
+      { op: 'taxi:offer' },
+      { op: 'GetAvailableTrips' },
+      { op: 'GetBusMapOrientation' },
+      { op: 'GetProducts' },
+    ],
+  },
+  {
+    screen: 'búsqueda de viaje (con sesión)',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await tripForm(ctx);
+    },
+    open: search,
+    ready: summaryShown,
+    retry: searchAgain,
+    ops: [
+      { op: 'taxi:offer' },
+      { op: 'GetAvailableTrips' },
+      { op: 'GetBusMapOrientation' },
+      { op: 'GetProducts' },
+    ],
+  },
+  {
+    screen: 'resumen de compra',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await tripForm(ctx);
+    },
+    open: search,
+    ready: summaryShown,
+    ops: [
+      { op: 'GetPromoCodeInfo', call: applyCode, recovered: codeApplied },
+      { op: 'taxi:pickup', call: buy, recovered: paymentShown },
+      { op: 'SetBooking', call: buy, recovered: paymentShown },
+      { op: 'GetBookingInfo', call: buy, recovered: paymentShown },
+      { op: `firestore:configs/${BRAND}/recomendaciones`, call: buy, recovered: paymentShown },
+    ],
+  },
+  {
+    screen: 'pago con tarjeta',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await toSummary(ctx);
+    },
+    open: buy,
+    ready: paymentShown,
+    ops: [
+      { op: 'SetPurchasePaymentMethod', call: payByCard, recovered: paidShown },
+      { op: 'payu:SUBMIT_TRANSACTION', call: payByCard, recovered: paidShown },
+      { op: 'SetPayment', call: payByCard, recovered: paidShown },
+      { op: 'GetBookingInfo', call: payByCard, recovered: paidShown },
+    ],
+  },
+  {
+    screen: 'pago PSE',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await toSummary(ctx);
+    },
+    open: buy,
+    ready: paymentShown,
+    ops: [{ op: 'payu:GET_BANKS_LIST', call: payByPse, recovered: banksShown }],
+  },
+  {
+    screen: 'Viajero Veloria (portada)',
+    before: openApp,
+    open: fromDrawer('Viajero Veloria'),
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/viajero_veloria$/);
+      await expect(page.getByRole('heading', { name: 'Ventajas de ser Viajero Veloria' })).toBeVisible();
+    },
+    ops: [{ op: `firestore:configs/${BRAND}/viajero_veloria` }],
+  },
+  {
+    screen: 'catálogo',
+    before: memberAtHome,
+    open: fromDrawer('Catálogo de productos'),
+    ready: catalogueShown,
+    ops: [{ op: 'GetAgencies' }, { op: 'GetCategoryProducts' }, { op: 'GetAvailableProductsToRedeem' }],
+  },
+  {
+    screen: 'redención',
+    before: redemptionForm,
+    open: async () => {},
+    ready: async ({ page }) => {
+      await expect(page.getByText(/Te descontaremos\s+[\d.]+\s+puntos/)).toBeVisible();
+    },
+    ops: [
+      {
+        op: 'SetRedeemByProducts',
+        call: async ({ page }) => page.getByRole('button', { name: 'Continuar' }).click(),
+        recovered: async ({ page }) => {
+          await expect(page.getByRole('heading', { name: 'Resumen redención de puntos' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    screen: 'unirse al programa',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await openApp(ctx);
+      await fromDrawer('Mis puntos')(ctx);
+    },
+    open: async ({ page }) => page.getByRole('button', { name: 'Completa o actualiza tu perfil' }).click(),
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/mi_perfil$/);
+      await expect(
+        page.getByRole('region', { name: 'Datos Personales' }).getByLabel('Nombres *'),
+      ).toHaveValue(CUSTOMER.profile.fName);
+    },
+    ops: [
+      { op: 'GetCustomerInfo' },
+      { op: 'GetDocumentTypes' },
+      { op: `firestore:users/${CUSTOMER.uid}`, call: joinProgramme, recovered: joined },
+      { op: 'SetClientInfo', call: joinProgramme, recovered: joined },
+      { op: 'SetSubscribeCustomer', call: joinProgramme, recovered: joined },
+    ],
+  },
+  {
+    screen: 'bus en curso',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await openApp(ctx);
+    },
+    open: async ({ page }) =>
+      ongoing(page)
+        .getByRole('button', { name: /Tienes un servicio en curso/ })
+        .click(),
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/servicio_en_curso$/);
+      await expect(
+        page.getByRole('region', { name: 'Servicio en curso' }).getByText('ID de Compra'),
+      ).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Ubicación del bus en el mapa' })).toHaveAttribute(
+        'data-markers',
+        /busPosition/,
+      );
+    },
+    ops: [{ op: 'soap:Authenticate' }, { op: 'soap:GetVehicleInfoDetail' }],
+    // Without a "Reintentar", the screen reads the position again at its next minute.
+    retry: async (ctx) => {
+      if (await ctx.page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).count())
+        return defaultRetry(ctx);
+      await ctx.page.clock.runFor(60_000);
+    },
+  },
+  {
+    screen: 'taxi en curso',
+    before: async (ctx) => {
+      await ctx.sandbox.serveContentHere();
+      await signedIn(ctx);
+      await openApp(ctx);
+    },
+    open: async ({ page }) => ongoing(page).getByRole('button', { name: /TAXI/ }).click(),
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/servicio_en_curso_taxi$/);
+      await expect(page.getByRole('region', { name: 'Recorrido del taxi' })).toHaveAttribute(
+        'data-lines',
+        /points/,
+      );
+    },
+    ops: [{ op: 'firestore-listen:taxi_rides/5710011' }, { op: 'maps:directions' }],
+  },
+  {
+    screen: 'rutas',
+    before: openApp,
+    open: fromDrawer('Rutas'),
+    ready: routesShown,
+    ops: [{ op: 'maps:directions', call: pickRoute, retry: pickOtherDestination, recovered: roadShown }],
+  },
+  {
+    screen: 'agencias',
+    before: openApp,
+    open: fromDrawer('Agencias'),
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/agencias$/);
+      await expect(page.getByRole('heading', { name: 'Agencias y Sitios de Interés en:' })).toBeVisible();
+    },
+    ops: [{ op: `firestore:configs/${BRAND}/agencias` }],
+  },
+  {
+    screen: 'servicios Corvanta',
+    before: openApp,
+    open: fromDrawer('Servicios Corvanta'),
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/mis_servicios$/);
+      await expect(page.getByRole('heading', { name: 'Conoce nuestra flota' })).toBeVisible();
+    },
+    ops: [{ op: `firestore:configs/${BRAND}/buses` }],
+  },
+  {
+    screen: 'detalle de viaje (taxi)',
+    before: async (ctx) => {
+      await ctx.sandbox.patchSettings({ taxiPartnerToken: TAXI_PARTNER_TOKEN });
+      await signedIn(ctx);
+      await openApp(ctx);
+    },
+    open: openDetail(71004),
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/detalle_viaje$/);
+      await expect(page.getByRole('heading', { name: 'Detalle de tu viaje' })).toBeVisible();
+      await expect(page.getByRole('article', { name: /^Taxi / }).first()).toBeVisible();
+    },
+    ops: [{ op: 'taxi:status' }],
+  },
+  {
+    screen: 'cuenta (completar datos)',
+    before: async ({ page, sandbox }) => {
+      await openOnboarding(page);
+      await page.getByRole('button', { name: 'Crea tu cuenta' }).click();
+      await page.getByRole('textbox', { name: 'Número de celular' }).fill(NEW_PHONE);
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await expect(page.getByText('Ingresa el código que te enviamos a:')).toBeVisible();
+      await page.getByLabel('Código de verificación').fill(await smsCode(sandbox, NEW_PHONE));
+    },
+    open: async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click(),
+    ready: async ({ page }) => {
+      await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
+      await offers(page, 'Tipo de documento', 'Cédula de Ciudadanía');
+      await offers(page, 'Nacionalidad', 'Colombia');
+    },
+    // The code page's own way: "Siguiente" again.
+    retry: async (ctx) =>
+      defaultRetry(ctx, async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click()),
+    ops: [
+      { op: 'auth:signInWithPhoneNumber' },
+      { op: 'GetDocumentTypes' },
+      { op: 'GetCountries' },
+      { op: 'SetClientInfo', call: completeAccount, recovered: homeShownStep },
+    ],
+  },
+  {
+    screen: 'encomiendas',
+    before: openApp,
+    open: fromDrawer('Encomiendas'),
+    ready: async ({ page }) => {
+      await expect(page).toHaveURL(/\/encomiendas_page$/);
+      await expect(page.getByRole('heading', { name: 'Cotizador de envios' })).toBeVisible();
+    },
+    ops: [
+      { op: `firestore:configs/${BRAND}/encomiendas` },
+      { op: `firestore:configs/${BRAND}/rates` },
+      { op: 'GetShippingRate', call: quote, recovered: quoted },
+    ],
+  },
+];
+
+export type { Ctx };
