@@ -124,7 +124,8 @@ test.describe('the desktop purchase pages', () => {
     await dialog.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('Este viaje ya tiene tu calificación.')).toBeVisible();
     expect(sandboxServer.state.firestore.get('rating/60011')).toEqual({ value: 3.5, message: '' });
-    await page.keyboard.press('Escape');
+    // Escape from inside the dialog: the refused send has given "Enviar" back.
+    await dialog.getByRole('button', { name: 'Enviar' }).press('Escape');
     await expect(dialog).toHaveCount(0);
 
     // The list beneath kept its controller, and with it the chosen segment.

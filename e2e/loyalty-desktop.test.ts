@@ -117,6 +117,11 @@ test.describe('the desktop loyalty screens', () => {
     // Back to the card page from the catalogue's menu, which lists the configured entries.
     await loyaltyMenu(page).getByRole('button', { name: 'Redimir con tarjeta' }).click();
     await expect(page).toHaveURL(/\/redimir_productos$/);
+    // Back on the home, the device's position may ask which of Bogotá's terminals it starts from.
+    const terminal = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+    await page.addLocatorHandler(terminal, async () => {
+      await terminal.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
+    });
     await loyaltyMenu(page).getByRole('button', { name: 'Cerrar Sesión' }).click();
     await expect(page).toHaveURL(/\/(splash|home_page)$/);
     await expect(page.getByRole('button', { name: 'Regístrate / Inicia sesión' })).toBeVisible();
