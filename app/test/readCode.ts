@@ -8,18 +8,25 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 
-const parse = (svg: string) => new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
+/** The drawing's root element. */
+export const parseSvg = (svg: string) =>
+  new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
+
+/** The rectangles of the drawing's one path, as [x0, y0, x1, y1]. */
+export function drawnRects(svg: string): number[][] {
+  const d = parseSvg(svg).querySelector('path')!.getAttribute('d')!;
+  return [...d.matchAll(/M([\d.]+) ([\d.]+)H([\d.]+)V([\d.]+)H[\d.]+Z/g)].map((m) =>
+    m.slice(1, 5).map(Number),
+  );
+}
 
 /**
  * Reads back what a drawn code says, as a scanner would: the drawing's one path of rectangles is painted
  * black on white at `scale` pixels per unit, inside a white margin, and decoded.
  */
 export function readCode(svg: string, kind: 'qr' | 'code128', scale = 4, margin = 40): string {
-  const root = parse(svg);
-  const d = root.querySelector('path')!.getAttribute('d')!;
-  const rects = [...d.matchAll(/M([\d.]+) ([\d.]+)H([\d.]+)V([\d.]+)H[\d.]+Z/g)].map((m) =>
-    m.slice(1, 5).map(Number),
-  );
+  const root = parseSvg(svg);
+  const rects = drawnRects(svg);
   const w = Number(root.getAttribute('width')) * scale + 2 * margin;
   const h = Number(root.getAttribute('height')) * scale + 2 * margin;
   const pixels = new Uint8ClampedArray(w * h).fill(255);

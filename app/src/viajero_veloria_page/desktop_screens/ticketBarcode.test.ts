@@ -1,41 +1,6 @@
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  Code128Reader,
-  DecodeHintType,
-  HybridBinarizer,
-  QRCodeReader,
-  RGBLuminanceSource,
-} from '@zxing/library';
 import { describe, expect, it } from 'vitest';
+import { drawnRects as rects, parseSvg as parse, readCode as decode } from '../../../test/readCode';
 import { TicketReceipt } from './TicketReceipt';
-
-const parse = (svg: string) => new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
-
-/** The rectangles of the drawing's one path, as [x0, y0, x1, y1]. */
-function rects(svg: string): number[][] {
-  const d = parse(svg).querySelector('path')!.getAttribute('d')!;
-  return [...d.matchAll(/M([\d.]+) ([\d.]+)H([\d.]+)V([\d.]+)H[\d.]+Z/g)].map((m) =>
-    m.slice(1, 5).map(Number),
-  );
-}
-
-/** Draws the bars black on white at `scale` pixels per unit, inside a white margin, and reads the code back. */
-function decode(svg: string, kind: 'qr' | 'code128', scale = 4, margin = 40): string {
-  const root = parse(svg);
-  const w = Number(root.getAttribute('width')) * scale + 2 * margin;
-  const h = Number(root.getAttribute('height')) * scale + 2 * margin;
-  const pixels = new Uint8ClampedArray(w * h).fill(255);
-  for (const [x0, y0, x1, y1] of rects(svg)) {
-    for (let y = Math.round(y0 * scale); y < Math.round(y1 * scale); y++)
-      for (let x = Math.round(x0 * scale); x < Math.round(x1 * scale); x++)
-        pixels[(y + margin) * w + x + margin] = 0;
-  }
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(pixels, w, h)));
-  const hints = new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.QR_CODE, BarcodeFormat.CODE_128]]]);
-  const reader = kind === 'qr' ? new QRCodeReader() : new Code128Reader();
-  return reader.decode(bitmap, hints).getText();
-}
 
 describe('TicketReceipt.buildBarcode', () => {
   it('draws a Code 128 at 200 × 80: bars 60 high from the top, the digits beneath, one path, no background', () => {
