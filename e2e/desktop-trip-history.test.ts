@@ -134,6 +134,10 @@ test.describe('the desktop purchase pages', () => {
     await expect(history).toHaveAttribute('aria-pressed', 'true');
     await expect(pastCards).toHaveCount(3);
 
+    // Travel again leaves today: with the backend's clock at this morning, today's departures are still on
+    // offer at whatever hour the run takes place.
+    const today = new Date();
+    await sandbox.setClock(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 6, 0));
     await card(page, 60011).getByRole('button', { name: 'Volver a viajar' }).click();
     await expect(page).toHaveURL(/\/load-trip-info$/);
     await expect(page.locator('[data-route]')).toHaveCount(1);
