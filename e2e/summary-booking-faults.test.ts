@@ -80,6 +80,8 @@ test.describe('the booking sent from the summary fails', () => {
 
       const dialog = page.getByRole('dialog', { name: 'Error' });
       await expect(dialog).toContainText(text);
+      // The dialog ends the wait: no spinner stays on the screen behind it.
+      await expect(page.locator('[role=progressbar]').filter({ visible: true })).toHaveCount(0);
       await noRawText(page);
       await page.screenshot({ path: info.outputPath('failed.png') });
       await axe.check(`the booking failure (${mode})`);

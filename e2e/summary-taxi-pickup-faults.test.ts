@@ -76,6 +76,8 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
 
       const dialog = page.getByRole('dialog', { name: 'Error' });
       await expect(dialog).toContainText(TAXI_ERROR_TEXT);
+      // The dialog ends the wait: no spinner stays on the screen behind it.
+      await expect(page.locator('[role=progressbar]').filter({ visible: true })).toHaveCount(0);
       await expect(
         page.getByText(/Internal Server Error|Unauthorized|Unexpected end|JSON|timed out/),
       ).toHaveCount(0);

@@ -17,26 +17,6 @@ const open: [screen: string, op: string, finding: string][] = [
     'the search does not work again on the same screen once the fault is cleared',
   ],
   [
-    'resumen de compra',
-    'taxi:pickup',
-    'a spinner still shows 30 s on, behind the dialog that offers "Volver" and "Reintentar"',
-  ],
-  [
-    'resumen de compra',
-    'SetBooking',
-    'a spinner still shows 30 s on, behind the dialog that offers "Volver" and "Reintentar"',
-  ],
-  [
-    'resumen de compra',
-    'firestore:configs/CORV_QA/recomendaciones',
-    'the recommendations snackbar quotes the reason phrase ("ERROR Internal Server Error")',
-  ],
-  [
-    'pago PSE',
-    'payu:GET_BANKS_LIST',
-    'the bank list does not come back on the same screen once the fault is cleared',
-  ],
-  [
     'redención',
     'SetRedeemByProducts',
     'the redemption is still being confirmed 30 s on (its confirmation window), and not recovered',

@@ -161,8 +161,11 @@ const payByPse: Step = async ({ page }) => {
   await page.getByRole('button', { name: 'Pagar' }).click();
 };
 
+/**
+ * The bank chooser offers its banks. (The "Seleccione el banco PSE" reminder of "Pagar" without a bank is a
+ * snackbar that goes by itself, long before a retry, so it says nothing about the list.)
+ */
 const banksShown: Step = async ({ page }) => {
-  await expect(page.getByText('Seleccione el banco PSE')).toBeVisible();
   await page.getByLabel('Selecciona el banco').click();
   await expect(page.getByRole('option', { name: 'BANCOLOMBIA' })).toBeVisible();
   await page.keyboard.press('Escape');

@@ -49,7 +49,7 @@ export const BookingResumePaymentPage = observer(function BookingResumePaymentPa
     <MainMobileWraper>
       {purchaseId === null ? (
         <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
-          <CircularProgress aria-label="Reservando tus sillas" />
+          {!c.bookingFailed.value && <CircularProgress aria-label="Reservando tus sillas" />}
         </Box>
       ) : (
         <Box sx={{ p: 2, display: 'grid', gap: 2, pb: 4 }}>

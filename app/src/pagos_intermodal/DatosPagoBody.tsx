@@ -82,7 +82,7 @@ export const DatosPagoBody = observer(function DatosPagoBody() {
   if (purchaseId === null) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
-        <CircularProgress aria-label="Reservando tus sillas" />
+        {!c.bookingFailed.value && <CircularProgress aria-label="Reservando tus sillas" />}
       </Box>
     );
   }

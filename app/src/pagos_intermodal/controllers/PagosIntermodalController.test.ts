@@ -14,6 +14,7 @@ import { closeController } from '../../platform/state';
 import { BookingData } from '../models/BookingData';
 import { BackendStatusError } from '../../global/provider/BackendClient';
 import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
+import { FirestoreError } from '../../platform/firebase/types';
 import {
   NO_CONNECTION_TEXT,
   SERVER_ERROR_TEXT as SERVER_ERROR,
@@ -923,6 +924,16 @@ describe('the booking', () => {
     ]).toEqual([777, 95000, 'Ana Ríos', 'ana@example.com']);
     expect(c.recomendaciones.map((r) => r.label)).toEqual(['Llega temprano']);
   });
+
+  it.each([
+    ['a server failure', new FirestoreError('internal', 'Internal Server Error'), SERVER_ERROR],
+    ['the store out of reach', new FirestoreError('unavailable', 'Malformed reply'), NO_CONNECTION_TEXT],
+    ['a reply of another form', new SyntaxError('Malformed reply'), UNREADABLE_REPLY_TEXT],
+  ])('recommendations that cannot be read (%s) are told in Spanish by kind', async (_, error, text) => {
+    setUp(retry, { pages: { getPage: () => Promise.reject(error) } });
+    for (let i = 0; i < 4; i++) await flush();
+    expect(notifier.snackbar).toHaveBeenCalledWith('ERROR', text);
+  });
 });
 
 describe('taxis', () => {
@@ -935,11 +946,13 @@ describe('taxis', () => {
   });
 
   it('a pickup-time failure offers "Volver" to the summary, which sends no booking', async () => {
-    const { booking, navigator, deps } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
+    const { c, booking, navigator, deps } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
       taxiTimes: { GetPickUpTime: vi.fn(async () => Promise.reject(new Error('Not Found'))) },
     });
     for (let i = 0; i < 4; i++) await flush();
     expect(deps.taxiTimes.GetPickUpTime).toHaveBeenCalledTimes(1);
+    // The dialog ended the wait: the payment screen shows no spinner behind it.
+    expect([c.purchaseId.value, c.bookingFailed.value]).toEqual([null, true]);
     expect(notifier.dialog).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Error', content: TAXI_ERROR_TEXT, barrierDismissible: false }),
     );
@@ -954,12 +967,18 @@ describe('taxis', () => {
       .fn<(r: Record<string, unknown>, t: string) => Promise<string>>()
       .mockRejectedValueOnce(new Error('timed out'))
       .mockResolvedValueOnce('2026-03-17 05:10:00');
-    const { booking, navigator } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
+    const { c, booking, navigator } = setUp(purchase({ taxi1: true, taxiIdaTerminal: ride }), {
       taxiTimes: { GetPickUpTime },
     });
-    notifier.dialog.mockResolvedValueOnce('retry');
+    const failedWhileAsked: boolean[] = [];
+    notifier.dialog.mockImplementationOnce(async () => {
+      failedWhileAsked.push(c.bookingFailed.value);
+      return 'retry';
+    });
     for (let i = 0; i < 6; i++) await flush();
     expect(GetPickUpTime).toHaveBeenCalledTimes(2);
+    // No spinner under the dialog; the new try shows the wait again until the booking is made.
+    expect([failedWhileAsked, c.bookingFailed.value]).toEqual([[true], false]);
     expect(navigator.back).not.toHaveBeenCalled();
     expect(booking.reserveAndGetTicket).toHaveBeenCalledTimes(1);
     expect(booking.reserveAndGetTicket.mock.calls[0][0].outboundTaxiBooking).toMatchObject({

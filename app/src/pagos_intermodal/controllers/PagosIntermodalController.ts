@@ -206,7 +206,10 @@ export class PagosIntermodalController extends Controller {
   /** The amount due in whole pesos: shown, signed, charged and reported as paid. */
   readonly totalPrice = rx<number | null>(null);
   readonly bookingData = rx<BookingData | null>(null);
-  /** The booking could not be made; the screen leaves. */
+  /**
+   * The booking, or a taxi pickup time it waits for, could not be had: the dialog that says so ends the wait,
+   * so the screen shows no spinner under it until "Reintentar" starts a new one.
+   */
   readonly bookingFailed = rx(false);
   isPaymentRetry = false;
   tripDateTime: Date | null = null;
@@ -469,7 +472,8 @@ export class PagosIntermodalController extends Controller {
       const list = [...page.values()].map((doc) => RecomendacionModel.fromJson(doc));
       if (!this.isClosed) this.recomendaciones.replace(list);
     } catch (e) {
-      if (!this.isClosed) this.deps.notifier.snackbar('ERROR', errorText(e));
+      console.error('ERROR >>> recommendations:', errorText(e));
+      if (!this.isClosed) this.deps.notifier.snackbar('ERROR', failureText(e));
     }
   }
 
@@ -556,6 +560,7 @@ export class PagosIntermodalController extends Controller {
       } catch (e) {
         console.error('ERROR >>> taxi pickup time:', errorText(e));
         if (this.isClosed) return;
+        this.bookingFailed.value = true;
         const choice = await this.deps.notifier.dialog<'retry'>({
           title: 'Error',
           content: TAXI_ERROR_TEXT,
@@ -568,6 +573,7 @@ export class PagosIntermodalController extends Controller {
           this.deps.navigator.back();
           return;
         }
+        this.bookingFailed.value = false;
       }
     }
     await this.setTaxisInfo();
