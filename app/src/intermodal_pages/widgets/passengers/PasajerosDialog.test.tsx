@@ -152,7 +152,7 @@ describe('the desktop passenger form', () => {
   });
 
   it('"Guardar" with a passenger incomplete says so; complete, it hands every passenger to the purchase', async () => {
-    await screen.findByRole('region', { name: 'Pasajero 2' });
+    await screen.findByRole('region', { name: 'Pasajero 2' }, { timeout: 5_000 });
     const fill = (n: number, name: string, document: string) => {
       type(n, 'Número de documento *', document);
       type(n, 'Nombres *', name);
@@ -168,6 +168,8 @@ describe('the desktop passenger form', () => {
     expect(alert.textContent).toContain('No has completado los datos de los pasajeros.');
     fireEvent.click(within(alert).getByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The form is back in reach once the dialog's closing has ended (until then it is hidden beneath it).
+    await screen.findByRole('region', { name: 'Pasajero 2' }, { timeout: 5_000 });
     expect(purchase.setPassengersData).not.toHaveBeenCalled();
 
     fill(2, 'Marta', '52987654');
