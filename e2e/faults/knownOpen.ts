@@ -37,11 +37,6 @@ const open: [screen: string, op: string, finding: string][] = [
     'the bank list does not come back on the same screen once the fault is cleared',
   ],
   [
-    'redención',
-    'SetRedeemByProducts',
-    'the redemption is still being confirmed 30 s on (its confirmation window), and not recovered',
-  ],
-  [
     'bus en curso',
     'soap:Authenticate',
     'the bus does not come back at the next reading once the fault is cleared',

@@ -104,6 +104,29 @@ const searchAgain: Step = async (ctx) => {
   await go.click();
 };
 
+const redeem: Step = async ({ page }) => page.getByRole('button', { name: 'Continuar' }).click();
+
+/**
+ * A redemption whose outcome is being confirmed is never sent again: the member waits for the confirmation
+ * to end and, told the outcome is unknown, goes to look at the points ("Ver mis puntos"); after a plain
+ * refusal, "Aceptar" and "Continuar" again.
+ */
+const redeemAgain: Step = async (ctx) => {
+  const { page } = ctx;
+  const confirming = page.getByText('Estamos confirmando tu redención…');
+  const seePoints = page.getByRole('dialog').getByRole('button', { name: 'Ver mis puntos' });
+  const done = page.getByRole('heading', { name: 'Resumen redención de puntos' });
+  await advanceUntil(
+    page,
+    async () =>
+      (await done.isVisible()) ||
+      (!(await confirming.isVisible()) && (await page.getByRole('dialog').first().isVisible())),
+  );
+  if (await done.isVisible()) return;
+  if (await seePoints.isVisible()) return seePoints.click();
+  await defaultRetry(ctx, redeem);
+};
+
 const toSummary: Step = async (ctx) => {
   await tripForm(ctx);
   await search(ctx);
@@ -434,9 +457,15 @@ export const SCREENS: Screen[] = [
     ops: [
       {
         op: 'SetRedeemByProducts',
-        call: async ({ page }) => page.getByRole('button', { name: 'Continuar' }).click(),
+        call: redeem,
+        retry: redeemAgain,
         recovered: async ({ page }) => {
-          await expect(page.getByRole('heading', { name: 'Resumen redención de puntos' })).toBeVisible();
+          // The redemption done, or its outcome unknown and the member on the points screen to look.
+          await expect(
+            page
+              .getByRole('heading', { name: 'Resumen redención de puntos' })
+              .or(page.getByRole('region', { name: 'Resumen de puntos' })),
+          ).toBeVisible();
         },
       },
     ],
