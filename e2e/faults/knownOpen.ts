@@ -12,11 +12,6 @@ const open: [screen: string, op: string, finding: string][] = [
     'the in-progress strip does not come back once the fault is cleared',
   ],
   [
-    'búsqueda de viaje (invitado)',
-    'taxi:offer',
-    'the search does not work again on the same screen once the fault is cleared',
-  ],
-  [
     'resumen de compra',
     'taxi:pickup',
     'a spinner still shows 30 s on, behind the dialog that offers "Volver" and "Reintentar"',

@@ -79,8 +79,10 @@ const summaryShown: Step = async ({ page }) => {
 };
 
 /**
- * A failed search retried: "Reintentar" where the screen offers it; else, back on the home, the trip form
- * opened again (its terminal confirmed if it asks) and "Continuar".
+ * A failed search retried: "Reintentar" where the screen offers it; else the error dialog closed and, back
+ * on the home, the trip form opened again (its terminal confirmed if it asks) and "Continuar". A taxi price
+ * that failed asks whether to go on without taxis, where "NO" abandons the trip for the home: the customer
+ * who wants the taxis taps outside the question, which leaves the form as it was.
  */
 const searchAgain: Step = async (ctx) => {
   const { page } = ctx;
@@ -89,8 +91,15 @@ const searchAgain: Step = async (ctx) => {
     .getByRole('dialog')
     .getByRole('button', { name: /^(aceptar|ok!?)$/i })
     .filter({ visible: true });
+  const withoutTaxis = page
+    .getByRole('dialog')
+    .filter({ hasText: 'deseas continuar sin seleccionar taxis?' });
   if ((await retry.count()) > 0) return retry.first().click();
   if ((await close.count()) > 0) await close.first().click();
+  if (await withoutTaxis.isVisible()) {
+    await page.mouse.click(4, 4);
+    await expect(withoutTaxis).toHaveCount(0);
+  }
   const form = page.getByRole('button', { name: '¿A dónde te llevamos?' });
   if (await form.isVisible()) {
     await form.click();
