@@ -7,11 +7,6 @@ import { caseName } from './probe';
  */
 const open: [screen: string, op: string, finding: string][] = [
   [
-    'inicio (con sesión)',
-    'GetTicketsByCustomer',
-    'the in-progress strip does not come back once the fault is cleared',
-  ],
-  [
     'resumen de compra',
     'taxi:pickup',
     'a spinner still shows 30 s on, behind the dialog that offers "Volver" and "Reintentar"',
