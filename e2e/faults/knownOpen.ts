@@ -37,11 +37,6 @@ const open: [screen: string, op: string, finding: string][] = [
     'the bus does not come back at the next reading once the fault is cleared',
   ],
   ['taxi en curso', 'maps:directions', 'the road is not drawn again, no way to retry'],
-  [
-    'cuenta (completar datos)',
-    'GetCountries',
-    'the nationality list stays empty for good: the form cannot be completed, no "Reintentar"',
-  ],
 ];
 
 export const KNOWN_OPEN: Readonly<Record<string, string>> = Object.fromEntries(
