@@ -57,6 +57,8 @@ test.describe('a redemption whose reply is lost', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByRole('status').filter({ hasText: CONFIRMING })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+    // The confirmation can outlast what a customer looks at a spinner for: it is told in words alone.
+    await expect(page.getByRole('progressbar', { includeHidden: true })).toHaveCount(0);
     await settleAnimations(page);
     await page.screenshot({ path: info.outputPath('confirming.png') });
     await axe.check('the redemption being confirmed');

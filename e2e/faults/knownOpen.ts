@@ -7,21 +7,6 @@ import { caseName } from './probe';
  */
 const open: [screen: string, op: string, finding: string][] = [
   [
-    'inicio (con sesión)',
-    'GetTicketsByCustomer',
-    'the in-progress strip does not come back once the fault is cleared',
-  ],
-  [
-    'búsqueda de viaje (invitado)',
-    'taxi:offer',
-    'the search does not work again on the same screen once the fault is cleared',
-  ],
-  [
-    'redención',
-    'SetRedeemByProducts',
-    'the redemption is still being confirmed 30 s on (its confirmation window), and not recovered',
-  ],
-  [
     'bus en curso',
     'soap:Authenticate',
     'the bus does not come back at the next reading once the fault is cleared',
@@ -32,11 +17,6 @@ const open: [screen: string, op: string, finding: string][] = [
     'the bus does not come back at the next reading once the fault is cleared',
   ],
   ['taxi en curso', 'maps:directions', 'the road is not drawn again, no way to retry'],
-  [
-    'cuenta (completar datos)',
-    'GetCountries',
-    'the nationality list stays empty for good: the form cannot be completed, no "Reintentar"',
-  ],
 ];
 
 export const KNOWN_OPEN: Readonly<Record<string, string>> = Object.fromEntries(

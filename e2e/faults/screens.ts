@@ -79,8 +79,10 @@ const summaryShown: Step = async ({ page }) => {
 };
 
 /**
- * A failed search retried: "Reintentar" where the screen offers it; else, back on the home, the trip form
- * opened again (its terminal confirmed if it asks) and "Continuar".
+ * A failed search retried: "Reintentar" where the screen offers it; else the error dialog closed and, back
+ * on the home, the trip form opened again (its terminal confirmed if it asks) and "Continuar". A taxi price
+ * that failed asks whether to go on without taxis, where "NO" abandons the trip for the home: the customer
+ * who wants the taxis taps outside the question, which leaves the form as it was.
  */
 const searchAgain: Step = async (ctx) => {
   const { page } = ctx;
@@ -89,8 +91,15 @@ const searchAgain: Step = async (ctx) => {
     .getByRole('dialog')
     .getByRole('button', { name: /^(aceptar|ok!?)$/i })
     .filter({ visible: true });
+  const withoutTaxis = page
+    .getByRole('dialog')
+    .filter({ hasText: 'deseas continuar sin seleccionar taxis?' });
   if ((await retry.count()) > 0) return retry.first().click();
   if ((await close.count()) > 0) await close.first().click();
+  if (await withoutTaxis.isVisible()) {
+    await page.mouse.click(4, 4);
+    await expect(withoutTaxis).toHaveCount(0);
+  }
   const form = page.getByRole('button', { name: '¿A dónde te llevamos?' });
   if (await form.isVisible()) {
     await form.click();
@@ -102,6 +111,29 @@ const searchAgain: Step = async (ctx) => {
   const kept = await go.isEnabled({ timeout: 5_000 }).catch(() => false);
   if (!kept) throw new Error('back on the home, the trip form no longer holds the trip typed');
   await go.click();
+};
+
+const redeem: Step = async ({ page }) => page.getByRole('button', { name: 'Continuar' }).click();
+
+/**
+ * A redemption whose outcome is being confirmed is never sent again: the member waits for the confirmation
+ * to end and, told the outcome is unknown, goes to look at the points ("Ver mis puntos"); after a plain
+ * refusal, "Aceptar" and "Continuar" again.
+ */
+const redeemAgain: Step = async (ctx) => {
+  const { page } = ctx;
+  const confirming = page.getByText('Estamos confirmando tu redención…');
+  const seePoints = page.getByRole('dialog').getByRole('button', { name: 'Ver mis puntos' });
+  const done = page.getByRole('heading', { name: 'Resumen redención de puntos' });
+  await advanceUntil(
+    page,
+    async () =>
+      (await done.isVisible()) ||
+      (!(await confirming.isVisible()) && (await page.getByRole('dialog').first().isVisible())),
+  );
+  if (await done.isVisible()) return;
+  if (await seePoints.isVisible()) return seePoints.click();
+  await defaultRetry(ctx, redeem);
 };
 
 const toSummary: Step = async (ctx) => {
@@ -437,9 +469,15 @@ export const SCREENS: Screen[] = [
     ops: [
       {
         op: 'SetRedeemByProducts',
-        call: async ({ page }) => page.getByRole('button', { name: 'Continuar' }).click(),
+        call: redeem,
+        retry: redeemAgain,
         recovered: async ({ page }) => {
-          await expect(page.getByRole('heading', { name: 'Resumen redención de puntos' })).toBeVisible();
+          // The redemption done, or its outcome unknown and the member on the points screen to look.
+          await expect(
+            page
+              .getByRole('heading', { name: 'Resumen redención de puntos' })
+              .or(page.getByRole('region', { name: 'Resumen de puntos' })),
+          ).toBeVisible();
         },
       },
     ],

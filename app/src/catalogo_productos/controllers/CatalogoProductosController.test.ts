@@ -263,13 +263,16 @@ describe('redeeming', () => {
     ['a 400', 400],
     ['a 401 after the renewal', 401],
   ])(
-    'a refusal (%s) keeps step 1 and the cart, tells the failure, and lets the same cart go again',
+    'a refusal (%s) keeps step 1 and the cart, tells the failure with no spinner behind, and lets the same cart go again',
     async (_, status) => {
       const { c, repository, notifier } = ready();
       await c.GetCrmStatusDetails();
       expect(c.redeemStep.value).toBe(1);
       repository.SetRedeemByProducts.mockResolvedValueOnce(ok(null, status));
+      let loadingWhileShown: boolean | null = null;
+      notifier.dialog.mockImplementationOnce(async () => void (loadingWhileShown = c.isLoading.value));
       await c.SetRedeemByProducts();
+      expect(loadingWhileShown).toBe(false);
       expect(c.redeemStep.value).toBe(1);
       expect(c.cart).toHaveLength(3);
       expect(notifier.dialog).toHaveBeenCalledWith(

@@ -368,6 +368,7 @@ export class CatalogoProductosController extends Controller {
         this.cart.clear();
       } else {
         const message = typeof data.message === 'string' && data.message !== '' ? data.message : SERVER_ERROR;
+        this.isLoading.value = false;
         await this.deps.notifier.dialog({
           title: '',
           content: message,
@@ -414,6 +415,7 @@ export class CatalogoProductosController extends Controller {
       waited += step;
     }
     this.outcomePending.value = false;
+    this.isLoading.value = false;
     this.redeemStep.value = 0;
     this.cart.clear();
     await this.deps.notifier.dialog({
@@ -455,7 +457,9 @@ export class CatalogoProductosController extends Controller {
     return new Promise((resolve) => this.setTimeout(resolve, ms));
   }
 
+  /** A dialog ends the wait: no spinner stays behind it (the busy flag still holds until it closes). */
   private tellFailure(): Promise<unknown> {
+    this.isLoading.value = false;
     return this.deps.notifier.dialog({
       title: ERROR_TITLE,
       content: SERVER_ERROR_TEXT,

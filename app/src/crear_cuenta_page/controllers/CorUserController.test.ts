@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
+import { HttpTimeoutError } from '../../platform/http';
+import { TIMEOUT_TEXT } from '../../shared/failures/failureText';
 import { CorUserData } from '../../shared/fields_data/CorUserData';
+import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import { INVALID_DATA_TEXT } from '../models/profileFieldRules';
 import { CorUserController, type CorUserDeps } from './CorUserController';
 
@@ -264,6 +267,26 @@ describe('the lists', () => {
     await c.validateTextFields();
     expect([c.documentTypes.value, c.nationalities.value, c.residenceCountries.value]).toEqual([[], [], []]);
     expect(notifier.dialogs[0].title).toBe('Error');
+  });
+
+  it('a failed list is told by its kind, and "Reintentar" loads both lists again', async () => {
+    const { c, notifier } = make();
+    const countries = [{ countryId: 57, countryName: 'Colombia' }] as CountriesData[];
+    let fail = true;
+    (c as unknown as { deps: CorUserDeps }).deps.fields = () => ({
+      getDocumentsType: async () => [],
+      getCountries: async () => {
+        if (fail) throw new HttpTimeoutError();
+        return countries;
+      },
+    });
+    await c.validateTextFields();
+    expect(notifier.dialogs[0].content).toBe(TIMEOUT_TEXT);
+    const retry = notifier.dialogs[0].actions?.find((a) => a.label === 'Reintentar');
+    fail = false;
+    retry?.onPress?.();
+    await vi.waitFor(() => expect(c.nationalities.value).toEqual(countries));
+    expect(c.residenceCountries.value).toEqual(countries);
   });
 
   it('a given cellphone is read-only', async () => {

@@ -13,6 +13,7 @@ import type { CorUserData } from '../../shared/fields_data/CorUserData';
 import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import { failureText, RETRY_LABEL } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { INVALID_DATA_TEXT, profileFieldProblems, type ProfileField } from '../models/profileFieldRules';
 
@@ -130,7 +131,10 @@ export class CorUserController extends Controller {
     await this.getDocumentsType();
   }
 
-  /** Loads both lists, one after the other; a failure is told once and leaves the lists empty. */
+  /**
+   * Loads both lists, one after the other; a failure is told by its kind and leaves the lists empty, with
+   * "Reintentar" to load them again (without them the form cannot be completed).
+   */
   async getDocumentsType(): Promise<void> {
     console.info('INICIO OBTENER TIPOS DOCUMENTOS');
     try {
@@ -141,12 +145,16 @@ export class CorUserController extends Controller {
       this.documentTypes.value = types;
       this.nationalities.value = countries;
       this.residenceCountries.value = countries;
-    } catch {
+    } catch (e) {
       if (this.isClosed) return;
       this.documentTypes.value ??= [];
       this.nationalities.value = [];
       this.residenceCountries.value = [];
-      this.serverError();
+      void this.deps.notifier.dialog({
+        title: 'Error',
+        content: failureText(e),
+        actions: [{ label: 'Aceptar' }, { label: RETRY_LABEL, onPress: () => void this.getDocumentsType() }],
+      });
     }
     console.info('FINAL OBTENER TIPOS DOCUMENTOS');
   }

@@ -110,6 +110,20 @@ describe('InProgressTicketsController', () => {
     closeController(controller);
   });
 
+  it('after a failed ticket list, "Reintentar" reads it again and the strip comes back', async () => {
+    const getTickets = vi.fn<InProgressTicketsDeps['getTickets']>(async () => {
+      throw new Error('Service Unavailable');
+    });
+    const { controller } = controllerWith({ getTickets });
+    await ready(controller);
+    expect(controller.failed.value).toBe(true);
+    getTickets.mockImplementation(async () => [ticket(7, 60)]);
+    await controller.retry();
+    expect(controller.failed.value).toBe(false);
+    expect([...controller.inProgressTickets.value!.keys()]).toEqual([7]);
+    closeController(controller);
+  });
+
   it('asks nothing for the guest', async () => {
     const { controller, deps } = controllerWith({}, 0);
     await ready(controller);

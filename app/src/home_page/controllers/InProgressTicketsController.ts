@@ -61,6 +61,9 @@ export class InProgressTicketsController extends Controller {
   readonly user = rx<UserModel | null>(null);
   readonly inProgressTickets = rx<Map<number, LpTicketModel[]> | null>(null);
   readonly inProgressTaxis = rxList<LpTaxiModel>();
+  /** The last reading of the tickets failed: the strip offers to read them again. */
+  readonly failed = rx(false);
+  private loading = false;
   private readonly deps: InProgressTicketsDeps;
 
   constructor(deps: Partial<InProgressTicketsDeps> = {}) {
@@ -72,7 +75,23 @@ export class InProgressTicketsController extends Controller {
     this.setTimeout(() => void this.load(), Intervals.homeDataDelayMs);
   }
 
+  /** Reads the taxis and tickets again after a failure ("Reintentar"); nothing while a reading is under way. */
+  async retry(): Promise<void> {
+    if (this.loading) return;
+    this.failed.value = false;
+    await this.load();
+  }
+
   private async load(): Promise<void> {
+    this.loading = true;
+    try {
+      await this.read();
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private async read(): Promise<void> {
     const user = await this.deps.users.getUserData().catch(() => null);
     if (this.isClosed) return;
     this.user.value = user;
@@ -114,8 +133,10 @@ export class InProgressTicketsController extends Controller {
       this.inProgressTickets.value = groupByPurchase(
         tickets.filter((t) => isTicketInProgress(t.tripDateTime, now)),
       );
+      this.failed.value = false;
     } catch (e) {
       if (this.isClosed) return;
+      this.failed.value = true;
       this.deps.notifier.snackbar('Servicio en curso:', failureText(e));
     }
   }

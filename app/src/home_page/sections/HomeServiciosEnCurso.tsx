@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { Nav } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import type { InProgressTicketsController } from '../controllers/InProgressTicketsController';
@@ -16,6 +16,25 @@ export const HomeServiciosEnCurso = observer(function HomeServiciosEnCurso({
 }) {
   const tickets = controller.inProgressTickets.value;
   const taxis = controller.inProgressTaxis;
+  if (controller.failed.value)
+    return (
+      <Box
+        role="status"
+        sx={{
+          height: 100,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          pointerEvents: 'auto',
+        }}
+      >
+        <Typography sx={{ color: 'common.white' }}>No pudimos cargar tus servicios en curso.</Typography>
+        <Button variant="contained" size="small" onClick={() => void controller.retry()}>
+          Reintentar
+        </Button>
+      </Box>
+    );
   if (!tickets || tickets.size === 0) return <Box sx={{ height: 100 }} />;
   return (
     <Box

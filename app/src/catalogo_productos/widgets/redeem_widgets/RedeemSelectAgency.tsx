@@ -76,13 +76,10 @@ export const RedeemSelectAgency = observer(function RedeemSelectAgency({
           {emptyCart ? (
             <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
           ) : c.outcomePending.value ? (
-            <Box
-              role="status"
-              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}
-            >
-              <CircularProgress size={28} aria-hidden />
-              <Typography>{CONFIRMING}</Typography>
-            </Box>
+            // The confirmation may outlast what anyone looks at a spinner for: it is told in words.
+            <Typography role="status" sx={{ textAlign: 'center' }}>
+              {CONFIRMING}
+            </Typography>
           ) : c.isLoading.value ? (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <CircularProgress size={28} aria-label="Redimiendo tus productos" />
