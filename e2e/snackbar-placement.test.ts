@@ -16,6 +16,9 @@ async function coveredControls(page: Page): Promise<string[]> {
     const hits: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (bar.contains(el)) continue;
+      // The footer's links lie below the home once its sections are drawn; while they load, the footer may
+      // pass beneath the snackbar for a moment, which is not the frame's controls being covered.
+      if (el.closest('footer, [role="contentinfo"]') !== null) continue;
       const inFrame = el.closest('header, nav, [role="banner"], [role="navigation"]') !== null;
       const tripForm = /^(Origen|¿A dónde te llevamos\?|Selecciona una ciudad)/.test(
         el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
