@@ -1,41 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { signedInAsCustomer, CUSTOMER } from './support/home';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
-import { MEDELLIN, searchTrip } from './support/tripOffers';
+import { signedInAsCustomer } from './support/home';
+import { SALITRE, deviceAt } from './support/serviceSelection';
+import { fillBuyer, toPayment, VISA_APPROVED } from './support/payment';
 
 /**
  * The phone payment under real conditions: a browser that blocks the bank's tab, a slow charge with the
  * browser's Back pressed, and a transfer approved in the bank's tab while the app's tab waits.
  */
-
-const VISA_APPROVED = '4097440000000004';
-
-async function toPayment(page: Page): Promise<number> {
-  await page.goto('/');
-  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(2), passengers: 1 });
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Comprar' }).click();
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  const id = page.getByText(/^Tu ID de compra es: \d+$/);
-  await expect(id).toBeVisible();
-  return Number((await id.textContent())!.replace(/\D/g, ''));
-}
-
-async function fillBuyer(page: Page): Promise<void> {
-  await page.getByLabel('Autorrellenar Datos').click();
-  await page.getByRole('option', { name: CUSTOMER.profile.fName }).click();
-  await expect(page.getByLabel('Nombres y Apellidos')).toHaveValue(/^Ana /);
-  await page.getByLabel('Tipo de persona').click();
-  await page.getByRole('option', { name: 'Persona Natural' }).click();
-  await expect(page.getByLabel('Tipo de identificación')).not.toHaveText('');
-}
 
 async function choosePse(page: Page): Promise<void> {
   await page.getByRole('checkbox', { name: 'PSE' }).check();
