@@ -8,6 +8,8 @@ import { observer } from '../platform/state';
 import { BusInProgressCard } from './bus/BusInProgressCard';
 import { BUS_ZOOM, INITIAL_TARGET, InProgressPageController } from './controllers/InProgressPageController';
 import { MapSpinner } from '../shared/MapSpinner';
+import { failureText } from '../shared/failures/failureText';
+import { MapFailureNotice } from './MapFailureNotice';
 
 const INITIAL_CAMERA = { target: INITIAL_TARGET, zoom: BUS_ZOOM };
 
@@ -18,6 +20,7 @@ export const ServicioEnCursoPage = observer(function ServicioEnCursoPage() {
   const controller = useFind(InProgressPageController);
   const ticket = controller.ticket.value;
   const marker = controller.busMarker.value;
+  const failure = controller.readFailure.value;
   return (
     <MainMobileWraper>
       <Box sx={{ position: 'relative', height: '100%', minHeight: 420, overflow: 'hidden' }}>
@@ -33,6 +36,12 @@ export const ServicioEnCursoPage = observer(function ServicioEnCursoPage() {
             />
           </Suspense>
         </Box>
+        {failure !== null && (
+          <MapFailureNotice
+            text={`No pudimos ubicar el bus. ${failureText(failure)}`}
+            onRetry={() => controller.retry()}
+          />
+        )}
         {ticket && (
           <Box
             sx={{

@@ -153,6 +153,46 @@ describe('InProgressPageController', () => {
     },
   );
 
+  it('a failed read is told until a read succeeds: at the next tick, or at once by the retry', async () => {
+    const location = vi.fn<Locate>(() => Promise.reject(new Error('The monitoring reply lacks s:Envelope')));
+    const { c, map } = make(ticket(4101), location);
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.readFailure.value).toBeInstanceOf(Error);
+    expect(c.busMarker.value).toBeNull();
+    // The next tick's read succeeds: the bus comes back and the failure is no longer told.
+    location.mockResolvedValueOnce(at(4.7, -74.05));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.busMarker.value?.position).toEqual({ latitude: 4.7, longitude: -74.05 });
+    expect(c.readFailure.value).toBeNull();
+    // Failed again; the retry reads at once, without waiting for the minute.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.readFailure.value).toBeInstanceOf(Error);
+    location.mockResolvedValueOnce(at(4.9, -74.2));
+    c.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(location).toHaveBeenCalledTimes(4);
+    expect(c.busMarker.value?.position).toEqual({ latitude: 4.9, longitude: -74.2 });
+    expect(c.readFailure.value).toBeNull();
+    closeController(c);
+  });
+
+  it('a failure of an earlier read that ends after a later one is not told over it', async () => {
+    const first = deferred();
+    const second = deferred();
+    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { c, map } = make(ticket(4101), location);
+    c.onMapReady(map);
+    await vi.advanceTimersByTimeAsync(60_000);
+    second.resolve(at(5.2, -74.7));
+    await vi.advanceTimersByTimeAsync(0);
+    first.reject(new Error('late'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.readFailure.value).toBeNull();
+    expect(c.busMarker.value?.position).toEqual({ latitude: 5.2, longitude: -74.7 });
+    closeController(c);
+  });
+
   it('a ticket without a vehicle fails every read before any request', async () => {
     const location = vi.fn();
     const { c, map, report } = make(ticket(null), location);
@@ -160,6 +200,8 @@ describe('InProgressPageController', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(location).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledTimes(2);
+    // Nothing to read again: no failure to retry is told.
+    expect(c.readFailure.value).toBeNull();
     expect(c.busMarker.value).toBeNull();
     expect(map.animateCamera).not.toHaveBeenCalled();
     closeController(c);

@@ -58,7 +58,11 @@ function defaultDeps(): InProgressPageDeps {
 
 /** A read that cannot give a position. */
 export class BusLocationError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The ticket names no vehicle: no read can ever give a position. */
+    readonly noVehicle = false,
+  ) {
     super(message);
     this.name = 'BusLocationError';
   }
@@ -67,8 +71,9 @@ export class BusLocationError extends Error {
 /**
  * The bus of a trip in progress on a map: its position is read when the map is ready and every 60 seconds
  * while the screen is open. Reads may overlap; a read applies only when no later read has applied yet, and
- * nothing applies once the screen has closed. A failed read changes nothing on the screen and goes to the
- * crash reports.
+ * nothing applies once the screen has closed. A failed read keeps the marker and the camera where they were,
+ * goes to the crash reports and is told over the map (`readFailure`) with a way to read again at once; the
+ * next read that succeeds takes the notice away.
  */
 export class InProgressPageController extends Controller {
   readonly ticket = rx<LpTicketModel | null>(null);
@@ -76,6 +81,8 @@ export class InProgressPageController extends Controller {
   /** The position of the last read that applied. */
   readonly busLocation = rx<MonitoringServiceModel | null>(null);
   readonly busMarker = rx<MapMarkerOptions | null>(null);
+  /** The failure of the latest read that ended, while no later read has succeeded; none otherwise. */
+  readonly readFailure = rx<unknown>(null);
   /** The 60-second read timer, once the map is ready. */
   timer: number | null = null;
 
@@ -83,6 +90,8 @@ export class InProgressPageController extends Controller {
   /** Reads are numbered as they start; the number of the latest one that applied. */
   private readsStarted = 0;
   private lastApplied = 0;
+  /** The number of the latest read that ended, with a position or a failure. */
+  private lastEnded = 0;
 
   constructor(deps: Partial<InProgressPageDeps> = {}) {
     super();
@@ -109,20 +118,34 @@ export class InProgressPageController extends Controller {
     const read = ++this.readsStarted;
     try {
       const vehicleId = this.ticket.value?.vehicleId ?? null;
-      if (vehicleId === null) throw new BusLocationError('The ticket names no vehicle');
+      if (vehicleId === null) throw new BusLocationError('The ticket names no vehicle', true);
       const location = await this.deps.repository(this.deps.serviceUri()).location(vehicleId);
       if (!location) throw new BusLocationError('The monitoring service refused the vehicle query');
       const icon = await this.deps.loadIcon();
       if (this.isClosed || read < this.lastApplied) return;
       this.lastApplied = read;
+      this.lastEnded = Math.max(this.lastEnded, read);
+      this.readFailure.value = null;
       const position = mapPosition(location.latitude, location.longitude);
       this.busLocation.value = location;
       this.busMarker.value = { id: BUS_MARKER_ID, position, icon, label: 'Ubicación del bus' };
       this.mapController.value?.animateCamera(position, BUS_ZOOM);
     } catch (error) {
       // A read that ends after the screen has gone has no effect, not even a report.
-      if (!this.isClosed) this.deps.report(error);
+      if (this.isClosed) return;
+      this.deps.report(error);
+      // A ticket that names no bus has nothing to read again; the map simply shows no bus.
+      if (error instanceof BusLocationError && error.noVehicle) return;
+      // Told unless a later read has already ended: its outcome is the one that stands.
+      if (read < this.lastEnded) return;
+      this.lastEnded = read;
+      this.readFailure.value = error;
     }
+  }
+
+  /** The customer's "Reintentar": one read now, beside the minute's timer. */
+  retry(): void {
+    void this.getBusLocation();
   }
 
   override onClose(): void {

@@ -21,6 +21,11 @@ describe('failureText', () => {
       'La respuesta del servidor no se pudo leer.',
     ],
     ['an unreadable XML reply', named('XmlConversionError'), 'La respuesta del servidor no se pudo leer.'],
+    [
+      'a monitoring reply without its elements',
+      named('MonitoringReplyError'),
+      'La respuesta del servidor no se pudo leer.',
+    ],
     ['a 500', new BackendStatusError(500, 'Internal Server Error'), 'Ha ocurrido un error en el servidor.'],
     [
       'a refused document read',

@@ -17,6 +17,7 @@ const UNREADABLE_NAMES = new Set([
   'TypeError',
   'ValiError',
   'XmlConversionError',
+  'MonitoringReplyError',
   'ContentFormatError',
   'PolylineFormatError',
 ]);
