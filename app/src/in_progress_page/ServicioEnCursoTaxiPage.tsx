@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { LiveLostNotice } from './taxi/LiveLostNotice';
+import { RouteFailureNotice } from './taxi/RouteFailureNotice';
 import { TaxiRideMap } from './taxi/TaxiRideMap';
 import { TaxiServiceDetailsCard } from './taxi/TaxiServiceDetailsCard';
 
@@ -15,6 +16,7 @@ export function ServicioEnCursoTaxiPage() {
         <Box sx={{ flex: 1, minHeight: 220, position: 'relative' }}>
           <TaxiRideMap />
           <LiveLostNotice />
+          <RouteFailureNotice />
         </Box>
         <TaxiServiceDetailsCard />
       </Box>

@@ -7,8 +7,10 @@ import { closeController, startController } from '../../platform/state';
 import { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
 import { Directions } from '../../seleccion_servicio_page/models/Directions';
 import {
+  FIRST_EVENT_MS,
   FIRST_RELISTEN_MS,
   InProgressTaxiPageController,
+  RideStreamSilentError,
   MAX_RELISTEN_MS,
   type InProgressTaxiDeps,
 } from './InProgressTaxiPageController';
@@ -234,6 +236,31 @@ describe('a lost stream', () => {
     expect(controller.monitoring.value?.statusCode).toBe('5');
   });
 
+  it('a stream that brings no document in time is given up, told and listened to again; "Reintentar" listens at once', async () => {
+    vi.useFakeTimers();
+    const { controller, onDocSnapshot } = open();
+    await vi.advanceTimersByTimeAsync(FIRST_EVENT_MS - 1);
+    expect(controller.liveLost.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.liveLost.value).toBe(true);
+    expect(reported[0]).toBeInstanceOf(RideStreamSilentError);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(FIRST_RELISTEN_MS);
+    expect(onDocSnapshot).toHaveBeenCalledTimes(2);
+    // Silent again; the customer does not wait for the next pause.
+    await vi.advanceTimersByTimeAsync(FIRST_EVENT_MS);
+    expect(reported).toHaveLength(2);
+    controller.relisten();
+    expect(onDocSnapshot).toHaveBeenCalledTimes(3);
+    write({ status_code: '3', driver: DRIVER });
+    expect(controller.liveLost.value).toBe(false);
+    // Neither the pause nor the first-event wait of an earlier listen fires later.
+    await vi.advanceTimersByTimeAsync(MAX_RELISTEN_MS + FIRST_EVENT_MS);
+    expect(onDocSnapshot).toHaveBeenCalledTimes(3);
+    expect(reported).toHaveLength(2);
+    expect(controller.liveLost.value).toBe(false);
+  });
+
   it('listens no more once closed', async () => {
     vi.useFakeTimers();
     const { controller, onDocSnapshot } = open();
@@ -263,6 +290,47 @@ describe('route service failures', () => {
     await vi.waitFor(() => expect(controller.directions.value?.isEmpty).toBe(true));
     expect(drawn(controller).destination).toEqual(PICKUP);
     expect(fitBounds).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a road route that could not be had', () => {
+  it('is told until the leg is drawn, by "Reintentar" or by the next change of the ride', async () => {
+    const getDirections = vi.fn(async (o: LatLng, d: LatLng) => routeOf(o, d));
+    getDirections.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const { controller } = open({ directions: { getDirections } });
+    write({ status_code: '3' });
+    await vi.waitFor(() => expect(controller.routeFailure.value).toBeInstanceOf(TypeError));
+    expect(controller.directions.value).toBeNull();
+    expect(drawn(controller).origin).toEqual(PICKUP);
+    // "Reintentar" asks for the same leg again.
+    controller.retryRoute();
+    expect(controller.routeFailure.value).toBeNull();
+    await vi.waitFor(() => expect(controller.directions.value?.isEmpty).toBe(false));
+    expect(getDirections.mock.calls[1]).toEqual(getDirections.mock.calls[0]);
+    expect(controller.routeFailure.value).toBeNull();
+    // Failed again; this time the ride's next change brings the road and takes the notice away.
+    getDirections.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    write({ status_code: '5', current_location: at(TAXI_AT) });
+    await vi.waitFor(() => expect(controller.routeFailure.value).not.toBeNull());
+    write({ status_code: '5', current_location: at(TAXI_AT) });
+    await vi.waitFor(() => expect(controller.routeFailure.value).toBeNull());
+    expect(drawn(controller).origin).toEqual(TAXI_AT);
+  });
+
+  it('a failed leg overtaken by a later one is not told', async () => {
+    let failFirst!: (e: unknown) => void;
+    const getDirections = vi
+      .fn<(o: LatLng, d: LatLng) => Promise<Directions>>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (failFirst = reject)))
+      .mockImplementation(async (o, d) => routeOf(o, d));
+    const { controller } = open({ directions: { getDirections } });
+    write({ status_code: '3' });
+    await vi.waitFor(() => expect(getDirections).toHaveBeenCalledTimes(1));
+    write({ status_code: '5', current_location: at(TAXI_AT) });
+    await vi.waitFor(() => expect(controller.directions.value).not.toBeNull());
+    failFirst(new TypeError('Failed to fetch'));
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(controller.routeFailure.value).toBeNull();
   });
 });
 

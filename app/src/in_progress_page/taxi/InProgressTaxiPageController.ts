@@ -38,6 +38,19 @@ export interface InProgressTaxiDeps {
 /** After a lost stream the screen listens again, first after this long, then twice as long each time. */
 export const FIRST_RELISTEN_MS = 2_000;
 export const MAX_RELISTEN_MS = 30_000;
+/**
+ * A stream's first event is the document as it stands, sent at once: a stream that has said nothing for this
+ * long is taken for a lost one (a connection held open without a reply), and listened to again.
+ */
+export const FIRST_EVENT_MS = 15_000;
+
+/** A stream that opened but never brought the document. */
+export class RideStreamSilentError extends Error {
+  constructor() {
+    super('The ride stream brought no document in time');
+    this.name = 'RideStreamSilentError';
+  }
+}
 
 function loadTaxiMarker(): Promise<MarkerIcon> {
   return new Promise((resolve, reject) => {
@@ -77,6 +90,8 @@ export class InProgressTaxiPageController extends Controller {
   readonly mapController = rx<MapViewController | null>(null);
   /** The ride's live document cannot be followed now: the screen says so while it listens again. */
   readonly liveLost = rx(false);
+  /** The road route of the leg drawn could not be had: told over the map, with a way to ask again. */
+  readonly routeFailure = rx<unknown>(null);
 
   private readonly deps: InProgressTaxiDeps;
   private _streamSubscription: (() => void) | null = null;
@@ -85,6 +100,14 @@ export class InProgressTaxiPageController extends Controller {
   private markersDrawnBy = 0;
   private routeDrawnBy = 0;
   private relistenMs = FIRST_RELISTEN_MS;
+  private rideId: string | null = null;
+  /** Listens are numbered as they start: only the latest one's failure counts. */
+  private listens = 0;
+  /** The pending listen again after a lost stream, and the wait for a new stream's first event. */
+  private relistenTimer: number | null = null;
+  private firstEventTimer: number | null = null;
+  /** The leg whose road route is drawn or asked for last: what "Reintentar" asks for again. */
+  private lastLeg: { destination: LatLng; origin: LatLng; isOriginTaxiIcon: boolean } | null = null;
 
   constructor(deps: Partial<InProgressTaxiDeps> = {}) {
     super();
@@ -115,28 +138,65 @@ export class InProgressTaxiPageController extends Controller {
    */
   getRideMonitoring(rideId: string): void {
     if (this.isClosed) return;
+    this.rideId = rideId;
     this._streamSubscription?.();
+    this.cancelTimers();
+    let heard = false;
+    const listen = ++this.listens;
     const unsubscribe = this.deps.firestore().onDocSnapshot(
       `${this.taxiRides}/${rideId}`,
       (doc) => {
+        if (listen !== this.listens) return;
+        heard = true;
+        this.cancelFirstEventWait();
         this.liveLost.value = false;
         this.relistenMs = FIRST_RELISTEN_MS;
         this.onRideChanged(doc.exists ? (doc.data ?? {}) : {});
       },
-      (error) => this.onStreamFailed(rideId, error),
+      (error) => {
+        // A stream given up already (silent too long) is not failed twice.
+        if (listen === this.listens) this.onStreamFailed(rideId, error);
+      },
     );
     this._streamSubscription = this.addDisposer(unsubscribe);
+    this.firstEventTimer = this.setTimeout(() => {
+      this.firstEventTimer = null;
+      if (!heard && listen === this.listens) this.onStreamFailed(rideId, new RideStreamSilentError());
+    }, FIRST_EVENT_MS);
+  }
+
+  /** The customer's "Reintentar" on the lost-stream notice: listen again now, not after the pause. */
+  relisten(): void {
+    if (this.isClosed || !this.rideId) return;
+    this.relistenMs = FIRST_RELISTEN_MS;
+    this.getRideMonitoring(this.rideId);
+  }
+
+  private cancelFirstEventWait(): void {
+    if (this.firstEventTimer !== null) this.clearTimer(this.firstEventTimer);
+    this.firstEventTimer = null;
+  }
+
+  private cancelTimers(): void {
+    this.cancelFirstEventWait();
+    if (this.relistenTimer !== null) this.clearTimer(this.relistenTimer);
+    this.relistenTimer = null;
   }
 
   private onStreamFailed(rideId: string, error: unknown): void {
     if (this.isClosed) return;
     this.deps.report(error);
+    this.listens++;
     this._streamSubscription?.();
     this._streamSubscription = null;
+    this.cancelTimers();
     this.liveLost.value = true;
     const pause = this.relistenMs;
     this.relistenMs = Math.min(pause * 2, MAX_RELISTEN_MS);
-    this.setTimeout(() => this.getRideMonitoring(rideId), pause);
+    this.relistenTimer = this.setTimeout(() => {
+      this.relistenTimer = null;
+      this.getRideMonitoring(rideId);
+    }, pause);
   }
 
   private onRideChanged(data: Record<string, unknown>): void {
@@ -160,10 +220,38 @@ export class InProgressTaxiPageController extends Controller {
       this.deps.report(error);
       return;
     }
-    // A route that cannot be had leaves the markers without their road; the next change asks again.
-    this.setRouteOnMap(leg.destination, leg.origin, { isOriginTaxiIcon: leg.isOriginTaxiIcon }).catch(
-      this.deps.report,
+    this.drawLeg({
+      destination: leg.destination,
+      origin: leg.origin,
+      isOriginTaxiIcon: leg.isOriginTaxiIcon,
+    });
+  }
+
+  /**
+   * Draws a leg. A road route that cannot be had leaves the markers without their road, is reported and told
+   * (`routeFailure`); the next change of the ride, or "Reintentar", asks again.
+   */
+  private drawLeg(leg: { destination: LatLng; origin: LatLng; isOriginTaxiIcon: boolean }): void {
+    this.lastLeg = leg;
+    const number = this.legsStarted + 1;
+    this.setRouteOnMap(leg.destination, leg.origin, { isOriginTaxiIcon: leg.isOriginTaxiIcon }).then(
+      () => {
+        if (number >= this.routeDrawnBy) this.routeFailure.value = null;
+      },
+      (error: unknown) => {
+        if (this.isClosed) return;
+        this.deps.report(error);
+        // Told unless a later leg has drawn its road meanwhile.
+        if (number >= this.routeDrawnBy && number === this.legsStarted) this.routeFailure.value = error;
+      },
     );
+  }
+
+  /** The customer's "Reintentar" on a road route that could not be had: the last leg asked for again. */
+  retryRoute(): void {
+    if (this.isClosed || !this.lastLeg) return;
+    this.routeFailure.value = null;
+    this.drawLeg(this.lastLeg);
   }
 
   /** Markers, road route and camera of one leg. */
@@ -219,5 +307,6 @@ export class InProgressTaxiPageController extends Controller {
   override onClose(): void {
     this._streamSubscription?.();
     this._streamSubscription = null;
+    this.cancelTimers();
   }
 }
