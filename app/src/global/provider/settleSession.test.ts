@@ -59,9 +59,13 @@ describe('a kept session at start', () => {
     expect((await users.getUserData()).isGuest).toBe(true);
   });
 
-  it('a service that cannot be reached keeps the session', async () => {
+  it.each([
+    ['cannot be reached', 'off'],
+    ['fails', 500],
+    ['refuses the request without naming the session', 401],
+  ] as const)('a service that %s keeps the session', async (_what, mode) => {
     const auth = authKeeping(await signedInSession());
-    await control.failNext('auth:lookup', 'off');
+    await control.failNext('auth:lookup', mode);
     expect(await settleSession({ auth, users })).toBe(false);
     expect(auth.currentUser).not.toBeNull();
   });

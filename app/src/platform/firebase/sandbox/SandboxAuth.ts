@@ -17,13 +17,16 @@ const POPUP_POLL_MS = 400;
 /** The message type the consent window posts back to its opener. */
 export const CONSENT_MESSAGE_TYPE = 'corv-auth-consent';
 
-/** The refusals that end a kept session (a service error or no network leaves it). */
+/**
+ * The refusals that end a kept session: those that name the session or its user, as the Firebase service's
+ * do. A service error, no network, or a bare "unauthenticated" that gives no reason (the request refused, not
+ * this session) leaves it, so a passing failure never signs the customer out.
+ */
 const REFUSED_SESSION = new Set([
   'user-token-expired',
   'invalid-user-token',
   'user-disabled',
   'user-not-found',
-  'unauthenticated',
 ]);
 
 type StoredUser = AuthUser & { idToken?: string };
