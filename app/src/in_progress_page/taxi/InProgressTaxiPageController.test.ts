@@ -11,6 +11,7 @@ import {
   FIRST_RELISTEN_MS,
   InProgressTaxiPageController,
   RideStreamSilentError,
+  RouteUnavailableError,
   MAX_RELISTEN_MS,
   type InProgressTaxiDeps,
 } from './InProgressTaxiPageController';
@@ -290,6 +291,11 @@ describe('route service failures', () => {
     await vi.waitFor(() => expect(controller.directions.value?.isEmpty).toBe(true));
     expect(drawn(controller).destination).toEqual(PICKUP);
     expect(fitBounds).toHaveBeenCalledTimes(1);
+    // The leg without its road is told, and "Reintentar" asks for it again.
+    await vi.waitFor(() => expect(controller.routeFailure.value).toBeInstanceOf(RouteUnavailableError));
+    controller.retryRoute();
+    await vi.waitFor(() => expect(controller.directions.value?.isEmpty).toBe(false));
+    expect(controller.routeFailure.value).toBeNull();
   });
 });
 

@@ -44,6 +44,14 @@ export const MAX_RELISTEN_MS = 30_000;
  */
 export const FIRST_EVENT_MS = 15_000;
 
+/** A leg whose road route came back empty. */
+export class RouteUnavailableError extends Error {
+  constructor() {
+    super('The road route came back empty');
+    this.name = 'RouteUnavailableError';
+  }
+}
+
 /** A stream that opened but never brought the document. */
 export class RideStreamSilentError extends Error {
   constructor() {
@@ -236,7 +244,11 @@ export class InProgressTaxiPageController extends Controller {
     const number = this.legsStarted + 1;
     this.setRouteOnMap(leg.destination, leg.origin, { isOriginTaxiIcon: leg.isOriginTaxiIcon }).then(
       () => {
-        if (number >= this.routeDrawnBy) this.routeFailure.value = null;
+        if (this.isClosed || number < this.routeDrawnBy) return;
+        // A road route that came back empty (refused by the service, or none found) leaves the leg without
+        // its road: told, as a failure is.
+        const empty = this.routeDrawnBy === number && this.directions.value?.isEmpty === true;
+        this.routeFailure.value = empty ? new RouteUnavailableError() : null;
       },
       (error: unknown) => {
         if (this.isClosed) return;
