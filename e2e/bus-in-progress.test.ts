@@ -3,11 +3,13 @@ import { reportedPosition } from '../sandbox/src/monitoring/fleet';
 import { expect, onlyOn, test, type RecordedRequest, type SandboxControl } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { signedInAsCustomer } from './support/home';
+import { settleAnimations } from './support/settle';
 
 const USER = 'corvanta-app';
 /** The bus of the purchase in progress (71001) at the monitoring service. */
 const VEHICLE = '4101';
 const MINUTE = 60_000;
+const NOT_LOCATED = 'No pudimos ubicar el bus.';
 
 /** The monitoring exchanges so far, in the order they reached the service. */
 async function exchanges(sandbox: SandboxControl): Promise<RecordedRequest[]> {
@@ -90,7 +92,7 @@ test.describe('the bus in progress on a phone', () => {
     expect(second).not.toEqual(first);
     await expectBusAt(page, second);
 
-    // A refused vehicle query: nothing changes on the screen, and the failure reaches the crash reports.
+    // A refused vehicle query: the bus stays where it was, the failure reaches the crash reports and is told.
     await sandbox.failNext('soap:GetVehicleInfoDetail', 500);
     await sandbox.advanceClock(MINUTE);
     await page.clock.fastForward(MINUTE);
@@ -99,7 +101,7 @@ test.describe('the bus in progress on a phone', () => {
       .poll(async () => (await sandbox.crashes()).map((c) => c.message).join('\n'))
       .toContain('BusLocationError');
     await expectBusAt(page, second);
-    await expect(page.getByText('Ha ocurrido un error en el servidor.')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toContainText(NOT_LOCATED);
 
     // Away from the screen: no read any more.
     await (await openDrawer(page)).getByRole('button', { name: 'Inicio' }).click();
@@ -160,4 +162,52 @@ test.describe('the bus in progress on a phone', () => {
       });
     }
   }
+
+  test('a failed read is told in Spanish over the map; the next reading, or "Reintentar" at once, brings the bus back', async ({
+    page,
+    sandbox,
+    sandboxServer,
+    axe,
+  }, info) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(`${e.name}: ${e.message}`));
+    await sandbox.failAlways('soap:Authenticate', 500);
+    await signedInAsCustomer(page, sandboxServer);
+    await page.clock.install();
+    await page.goto('/');
+    await page
+      .getByRole('region', { name: 'Servicios en curso' })
+      .getByRole('button', { name: /Tienes un servicio en curso/ })
+      .click();
+    await expect(page).toHaveURL(/\/servicio_en_curso$/);
+    const notice = page.getByRole('alert');
+    // (A refused authentication gives its reason phrase where the token belongs: no token can be read.)
+    await expect(notice).toHaveText(
+      `Error${NOT_LOCATED} La respuesta del servidor no se pudo leer.Reintentar`,
+    );
+    const retry = notice.getByRole('button', { name: 'Reintentar' });
+    await expect(retry).toBeVisible();
+    const map = page.getByRole('region', { name: 'Ubicación del bus en el mapa' });
+    await expect(map).toHaveAttribute('data-markers', '[]');
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('bus-not-located.png') });
+    await axe.check('the bus in progress that could not be read');
+
+    // The service is back: the next minute's reading puts the bus on the map and the notice goes.
+    await sandbox.clearFaults('soap:Authenticate');
+    await page.clock.fastForward(MINUTE);
+    await expect(page.locator('[data-marker-id="busPosition"]')).toHaveCount(1);
+    await expect(notice).toHaveCount(0);
+
+    // A refused vehicle query: told by its kind; "Reintentar" reads at once, without waiting for the minute.
+    await sandbox.failNext('soap:GetVehicleInfoDetail', 500);
+    await page.clock.fastForward(MINUTE);
+    await expect(notice).toContainText(`${NOT_LOCATED} Ha ocurrido un error en el servidor.`);
+    const reads = (await sandbox.requests('soap:GetVehicleInfoDetail')).length;
+    await notice.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(notice).toHaveCount(0);
+    expect((await sandbox.requests('soap:GetVehicleInfoDetail')).length).toBe(reads + 1);
+    await expect(page.locator('[data-marker-id="busPosition"]')).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
+  });
 });

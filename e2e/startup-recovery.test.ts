@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readBox, test, textsIn } from './support/fixtures';
+import { settleAnimations } from './support/settle';
 
 const FAILURE = 'No pudimos iniciar la aplicación';
 
@@ -91,5 +92,28 @@ test.describe('a start that damaged local data cannot stop', () => {
     await sandbox.clearFaults();
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  });
+
+  test('a configuration document that never answers: the start failure at its limit, and retrying reaches the home at once', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    const config = 'firestore:configs/CORV_QA';
+    await sandbox.failAlways(config, 'timeout');
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(async () => (await sandbox.requests(config)).length).toBe(1);
+    await page.clock.runFor(30_000);
+    await expect(page.getByRole('heading', { name: FAILURE })).toBeVisible();
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('config-timeout.png') });
+    await axe.check('the start failure after a configuration that never answered');
+
+    // The read given up is ended too: the new one is not held up behind it.
+    await sandbox.clearFaults(config);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible({ timeout: 5_000 });
+    expect(await sandbox.requests(config)).toHaveLength(2);
   });
 });

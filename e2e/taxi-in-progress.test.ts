@@ -11,6 +11,7 @@ import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
 import { SALITRE, deviceAt } from './support/serviceSelection';
+import { settleAnimations } from './support/settle';
 
 /** Ana's ride in progress: from her street address to the terminal. */
 const PICKUP = { latitude: 4.6591, longitude: -74.0573 };
@@ -250,6 +251,59 @@ test.describe('the taxi in progress', () => {
     // The next change asks again and draws the road.
     await sandbox.writeTaxiRide(RIDE_IN_PROGRESS_ID, TAXI_RIDE_PHASES['5']);
     await expectLeg(page, sandbox, point(RIDE_POSITIONS.toDropOff), DROP_OFF);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a road route that could not be had is told in Spanish, and "Reintentar" draws it', async ({
+    page,
+    sandbox,
+    sandboxServer,
+    axe,
+  }, info) => {
+    await sandbox.failAlways('maps:directions', 500);
+    const pageErrors = await openRide(page, sandboxServer);
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('No pudimos trazar el recorrido del taxi.');
+    await expect
+      .poll(async () => (await mapState(page)).markers)
+      .toEqual([
+        { id: 'origin', ...PICKUP },
+        { id: 'destination', ...DROP_OFF },
+      ]);
+    expect((await mapState(page)).lines).toEqual([]);
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('taxi-road-failed.png') });
+    await axe.check('the taxi in progress without its road');
+
+    await sandbox.clearFaults('maps:directions');
+    await notice.getByRole('button', { name: 'Reintentar' }).click();
+    await expectLeg(page, sandbox, PICKUP, DROP_OFF);
+    await expect(notice).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a stream that never answers is given up and told; "Reintentar" follows the ride again', async ({
+    page,
+    sandbox,
+    sandboxServer,
+  }) => {
+    const stream = `firestore-listen:taxi_rides/${RIDE_IN_PROGRESS_ID}`;
+    await sandbox.failAlways(stream, 'timeout');
+    await page.clock.install();
+    const pageErrors = await openRide(page, sandboxServer);
+    await expect.poll(async () => (await sandbox.requests(stream)).length).toBe(1);
+    // Nothing comes for a quarter of a minute: the screen says so and keeps listening again.
+    await page.clock.runFor(15_000);
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText(LOST);
+
+    await sandbox.clearFaults(stream);
+    await notice.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(notice).toHaveCount(0);
+    await expectLeg(page, sandbox, PICKUP, DROP_OFF);
+    await expect.poll(async () => (await sandbox.taxiRide(RIDE_IN_PROGRESS_ID)).listening).toBe(1);
+    await sandbox.writeTaxiRide(RIDE_IN_PROGRESS_ID, TAXI_RIDE_PHASES['3']);
+    await expect(card(page).getByRole('region', { name: 'Conductor' })).toContainText(RIDE_DRIVER.name);
     expect(pageErrors).toEqual([]);
   });
 });
