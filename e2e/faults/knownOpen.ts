@@ -5,19 +5,7 @@ import { caseName } from './probe';
  * finds there. `npm test` expects them to fail; once a fix makes one pass, the run reports it as an
  * unexpected pass, and its line goes. `npm run faults` shows every case as it is, these included.
  */
-const open: [screen: string, op: string, finding: string][] = [
-  [
-    'bus en curso',
-    'soap:Authenticate',
-    'the bus does not come back at the next reading once the fault is cleared',
-  ],
-  [
-    'bus en curso',
-    'soap:GetVehicleInfoDetail',
-    'the bus does not come back at the next reading once the fault is cleared',
-  ],
-  ['taxi en curso', 'maps:directions', 'the road is not drawn again, no way to retry'],
-];
+const open: [screen: string, op: string, finding: string][] = [];
 
 export const KNOWN_OPEN: Readonly<Record<string, string>> = Object.fromEntries(
   open.map(([screen, op, finding]) => [caseName(screen, op, 500), finding]),

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/src/server';
 import { expect, type SandboxControl } from '../support/fixtures';
+import { settleAnimations } from '../support/settle';
 import { collectPageErrors, installWatch, pageRecord, spinners, startWatching } from './watch';
 
 /** The ways the sandbox's fault control breaks an operation, as the probe names them. */
@@ -138,18 +139,30 @@ async function succeeds(step: () => Promise<void>): Promise<string | null> {
   }
 }
 
-/** Taps the visible "Reintentar"; without one, closes an error dialog and repeats `call`, if any. */
+/** How long a person gives a failure that is due now to be drawn before looking for the way on. */
+const TOLD_WITHIN_MS = 3_000;
+
+/**
+ * Taps the visible "Reintentar"; without one, closes an error dialog and repeats `call`, if any. A failure
+ * whose limit runs out as the watch ends is told a moment later: the person waits for it to be drawn first.
+ */
 export async function defaultRetry(ctx: Ctx, call?: Step): Promise<void> {
   const { page } = ctx;
   const retry = page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true });
-  if ((await retry.count()) > 0) {
-    await retry.first().click();
-    return;
-  }
   const close = page
     .getByRole('dialog')
     .getByRole('button', { name: /^(aceptar|ok!?|cerrar)$/i })
     .filter({ visible: true });
+  await retry
+    .or(close)
+    .first()
+    .waitFor({ state: 'visible', timeout: TOLD_WITHIN_MS })
+    .catch(() => undefined);
+  await settleAnimations(page);
+  if ((await retry.count()) > 0) {
+    await retry.first().click();
+    return;
+  }
   if ((await close.count()) > 0) await close.first().click();
   if (!call) throw new Error('no "Reintentar" on the screen, and nothing to do again');
   await call(ctx);
