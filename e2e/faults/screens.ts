@@ -525,11 +525,12 @@ export const SCREENS: Screen[] = [
       );
     },
     ops: [{ op: 'soap:Authenticate' }, { op: 'soap:GetVehicleInfoDetail' }],
-    // Without a "Reintentar", the screen reads the position again at its next minute.
+    // Without a "Reintentar", the screen reads the position again at its next minute. (A jump, not a run:
+    // running the clock past the minute would also run out the time limit of the read it starts.)
     retry: async (ctx) => {
       if (await ctx.page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).count())
         return defaultRetry(ctx);
-      await ctx.page.clock.runFor(60_000);
+      await ctx.page.clock.fastForward(60_000);
     },
   },
   {
