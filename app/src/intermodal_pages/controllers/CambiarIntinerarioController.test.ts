@@ -288,6 +288,8 @@ describe('the hand-back', () => {
       agreementContractNumberController: new TextEditingController(),
       agreementValueController: new TextEditingController(),
       agreementApplied: false,
+      pointsToUseController: new TextEditingController(),
+      lpCardIdController: new TextEditingController(),
       productsCheckout: { products: [] },
       ...over,
     }) as unknown as SolicitudController;
@@ -324,6 +326,8 @@ describe('the hand-back', () => {
       agreementContractNumberController: text('2024117'),
       agreementValueController: text('30000'),
       agreementApplied: true,
+      pointsToUseController: text('1500'),
+      lpCardIdController: text('9123456789012345'),
       taxiIdaTerminal: rides[0],
       taxiIdaLlegada: rides[1],
       taxiRegresoTerminal: rides[2],
@@ -339,6 +343,7 @@ describe('the hand-back', () => {
     expect(c.handBackArguments().carryOver).toEqual({
       coupon: { applied: 'VIAJA10', typed: 'VIAJA10' },
       agreement: { contractNumber: '2024117', valueToUse: '30000', applied: true },
+      points: { toUse: '1500', cardId: '9123456789012345' },
       taxis: { rides, on: [true, false, true, false] },
       products: [{ id: 3, name: 'Seguro', selected: true, quantity: 2 }],
     });

@@ -450,6 +450,7 @@ describe('a new load after an itinerary change', () => {
   const carried = (applied: string | null): PurchaseCarryOver => ({
     coupon: { applied, typed: 'VIAJA10' },
     agreement: { contractNumber: '2024117', valueToUse: '30000', applied: true },
+    points: { toUse: '1500', cardId: '9123456789012345' },
     taxis: { rides, on: [true, false, false, true] },
     products: [
       { id: 1, name: 'Seguro', selected: true, quantity: 2 },
@@ -498,6 +499,7 @@ describe('a new load after an itinerary change', () => {
     expect([c.sinDescuentoTotal, c.totalBuy, c.discount]).toEqual([undiscounted, 246000, 20000]);
     expect(c.couponController.text).toBe('VIAJA10');
     expect([c.agreementContractNumberController.text, c.agreementApplied]).toEqual(['2024117', true]);
+    expect([c.pointsToUseController.text, c.lpCardIdController.text]).toEqual(['1500', '9123456789012345']);
 
     // The products table asks for the new departure's offer.
     const selected: number[][] = [];

@@ -289,8 +289,8 @@ export class SolicitudController extends Controller {
 
   /**
    * What an itinerary change hands over besides the departures: the typed code (the applied one is checked
-   * again against the new total, and said refused if it no longer applies), the agreement's fields, the
-   * return taxis, and the products, chosen again when the new offer comes.
+   * again against the new total, and said refused if it no longer applies), the agreement's and the points'
+   * fields, the taxis, and the products, chosen again when the new offer comes.
    */
   private takeCarryOver(carried: PurchaseCarryOver): void {
     this.couponController.setText(carried.coupon.typed);
@@ -298,6 +298,10 @@ export class SolicitudController extends Controller {
     this.agreementContractNumberController.setText(carried.agreement.contractNumber);
     this.agreementValueController.setText(carried.agreement.valueToUse);
     this.agreementApplied = carried.agreement.applied;
+    if (carried.points) {
+      this.pointsToUseController.setText(carried.points.toUse);
+      this.lpCardIdController.setText(carried.points.cardId);
+    }
     const [toTerminal, toHome, backToTerminal, backHome] = carried.taxis.rides;
     this.taxiIdaTerminal = toTerminal ?? this.taxiIdaTerminal;
     this.taxiIdaLlegada = toHome ?? this.taxiIdaLlegada;

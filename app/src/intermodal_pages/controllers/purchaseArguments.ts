@@ -148,6 +148,7 @@ export function purchaseCarryOver(c: SolicitudController): PurchaseCarryOver {
       valueToUse: c.agreementValueController.text,
       applied: c.agreementApplied,
     },
+    points: { toUse: c.pointsToUseController.text, cardId: c.lpCardIdController.text },
     taxis: {
       rides: [c.taxiIdaTerminal, c.taxiIdaLlegada, c.taxiRegresoTerminal, c.taxiRegresoLlegada],
       on: [c.taxi1, c.taxi2, c.taxi3, c.taxi4],

@@ -37,6 +37,8 @@ export interface PurchaseCarryOver {
   coupon: { applied: string | null; typed: string };
   /** The agreement's fields as typed, and whether it was applied. */
   agreement: { contractNumber: string; valueToUse: string; applied: boolean };
+  /** The loyalty points to use and the card number, as typed (checked again against the new total). */
+  points?: { toUse: string; cardId: string };
   /** The four taxi slots ("Ida -> Terminal", "Ida -> Casa", "Regreso -> Terminal", "Regreso -> Casa"). */
   taxis: { rides: (TaxiBookingModel | null)[]; on: boolean[] };
   /** Every product of the offer the summary showed, with the customer's choice and quantity. */

@@ -33,6 +33,7 @@ import type { GatewayResult } from '../providers/PayUProvider';
 import {
   GATEWAY_ERROR_TEXT,
   NOT_CHARGED_TEXT,
+  SLOW_HANDOFF_TEXT,
   SLOW_PAYMENT_TEXT,
   PagosIntermodalController,
   PRIOR_APPROVED_TEXT,
@@ -1042,6 +1043,8 @@ describe('authorization number and the desktop hand-off', () => {
     });
     expect(booking.setPaymentMethod).toHaveBeenCalledWith(777, 'RB');
     expect(gateway.paymentCash).not.toHaveBeenCalled();
+    // Its wait holds Back too, and says in words what it does if it lasts.
+    expect(notifier.showLoading).toHaveBeenCalledWith({ holdBack: true, slowStatus: SLOW_HANDOFF_TEXT });
   });
 });
 

@@ -73,6 +73,9 @@ export const NOT_CHARGED_TEXT =
 /** Said in place of the spinner while a charge takes long: it runs to its end, and the page must stay open. */
 export const SLOW_PAYMENT_TEXT =
   'Estamos confirmando tu pago con el banco. Puede tardar un poco más de lo normal: no cierres ni recargues esta página.';
+/** The same for the desktop's hand-off to the web checkout, which charges nothing itself. */
+export const SLOW_HANDOFF_TEXT =
+  'Estamos preparando tu pago. Puede tardar un poco más de lo normal: no cierres ni recargues esta página.';
 export const NO_METHOD_TEXT = 'No has seleccionado ningun metodo de pago ó tus datos estan incompletos';
 export const TAXI_ERROR_TEXT =
   'Hubo un error al generar los datos de Taxi, intenta nuevamente, si el problema persiste contacta al proveedor.';
@@ -1227,7 +1230,7 @@ export class PagosIntermodalController extends Controller {
       return null;
     }
     this.paying.value = true;
-    this.deps.notifier.showLoading({ holdBack: true });
+    this.deps.notifier.showLoading({ holdBack: true, slowStatus: SLOW_HANDOFF_TEXT });
     try {
       if (!(await this.mayCharge(purchaseId))) return null;
       if (!(await this.recordMethod(purchaseId, paymentMethodCodes[method]))) return null;
