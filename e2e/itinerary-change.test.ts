@@ -310,4 +310,43 @@ test.describe('the itinerary change keeps what the customer chose', () => {
     expect(booking.outboundProducts).toHaveLength(1);
     expect(booking.outboundTripLegs[0].seats[0].promotionCode).toBe('VIAJA10');
   });
+
+  test('a code that cannot be checked for the new departure is told over the summary, and "Reintentar" applies it', async ({
+    page,
+    sandbox,
+    sandboxServer,
+    axe,
+  }, info) => {
+    await signedInAsCustomer(page, sandboxServer);
+    await page.goto('/');
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(OUT), passengers: 1 });
+    await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
+    await page.getByRole('button', { name: 'Aplicar' }).first().click();
+    await page.getByRole('dialog', { name: 'Aceptado' }).getByRole('button', { name: 'Aceptar' }).click();
+    await page
+      .getByRole('button', { name: /^Ver otros intinerarios desde / })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/cambio_itinerario_global$/);
+    await tapDay(page, daysFromToday(OUT + 1));
+    await expect(page.getByRole('button', { name: 'Guardar', exact: true })).toBeEnabled();
+    await sandbox.failNext('GetPromoCodeInfo', 500);
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect(page).toHaveURL(/\/load-trip-info$/);
+    // The loading screen gives way to the summary; the failure is told over the summary, not under it.
+    await expect(async () => {
+      await page.clock.fastForward(2000);
+      await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    const failed = page.getByRole('dialog', { name: 'Error' });
+    await expect(failed).toContainText('Ha ocurrido un error en el servidor.');
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('code-failed-after-change.png') });
+    await axe.check('a carried code that could not be checked, over the summary');
+    await failed.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByLabel('Valor Descuento', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('VIAJA10');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });

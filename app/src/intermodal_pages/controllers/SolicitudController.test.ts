@@ -447,6 +447,10 @@ describe('a new load after an itinerary change', () => {
   const product = (id: number, name: string) =>
     new ProductModelOut(id, name, '', 10000, 1900, false, false, false, 'I', null, null);
   const rides = [taxi(18000), taxi(9000), taxi(11000), taxi(21000)];
+  const toSummary = async () => {
+    vi.advanceTimersByTime(SUMMARY_DELAY_MS);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/resumen_compra_viajes'));
+  };
   const carried = (applied: string | null): PurchaseCarryOver => ({
     coupon: { applied, typed: 'VIAJA10' },
     agreement: { contractNumber: '2024117', valueToUse: '30000', applied: true },
@@ -487,6 +491,9 @@ describe('a new load after an itinerary change', () => {
     expect([c.taxiIdaTerminal, c.taxiIdaLlegada, c.taxiRegresoTerminal, c.taxiRegresoLlegada]).toEqual(rides);
     // Seats 100000 + 110000, slot 1 and its own slot 4 ride.
     const undiscounted = 210000 + 18000 + 21000;
+    // The code is checked once the summary shows, where a refusal can be read.
+    expect(setCouponData).not.toHaveBeenCalled();
+    await toSummary();
     await vi.waitFor(() => expect(c.appliedCoupon).toBe('VIAJA10'));
     expect(setCouponData).toHaveBeenCalledWith(
       expect.any(Number),
@@ -518,6 +525,7 @@ describe('a new load after an itinerary change', () => {
       carryOver: carried('VIAJA10'),
       coupons: () => ({ setCouponData }),
     });
+    await toSummary();
     await vi.waitFor(() => expect(setCouponData).toHaveBeenCalled());
     await Promise.resolve();
     expect([c.appliedCoupon, c.discount, c.totalBuy]).toEqual(['', 0, 210000 + 18000 + 21000]);

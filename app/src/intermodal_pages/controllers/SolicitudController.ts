@@ -231,6 +231,11 @@ export class SolicitudController extends Controller {
   #appliedCoupon: string | null = null;
   /** Bumped by every promo-code check and every new total: only the newest check's reply counts. */
   #couponTicket = 0;
+  /**
+   * The code applied before an itinerary change: checked for the new trip once the summary shows, so that
+   * a refusal is told over the summary, not over the loading screen the summary then covers.
+   */
+  #carriedCoupon: string | null = null;
   #failed = false;
 
   constructor(deps: Partial<SolicitudDeps> = {}) {
@@ -294,7 +299,7 @@ export class SolicitudController extends Controller {
    */
   private takeCarryOver(carried: PurchaseCarryOver): void {
     this.couponController.setText(carried.coupon.typed);
-    this.#appliedCoupon = carried.coupon.applied;
+    this.#carriedCoupon = carried.coupon.applied;
     this.agreementContractNumberController.setText(carried.agreement.contractNumber);
     this.agreementValueController.setText(carried.agreement.valueToUse);
     this.agreementApplied = carried.agreement.applied;
@@ -566,10 +571,27 @@ export class SolicitudController extends Controller {
       this.#summaryTimer = 0;
       // Only from the loading screen: never over a summary, nor after the person has left.
       if (this.deps.navigator.currentRoute !== Routes.loadTripInfo) return;
+      this.checkCarriedCouponOnSummary();
       this.deps.navigator
         .toNamed(Routes.resumenCompraViajes, { arguments: { tripSearchModel: this._tripSearchModel } })
         .catch((error: unknown) => reportError(error));
     }, SUMMARY_DELAY_MS);
+  }
+
+  /** Once the summary is on top, the code applied before an itinerary change is checked for the new total. */
+  private checkCarriedCouponOnSummary(): void {
+    const code = this.#carriedCoupon;
+    if (code === null) return;
+    this.#carriedCoupon = null;
+    const stop = this.reaction(
+      () => this.deps.navigator.currentRoute,
+      (route) => {
+        if (route !== Routes.resumenCompraViajes) return;
+        stop();
+        this.#appliedCoupon = code;
+        this.revalidateCoupon().catch((error: unknown) => reportError(error));
+      },
+    );
   }
 
   generateListOutBool(): void {
