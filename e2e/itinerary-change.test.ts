@@ -3,6 +3,8 @@ import { expect, onlyOn, test } from './support/fixtures';
 import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME, isoDay, openSummary, untilSummary } from './support/tripOffers';
 import { WORLD } from '../sandbox/src/world/trips';
+import { signedInAsCustomer } from './support/home';
+import { settleAnimations } from './support/settle';
 
 const MONTHS = [
   'Enero',
@@ -240,5 +242,111 @@ test.describe('the itinerary change on the desktop', () => {
     await expect(page.getByText('Viaje Seleccionado')).toBeVisible();
     await expect(page.getByText(time, { exact: true }).first()).toBeVisible();
     await axe.check('the desktop purchase summary after the change');
+  });
+});
+
+test.describe('the itinerary change keeps what the customer chose', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await deviceAt(context, SALITRE);
+    await page.clock.install();
+  });
+
+  test('"Guardar" keeps the product, the applied code and the passenger; the booking carries them', async ({
+    page,
+    sandbox,
+    sandboxServer,
+    axe,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await signedInAsCustomer(page, sandboxServer);
+    await page.goto('/');
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(OUT), passengers: 1 });
+
+    const insurance = page.getByRole('switch', { name: 'Seguro de viaje' });
+    await insurance.check();
+    await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
+    await page.getByRole('button', { name: 'Aplicar' }).first().click();
+    const accepted = page.getByRole('dialog', { name: 'Aceptado' });
+    await accepted.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByLabel('Valor Descuento', { exact: true })).toBeVisible();
+
+    await page
+      .getByRole('button', { name: /^Ver otros intinerarios desde / })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/cambio_itinerario_global$/);
+    const later = daysFromToday(OUT + 1);
+    await tapDay(page, later);
+    if (phone) await expect(departures(page)).toHaveCount(9);
+    else await expect(page.getByRole('table', { name: 'Salidas' }).getByRole('checkbox')).toHaveCount(9);
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect(page).toHaveURL(/\/load-trip-info$/);
+    await untilSummary(page);
+
+    // The new departure's purchase holds what was chosen on the one before.
+    expect((await lastTripsRequest(sandbox)).outboundTripDate?.slice(0, 10)).toBe(isoDay(later));
+    await expect(insurance).toBeChecked();
+    await expect(page.getByLabel('Otros productos(Iva incluido)', { exact: true })).toHaveText(
+      /^\$5\.000\s*$/,
+    );
+    await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('VIAJA10');
+    await expect(page.getByLabel('Valor Descuento', { exact: true })).toBeVisible();
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('summary-after-change.png') });
+    await axe.check('the summary after an itinerary change, with what was chosen before');
+
+    await page.getByRole('button', { name: phone ? 'Comprar' : 'Continuar', exact: true }).click();
+    const confirm = page.getByRole('dialog').filter({ hasText: 'Ha adquirido 1 Seguro de viaje' });
+    await confirm.getByRole('button', { name: 'Aceptar' }).click();
+    await page.clock.fastForward(3100);
+    await expect(page).toHaveURL(/\/datos_pago_global$/);
+    await expect.poll(async () => (await sandbox.requests('SetBooking')).length).toBe(1);
+    const [{ body }] = await sandbox.requests('SetBooking');
+    const booking = body as {
+      outboundProducts: { productId: number; quantity: number }[];
+      outboundTripLegs: { seats: { promotionCode: unknown }[] }[];
+      outboundTripDate?: string;
+    };
+    expect(booking.outboundProducts).toHaveLength(1);
+    expect(booking.outboundTripLegs[0].seats[0].promotionCode).toBe('VIAJA10');
+  });
+
+  test('a code that cannot be checked for the new departure is told over the summary, and "Reintentar" applies it', async ({
+    page,
+    sandbox,
+    sandboxServer,
+    axe,
+  }, info) => {
+    await signedInAsCustomer(page, sandboxServer);
+    await page.goto('/');
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(OUT), passengers: 1 });
+    await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
+    await page.getByRole('button', { name: 'Aplicar' }).first().click();
+    await page.getByRole('dialog', { name: 'Aceptado' }).getByRole('button', { name: 'Aceptar' }).click();
+    await page
+      .getByRole('button', { name: /^Ver otros intinerarios desde / })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/cambio_itinerario_global$/);
+    await tapDay(page, daysFromToday(OUT + 1));
+    await expect(page.getByRole('button', { name: 'Guardar', exact: true })).toBeEnabled();
+    await sandbox.failNext('GetPromoCodeInfo', 500);
+    await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect(page).toHaveURL(/\/load-trip-info$/);
+    // The loading screen gives way to the summary; the failure is told over the summary, not under it.
+    await expect(async () => {
+      await page.clock.fastForward(2000);
+      await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    const failed = page.getByRole('dialog', { name: 'Error' });
+    await expect(failed).toContainText('Ha ocurrido un error en el servidor.');
+    await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('code-failed-after-change.png') });
+    await axe.check('a carried code that could not be checked, over the summary');
+    await failed.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByLabel('Valor Descuento', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('VIAJA10');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { expect, onlyOn, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { SALITRE, deviceAt } from './support/serviceSelection';
 import { fillBuyer, toPayment, VISA_APPROVED } from './support/payment';
+import { settleAnimations } from './support/settle';
 
 /**
  * The phone payment under real conditions: a browser that blocks the bank's tab, a slow charge with the
@@ -118,6 +119,82 @@ test.describe('the phone payment under real conditions', () => {
     await expect(page.getByRole('dialog', { name: 'Estas Seguro?' })).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
     await expect(page).toHaveURL(/\/datos_pago_global$/);
+    await expect(result(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
+    expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);
+  });
+
+  /** The card form filled with an approving Visa; "Pagar" is left to tap. */
+  async function cardForm(page: Page): Promise<void> {
+    await fillBuyer(page);
+    await page.getByRole('checkbox', { name: 'Visa' }).check();
+    await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
+    await page.getByLabel('CSV').fill('123');
+    await page.getByLabel('Mes').fill('12');
+    await page.getByLabel('Año').fill('39');
+    await page.getByLabel('No. Cuotas').fill('1');
+  }
+
+  const slowStatus = (page: Page) =>
+    page.getByRole('status').filter({ hasText: 'Estamos confirmando tu pago con el banco.' });
+
+  test('a charge that takes more than half a minute says so in words, holds Back, and then shows its result', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    const purchaseId = await toPayment(page);
+    await cardForm(page);
+    // The gateway answers, approving, only after the customer has waited past half a minute.
+    await sandbox.failNext('payu:SUBMIT_TRANSACTION', 'timeout', { delayMs: 4_000 });
+    await pay(page);
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+    await page.clock.fastForward(29_000);
+    await expect(slowStatus(page)).toHaveCount(0);
+    await page.clock.fastForward(1_000);
+    await expect(slowStatus(page)).toBeVisible();
+    await expect(slowStatus(page)).toContainText('no cierres ni recargues esta página');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('charge-slow-status.png') });
+    await axe.check('the status of a slow charge');
+    await page.goBack();
+    await expect(slowStatus(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/datos_pago_global$/);
+    await expect(result(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
+    await expect(slowStatus(page)).toHaveCount(0);
+    expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);
+  });
+
+  test('a charge the gateway never answers: after its limit the gateway is asked, nothing was charged, and a new try pays once', async ({
+    page,
+    sandbox,
+    axe,
+  }, info) => {
+    const purchaseId = await toPayment(page);
+    await cardForm(page);
+    await sandbox.failAlways('payu:SUBMIT_TRANSACTION', 'timeout');
+    await pay(page);
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+    await page.clock.fastForward(30_000);
+    await expect(slowStatus(page)).toBeVisible();
+    // The gateway's own limit passes: the app asks the gateway what it holds before saying anything.
+    await page.clock.fastForward(30_000);
+    const failure = page.getByRole('dialog', { name: 'Error' });
+    await expect(failure).toContainText(
+      'No recibimos la respuesta de tu banco a tiempo y no se realizó ningún cobro. Puedes intentarlo de nuevo.',
+    );
+    await expect(slowStatus(page)).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await settleAnimations(page);
+    await page.screenshot({ path: info.outputPath('charge-timed-out.png') });
+    await axe.check('a charge that timed out');
+    expect(await sandbox.gatewayLedger(purchaseId)).toMatchObject({ transactions: [] });
+    await sandbox.clearFaults('payu:SUBMIT_TRANSACTION');
+    await failure.getByRole('button', { name: 'Aceptar' }).click();
+    // Card data never stays in the form: it is typed again.
+    await expect(page.getByLabel('Número de tarjeta')).toHaveValue('');
+    await cardForm(page);
+    await pay(page);
     await expect(result(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);
   });

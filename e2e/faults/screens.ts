@@ -329,6 +329,29 @@ const openDetail =
       .click();
   };
 
+/**
+ * A call that runs to its own limit (the start's token, a card charge) may still run when the half minute
+ * is up: the customer reads its status, waits for its outcome, then tries again.
+ */
+const afterTheOutcome =
+  (call?: Step): Step =>
+  async (ctx) => {
+    const { page } = ctx;
+    const waiting = spinnersOrStatus(page);
+    const ended = await advanceUntil(page, async () => (await waiting.count()) === 0, 90_000);
+    if (!ended) throw new Error('the call still runs after its own limit');
+    await defaultRetry(ctx, call);
+  };
+
+/** What shows a call still running: a spinner, the loading overlay, or the status that replaced them. */
+function spinnersOrStatus(page: Page) {
+  return page
+    .getByRole('progressbar')
+    .or(page.getByRole('dialog', { name: 'Cargando' }))
+    .or(page.getByText(/tardando más de lo normal|no cierres ni recargues/))
+    .filter({ visible: true });
+}
+
 // ---- the table
 
 export const SCREENS: Screen[] = [
@@ -343,7 +366,7 @@ export const SCREENS: Screen[] = [
       await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
     },
     ops: [
-      { op: 'CORV_GET_TOKEN' },
+      { op: 'CORV_GET_TOKEN', retry: afterTheOutcome() },
       { op: `firestore:configs/${BRAND}` },
       { op: 'GetAgenciesRoundtrip' },
       {
@@ -364,7 +387,7 @@ export const SCREENS: Screen[] = [
       await expect(ongoing(page)).toBeVisible();
     },
     ops: [
-      { op: 'CORV_GET_TOKEN' },
+      { op: 'CORV_GET_TOKEN', retry: afterTheOutcome() },
       { op: 'auth:lookup' },
       { op: 'GetTaxisByCustomer' },
       { op: 'GetTicketsByCustomer' },
@@ -427,7 +450,12 @@ export const SCREENS: Screen[] = [
     ready: paymentShown,
     ops: [
       { op: 'SetPurchasePaymentMethod', call: payByCard, recovered: paidShown },
-      { op: 'payu:SUBMIT_TRANSACTION', call: payByCard, recovered: paidShown },
+      {
+        op: 'payu:SUBMIT_TRANSACTION',
+        call: payByCard,
+        retry: afterTheOutcome(payByCard),
+        recovered: paidShown,
+      },
       { op: 'SetPayment', call: payByCard, recovered: paidShown },
       { op: 'GetBookingInfo', call: payByCard, recovered: paidShown },
     ],

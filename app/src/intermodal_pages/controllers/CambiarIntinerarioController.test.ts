@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
+import { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
 import { AppNavigator } from '../../platform/navigation';
 import { startController } from '../../platform/state';
+import { TextEditingController } from '../../shared/TextEditingController';
 import { tripJson } from '../models/fixtures';
+import { ProductModelOut } from '../models/ProductModelOut';
 import type { ItineraryChangeArguments } from '../models/PurchaseRouteArguments';
 import { Trip } from '../models/Trip';
 import { TripData } from '../models/TripData';
@@ -264,27 +267,85 @@ describe('the hand-back', () => {
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['typed on the passenger form', true, null, true],
-    ['carried over from an earlier change', false, [], true],
-    ['only the signed-in user filled in', false, null, false],
-  ] as const)('passengers %s go back with the new load', async (_, changed, back, handed) => {
-    const passengers = [new UserModel({ ...UserModel.guest(), fName: 'Ana' })];
-    const purchase = {
+  /** A summary as the itinerary change reads it: nothing chosen but what `over` gives. */
+  const summaryOf = (over: Record<string, unknown>) =>
+    ({
       tripSearchModel: round(),
       selectedOutboundOrReturn: 0,
       selectedTripOutbound: 0,
       selectedTripReturn: 0,
       taxiIdaTerminal: null,
       taxiIdaLlegada: null,
+      taxiRegresoTerminal: null,
+      taxiRegresoLlegada: null,
       outTimeOfDay: 0,
       backTimeOfDay: 0,
+      passengersChanged: false,
+      passengersBack: null,
+      passangersData: [],
+      appliedCoupon: '',
+      couponController: new TextEditingController(),
+      agreementContractNumberController: new TextEditingController(),
+      agreementValueController: new TextEditingController(),
+      agreementApplied: false,
+      pointsToUseController: new TextEditingController(),
+      lpCardIdController: new TextEditingController(),
+      productsCheckout: { products: [] },
+      ...over,
+    }) as unknown as SolicitudController;
+
+  it.each([
+    ['typed on the passenger form', true, null, true],
+    ['carried over from an earlier change', false, [], true],
+    ['only the signed-in user filled in', false, null, false],
+  ] as const)('passengers %s go back with the new load', async (_, changed, back, handed) => {
+    const passengers = [new UserModel({ ...UserModel.guest(), fName: 'Ana' })];
+    const purchase = summaryOf({
       passengersChanged: changed,
       passengersBack: back,
       passangersData: passengers,
-    } as unknown as SolicitudController;
+    });
     const { c, reply } = controllerFor(itineraryChangeArguments(purchase));
     await reply(0, data(DAY));
     expect(c.handBackArguments().passengersBack).toBe(handed ? passengers : null);
+  });
+
+  it('the products, the applied code, the agreement and every taxi slot go back with the new load', async () => {
+    const ride = (rate: number) => Object.assign(new TaxiBookingModel(), { rate });
+    const rides = [ride(1), ride(2), ride(3), ride(4)];
+    const text = (value: string) => {
+      const field = new TextEditingController();
+      field.setText(value);
+      return field;
+    };
+    const insurance = new ProductModelOut(3, 'Seguro', '', 1, 0, true, false, true, 'I', null, null);
+    insurance.setQuantity(2);
+    const purchase = summaryOf({
+      appliedCoupon: 'VIAJA10',
+      couponController: text('VIAJA10'),
+      agreementContractNumberController: text('2024117'),
+      agreementValueController: text('30000'),
+      agreementApplied: true,
+      pointsToUseController: text('1500'),
+      lpCardIdController: text('9123456789012345'),
+      taxiIdaTerminal: rides[0],
+      taxiIdaLlegada: rides[1],
+      taxiRegresoTerminal: rides[2],
+      taxiRegresoLlegada: rides[3],
+      taxi1: true,
+      taxi2: false,
+      taxi3: true,
+      taxi4: false,
+      productsCheckout: { products: [insurance] },
+    });
+    const { c, reply } = controllerFor(itineraryChangeArguments(purchase));
+    await reply(0, data(DAY));
+    expect(c.handBackArguments().carryOver).toEqual({
+      coupon: { applied: 'VIAJA10', typed: 'VIAJA10' },
+      agreement: { contractNumber: '2024117', valueToUse: '30000', applied: true },
+      points: { toUse: '1500', cardId: '9123456789012345' },
+      taxis: { rides, on: [true, false, true, false] },
+      products: [{ id: 3, name: 'Seguro', selected: true, quantity: 2 }],
+    });
   });
 });

@@ -4,7 +4,7 @@ import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBooking
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import type { ItineraryChangeArguments } from '../models/PurchaseRouteArguments';
+import type { ItineraryChangeArguments, PurchaseCarryOver } from '../models/PurchaseRouteArguments';
 import type { Trip } from '../models/Trip';
 import type { TripData } from '../models/TripData';
 import type { TripSearchArguments } from '../models/TripSearchArguments';
@@ -66,7 +66,8 @@ function defaultDeps(navigator: AppNavigator): CambiarIntinerarioDeps {
 /**
  * The itinerary change of a purchase: the departures of the direction being changed on the chosen date,
  * filtered by time of day, the traveller's choice, and "Guardar", which starts a new load of the purchase
- * with the new dates and departures. Only the reply to the latest request counts.
+ * with the new dates and departures, handing it the passengers, taxis, products, promo code and agreement
+ * chosen before. Only the reply to the latest request counts.
  */
 export class CambiarIntinerarioController extends Controller {
   readonly deps: CambiarIntinerarioDeps;
@@ -91,6 +92,7 @@ export class CambiarIntinerarioController extends Controller {
   /** What the purchase came with, to hand back for the direction not being changed. */
   #incoming = { outbound: 0, back: 0, outTimeOfDay: 0, backTimeOfDay: 0 };
   #passengersBack: UserModel[] | null = null;
+  #carryOver: PurchaseCarryOver | null = null;
   /** The time-of-day code of the request whose reply the lists hold. */
   #replyTimeOfDay = 0;
   #reply: TripData | null = null;
@@ -162,6 +164,7 @@ export class CambiarIntinerarioController extends Controller {
     this.taxiAgency = args.taxiAgency ?? null;
     this.taxiOriginOrDestiny = args.taxiOriginOrDestiny ?? null;
     this.#passengersBack = args.passengersBack ?? null;
+    this.#carryOver = args.carryOver ?? null;
     this.#incoming = {
       outbound: args.selectedTripOutbound,
       back: args.selectedTripReturn,
@@ -310,6 +313,7 @@ export class CambiarIntinerarioController extends Controller {
       taxiAgency: this.taxiAgency,
       taxiOriginOrDestiny: this.taxiOriginOrDestiny,
       passengersBack: this.#passengersBack,
+      carryOver: this.#carryOver,
     };
   }
 

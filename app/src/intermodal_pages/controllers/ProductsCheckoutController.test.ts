@@ -157,3 +157,52 @@ describe('GetProducts against the sales backend', () => {
     expect(await new ProductsCheckoutProvider().GetProductList(request)).toBeNull();
   });
 });
+
+describe('products chosen before an itinerary change', () => {
+  it('the new offer selects again what it still offers, with the quantities; what it no longer offers is named', async () => {
+    const offer = [
+      product({ id: 1, name: 'Seguro' }),
+      product({ id: 2, name: 'Mascota', requiredPerPassenger: false, selectedByDefault: true }),
+      product({
+        id: 3,
+        name: 'Kit',
+        requiredPerBuy: true,
+        selectedByDefault: true,
+        requiredPerPassenger: false,
+      }),
+    ];
+    const c = new ProductsCheckoutController({ GetProductList: async () => offer });
+    const dropped = vi.fn();
+    c.carryOver(
+      [
+        { id: 1, name: 'Seguro', selected: true, quantity: 5 },
+        // Switched off before: stays off though the new offer proposes it.
+        { id: 2, name: 'Mascota', selected: false, quantity: 1 },
+        { id: 3, name: 'Kit', selected: false, quantity: 1 },
+        { id: 9, name: 'Almohada', selected: true, quantity: 2 },
+        { id: 8, name: 'Cobija', selected: false, quantity: 1 },
+      ],
+      dropped,
+    );
+    const handed: number[][] = [];
+    c.addListener(() => handed.push(c.selected.map((p) => p.id)));
+    await load(c);
+    expect(c.products.map((p) => [p.id, p.selectedByDefault, p.quantity])).toEqual([
+      [1, true, 5],
+      [2, false, 1],
+      // A product the purchase requires stays chosen.
+      [3, true, 1],
+    ]);
+    expect(handed).toEqual([[1, 3]]);
+    expect(dropped).toHaveBeenCalledExactlyOnceWith(['Almohada']);
+  });
+
+  it('a quantity below the passengers is raised to one per passenger; only the first offer takes the choice', async () => {
+    const c = new ProductsCheckoutController({ GetProductList: async () => [product({ id: 1 })] });
+    c.carryOver([{ id: 1, name: 'Seguro', selected: true, quantity: 1 }], () => {});
+    await load(c, 3);
+    expect([c.products[0].selectedByDefault, c.products[0].quantity]).toEqual([true, 3]);
+    await c.getProducts(3, 1, 1, 5, 2, OUT, null, null);
+    expect([c.products[0].selectedByDefault, c.products[0].quantity]).toEqual([false, 3]);
+  });
+});

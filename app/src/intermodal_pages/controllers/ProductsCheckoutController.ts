@@ -1,5 +1,6 @@
 import { rx } from '../../platform/state';
 import type { ProductModelOut } from '../models/ProductModelOut';
+import type { CarriedProduct } from '../models/PurchaseRouteArguments';
 import { ProductsCheckoutModelIn } from '../models/ProductsCheckoutModelIn';
 import { ProductsCheckoutProvider } from '../providers/ProductsCheckoutProvider';
 
@@ -19,6 +20,8 @@ export class ProductsCheckoutController {
   #pending: { key: string; result: Promise<boolean> } | null = null;
   /** The trip of the newest request: only its offer may replace the one held. */
   #wantedKey: string | null = null;
+  /** The choice made on the offer of an earlier departure, for the first offer this purchase loads. */
+  #carried: { products: readonly CarriedProduct[]; onDropped: (names: string[]) => void } | null = null;
 
   constructor(
     private readonly provider: Pick<
@@ -83,8 +86,37 @@ export class ProductsCheckoutController {
     this.products = offer;
     this.#loadedKey = key;
     this.calculate(passengers);
+    this.applyCarried(passengers);
     this.notify();
     return true;
+  }
+
+  /**
+   * Keeps the choice made on an earlier departure's offer (an itinerary change): the first offer loaded
+   * selects again, with their quantities, the products it still offers; those it no longer offers are
+   * handed to `onDropped` by name.
+   */
+  carryOver(products: readonly CarriedProduct[], onDropped: (names: string[]) => void): void {
+    this.#carried = products.length > 0 ? { products, onDropped } : null;
+  }
+
+  private applyCarried(passengers: number): void {
+    const carried = this.#carried;
+    if (!carried) return;
+    this.#carried = null;
+    const dropped: string[] = [];
+    for (const before of carried.products) {
+      const product = this.products.find((p) => p.id === before.id);
+      if (!product) {
+        if (before.selected) dropped.push(before.name);
+        continue;
+      }
+      // A product the purchase requires stays chosen whatever the earlier choice.
+      if (!product.requiredPerBuy) product.selectedByDefault = before.selected;
+      const least = product.requiredPerPassenger ? passengers : 1;
+      product.setQuantity(Math.max(least, before.quantity));
+    }
+    if (dropped.length > 0) carried.onDropped(dropped);
   }
 
   /** One unit per passenger for a per-passenger product, else one; the line totals follow. */

@@ -16,7 +16,16 @@ import { TripLeg } from '../models/TripLeg';
 import type { TripLegKey } from '../models/TripLegKey';
 import { TripSearchModel } from '../models/TripSearchModel';
 import { chooseSeatsPerLeg, minRateOf } from './seatChoice';
-import { SolicitudController, SUMMARY_DELAY_MS, type SolicitudDeps } from './SolicitudController';
+import { CouponData } from '../models/CouponData';
+import type { PurchaseCarryOver } from '../models/PurchaseRouteArguments';
+import { ProductsCheckoutController } from './ProductsCheckoutController';
+import {
+  CARRIED_CHANGES_TITLE,
+  droppedProductsText,
+  SolicitudController,
+  SUMMARY_DELAY_MS,
+  type SolicitudDeps,
+} from './SolicitudController';
 
 const leg = (...decks: ReturnType<typeof deckJson>[]) => TripLeg.fromJson({ tripKey: 1, floors: decks });
 const codes = (seats: { approvedCode: string }[][] | null) => seats?.map((l) => l.map((s) => s.approvedCode));
@@ -181,6 +190,10 @@ interface Setup {
     : never;
   user?: UserModel;
   taxis?: Partial<SolicitudController>;
+  /** What an itinerary change hands over, with the fakes that read it again. */
+  carryOver?: PurchaseCarryOver;
+  coupons?: SolicitudDeps['coupons'];
+  productsCheckout?: SolicitudDeps['productsCheckout'];
 }
 
 async function load(setup: Setup = {}) {
@@ -207,7 +220,10 @@ async function load(setup: Setup = {}) {
       selectedTripReturn: 0,
       outTimeOfDay: 2,
       backTimeOfDay: 0,
+      ...(setup.carryOver ? { carryOver: setup.carryOver, tripChanged: true } : {}),
     },
+    ...(setup.coupons ? { coupons: setup.coupons } : {}),
+    ...(setup.productsCheckout ? { productsCheckout: setup.productsCheckout } : {}),
     internationalLink: () => 'https://example.test/internacional',
     now: () => today,
   });
@@ -423,6 +439,97 @@ describe('the trip loading flow', () => {
     vi.advanceTimersByTime(SUMMARY_DELAY_MS);
     await Promise.resolve();
     expect(nav.currentRoute).toBe('/load-trip-info');
+  });
+});
+
+describe('a new load after an itinerary change', () => {
+  const taxi = (rate: number) => Object.assign(new TaxiBookingModel(), { rate });
+  const product = (id: number, name: string) =>
+    new ProductModelOut(id, name, '', 10000, 1900, false, false, false, 'I', null, null);
+  const rides = [taxi(18000), taxi(9000), taxi(11000), taxi(21000)];
+  const toSummary = async () => {
+    vi.advanceTimersByTime(SUMMARY_DELAY_MS);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/resumen_compra_viajes'));
+  };
+  const carried = (applied: string | null): PurchaseCarryOver => ({
+    coupon: { applied, typed: 'VIAJA10' },
+    agreement: { contractNumber: '2024117', valueToUse: '30000', applied: true },
+    points: { toUse: '1500', cardId: '9123456789012345' },
+    taxis: { rides, on: [true, false, false, true] },
+    products: [
+      { id: 1, name: 'Seguro', selected: true, quantity: 2 },
+      { id: 7, name: 'Almohada', selected: true, quantity: 1 },
+    ],
+  });
+  const roundTrip = () =>
+    search({
+      isRoundTrip: true,
+      taxiOutboundOrigin: true,
+      taxiOutboundDestination: true,
+      taxiReturnOrigin: true,
+      taxiReturnDestination: true,
+    });
+  const data = () =>
+    new TripData(
+      [direct()],
+      [minRate(85000)],
+      [direct({ departureAgencyId: 5, destinationAgencyId: 1 })],
+      [minRate(60000)],
+    );
+
+  it('keeps the taxis as they were switched, the agreement, the code checked for the new total, and the products still offered', async () => {
+    const setCouponData = vi.fn(async () => new CouponData(10, 20000, 246000, true, 'ok'));
+    const offer = [product(1, 'Seguro'), product(2, 'Mascota')];
+    const { c } = await load({
+      search: roundTrip(),
+      data: data(),
+      carryOver: carried('VIAJA10'),
+      coupons: () => ({ setCouponData }),
+      productsCheckout: () => new ProductsCheckoutController({ GetProductList: async () => offer }),
+    });
+    expect([c.taxi1, c.taxi2, c.taxi3, c.taxi4]).toEqual([true, false, false, true]);
+    expect([c.taxiIdaTerminal, c.taxiIdaLlegada, c.taxiRegresoTerminal, c.taxiRegresoLlegada]).toEqual(rides);
+    // Seats 100000 + 110000, slot 1 and its own slot 4 ride.
+    const undiscounted = 210000 + 18000 + 21000;
+    // The code is checked once the summary shows, where a refusal can be read.
+    expect(setCouponData).not.toHaveBeenCalled();
+    await toSummary();
+    await vi.waitFor(() => expect(c.appliedCoupon).toBe('VIAJA10'));
+    expect(setCouponData).toHaveBeenCalledWith(
+      expect.any(Number),
+      expect.any(String),
+      2,
+      expect.any(Array),
+      undiscounted,
+      'VIAJA10',
+    );
+    expect([c.sinDescuentoTotal, c.totalBuy, c.discount]).toEqual([undiscounted, 246000, 20000]);
+    expect(c.couponController.text).toBe('VIAJA10');
+    expect([c.agreementContractNumberController.text, c.agreementApplied]).toEqual(['2024117', true]);
+    expect([c.pointsToUseController.text, c.lpCardIdController.text]).toEqual(['1500', '9123456789012345']);
+
+    // The products table asks for the new departure's offer.
+    const selected: number[][] = [];
+    c.productsCheckout.addListener(() => selected.push(c.productsCheckout.selected.map((p) => p.id)));
+    await c.productsCheckout.getProducts(2, 1, 1, 5, 1, new Date(), 1, new Date());
+    expect(selected.at(-1)).toEqual([1]);
+    expect(c.productsCheckout.products[0].quantity).toBe(2);
+    expect(dialogTexts()).toEqual([[CARRIED_CHANGES_TITLE, droppedProductsText(['Almohada'])]]);
+  });
+
+  it('a code the new trip refuses leaves the total undiscounted and the code in its field', async () => {
+    const setCouponData = vi.fn(async () => null);
+    const { c } = await load({
+      search: roundTrip(),
+      data: data(),
+      carryOver: carried('VIAJA10'),
+      coupons: () => ({ setCouponData }),
+    });
+    await toSummary();
+    await vi.waitFor(() => expect(setCouponData).toHaveBeenCalled());
+    await Promise.resolve();
+    expect([c.appliedCoupon, c.discount, c.totalBuy]).toEqual(['', 0, 210000 + 18000 + 21000]);
+    expect(c.couponController.text).toBe('VIAJA10');
   });
 });
 

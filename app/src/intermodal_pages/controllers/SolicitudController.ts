@@ -20,6 +20,7 @@ import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel
 import type { BusData } from '../models/BusData';
 import type { FloorItem } from '../models/FloorItem';
 import type { ProductModelOut } from '../models/ProductModelOut';
+import type { PurchaseCarryOver } from '../models/PurchaseRouteArguments';
 import type { Trip } from '../models/Trip';
 import type { TripData } from '../models/TripData';
 import { legKeysOf, type TripLegKey } from '../models/TripLegKey';
@@ -76,6 +77,15 @@ class NotEnoughSeats extends TripNotOffered {
   constructor(readonly direction: 0 | 1) {
     super('Not enough free seats');
   }
+}
+
+/** Said when a new departure no longer offers something the customer had chosen. */
+export const CARRIED_CHANGES_TITLE = 'Cambios en tu compra';
+export function droppedProductsText(names: readonly string[]): string {
+  const list = names.join(', ');
+  return names.length === 1
+    ? `El producto ${list} no está disponible para el nuevo viaje y se retiró de tu compra. Lo demás se mantiene.`
+    : `Los productos ${list} no están disponibles para el nuevo viaje y se retiraron de tu compra. Lo demás se mantiene.`;
 }
 
 export const NO_SEATS_TITLE = 'Sin sillas disponibles';
@@ -221,6 +231,11 @@ export class SolicitudController extends Controller {
   #appliedCoupon: string | null = null;
   /** Bumped by every promo-code check and every new total: only the newest check's reply counts. */
   #couponTicket = 0;
+  /**
+   * The code applied before an itinerary change: checked for the new trip once the summary shows, so that
+   * a refusal is told over the summary, not over the loading screen the summary then covers.
+   */
+  #carriedCoupon: string | null = null;
   #failed = false;
 
   constructor(deps: Partial<SolicitudDeps> = {}) {
@@ -262,6 +277,8 @@ export class SolicitudController extends Controller {
     this.tripChanged = args.tripChanged ?? false;
     this.taxiIdaTerminal = args.taxiAgency ?? null;
     this.taxiIdaLlegada = args.taxiOriginOrDestiny ?? null;
+    const carried = args.carryOver ?? null;
+    if (carried) this.takeCarryOver(carried);
     try {
       this.internationalLink = this.deps.internationalLink();
     } catch (error) {
@@ -271,7 +288,51 @@ export class SolicitudController extends Controller {
     this.getPreferences().catch((error: unknown) => this.fail(error));
     this._initUserLp().catch((error: unknown) => reportError(error));
     this.taxiWidgets();
+    if (carried) this.takeCarriedTaxiSwitches(carried);
     this.printTaxi();
+  }
+
+  /**
+   * What an itinerary change hands over besides the departures: the typed code (the applied one is checked
+   * again against the new total, and said refused if it no longer applies), the agreement's and the points'
+   * fields, the taxis, and the products, chosen again when the new offer comes.
+   */
+  private takeCarryOver(carried: PurchaseCarryOver): void {
+    this.couponController.setText(carried.coupon.typed);
+    this.#carriedCoupon = carried.coupon.applied;
+    this.agreementContractNumberController.setText(carried.agreement.contractNumber);
+    this.agreementValueController.setText(carried.agreement.valueToUse);
+    this.agreementApplied = carried.agreement.applied;
+    if (carried.points) {
+      this.pointsToUseController.setText(carried.points.toUse);
+      this.lpCardIdController.setText(carried.points.cardId);
+    }
+    const [toTerminal, toHome, backToTerminal, backHome] = carried.taxis.rides;
+    this.taxiIdaTerminal = toTerminal ?? this.taxiIdaTerminal;
+    this.taxiIdaLlegada = toHome ?? this.taxiIdaLlegada;
+    this.taxiRegresoTerminal = backToTerminal ?? null;
+    this.taxiRegresoLlegada = backHome ?? null;
+    this.productsCheckout.carryOver(carried.products, (names) => {
+      if (this.isClosed) return;
+      this.deps.notifier
+        .dialog({
+          title: CARRIED_CHANGES_TITLE,
+          content: droppedProductsText(names),
+          actions: [{ label: 'Aceptar' }],
+        })
+        .catch((error: unknown) => reportError(error));
+    });
+  }
+
+  /** The taxi slots as the customer left them (a slot switched off stays off), where the search offers them. */
+  private takeCarriedTaxiSwitches(carried: PurchaseCarryOver): void {
+    const [one, two, three, four] = carried.taxis.on;
+    const ride = (slot: number) => this.taxiRide(slot) !== null;
+    this.taxi1 = one && ride(1);
+    this.taxi2 = two && ride(2);
+    this.taxi3 = three && ride(3);
+    this.taxi4 = four && ride(4);
+    this.update();
   }
 
   // ---- passengers
@@ -510,10 +571,27 @@ export class SolicitudController extends Controller {
       this.#summaryTimer = 0;
       // Only from the loading screen: never over a summary, nor after the person has left.
       if (this.deps.navigator.currentRoute !== Routes.loadTripInfo) return;
+      this.checkCarriedCouponOnSummary();
       this.deps.navigator
         .toNamed(Routes.resumenCompraViajes, { arguments: { tripSearchModel: this._tripSearchModel } })
         .catch((error: unknown) => reportError(error));
     }, SUMMARY_DELAY_MS);
+  }
+
+  /** Once the summary is on top, the code applied before an itinerary change is checked for the new total. */
+  private checkCarriedCouponOnSummary(): void {
+    const code = this.#carriedCoupon;
+    if (code === null) return;
+    this.#carriedCoupon = null;
+    const stop = this.reaction(
+      () => this.deps.navigator.currentRoute,
+      (route) => {
+        if (route !== Routes.resumenCompraViajes) return;
+        stop();
+        this.#appliedCoupon = code;
+        this.revalidateCoupon().catch((error: unknown) => reportError(error));
+      },
+    );
   }
 
   generateListOutBool(): void {

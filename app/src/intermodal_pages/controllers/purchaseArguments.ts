@@ -2,6 +2,7 @@ import type {
   ItineraryChangeArguments,
   PassengerFormArguments,
   PaymentRouteArguments,
+  PurchaseCarryOver,
   SeatSelectionArguments,
   TaxiEditArguments,
 } from '../models/PurchaseRouteArguments';
@@ -134,6 +135,30 @@ export function itineraryChangeArguments(c: SolicitudController): ItineraryChang
     outTimeOfDay: c.outTimeOfDay,
     backTimeOfDay: c.backTimeOfDay,
     passengersBack: c.passengersChanged || c.passengersBack ? c.passangersData : null,
+    carryOver: purchaseCarryOver(c),
+  };
+}
+
+/** The summary's choices besides the departures, as an itinerary change hands them to the new load. */
+export function purchaseCarryOver(c: SolicitudController): PurchaseCarryOver {
+  return {
+    coupon: { applied: c.appliedCoupon || null, typed: c.couponController.text },
+    agreement: {
+      contractNumber: c.agreementContractNumberController.text,
+      valueToUse: c.agreementValueController.text,
+      applied: c.agreementApplied,
+    },
+    points: { toUse: c.pointsToUseController.text, cardId: c.lpCardIdController.text },
+    taxis: {
+      rides: [c.taxiIdaTerminal, c.taxiIdaLlegada, c.taxiRegresoTerminal, c.taxiRegresoLlegada],
+      on: [c.taxi1, c.taxi2, c.taxi3, c.taxi4],
+    },
+    products: c.productsCheckout.products.map((p) => ({
+      id: p.id,
+      name: p.name,
+      selected: p.selectedByDefault,
+      quantity: p.quantity,
+    })),
   };
 }
 

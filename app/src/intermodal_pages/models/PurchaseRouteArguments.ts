@@ -28,6 +28,30 @@ export interface PassengerFormArguments {
   passangersListBack: UserModel[];
 }
 
+/**
+ * What the customer chose on the summary besides the departures, handed through an itinerary change to the
+ * new load of the purchase, so that a new departure keeps everything that still applies to it.
+ */
+export interface PurchaseCarryOver {
+  /** The code whose discount the total held (checked again for the new trip), and the field's text. */
+  coupon: { applied: string | null; typed: string };
+  /** The agreement's fields as typed, and whether it was applied. */
+  agreement: { contractNumber: string; valueToUse: string; applied: boolean };
+  /** The loyalty points to use and the card number, as typed (checked again against the new total). */
+  points?: { toUse: string; cardId: string };
+  /** The four taxi slots ("Ida -> Terminal", "Ida -> Casa", "Regreso -> Terminal", "Regreso -> Casa"). */
+  taxis: { rides: (TaxiBookingModel | null)[]; on: boolean[] };
+  /** Every product of the offer the summary showed, with the customer's choice and quantity. */
+  products: CarriedProduct[];
+}
+
+export interface CarriedProduct {
+  id: number;
+  name: string;
+  selected: boolean;
+  quantity: number;
+}
+
 /** What the itinerary change starts from. */
 export interface ItineraryChangeArguments {
   tripSearchModel: TripSearchModel;
@@ -41,6 +65,8 @@ export interface ItineraryChangeArguments {
   backTimeOfDay?: number;
   /** The purchase's passengers, when they were typed or carried over, so that a new load keeps them. */
   passengersBack?: UserModel[] | null;
+  /** The rest of the customer's choices, for the new load. */
+  carryOver?: PurchaseCarryOver | null;
 }
 
 /** What the add/edit-taxi screen opens with: the slot to price (0 to 3, slot number minus one). */

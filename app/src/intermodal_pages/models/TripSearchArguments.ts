@@ -1,5 +1,6 @@
 import type { UserModel } from '../../global/model/UserModel';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import type { PurchaseCarryOver } from './PurchaseRouteArguments';
 import type { TripSearchModel } from './TripSearchModel';
 
 /** The route arguments of "/load-trip-info": the trip search and what an earlier purchase hands back. */
@@ -17,6 +18,8 @@ export interface TripSearchArguments {
   passengersBack?: UserModel[] | null;
   /** The traveller changed the trip or the seats (the summary then heads it "Viaje Seleccionado"). */
   tripChanged?: boolean;
+  /** The products, promo code, agreement and taxis of the purchase before an itinerary change. */
+  carryOver?: PurchaseCarryOver | null;
 }
 
 declare module '../../constants/routes' {

@@ -32,6 +32,9 @@ import { md5Hex } from '../providers/gatewaySigning';
 import type { GatewayResult } from '../providers/PayUProvider';
 import {
   GATEWAY_ERROR_TEXT,
+  NOT_CHARGED_TEXT,
+  SLOW_HANDOFF_TEXT,
+  SLOW_PAYMENT_TEXT,
   PagosIntermodalController,
   PRIOR_APPROVED_TEXT,
   PRIOR_PENDING_TEXT,
@@ -396,9 +399,7 @@ describe('never two charges', () => {
     gateway.paymentCard.mockResolvedValueOnce({ kind: 'lost' });
     await pay(c);
     expect(c.outcome.value).toBe('none');
-    expect(notifier.dialog).toHaveBeenLastCalledWith(
-      expect.objectContaining({ content: GATEWAY_ERROR_TEXT }),
-    );
+    expect(notifier.dialog).toHaveBeenLastCalledWith(expect.objectContaining({ content: NOT_CHARGED_TEXT }));
     expect(navigator.toNamed).not.toHaveBeenCalled();
     await pay(c);
     expect(gateway.paymentCard).toHaveBeenCalledTimes(2);
@@ -520,10 +521,10 @@ describe('a purchase tried before', () => {
 });
 
 describe('leaving while a payment runs', () => {
-  it('the spinner of a payment holds the browser’s Back', async () => {
+  it('the spinner of a payment holds the browser’s Back, and tells a long wait to keep the page open', async () => {
     const { c } = await fresh();
     await pay(c);
-    expect(notifier.showLoading).toHaveBeenCalledWith({ holdBack: true });
+    expect(notifier.showLoading).toHaveBeenCalledWith({ holdBack: true, slowStatus: SLOW_PAYMENT_TEXT });
   });
 
   it.each([
@@ -1042,6 +1043,8 @@ describe('authorization number and the desktop hand-off', () => {
     });
     expect(booking.setPaymentMethod).toHaveBeenCalledWith(777, 'RB');
     expect(gateway.paymentCash).not.toHaveBeenCalled();
+    // Its wait holds Back too, and says in words what it does if it lasts.
+    expect(notifier.showLoading).toHaveBeenCalledWith({ holdBack: true, slowStatus: SLOW_HANDOFF_TEXT });
   });
 });
 

@@ -67,6 +67,15 @@ export type PaymentOutcome = 'none' | 'approved' | 'pending' | 'unknown';
 
 export const GATEWAY_ERROR_TEXT =
   'Hubo un error al generar la compra, revisa tus datos he intentalo de nuevo';
+/** A reply that never came, and the gateway's books hold no charge for the purchase: it may be paid again. */
+export const NOT_CHARGED_TEXT =
+  'No recibimos la respuesta de tu banco a tiempo y no se realizó ningún cobro. Puedes intentarlo de nuevo.';
+/** Said in place of the spinner while a charge takes long: it runs to its end, and the page must stay open. */
+export const SLOW_PAYMENT_TEXT =
+  'Estamos confirmando tu pago con el banco. Puede tardar un poco más de lo normal: no cierres ni recargues esta página.';
+/** The same for the desktop's hand-off to the web checkout, which charges nothing itself. */
+export const SLOW_HANDOFF_TEXT =
+  'Estamos preparando tu pago. Puede tardar un poco más de lo normal: no cierres ni recargues esta página.';
 export const NO_METHOD_TEXT = 'No has seleccionado ningun metodo de pago ó tus datos estan incompletos';
 export const TAXI_ERROR_TEXT =
   'Hubo un error al generar los datos de Taxi, intenta nuevamente, si el problema persiste contacta al proveedor.';
@@ -748,7 +757,7 @@ export class PagosIntermodalController extends Controller {
     if (opensPage && this.outcome.value === 'none' && this.totalPrice.value !== 0)
       this.#window = this.deps.openWindow();
     // While the charge is in flight the browser's Back is held: leaving could lose its outcome.
-    this.deps.notifier.showLoading({ holdBack: true });
+    this.deps.notifier.showLoading({ holdBack: true, slowStatus: SLOW_PAYMENT_TEXT });
     try {
       await this.pay();
     } catch (e) {
@@ -1065,7 +1074,7 @@ export class PagosIntermodalController extends Controller {
       this.openResult();
       return;
     }
-    await this.errorDialog(GATEWAY_ERROR_TEXT);
+    await this.errorDialog(NOT_CHARGED_TEXT);
   }
 
   /**
@@ -1221,7 +1230,7 @@ export class PagosIntermodalController extends Controller {
       return null;
     }
     this.paying.value = true;
-    this.deps.notifier.showLoading({ holdBack: true });
+    this.deps.notifier.showLoading({ holdBack: true, slowStatus: SLOW_HANDOFF_TEXT });
     try {
       if (!(await this.mayCharge(purchaseId))) return null;
       if (!(await this.recordMethod(purchaseId, paymentMethodCodes[method]))) return null;

@@ -4,6 +4,7 @@ import { configureLoaded, stubRoutes } from '../../../test/routes';
 import { Nav, NavigatorView, type AppNavigator, type RouteArgumentMap } from '../navigation';
 import {
   BOTTOM_BAR_ATTRIBUTE,
+  LOADING_STATUS_AFTER_MS,
   SNACKBAR_DURATION_MS,
   SnackbarHost,
   hideLoading,
@@ -202,6 +203,45 @@ describe('sheets and loading', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Ver' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('Tu pago fue aprobado.')).toBeNull());
+  });
+
+  describe('a long wait', () => {
+    afterEach(() => vi.useRealTimers());
+    const STATUS = 'Estamos confirmando tu pago con el banco.';
+
+    it('says its status in place of the spinner once the time has passed, and no earlier', async () => {
+      vi.useFakeTimers();
+      act(() => showLoading({ holdBack: true, slowStatus: STATUS }));
+      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(LOADING_STATUS_AFTER_MS - 1));
+      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      expect(screen.queryByRole('status')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('status').textContent).toBe(STATUS);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // Still the same held entry: Back does not close it, its owner does.
+      expect(Nav.stack.map((e) => e.kind)).toEqual(['page', 'dialog']);
+      act(() => hideLoading());
+      vi.useRealTimers();
+      await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    });
+
+    it('a status given by a later call of the same wait counts from the first; a new wait starts again', async () => {
+      vi.useFakeTimers();
+      act(() => showLoading());
+      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(LOADING_STATUS_AFTER_MS - 1_000));
+      act(() => showLoading({ slowStatus: STATUS }));
+      act(() => vi.advanceTimersByTime(1_000));
+      expect(screen.getByRole('status').textContent).toBe(STATUS);
+      act(() => hideLoading());
+      // The next wait, without a status of its own, keeps its spinner however long it lasts.
+      act(() => showLoading());
+      act(() => vi.advanceTimersByTime(LOADING_STATUS_AFTER_MS * 2));
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      act(() => hideLoading());
+    });
   });
 
   it('showLoading opens one spinner entry; hideLoading closes it even under another dialog', async () => {
