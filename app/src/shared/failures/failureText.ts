@@ -17,7 +17,6 @@ const UNREADABLE_NAMES = new Set([
   'TypeError',
   'ValiError',
   'XmlConversionError',
-  'ContentFormatError',
   'PolylineFormatError',
 ]);
 

@@ -12,7 +12,7 @@ import { EMAIL_PATTERN } from '../../shared/textInputRules';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
-import { CorUserProvider } from '../repository/CorUserProvider';
+import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 
 export interface PerfilViajeroVeloriaDeps {
   users: Pick<UserLocalDB, 'getUserData' | 'setUserCompleteData'>;
