@@ -71,6 +71,13 @@ export function optionalStr(json: JsonMap, key: string): string | null {
   return absent(json[key]) ? null : str(json, key);
 }
 
+/** A text or null, the key present: a missing key is a fault, as in a reply that writes every key. */
+export function strOrNull(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === null || typeof v === 'string') return v;
+  throw wrong(key, 'a text or null');
+}
+
 export function array(json: JsonMap, key: string): unknown[] {
   const v = json[key];
   if (!Array.isArray(v)) throw wrong(key, 'a list');
