@@ -1,5 +1,5 @@
-import { GetNumberFormat, dayjs } from '../../platform/format';
-import { intPart, strOrNull, type JsonMap } from '../../shared/json';
+import { GetNumberFormat } from '../../platform/format';
+import { dateTime, intPart, strOrNull, type JsonMap } from '../../shared/json';
 
 /** One movement of a member's points, as GetMovementPoints lists it. */
 export class MovimientoPuntosModel {
@@ -27,9 +27,7 @@ export class MovimientoPuntosModel {
     }
     const json = value as JsonMap;
     strOrNull(json, 'clientName');
-    const rawDate = json.transactionPointsDate;
-    const date = typeof rawDate === 'string' ? dayjs(rawDate) : undefined;
-    if (!date || !date.isValid()) throw new TypeError('"transactionPointsDate" is not a date');
+    const date = dateTime(json, 'transactionPointsDate').date;
     const initialPoints = GetNumberFormat(intPart(json, 'initialPoints'));
     GetNumberFormat(intPart(json, 'entryPoints'));
     const pointSpending = GetNumberFormat(intPart(json, 'pointSpending'));
@@ -37,7 +35,7 @@ export class MovimientoPuntosModel {
     intPart(json, 'ticketNumber');
     const name = strOrNull(json, 'transactionPointsConceptName');
     const cls = strOrNull(json, 'transactionPointsConceptClass');
-    return new MovimientoPuntosModel(date.toDate(), initialPoints, pointSpending, cls, name);
+    return new MovimientoPuntosModel(date, initialPoints, pointSpending, cls, name);
   }
 }
 
