@@ -350,4 +350,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A failure reaches the screen only through the failure table (`shared/failures/failureText.ts`): an error's
+    // own text is a developer's (English, a reply quoted, a field named), so controllers and views never read
+    // it, except to write a console line.
+    files: ['app/src/**/*.tsx', 'app/src/**/controllers/**/*.ts', 'app/src/**/*Controller.ts'],
+    ignores: ['app/src/platform/**', 'app/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'CatchClause MemberExpression[property.name="message"]',
+          'MemberExpression[property.name="message"][object.name=/^(e|err|error|ex|exception|cause|reason)$/]',
+        ].map((selector) => ({
+          selector: `${selector}:not(CallExpression[callee.object.name="console"] *)`,
+          message: "An error's own text never reaches the screen: tell it with failureText(error).",
+        })),
+      ],
+    },
+  },
 );

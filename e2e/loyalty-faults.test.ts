@@ -107,7 +107,7 @@ test.describe('loyalty screens whose read fails end in Spanish with "Reintentar"
     });
   }
 
-  for (const [mode, text] of MODES.filter(([m]) => m !== 500)) {
+  for (const [mode, text] of MODES) {
     test(`the profile form's customer record (${mode})`, async ({ page, sandbox, sandboxServer }) => {
       const errors = pageErrors(page);
       await open(page, sandboxServer, 'Mis puntos', 'Ana');

@@ -103,3 +103,29 @@ describe('the import rules of `npm run lint`', () => {
     expect(await ruleIds(files)).toEqual([]);
   });
 });
+
+describe("the rule that keeps an error's own text off the screen", () => {
+  const controller = (body: string) => ({
+    'home_page/zz_lint_fixture/controllers/AController.ts': `export function a(show: (text: string) => void, run: () => void) {\n${body}\n}\n`,
+  });
+
+  it.each([
+    ['a caught error shown by its own text', 'try { run(); } catch (e) { show((e as Error).message); }'],
+    [
+      'a rejection shown by its own text',
+      "Promise.reject(new Error('x')).catch((error: Error) => show(error.message));",
+    ],
+  ])('fails on %s', async (_case, body) => {
+    expect(await ruleIds(write(controller(body)))).toContain('no-restricted-syntax');
+  });
+
+  it('passes a console line and a reply of the table', async () => {
+    const files = write({
+      'home_page/zz_lint_fixture/controllers/AController.ts':
+        "import { failureText } from '../../../shared/failures/failureText';\n" +
+        'export function a(show: (text: string) => void, run: () => void) {\n' +
+        "  try { run(); } catch (e) { console.error('a => ', (e as Error).message); show(failureText(e)); }\n}\n",
+    });
+    expect(await ruleIds(files)).toEqual([]);
+  });
+});

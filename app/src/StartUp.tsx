@@ -96,6 +96,7 @@ export const StartUp = {
   reportError(error: unknown, context?: string): void {
     const e = error instanceof Error ? error : new Error(String(error));
     try {
+      // eslint-disable-next-line no-restricted-syntax -- the crash reporter keeps the error's own text
       void firebase().crashlytics.recordError({ message: e.message, stack: e.stack, fatal: false, context });
     } catch {
       // Before Firebase is up there is nowhere to report to.

@@ -1,12 +1,15 @@
 /**
- * Strict readers for the sales replies: a missing key, a null in a required key or a value of another
- * JSON type throws a `TypeError` naming the key, so a reply is read whole or refused whole.
+ * The one kit of strict readers for the replies and documents the app reads: a missing key, a null in a
+ * required key or a value of another JSON type throws a `TypeError` naming the key, so a record is read
+ * whole or refused whole. An `optional…` reader takes absent or null as none.
  */
 export type JsonMap = Record<string, unknown>;
 
 function wrong(key: string, kind: string): TypeError {
   return new TypeError(`"${key}" is not ${kind}`);
 }
+
+const absent = (v: unknown): v is null | undefined => v === undefined || v === null;
 
 export function asMap(value: unknown, what: string): JsonMap {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
@@ -29,6 +32,35 @@ export function intPart(json: JsonMap, key: string): number {
   return Math.trunc(v);
 }
 
+export function optionalInt(json: JsonMap, key: string): number | null {
+  return absent(json[key]) ? null : int(json, key);
+}
+
+export function optionalIntPart(json: JsonMap, key: string): number | null {
+  return absent(json[key]) ? null : intPart(json, key);
+}
+
+/** Any finite JSON number, fraction kept. */
+export function num(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number');
+  return v;
+}
+
+export function optionalNum(json: JsonMap, key: string): number | null {
+  return absent(json[key]) ? null : num(json, key);
+}
+
+export function bool(json: JsonMap, key: string): boolean {
+  const v = json[key];
+  if (typeof v !== 'boolean') throw wrong(key, 'a boolean');
+  return v;
+}
+
+export function optionalBool(json: JsonMap, key: string): boolean | null {
+  return absent(json[key]) ? null : bool(json, key);
+}
+
 export function str(json: JsonMap, key: string): string {
   const v = json[key];
   if (typeof v !== 'string') throw wrong(key, 'a text');
@@ -36,23 +68,30 @@ export function str(json: JsonMap, key: string): string {
 }
 
 export function optionalStr(json: JsonMap, key: string): string | null {
+  return absent(json[key]) ? null : str(json, key);
+}
+
+/** A text or null, the key present: a missing key is a fault, as in a reply that writes every key. */
+export function strOrNull(json: JsonMap, key: string): string | null {
   const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw wrong(key, 'a text');
-  return v;
+  if (v === null || typeof v === 'string') return v;
+  throw wrong(key, 'a text or null');
 }
 
 export function array(json: JsonMap, key: string): unknown[] {
   const v = json[key];
-  if (!Array.isArray(v)) throw wrong(key, 'an array');
+  if (!Array.isArray(v)) throw wrong(key, 'a list');
   return v;
 }
 
 export function optionalArray(json: JsonMap, key: string): unknown[] | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw wrong(key, 'an array');
-  return v;
+  return absent(json[key]) ? null : array(json, key);
+}
+
+/** A list that is itself the value (a reply's whole "data"), each element read by `read`. */
+export function listOf<T>(value: unknown, read: (item: unknown) => T, what = 'data'): T[] {
+  if (!Array.isArray(value)) throw wrong(what, 'a list');
+  return value.map(read);
 }
 
 /** An array whose every element is an object, each read by `read`. */
@@ -62,6 +101,10 @@ export function objects<T>(items: unknown[], key: string, read: (map: JsonMap) =
 
 export function object(json: JsonMap, key: string): JsonMap {
   return asMap(json[key], `"${key}"`);
+}
+
+export function optionalObject(json: JsonMap, key: string): JsonMap | null {
+  return absent(json[key]) ? null : object(json, key);
 }
 
 const ISO =
@@ -132,6 +175,11 @@ export class JsonDateTime {
   }
 }
 
+/**
+ * An ISO 8601 date-time text: the date alone, or with hours and minutes, seconds and up to nine fraction
+ * digits (the backend writes up to seven), and "Z" or an offset. Without a zone it is local time (Colombian
+ * time in this app), as the backend writes its departures. The `date` keeps the milliseconds.
+ */
 export function dateTime(json: JsonMap, key: string): JsonDateTime {
   return JsonDateTime.parse(str(json, key), key);
 }

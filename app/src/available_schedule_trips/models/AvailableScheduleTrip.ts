@@ -1,4 +1,4 @@
-import { asRecord, integer, text, type JsonRecord } from '../../reservas_tiquetes_page/models/jsonFields';
+import { asMap, int, str, type JsonMap } from '../../shared/json';
 
 /** One published route: its two terminals, the days it runs and its departure times, as the backend words them. */
 export class AvailableScheduleTrip {
@@ -12,14 +12,14 @@ export class AvailableScheduleTrip {
   ) {}
 
   static fromJson(raw: unknown): AvailableScheduleTrip {
-    const json: JsonRecord = asRecord(raw, 'scheduled trip');
+    const json: JsonMap = asMap(raw, 'scheduled trip');
     return new AvailableScheduleTrip(
-      integer(json, 'agencyOriginId'),
-      text(json, 'agencyOriginName'),
-      integer(json, 'agencyDestinationId'),
-      text(json, 'agencyDestinationName'),
-      text(json, 'weekDays'),
-      text(json, 'schedule'),
+      int(json, 'agencyOriginId'),
+      str(json, 'agencyOriginName'),
+      int(json, 'agencyDestinationId'),
+      str(json, 'agencyDestinationName'),
+      str(json, 'weekDays'),
+      str(json, 'schedule'),
     );
   }
 

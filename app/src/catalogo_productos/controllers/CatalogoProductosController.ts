@@ -20,7 +20,7 @@ import {
   RedeemAgency,
   RedeemProduct,
 } from '../models/ProductModel';
-import { listOf } from '../models/readers';
+import { listOf } from '../../shared/json';
 import {
   monthOf,
   monthsBetween,

@@ -1,4 +1,4 @@
-import { asObject, optInt, optText } from './readers';
+import { asMap, optionalInt, optionalStr } from '../../shared/json';
 
 /** One category of the catalogue: a tab of the catalogue screens. */
 export class ProductCategoryModel {
@@ -8,7 +8,10 @@ export class ProductCategoryModel {
   ) {}
 
   static fromJson(value: unknown): ProductCategoryModel {
-    const json = asObject(value, 'the category');
-    return new ProductCategoryModel(optInt(json, 'categoryId'), optText(json, 'categoryDescription'));
+    const json = asMap(value, 'the category');
+    return new ProductCategoryModel(
+      optionalInt(json, 'categoryId'),
+      optionalStr(json, 'categoryDescription'),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { asObject, optBool, optInt, optNumber, optText } from './readers';
+import { asMap, optionalBool, optionalInt, optionalNum, optionalStr } from '../../shared/json';
 
 /** One product of the catalogue; the cart holds the loaded objects themselves. */
 export class Product {
@@ -12,16 +12,16 @@ export class Product {
   ) {}
 
   static fromJson(value: unknown): Product {
-    const json = asObject(value, 'the product');
-    optInt(json, 'availableStock');
-    optText(json, 'categoryDescription');
+    const json = asMap(value, 'the product');
+    optionalInt(json, 'availableStock');
+    optionalStr(json, 'categoryDescription');
     return new Product(
-      optInt(json, 'productId'),
-      optText(json, 'productDescription'),
-      optText(json, 'productImageUrl'),
-      optInt(json, 'availablePoints'),
-      optBool(json, 'handleStock'),
-      optInt(json, 'categoryId'),
+      optionalInt(json, 'productId'),
+      optionalStr(json, 'productDescription'),
+      optionalStr(json, 'productImageUrl'),
+      optionalInt(json, 'availablePoints'),
+      optionalBool(json, 'handleStock'),
+      optionalInt(json, 'categoryId'),
     );
   }
 }
@@ -38,16 +38,16 @@ export class RedeemAgency {
   ) {}
 
   static fromJson(value: unknown): RedeemAgency {
-    const json = asObject(value, 'the agency');
+    const json = asMap(value, 'the agency');
     const id = json.agencyId;
     if (typeof id !== 'number' && typeof id !== 'string') throw new TypeError('"agencyId" is missing');
     return new RedeemAgency(
       String(id),
-      optText(json, 'agencyName'),
-      optText(json, 'agencyAddress'),
+      optionalStr(json, 'agencyName'),
+      optionalStr(json, 'agencyAddress'),
       json.isProductDelivery === 'S',
       json.isHomeDelivery === 'S',
-      optNumber(json, 'deliveryCost'),
+      optionalNum(json, 'deliveryCost'),
     );
   }
 }
@@ -77,17 +77,17 @@ export class ProductRedeem {
   ) {}
 
   static fromJson(value: unknown): ProductRedeem {
-    const json = asObject(value, 'the redemption line');
-    optInt(json, 'redeemId');
-    optNumber(json, 'deliveryCost');
+    const json = asMap(value, 'the redemption line');
+    optionalInt(json, 'redeemId');
+    optionalNum(json, 'deliveryCost');
     return new ProductRedeem(
-      optText(json, 'redeemDatetime'),
-      optText(json, 'productDescription'),
-      optText(json, 'productImageUrl'),
-      optInt(json, 'productsQuantity'),
-      optInt(json, 'redeemedPoints'),
-      optText(json, 'agencyName'),
-      optText(json, 'homeDeliveryAddress'),
+      optionalStr(json, 'redeemDatetime'),
+      optionalStr(json, 'productDescription'),
+      optionalStr(json, 'productImageUrl'),
+      optionalInt(json, 'productsQuantity'),
+      optionalInt(json, 'redeemedPoints'),
+      optionalStr(json, 'agencyName'),
+      optionalStr(json, 'homeDeliveryAddress'),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { MovimientoPuntosModel } from '../../viajero_veloria_page/models/MovimientoPuntosModel';
 import { cartTotal, groupCart, type Product } from './ProductModel';
-import { listOf } from './readers';
+import { listOf } from '../../shared/json';
 
 /** A year and month of the movements' query (month 1 to 12). */
 export interface QueryMonth {

@@ -1,6 +1,6 @@
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
-import { SERVER_ERROR_TEXT } from '../../global/provider/signInErrorText';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import type { ReactNode } from 'react';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx, type Rx } from '../../platform/state';

@@ -1,12 +1,5 @@
-import { asMap, dateTime, int, str, type JsonMap } from '../../shared/agreements/readers';
+import { asMap, dateTime, int, intPart, str } from '../../shared/json';
 import { localIso } from './ConvenioRequestModel';
-
-/** Any JSON number, its integer part. */
-function wholeNumber(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return Math.trunc(v);
-}
 
 /** One sales document (ticket) charged to an agreement. */
 export class ConvenioTransactionModel {
@@ -36,15 +29,15 @@ export class ConvenioTransactionModel {
     return new ConvenioTransactionModel(
       str(json, 'documentType'),
       str(json, 'documentTypeName'),
-      wholeNumber(json, 'documentNumber'),
-      wholeNumber(json, 'documentRate'),
+      intPart(json, 'documentNumber'),
+      intPart(json, 'documentRate'),
       int(json, 'agencyOriginId'),
       str(json, 'agencyOriginName'),
       int(json, 'agencyDetinationId'),
       str(json, 'agencyDetinationName'),
-      dateTime(json, 'transactionDate'),
-      dateTime(json, 'expirationDate'),
-      wholeNumber(json, 'passengerDocumentNumber'),
+      dateTime(json, 'transactionDate').date,
+      dateTime(json, 'expirationDate').date,
+      intPart(json, 'passengerDocumentNumber'),
       str(json, 'passengerFullName'),
       str(json, 'stateId'),
       str(json, 'stateName'),

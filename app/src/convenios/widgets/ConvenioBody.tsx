@@ -9,6 +9,7 @@ import { observer } from '../../platform/state';
 import type { ConvenioController } from '../controllers/ConvenioController';
 import { ConvBuildSheet } from './ConvBuildSheet';
 import { ConvContractInfo } from './ConvContractInfo';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 export const EMPTY_RANGE_TEXT = 'No hay movimientos para el rango de fechas seleccionadas.';
 
@@ -46,7 +47,7 @@ export const ConvenioBody = observer(function ConvenioBody({
   else
     below = (
       <Typography sx={{ textAlign: 'center', py: 4, color: 'text.secondary' }}>
-        {c.queryFailed.value ? 'Ha ocurrido un error en el servidor.' : EMPTY_RANGE_TEXT}
+        {c.queryFailed.value ? SERVER_ERROR_TEXT : EMPTY_RANGE_TEXT}
       </Typography>
     );
   return (

@@ -3,7 +3,7 @@ import { hostSettings } from '../../global/provider/HostSettings';
 import type { ProfileRouteArguments } from '../../global/provider/ProfileRouteArguments';
 import type { RegistrationRouteArguments } from '../../global/provider/RegistrationRouteArguments';
 import { SignInRoutes, type SignInNavigator } from '../../global/provider/SignInRoutes';
-import { SERVER_ERROR_TEXT } from '../../global/provider/signInErrorText';
+import { failureText, RETRY_LABEL, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { formatDate } from '../../platform/format';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
@@ -13,7 +13,6 @@ import type { CorUserData } from '../../shared/fields_data/CorUserData';
 import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
-import { failureText, RETRY_LABEL } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { INVALID_DATA_TEXT, profileFieldProblems, type ProfileField } from '../models/profileFieldRules';
 

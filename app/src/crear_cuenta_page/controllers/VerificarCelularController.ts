@@ -1,6 +1,6 @@
 import { Intervals } from '../../constants/intervals';
 import { AuthService } from '../../global/provider/AuthService';
-import { signInErrorText } from '../../global/provider/signInErrorText';
+import { signInErrorText } from '../../shared/failures/failureText';
 import type { PhoneVerificationArguments } from '../../global/provider/SignInRoutes';
 import { AuthError, type ConfirmationResult } from '../../platform/firebase';
 import { Controller, rx } from '../../platform/state';

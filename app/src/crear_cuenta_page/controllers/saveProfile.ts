@@ -1,6 +1,6 @@
 import { UserController } from '../../global/controllers/UserController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
-import { SERVER_ERROR_TEXT } from '../../global/provider/signInErrorText';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { UserDataSerivceFirestore } from '../../global/provider/UserDataSerivceFirestore';
 import { UserDataServiceCorvanta } from '../../global/provider/UserDataServiceCorvanta';
 import { Get } from '../../platform/container';

@@ -1,5 +1,5 @@
 import { AgenciaPlace } from './AgenciaPlace';
-import { asObject, integer, list, text } from './fields';
+import { array, asMap, int, str } from '../../shared/json';
 import { Ofice } from './Ofice';
 
 /** A city in which the company has agencies. */
@@ -13,13 +13,13 @@ export class Agencia {
   ) {}
 
   static fromJson(json: unknown): Agencia {
-    const m = asObject(json, 'city');
+    const m = asMap(json, 'city');
     return new Agencia(
-      integer(m, 'id'),
-      text(m, 'nameCity'),
-      text(m, 'imageCity'),
-      list(m, 'ofices', Ofice.fromJson),
-      list(m, 'places', AgenciaPlace.fromJson),
+      int(m, 'id'),
+      str(m, 'nameCity'),
+      str(m, 'imageCity'),
+      array(m, 'ofices').map((o) => Ofice.fromJson(o)),
+      array(m, 'places').map((p) => AgenciaPlace.fromJson(p)),
     );
   }
 

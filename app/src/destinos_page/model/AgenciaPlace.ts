@@ -1,4 +1,4 @@
-import { asObject, list, text } from './fields';
+import { array, asMap, str } from '../../shared/json';
 import { PlacePlace } from './PlacePlace';
 
 /** One kind of place of interest (hotels, restaurants…) with its places. */
@@ -9,8 +9,11 @@ export class AgenciaPlace {
   ) {}
 
   static fromJson(json: unknown): AgenciaPlace {
-    const m = asObject(json, 'place kind');
-    return new AgenciaPlace(text(m, 'title'), list(m, 'place', PlacePlace.fromJson));
+    const m = asMap(json, 'place kind');
+    return new AgenciaPlace(
+      str(m, 'title'),
+      array(m, 'place').map((p) => PlacePlace.fromJson(p)),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,12 +1,14 @@
 import { Agencia } from './Agencia';
-import { asObject, list } from './fields';
+import { array, asMap } from '../../shared/json';
 
 /** The destinations file: the cities with agencies, in file order. */
 export class AgenciesModel {
   constructor(readonly agencias: Agencia[]) {}
 
   static fromJson(json: unknown): AgenciesModel {
-    return new AgenciesModel(list(asObject(json, 'The destinations file'), 'agencias', Agencia.fromJson));
+    return new AgenciesModel(
+      array(asMap(json, 'The destinations file'), 'agencias').map((a) => Agencia.fromJson(a)),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { asObject, text } from './fields';
+import { asMap, str } from '../../shared/json';
 
 /** An office of an agency city. */
 export class Ofice {
@@ -13,14 +13,14 @@ export class Ofice {
   ) {}
 
   static fromJson(json: unknown): Ofice {
-    const m = asObject(json, 'office');
+    const m = asMap(json, 'office');
     return new Ofice(
-      text(m, 'image'),
-      text(m, 'name'),
-      text(m, 'address'),
-      text(m, 'phone'),
-      text(m, 'email'),
-      text(m, 'available'),
+      str(m, 'image'),
+      str(m, 'name'),
+      str(m, 'address'),
+      str(m, 'phone'),
+      str(m, 'email'),
+      str(m, 'available'),
     );
   }
 

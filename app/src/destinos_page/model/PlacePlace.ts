@@ -1,4 +1,4 @@
-import { asObject, text } from './fields';
+import { asMap, str } from '../../shared/json';
 
 /** A place of interest of an agency city. */
 export class PlacePlace {
@@ -12,13 +12,13 @@ export class PlacePlace {
   ) {}
 
   static fromJson(json: unknown): PlacePlace {
-    const m = asObject(json, 'place');
+    const m = asMap(json, 'place');
     return new PlacePlace(
-      text(m, 'title'),
-      text(m, 'image'),
-      text(m, 'address'),
-      text(m, 'phone'),
-      text(m, 'available'),
+      str(m, 'title'),
+      str(m, 'image'),
+      str(m, 'address'),
+      str(m, 'phone'),
+      str(m, 'available'),
     );
   }
 

@@ -6,6 +6,7 @@ import { Controller, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { ConsultarGuiaModel } from '../model/ConsultarGuiaModel';
 import { ShippingRepository } from '../providers/ShippingRepository';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 export const GUIDE_NOT_FOUND = 'No encontramos resultados.\nPrueba con otro número de guía.';
 
@@ -91,7 +92,7 @@ export class ConsultarGuiasController extends Controller {
     } catch (e) {
       if (!isCurrent()) return;
       console.error('ERROR >>> guide query: ', failureKind(e));
-      this.deps.notifier.snackbar('Error', 'Ha ocurrido un error en el servidor.');
+      this.deps.notifier.snackbar('Error', SERVER_ERROR_TEXT);
     } finally {
       if (isCurrent()) {
         this.numeroGuia.value = '';

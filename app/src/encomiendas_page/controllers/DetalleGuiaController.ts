@@ -8,6 +8,7 @@ import type { MonitoringServiceModel } from '../../shared/monitoring/MonitoringS
 import { xmlToJson } from '../../shared/monitoring/xmlToJson';
 import type { ConsultarGuiaModel } from '../model/ConsultarGuiaModel';
 import { ConsultarGuiasController } from './ConsultarGuiasController';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 /** The parcel's marker is drawn 124 pixels wide. */
 export const PACKAGE_ICON_WIDTH = 124;
@@ -41,8 +42,6 @@ function defaultDeps(): DetalleGuiaDeps {
     loadIcon: loadPackageIcon,
   };
 }
-
-const SERVER_ERROR = 'Ha ocurrido un error en el servidor.';
 
 /** The guide detail's map: the position of the vehicle that carries the chosen guide, read once. */
 export class DetalleGuiaController extends Controller {
@@ -80,7 +79,7 @@ export class DetalleGuiaController extends Controller {
       return null;
     } catch {
       console.error('Ha ocurrido un error en el auth');
-      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR);
+      if (!this.isClosed) this.deps.notifier.snackbar('Error', SERVER_ERROR_TEXT);
       return null;
     }
   }
@@ -111,7 +110,7 @@ export class DetalleGuiaController extends Controller {
     } catch {
       if (this.isClosed) return;
       console.error('Ha ocurrido un error en la ubicacion');
-      this.deps.notifier.snackbar('Error', SERVER_ERROR);
+      this.deps.notifier.snackbar('Error', SERVER_ERROR_TEXT);
       this.hasLocation.value = false;
     }
   }

@@ -1,4 +1,4 @@
-import { listAt, mapAt, textAt, type Json } from './contentReaders';
+import { array, asMap, object, objects, optionalStr, type JsonMap } from '../../shared/json';
 
 export interface Banner {
   desktop: string | null;
@@ -49,14 +49,14 @@ export interface Body {
   video: Video;
 }
 
-const coverage = (j: Json): Coverage => ({
-  description: textAt(j, 'description'),
-  title: textAt(j, 'title'),
+const coverage = (j: JsonMap): Coverage => ({
+  description: optionalStr(j, 'description'),
+  title: optionalStr(j, 'title'),
 });
-const express = (j: Json): Express => ({
-  description: textAt(j, 'description'),
-  img: textAt(j, 'img'),
-  title: textAt(j, 'title'),
+const express = (j: JsonMap): Express => ({
+  description: optionalStr(j, 'description'),
+  img: optionalStr(j, 'img'),
+  title: optionalStr(j, 'title'),
 });
 
 /** The parcels information page ("encomiendas"), read whole. */
@@ -67,36 +67,37 @@ export class EncomiendasModel {
   ) {}
 
   static fromJson(page: unknown): EncomiendasModel {
-    const body = mapAt(page, 'body');
-    const header = mapAt(page, 'header');
-    const banner = mapAt(header, 'banner');
-    const benefits = mapAt(body, 'benefits');
-    const video = mapAt(body, 'video');
+    const json = asMap(page, 'the page');
+    const body = object(json, 'body');
+    const header = object(json, 'header');
+    const banner = object(header, 'banner');
+    const benefits = object(body, 'benefits');
+    const video = object(body, 'video');
     return new EncomiendasModel(
       {
         benefits: {
-          list: listAt(benefits, 'list', (j) => ({
-            description: textAt(j, 'description'),
-            icon: textAt(j, 'icon'),
+          list: objects(array(benefits, 'list'), 'list', (j) => ({
+            description: optionalStr(j, 'description'),
+            icon: optionalStr(j, 'icon'),
           })),
-          title: textAt(benefits, 'title'),
+          title: optionalStr(benefits, 'title'),
         },
-        coverage: coverage(mapAt(body, 'coverage')),
-        deliveryTime: coverage(mapAt(body, 'delivery_time')),
-        express: express(mapAt(body, 'express')),
-        links: listAt(body, 'links', (j) => ({
-          description: textAt(j, 'description'),
-          url: textAt(j, 'url'),
+        coverage: coverage(object(body, 'coverage')),
+        deliveryTime: coverage(object(body, 'delivery_time')),
+        express: express(object(body, 'express')),
+        links: objects(array(body, 'links'), 'links', (j) => ({
+          description: optionalStr(j, 'description'),
+          url: optionalStr(j, 'url'),
         })),
-        package: express(mapAt(body, 'package')),
-        regions: listAt(body, 'regions', coverage),
-        title: textAt(body, 'title'),
-        video: { embedUrl: textAt(video, 'embed_url'), id: textAt(video, 'id') },
+        package: express(object(body, 'package')),
+        regions: objects(array(body, 'regions'), 'regions', coverage),
+        title: optionalStr(body, 'title'),
+        video: { embedUrl: optionalStr(video, 'embed_url'), id: optionalStr(video, 'id') },
       },
       {
-        banner: { desktop: textAt(banner, 'desktop'), mobile: textAt(banner, 'mobile') },
-        description: textAt(header, 'description'),
-        title: textAt(header, 'title'),
+        banner: { desktop: optionalStr(banner, 'desktop'), mobile: optionalStr(banner, 'mobile') },
+        description: optionalStr(header, 'description'),
+        title: optionalStr(header, 'title'),
       },
     );
   }

@@ -1,4 +1,4 @@
-import { listAt, mapAt, textAt, type Json } from './contentReaders';
+import { array, asMap, object, objects, optionalStr, type JsonMap } from '../../shared/json';
 
 /** One row of a tariff, its texts shown as stored. */
 export interface RateItem {
@@ -8,11 +8,11 @@ export interface RateItem {
   especial: string | null;
 }
 
-const rateItem = (j: Json): RateItem => ({
-  peso: textAt(j, 'peso'),
-  regional: textAt(j, 'regional'),
-  nacional: textAt(j, 'nacional'),
-  especial: textAt(j, 'especial'),
+const rateItem = (j: JsonMap): RateItem => ({
+  peso: optionalStr(j, 'peso'),
+  regional: optionalStr(j, 'regional'),
+  nacional: optionalStr(j, 'nacional'),
+  especial: optionalStr(j, 'especial'),
 });
 
 /** The tariff tables ("rates"): express mail, and packages and goods. */
@@ -23,9 +23,8 @@ export class TarifasModel {
   ) {}
 
   static fromJson(page: unknown): TarifasModel {
-    return new TarifasModel(
-      listAt(mapAt(page, 'express'), 'items', rateItem),
-      listAt(mapAt(page, 'packages'), 'items', rateItem),
-    );
+    const json = asMap(page, 'the page');
+    const items = (table: JsonMap) => objects(array(table, 'items'), 'items', rateItem);
+    return new TarifasModel(items(object(json, 'express')), items(object(json, 'packages')));
   }
 }

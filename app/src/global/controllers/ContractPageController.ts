@@ -6,6 +6,7 @@ import type { Index } from '../../servicios_corvanta_page/model/Index';
 import type { InfoServiceModel } from '../../servicios_corvanta_page/model/InfoServiceModel';
 import { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
 import { hostSettings } from '../provider/HostSettings';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 export type ContractStatus = 'loading' | 'loaded' | 'error';
 
@@ -70,7 +71,7 @@ export class ContractPageController extends Controller {
       if (!wanted()) return;
       console.error('ERROR >>> the contract could not be read');
       this.status.value = 'error';
-      this.deps.notifier.snackbar('Error', 'Ha ocurrido un error en el servidor.');
+      this.deps.notifier.snackbar('Error', SERVER_ERROR_TEXT);
     }
   }
 

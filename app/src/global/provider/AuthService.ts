@@ -9,7 +9,7 @@ import {
 } from '../../platform/firebase';
 import { reportError } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import { signInErrorText } from './signInErrorText';
+import { signInErrorText } from '../../shared/failures/failureText';
 import { SignInRoutes, type SignInNavigator } from './SignInRoutes';
 import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
 

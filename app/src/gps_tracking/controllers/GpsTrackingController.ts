@@ -11,6 +11,7 @@ import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { DocumentDataGps } from '../models/DocumentDataGps';
 import { GpsTrackingModelIn } from '../models/GpsTrackingModelIn';
 import { GpsTrackingProvider } from '../providers/GpsTrackingProvider';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 /** The bus icon is drawn 48 wide (its drawing's proportions give the height), its bottom centre on the position. */
 export const BUS_ICON_WIDTH = 48;
@@ -21,7 +22,7 @@ export const BUS_ZOOM = 12;
 export const MAX_DIGITS = 15;
 
 const DATA_ERROR = { title: 'Error datos', content: 'Datos incorrectos.' };
-const SERVER_ERROR = { title: 'Error', content: 'Ha ocurrido un error en el servidor.' };
+const SERVER_ERROR = { title: 'Error', content: SERVER_ERROR_TEXT };
 
 /** What the bus locator needs from outside; a test gives its own. */
 export interface GpsTrackingDeps {

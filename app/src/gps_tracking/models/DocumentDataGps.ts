@@ -1,10 +1,4 @@
-import { asMap, int, str, type JsonMap } from '../../shared/json';
-
-function num(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
+import { asMap, int, num, str } from '../../shared/json';
 
 /** The bus that carries a ticket: its plate, internal number and last known position. */
 export class DocumentDataGps {

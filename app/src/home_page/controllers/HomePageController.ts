@@ -14,7 +14,9 @@ function defaultDeps(): HomePageDeps {
   return { users: new UserLocalDB(), firebase, notifier: uiNotifier };
 }
 
+/** A console line's account of a failure. */
 function errorName(e: unknown): string {
+  // eslint-disable-next-line no-restricted-syntax -- written to the console only
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 

@@ -1,5 +1,5 @@
 import { CorvUtils } from '../../global/provider/CorvUtils';
-import { asRecord, integer, text, type JsonRecord } from '../../reservas_tiquetes_page/models/jsonFields';
+import { asMap, int, str, type JsonMap } from '../../shared/json';
 
 /** One promoted route: its terminals, bus service and "from" fare. */
 export class HomePromoModel {
@@ -15,21 +15,21 @@ export class HomePromoModel {
 
   /** Reads one promotion record; every key must be there with its form, or the record is refused. */
   static fromJson(raw: unknown): HomePromoModel {
-    const json: JsonRecord = asRecord(raw, 'promotion');
+    const json: JsonMap = asMap(raw, 'promotion');
     // Present and typed in every record, not kept.
-    text(json, 'tripDate');
-    integer(json, 'busServiceId');
-    text(json, 'agencyOriginShortName');
-    text(json, 'agencyDestinationShortName');
+    str(json, 'tripDate');
+    int(json, 'busServiceId');
+    str(json, 'agencyOriginShortName');
+    str(json, 'agencyDestinationShortName');
     const rate = json.tripRate;
     if (typeof rate !== 'number' || !Number.isFinite(rate)) throw new TypeError('"tripRate" is not a number');
     return new HomePromoModel(
-      integer(json, 'agencyOriginId'),
-      integer(json, 'agencyDestinationId'),
+      int(json, 'agencyOriginId'),
+      int(json, 'agencyDestinationId'),
       CorvUtils.GetNumberFormat(Math.trunc(rate)),
-      text(json, 'busServiceName'),
-      text(json, 'agencyOriginName'),
-      text(json, 'agencyDestinationName'),
+      str(json, 'busServiceName'),
+      str(json, 'agencyOriginName'),
+      str(json, 'agencyDestinationName'),
     );
   }
 }

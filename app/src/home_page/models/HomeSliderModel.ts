@@ -1,4 +1,4 @@
-import { asRecord, text, type JsonRecord } from '../../reservas_tiquetes_page/models/jsonFields';
+import { asMap, str, type JsonMap } from '../../shared/json';
 
 /** One card of the home slider, from a document of the content page "home_slider". */
 export class HomeSliderModel {
@@ -11,13 +11,13 @@ export class HomeSliderModel {
   ) {}
 
   static fromJson(raw: unknown): HomeSliderModel {
-    const json: JsonRecord = asRecord(raw, 'slider item');
+    const json: JsonMap = asMap(raw, 'slider item');
     const link = json.link;
     if (link !== undefined && link !== null && typeof link !== 'string')
       throw new TypeError('"link" is not a text');
     const published = json.published;
     if (typeof published !== 'boolean') throw new TypeError('"published" is not a bool');
-    return new HomeSliderModel(text(json, 'image'), link ?? '', parseOrder(json.order), published);
+    return new HomeSliderModel(str(json, 'image'), link ?? '', parseOrder(json.order), published);
   }
 }
 

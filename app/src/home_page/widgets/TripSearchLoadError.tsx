@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 export interface TripSearchLoadErrorProps {
   onRetry: () => void;
@@ -18,9 +19,7 @@ export function TripSearchLoadError({ onRetry, card = false }: TripSearchLoadErr
         ...(card ? { bgcolor: '#fff', borderRadius: '8px', px: 1.5, py: 1, m: 1.5 } : { minHeight: 130 }),
       }}
     >
-      <Typography sx={{ flex: 1, fontSize: 14, color: 'text.primary' }}>
-        Ha ocurrido un error en el servidor.
-      </Typography>
+      <Typography sx={{ flex: 1, fontSize: 14, color: 'text.primary' }}>{SERVER_ERROR_TEXT}</Typography>
       <Button variant="contained" onClick={onRetry} sx={{ textTransform: 'none', flex: 'none' }}>
         Reintentar
       </Button>

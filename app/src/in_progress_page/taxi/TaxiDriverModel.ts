@@ -1,4 +1,4 @@
-import { asRecord, text } from '../../reservas_tiquetes_page/models/jsonFields';
+import { asMap, str } from '../../shared/json';
 
 /** The driver of a ride, as its live document names them: only what the screen shows is kept. */
 export class TaxiDriverModel {
@@ -10,9 +10,9 @@ export class TaxiDriverModel {
 
   /** Reads the document's "driver" map; each of its four keys must be a text, or it throws. */
   static fromMap(raw: unknown): TaxiDriverModel {
-    const json = asRecord(raw, 'driver');
-    text(json, 'driver_id');
-    text(json, 'phone_number');
-    return new TaxiDriverModel(text(json, 'name'), text(json, 'rating'));
+    const json = asMap(raw, 'driver');
+    str(json, 'driver_id');
+    str(json, 'phone_number');
+    return new TaxiDriverModel(str(json, 'name'), str(json, 'rating'));
   }
 }

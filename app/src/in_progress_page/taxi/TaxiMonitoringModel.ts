@@ -1,20 +1,15 @@
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import type { LatLng } from '../../global/provider/LatLng';
-import {
-  asRecord,
-  optionalText,
-  text,
-  type JsonRecord,
-} from '../../reservas_tiquetes_page/models/jsonFields';
+import { asMap, optionalStr, str, type JsonMap } from '../../shared/json';
 import { TaxiDriverModel } from './TaxiDriverModel';
 import { TaxiVehicleModel } from './TaxiVehicleModel';
 
 const absent = (v: unknown) => v === undefined || v === null;
 
 function position(raw: unknown): LatLng {
-  const json = asRecord(raw, 'current location');
+  const json = asMap(raw, 'current location');
   try {
-    return CorvUtils.getLatLngFromString(text(json, 'lat'), text(json, 'lng'));
+    return CorvUtils.getLatLngFromString(str(json, 'lat'), str(json, 'lng'));
   } catch {
     // The message of a failed number read would carry the stored value.
     throw new TypeError('"current_location" is not a pair of decimal texts');
@@ -37,9 +32,9 @@ export class TaxiMonitoringModel {
    * empty field; a value of another type than the document's throws.
    */
   static fromMap(raw: unknown): TaxiMonitoringModel {
-    const json: JsonRecord = asRecord(raw ?? {}, 'taxi ride document');
+    const json: JsonMap = asMap(raw ?? {}, 'taxi ride document');
     return new TaxiMonitoringModel(
-      optionalText(json, 'status_code'),
+      optionalStr(json, 'status_code'),
       absent(json.current_location) ? null : position(json.current_location),
       absent(json.driver) ? null : TaxiDriverModel.fromMap(json.driver),
       absent(json.vehicle) ? null : TaxiVehicleModel.fromMap(json.vehicle),

@@ -1,4 +1,4 @@
-import { asRecord, text } from '../../reservas_tiquetes_page/models/jsonFields';
+import { asMap, str } from '../../shared/json';
 
 /** The taxi of a ride, as its live document names it. */
 export class TaxiVehicleModel {
@@ -6,6 +6,6 @@ export class TaxiVehicleModel {
 
   /** Reads the document's "vehicle" map; a map without its plate text throws. */
   static fromMap(raw: unknown): TaxiVehicleModel {
-    return new TaxiVehicleModel(text(asRecord(raw, 'vehicle'), 'license_plate_number'));
+    return new TaxiVehicleModel(str(asMap(raw, 'vehicle'), 'license_plate_number'));
   }
 }

@@ -10,6 +10,7 @@ import type { TripData } from '../models/TripData';
 import type { TripSearchArguments } from '../models/TripSearchArguments';
 import { TripSearchModel } from '../models/TripSearchModel';
 import { TripInfoProvider } from '../providers/TripInfoProvider';
+import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -219,7 +220,7 @@ export class CambiarIntinerarioController extends Controller {
       this.deps.notifier
         .dialog({
           title: 'Error',
-          content: 'Ha ocurrido un error en el servidor.',
+          content: SERVER_ERROR_TEXT,
           actions: [{ label: 'Aceptar' }],
         })
         .catch((error: unknown) => reportError(error));

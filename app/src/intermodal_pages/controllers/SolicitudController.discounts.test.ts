@@ -3,7 +3,12 @@ import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
 import { BackendStatusError } from '../../global/provider/BackendClient';
 import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
-import { NO_CONNECTION_TEXT, TIMEOUT_TEXT, UNREADABLE_REPLY_TEXT } from '../../shared/failures/failureText';
+import {
+  NO_CONNECTION_TEXT,
+  SERVER_ERROR_TEXT,
+  TIMEOUT_TEXT,
+  UNREADABLE_REPLY_TEXT,
+} from '../../shared/failures/failureText';
 import { AppNavigator } from '../../platform/navigation';
 import type { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
@@ -22,7 +27,6 @@ import {
   AGREEMENT_OVER_QUOTA,
   AGREEMENT_OVER_TOTAL,
   COUPON_ACCEPTED_TEXT,
-  SERVER_ERROR_TEXT,
   SolicitudController,
 } from './SolicitudController';
 

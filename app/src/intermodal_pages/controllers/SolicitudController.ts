@@ -13,7 +13,7 @@ import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
-import { failureText, RETRY_LABEL } from '../../shared/failures/failureText';
+import { ERROR_TITLE, failureText, RETRY_LABEL, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { wholePart, type CouponData } from '../models/CouponData';
 import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
@@ -40,8 +40,6 @@ export const NO_TRIPS_TITLE = 'No hay viajes Disponibles';
 export const NO_OUTBOUND_TEXT =
   'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha';
 export const NO_RETURN_TEXT = 'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste';
-export const ERROR_TITLE = 'Error';
-export const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
 export const COUPON_ACCEPTED_TITLE = 'Aceptado';
 export const COUPON_ACCEPTED_TEXT = 'El cupon fue canjeado correctamente.';
 export const AGREEMENT_NUMBER_MISMATCH = 'El numero de contrato no coincide.';

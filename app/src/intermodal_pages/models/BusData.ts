@@ -1,4 +1,4 @@
-import { array, objects, str, type JsonMap } from './json';
+import { array, objects, str, type JsonMap } from '../../shared/json';
 import { TripLeg } from './TripLeg';
 
 /** The seat maps of one purchase: one leg per leg key asked for, in that order. */

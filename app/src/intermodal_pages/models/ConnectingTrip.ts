@@ -1,4 +1,4 @@
-import { dateTime, int, str, type JsonDateTime, type JsonMap } from './json';
+import { dateTime, int, str, type JsonDateTime, type JsonMap } from '../../shared/json';
 
 /** One leg of a connecting offer. */
 export class ConnectingTrip {

@@ -1,4 +1,4 @@
-import { str, type JsonMap } from './json';
+import { str, type JsonMap } from '../../shared/json';
 
 /** The result of a promo-code check. */
 export class CouponData {

@@ -1,5 +1,5 @@
 import { CouponData } from './CouponData';
-import type { JsonMap } from './json';
+import type { JsonMap } from '../../shared/json';
 import { envelopeFields, SalesEnvelope } from './SalesEnvelope';
 
 /** The reply envelope of `GetPromoCodeInfo`. */

@@ -1,5 +1,5 @@
 import { FloorItem } from './FloorItem';
-import { array, asMap, int, type JsonMap } from './json';
+import { array, asMap, int, type JsonMap } from '../../shared/json';
 
 /** One deck: rows from front to back, cells of a row from left to right. */
 export class Floor {

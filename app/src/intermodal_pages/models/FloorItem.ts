@@ -1,4 +1,4 @@
-import { int, intPart, optionalStr, str, type JsonMap } from './json';
+import { int, intPart, optionalStr, str, type JsonMap } from '../../shared/json';
 
 /** The text of `seatApprovedStatusName` for a free seat; any other, or none, is taken. */
 export const FREE_SEAT = 'Libre';

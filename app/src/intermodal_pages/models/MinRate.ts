@@ -1,4 +1,4 @@
-import { int, intPart, str, type JsonMap } from './json';
+import { int, intPart, str, type JsonMap } from '../../shared/json';
 
 /** The cheapest fare of a route on a date. */
 export class MinRate {

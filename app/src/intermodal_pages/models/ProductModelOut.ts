@@ -1,22 +1,4 @@
-import { asMap, type JsonMap, optionalStr, str } from './json';
-
-function bool(json: JsonMap, key: string): boolean {
-  const v = json[key];
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
-  return v;
-}
-
-function num(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
-
-function integer(json: JsonMap, key: string): number {
-  const v = num(json, key);
-  if (!Number.isSafeInteger(v)) throw new TypeError(`"${key}" is not an integer`);
-  return v;
-}
+import { asMap, bool, int, num, optionalStr, str } from '../../shared/json';
 
 /**
  * An add-on product offered with the trip. `selectedByDefault` is the product's current selection from the
@@ -45,7 +27,7 @@ export class ProductModelOut {
   static fromJson(value: unknown): ProductModelOut {
     const json = asMap(value, 'product');
     return new ProductModelOut(
-      integer(json, 'id'),
+      int(json, 'id'),
       str(json, 'name'),
       str(json, 'description'),
       num(json, 'rate'),

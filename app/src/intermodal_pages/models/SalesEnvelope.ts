@@ -1,4 +1,4 @@
-import { array, dateTime, int, object, str, type JsonDateTime, type JsonMap } from './json';
+import { array, dateTime, int, object, str, type JsonDateTime, type JsonMap } from '../../shared/json';
 
 /** What an envelope's `data` gives back as JSON. */
 interface JsonData {

@@ -1,5 +1,5 @@
 import { ConnectingTrip } from './ConnectingTrip';
-import { int, intPart, objects, optionalArray, str, type JsonMap } from './json';
+import { int, intPart, objects, optionalArray, str, type JsonMap } from '../../shared/json';
 
 /** The fields of a departure, as the reply names them. */
 export interface TripFields {

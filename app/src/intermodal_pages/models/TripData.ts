@@ -1,4 +1,4 @@
-import { array, objects, optionalArray, type JsonMap } from './json';
+import { array, objects, optionalArray, type JsonMap } from '../../shared/json';
 import { MinRate } from './MinRate';
 import { Trip } from './Trip';
 

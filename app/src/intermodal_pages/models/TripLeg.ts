@@ -1,5 +1,5 @@
 import { Floor } from './Floor';
-import { array, int, objects, type JsonMap } from './json';
+import { array, int, objects, type JsonMap } from '../../shared/json';
 
 /** The bus of one leg: floor 1 (lower deck) first, floor 2 (upper deck) when there is one. */
 export class TripLeg {

@@ -1,5 +1,5 @@
 import { failureKind, ProviderClient } from '../../global/provider/BackendClient';
-import { array, asMap } from '../models/json';
+import { array, asMap } from '../../shared/json';
 import { ProductModelOut } from '../models/ProductModelOut';
 import type { ProductsCheckoutModelIn } from '../models/ProductsCheckoutModelIn';
 

@@ -10,7 +10,7 @@ import { CouponData } from '../models/CouponData';
 import { CouponModel } from '../models/CouponModel';
 import { BusMapConnectionModel } from '../models/BusMapConnectionModel';
 import type { BusData } from '../models/BusData';
-import { asMap } from '../models/json';
+import { asMap } from '../../shared/json';
 import { TripConnectionModel } from '../models/TripConnectionModel';
 import type { TripData } from '../models/TripData';
 import type { TripLegKey } from '../models/TripLegKey';

@@ -1,10 +1,4 @@
-import { asMap, int, object, optionalStr, str, type JsonMap } from '../../shared/json';
-
-function num(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
+import { asMap, int, num, object, optionalStr, str, type JsonMap } from '../../shared/json';
 
 /** What the booking won (a promotion) and whether its tickets were issued with it. */
 export class AwardDetail {

@@ -1,12 +1,5 @@
-import { asMap, array, objects, type JsonMap } from '../../shared/json';
+import { asMap, array, objects, optionalInt } from '../../shared/json';
 import { ResumeTicketModel } from './ResumeTicketModel';
-
-function optionalId(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError(`"${key}" is not an integer`);
-  return v;
-}
 
 /** The taxi service ids of a purchase (0 or none where it has no ride). */
 export interface BookingInfoTaxiModel {
@@ -35,10 +28,10 @@ export class BookingInfoModel {
     if (back)
       tickets.push(...objects(array(back, 'bookingDetails'), 'bookingDetails', ResumeTicketModel.fromJson));
     return new BookingInfoModel(tickets, {
-      outboundTaxiOriginServiceId: optionalId(outbound, 'taxiOriginServiceId'),
-      outboundTaxiDestinationServiceId: optionalId(outbound, 'taxiDestinationServiceId'),
-      returnTaxiOriginServiceId: back ? optionalId(back, 'taxiOriginServiceId') : null,
-      returnTaxiDestinationServiceId: back ? optionalId(back, 'taxiDestinationServiceId') : null,
+      outboundTaxiOriginServiceId: optionalInt(outbound, 'taxiOriginServiceId'),
+      outboundTaxiDestinationServiceId: optionalInt(outbound, 'taxiDestinationServiceId'),
+      returnTaxiOriginServiceId: back ? optionalInt(back, 'taxiOriginServiceId') : null,
+      returnTaxiDestinationServiceId: back ? optionalInt(back, 'taxiDestinationServiceId') : null,
     });
   }
 

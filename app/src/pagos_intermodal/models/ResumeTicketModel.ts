@@ -1,11 +1,5 @@
 import { GetDateFormat, GetNumberFormat, formatDate } from '../../platform/format';
-import { asMap, JsonDateTime, optionalStr, str, type JsonMap } from '../../shared/json';
-
-function whole(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return Math.trunc(v);
-}
+import { asMap, intPart, JsonDateTime, optionalStr, str } from '../../shared/json';
 
 /** One issued ticket of a purchase, with its values already written as the voucher shows them. */
 export class ResumeTicketModel {
@@ -29,12 +23,12 @@ export class ResumeTicketModel {
     const json = asMap(value, 'bookingDetails entry');
     const hour = JsonDateTime.parse(`2021-09-30T${str(json, 'tripHour').trim()}`, 'tripHour').date;
     return new ResumeTicketModel(
-      whole(json, 'bookingId'),
-      GetNumberFormat(whole(json, 'passengerDocumentNumber')),
+      intPart(json, 'bookingId'),
+      GetNumberFormat(intPart(json, 'passengerDocumentNumber')),
       str(json, 'passengerFullName'),
       str(json, 'originAgencyName'),
       str(json, 'destinationAgencyName'),
-      GetNumberFormat(whole(json, 'seatRate')),
+      GetNumberFormat(intPart(json, 'seatRate')),
       str(json, 'approvedSeat'),
       GetDateFormat(JsonDateTime.parse(str(json, 'tripDate'), 'tripDate').date),
       formatDate(hour, 'hh:mm a'),

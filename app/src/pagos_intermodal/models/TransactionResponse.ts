@@ -1,16 +1,4 @@
-import { asMap, optionalStr, str, type JsonMap } from '../../shared/json';
-
-export function optionalInt(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError(`"${key}" is not an integer`);
-  return v;
-}
-
-export function optionalObject(json: JsonMap, key: string): JsonMap | null {
-  const v = json[key];
-  return v === undefined || v === null ? null : asMap(v, `"${key}"`);
-}
+import { asMap, optionalInt, optionalObject, optionalStr, str } from '../../shared/json';
 
 /** The gateway's verdict on a card or PSE transaction. */
 export class TransactionResponse {

@@ -1,5 +1,13 @@
-import { asMap, int, object, optionalStr, str, type JsonMap } from '../../shared/json';
-import { optionalInt, optionalObject } from './TransactionResponse';
+import {
+  asMap,
+  int,
+  object,
+  optionalInt,
+  optionalObject,
+  optionalStr,
+  str,
+  type JsonMap,
+} from '../../shared/json';
 
 /** The voucher of a cash payment: its reference, deadline and receipt addresses. */
 export class CashExtraParameters {

@@ -6,11 +6,12 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useRef, type ReactNode } from 'react';
 import { Nav, useRouteEntry } from '../navigation';
 import { reportError } from '../state';
+import { ERROR_TITLE, SERVER_ERROR_TEXT } from './conventionalFailure';
 
 /** The conventional error, shown when a dialog button's action fails. */
 const ACTION_FAILED: AlertDialogOptions = {
-  title: 'Error',
-  content: 'Ha ocurrido un error en el servidor.',
+  title: ERROR_TITLE,
+  content: SERVER_ERROR_TEXT,
   actions: [{ label: 'Aceptar' }],
 };
 

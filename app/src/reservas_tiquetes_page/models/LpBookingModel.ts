@@ -1,5 +1,5 @@
 import { CorvUtils } from '../../global/provider/CorvUtils';
-import { asRecord, dateTime, optionalText, text, wholeNumber, type JsonRecord } from './jsonFields';
+import { asMap, dateTime, optionalStr, str, intPart, type JsonMap } from '../../shared/json';
 
 /** One booked bus ticket of a purchase not paid yet. */
 export class LpBookingModel {
@@ -24,9 +24,9 @@ export class LpBookingModel {
 
   /** Reads one record; a missing required value, or any value of another form, throws. */
   static fromJson(raw: unknown): LpBookingModel {
-    const json: JsonRecord = asRecord(raw, 'booking');
+    const json: JsonMap = asMap(raw, 'booking');
     // Carried by the record and checked, not kept.
-    for (const key of ['bookingId', 'passengerDocumentNumber', 'seatRate']) wholeNumber(json, key);
+    for (const key of ['bookingId', 'passengerDocumentNumber', 'seatRate']) intPart(json, key);
     for (const key of [
       'transporterName',
       'passengerNames',
@@ -37,18 +37,18 @@ export class LpBookingModel {
       'tripNumber',
       'paymentNumber',
     ])
-      optionalText(json, key);
+      optionalStr(json, key);
     return new LpBookingModel({
-      purshaseId: wholeNumber(json, 'purshaseId'),
-      totalPurshase: wholeNumber(json, 'totalPurshase'),
-      agencyOriginName: optionalText(json, 'agencyOriginName'),
-      agencyDestinationName: optionalText(json, 'agencyDestinationName'),
-      tripHour: optionalText(json, 'tripHour'),
-      tripDate: optionalText(json, 'tripDate'),
-      tripDateTime: dateTime(json, 'tripDateTime'),
-      busLogo: CorvUtils.getBusLogo(text(json, 'busServiceName')) ?? null,
-      roundTripType: optionalText(json, 'roundTripType'),
-      paymentMethod: optionalText(json, 'paymentMethod'),
+      purshaseId: intPart(json, 'purshaseId'),
+      totalPurshase: intPart(json, 'totalPurshase'),
+      agencyOriginName: optionalStr(json, 'agencyOriginName'),
+      agencyDestinationName: optionalStr(json, 'agencyDestinationName'),
+      tripHour: optionalStr(json, 'tripHour'),
+      tripDate: optionalStr(json, 'tripDate'),
+      tripDateTime: dateTime(json, 'tripDateTime').date,
+      busLogo: CorvUtils.getBusLogo(str(json, 'busServiceName')) ?? null,
+      roundTripType: optionalStr(json, 'roundTripType'),
+      paymentMethod: optionalStr(json, 'paymentMethod'),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { asRecord, dateTime, integer, optionalText, text, wholeNumber, type JsonRecord } from './jsonFields';
+import { asMap, dateTime, int, optionalStr, str, intPart, type JsonMap } from '../../shared/json';
 
 /** One taxi ride bought with a purchase. */
 export class LpTaxiModel {
@@ -29,27 +29,27 @@ export class LpTaxiModel {
 
   /** Reads one record; every value but `notes` is required, and any value of another form throws. */
   static fromJson(raw: unknown): LpTaxiModel {
-    const json: JsonRecord = asRecord(raw, 'taxi ride');
+    const json: JsonMap = asMap(raw, 'taxi ride');
     return new LpTaxiModel({
-      purshaseId: wholeNumber(json, 'purshaseId'),
-      itemPurshaseId: integer(json, 'itemPurshaseId'),
-      totalPurshase: wholeNumber(json, 'totalPurshase'),
-      passengers: integer(json, 'passengers'),
-      taxiOriginLatitude: text(json, 'taxiOriginLatitude'),
-      taxiOriginLongitude: text(json, 'taxiOriginLongitude'),
-      taxiOriginAddress: text(json, 'taxiOriginAddress'),
-      taxiDestinationLatitude: text(json, 'taxiDestinationLatitude'),
-      taxiDestinationLongitude: text(json, 'taxiDestinationLongitude'),
-      taxiDestinationAddress: text(json, 'taxiDestinationAddress'),
-      roundTripType: text(json, 'roundTripType'),
-      originDestinationType: text(json, 'originDestinationType'),
-      agencyOriginId: integer(json, 'agencyOriginId'),
-      agencyOriginName: text(json, 'agencyOriginName'),
-      agencyDestinationId: integer(json, 'agencyDestinationId'),
-      agencyDestinationName: text(json, 'agencyDestinationName'),
-      notes: optionalText(json, 'notes'),
-      pickupDate: dateTime(json, 'pickupDate'),
-      customerFullName: text(json, 'customerFullName'),
+      purshaseId: intPart(json, 'purshaseId'),
+      itemPurshaseId: int(json, 'itemPurshaseId'),
+      totalPurshase: intPart(json, 'totalPurshase'),
+      passengers: int(json, 'passengers'),
+      taxiOriginLatitude: str(json, 'taxiOriginLatitude'),
+      taxiOriginLongitude: str(json, 'taxiOriginLongitude'),
+      taxiOriginAddress: str(json, 'taxiOriginAddress'),
+      taxiDestinationLatitude: str(json, 'taxiDestinationLatitude'),
+      taxiDestinationLongitude: str(json, 'taxiDestinationLongitude'),
+      taxiDestinationAddress: str(json, 'taxiDestinationAddress'),
+      roundTripType: str(json, 'roundTripType'),
+      originDestinationType: str(json, 'originDestinationType'),
+      agencyOriginId: int(json, 'agencyOriginId'),
+      agencyOriginName: str(json, 'agencyOriginName'),
+      agencyDestinationId: int(json, 'agencyDestinationId'),
+      agencyDestinationName: str(json, 'agencyDestinationName'),
+      notes: optionalStr(json, 'notes'),
+      pickupDate: dateTime(json, 'pickupDate').date,
+      customerFullName: str(json, 'customerFullName'),
     });
   }
 }

@@ -1,14 +1,14 @@
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import {
-  asRecord,
+  asMap,
   dateTime,
-  optionalInteger,
-  optionalText,
-  optionalWholeNumber,
-  text,
-  wholeNumber,
-  type JsonRecord,
-} from './jsonFields';
+  optionalInt,
+  optionalStr,
+  optionalIntPart,
+  str,
+  intPart,
+  type JsonMap,
+} from '../../shared/json';
 
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 
@@ -57,32 +57,32 @@ export class LpTicketModel {
 
   /** Reads one record; a missing required value, or any value of another form, throws. */
   static fromJson(raw: unknown): LpTicketModel {
-    const json: JsonRecord = asRecord(raw, 'ticket');
+    const json: JsonMap = asMap(raw, 'ticket');
     // Carried by the record and checked, not kept.
-    optionalText(json, 'transporterName');
-    optionalWholeNumber(json, 'bookingId');
+    optionalStr(json, 'transporterName');
+    optionalIntPart(json, 'bookingId');
     return new LpTicketModel({
-      purshaseId: wholeNumber(json, 'purshaseId'),
-      totalPurshase: CorvUtils.GetNumberFormat(wholeNumber(json, 'totalPurshase')),
-      ticketId: optionalWholeNumber(json, 'ticketId'),
-      passengerDocumentNumber: CorvUtils.GetNumberFormat(wholeNumber(json, 'passengerDocumentNumber')),
-      passengerNames: optionalText(json, 'passengerNames'),
-      passengerLastName: optionalText(json, 'passengerLastName'),
-      agencyOriginId: optionalInteger(json, 'agencyOriginId'),
-      agencyOriginName: optionalText(json, 'agencyOriginName'),
-      terminalOrigin: optionalText(json, 'terminalOrigin'),
-      agencyDestinationId: optionalInteger(json, 'agencyDestinationId'),
-      agencyDestinationName: optionalText(json, 'agencyDestinationName'),
-      terminalDestination: optionalText(json, 'terminalDestination'),
-      seat: optionalText(json, 'seat'),
-      seatRate: CorvUtils.GetNumberFormat(wholeNumber(json, 'seatRate')),
-      tripNumber: optionalText(json, 'tripNumber') ?? '-',
-      tripHour: tripHourText(text(json, 'tripHour')),
-      tripDate: optionalText(json, 'tripDate'),
-      tripDateTime: dateTime(json, 'tripDateTime'),
-      busServiceName: optionalText(json, 'busServiceName'),
-      roundTripType: optionalText(json, 'roundTripType'),
-      vehicleId: optionalInteger(json, 'vehicleId'),
+      purshaseId: intPart(json, 'purshaseId'),
+      totalPurshase: CorvUtils.GetNumberFormat(intPart(json, 'totalPurshase')),
+      ticketId: optionalIntPart(json, 'ticketId'),
+      passengerDocumentNumber: CorvUtils.GetNumberFormat(intPart(json, 'passengerDocumentNumber')),
+      passengerNames: optionalStr(json, 'passengerNames'),
+      passengerLastName: optionalStr(json, 'passengerLastName'),
+      agencyOriginId: optionalInt(json, 'agencyOriginId'),
+      agencyOriginName: optionalStr(json, 'agencyOriginName'),
+      terminalOrigin: optionalStr(json, 'terminalOrigin'),
+      agencyDestinationId: optionalInt(json, 'agencyDestinationId'),
+      agencyDestinationName: optionalStr(json, 'agencyDestinationName'),
+      terminalDestination: optionalStr(json, 'terminalDestination'),
+      seat: optionalStr(json, 'seat'),
+      seatRate: CorvUtils.GetNumberFormat(intPart(json, 'seatRate')),
+      tripNumber: optionalStr(json, 'tripNumber') ?? '-',
+      tripHour: tripHourText(str(json, 'tripHour')),
+      tripDate: optionalStr(json, 'tripDate'),
+      tripDateTime: dateTime(json, 'tripDateTime').date,
+      busServiceName: optionalStr(json, 'busServiceName'),
+      roundTripType: optionalStr(json, 'roundTripType'),
+      vehicleId: optionalInt(json, 'vehicleId'),
     });
   }
 }

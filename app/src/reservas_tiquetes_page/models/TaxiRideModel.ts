@@ -1,20 +1,14 @@
-import { asRecord, dateTime, text, type JsonRecord } from './jsonFields';
+import { asMap, dateTime, num, str } from '../../shared/json';
 
 /** Rounds to the nearest whole number, halves away from zero (4.5 → 5, -4.5 → -5). */
 export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-function number(json: JsonRecord, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
-
 function position(value: unknown, what: string): void {
-  const json = asRecord(value, what);
-  number(json, 'lat');
-  number(json, 'long');
+  const json = asMap(value, what);
+  num(json, 'lat');
+  num(json, 'long');
 }
 
 /** The driver the partner assigned to a ride. */
@@ -27,13 +21,9 @@ export class TaxiDriver {
   ) {}
 
   static fromJson(raw: unknown): TaxiDriver {
-    const json = asRecord(raw, 'driver');
-    text(json, 'id');
-    return new TaxiDriver(
-      text(json, 'name'),
-      text(json, 'plate_number'),
-      roundHalfAway(number(json, 'rating')),
-    );
+    const json = asMap(raw, 'driver');
+    str(json, 'id');
+    return new TaxiDriver(str(json, 'name'), str(json, 'plate_number'), roundHalfAway(num(json, 'rating')));
   }
 }
 
@@ -48,10 +38,10 @@ export class TaxiRideModel {
 
   /** Reads the status reply; a reply without the ride's required values throws. */
   static fromJson(raw: unknown): TaxiRideModel {
-    const json = asRecord(raw, 'ride');
-    const externalId = text(json, 'external_id');
-    text(json, 'status');
-    text(json, 'type');
+    const json = asMap(raw, 'ride');
+    const externalId = str(json, 'external_id');
+    str(json, 'status');
+    str(json, 'type');
     dateTime(json, 'created_at');
     position(json.pickup, 'pickup');
     const destinations = json.destinations;
@@ -59,7 +49,7 @@ export class TaxiRideModel {
       throw new TypeError('"destinations" is not a list of positions');
     }
     position(destinations[0], 'destination');
-    const driver = asRecord(json.driver, 'driver');
+    const driver = asMap(json.driver, 'driver');
     return new TaxiRideModel(
       externalId,
       Object.keys(driver).length === 0 ? null : TaxiDriver.fromJson(driver),

@@ -225,7 +225,8 @@ export class SeleccionServicioController extends TripFormController {
       this.currentPositionMarker.value = marker(ORIGIN_MARKER_ID, position);
       this.originMapController.value?.animateCamera(position, 15);
     } catch (e) {
-      if (e instanceof GeolocatorException && !this.isClosed) this.deps.notifier.snackbar('Error', e.message);
+      if (e instanceof GeolocatorException && !this.isClosed)
+        this.deps.notifier.snackbar('Error', failureText(e));
     } finally {
       this.isLoaded.value = true;
     }

@@ -1,18 +1,5 @@
 import type { ContentPage } from '../../global/provider/AppConfig';
-import { asMap, text } from './json';
-
-function optText(map: Record<string, unknown>, key: string): string | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
-function list<T>(map: Record<string, unknown>, key: string, read: (m: Record<string, unknown>) => T): T[] {
-  const v = map[key];
-  if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
-  return v.map((item, i) => read(asMap(item, `"${key}"[${i}]`)));
-}
+import { array, objects, optionalStr, str } from '../../shared/json';
 
 export interface Galery {
   image: string | null;
@@ -52,24 +39,24 @@ export class Bus {
       throw new TypeError('"idcore" is not an integer');
     }
     return new Bus(
-      optText(map, 'id'),
+      optionalStr(map, 'id'),
       (idcore as number | null | undefined) ?? null,
-      optText(map, 'name'),
-      optText(map, 'description'),
-      optText(map, 'front'),
-      optText(map, 'lado'),
-      optText(map, 'logo'),
-      list(map, 'galery', (g) => ({ image: optText(g, 'image') })),
-      list(map, 'routes', (r) => ({
-        from: text(r, 'from'),
-        to: text(r, 'to'),
-        departHour: text(r, 'departHour'),
+      optionalStr(map, 'name'),
+      optionalStr(map, 'description'),
+      optionalStr(map, 'front'),
+      optionalStr(map, 'lado'),
+      optionalStr(map, 'logo'),
+      objects(array(map, 'galery'), 'galery', (g) => ({ image: optionalStr(g, 'image') })),
+      objects(array(map, 'routes'), 'routes', (r) => ({
+        from: str(r, 'from'),
+        to: str(r, 'to'),
+        departHour: str(r, 'departHour'),
       })),
-      list(map, 'classes', (c) => ({
-        clase: text(c, 'clase'),
-        features: list(c, 'features', (f) => ({
-          image: text(f, 'image'),
-          description: text(f, 'description'),
+      objects(array(map, 'classes'), 'classes', (c) => ({
+        clase: str(c, 'clase'),
+        features: objects(array(c, 'features'), 'features', (f) => ({
+          image: str(f, 'image'),
+          description: str(f, 'description'),
         })),
       })),
     );

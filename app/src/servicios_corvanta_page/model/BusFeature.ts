@@ -1,5 +1,5 @@
 import type { ContentPage } from '../../global/provider/AppConfig';
-import { asMap, text } from './json';
+import { asMap, str } from '../../shared/json';
 
 /** An additional picture of a bus feature, relative to the feature-image folder of the content server. */
 export interface FeatureGalery {
@@ -17,14 +17,14 @@ export class BusFeature {
   static fromJson(json: unknown): BusFeature {
     const map = asMap(json, 'BusFeature');
     // Both are required by the page's format, though nothing shows them.
-    text(map, 'id');
-    text(map, 'image');
+    str(map, 'id');
+    str(map, 'image');
     const galery = map.galeryAditional;
     if (!Array.isArray(galery)) throw new TypeError('"galeryAditional" is not a list');
     return new BusFeature(
-      text(map, 'title'),
-      text(map, 'description'),
-      galery.map((g, i) => ({ image: text(asMap(g, `"galeryAditional"[${i}]`), 'image') })),
+      str(map, 'title'),
+      str(map, 'description'),
+      galery.map((g, i) => ({ image: str(asMap(g, `"galeryAditional"[${i}]`), 'image') })),
     );
   }
 

@@ -1,5 +1,4 @@
-import { asMap } from './json';
-import { optInt, optText } from './optional';
+import { asMap, optionalInt, optionalStr } from '../../shared/json';
 
 /** A sales or contact channel of the company (page "channels"). */
 export class Channel {
@@ -15,11 +14,11 @@ export class Channel {
   static fromJson(json: unknown): Channel {
     const map = asMap(json, 'Channel');
     return new Channel(
-      optInt(map, 'id'),
-      optText(map, 'type'),
-      optText(map, 'name'),
-      optText(map, 'description'),
-      optText(map, 'image'),
+      optionalInt(map, 'id'),
+      optionalStr(map, 'type'),
+      optionalStr(map, 'name'),
+      optionalStr(map, 'description'),
+      optionalStr(map, 'image'),
     );
   }
 

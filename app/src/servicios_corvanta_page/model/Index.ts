@@ -1,4 +1,4 @@
-import { asMap, text } from './json';
+import { asMap, str } from '../../shared/json';
 
 /** One clause or section of an information service: its heading and its text. */
 export class Index {
@@ -9,7 +9,7 @@ export class Index {
 
   static fromJson(json: unknown): Index {
     const map = asMap(json, 'Index');
-    return new Index(text(map, 'tituloIndice'), text(map, 'textoIndice'));
+    return new Index(str(map, 'tituloIndice'), str(map, 'textoIndice'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { Index } from './Index';
-import { asMap, text } from './json';
+import { asMap, str } from '../../shared/json';
 
 /** One document of the content page "info_service": a policy or a legal text of the company. */
 export class InforService {
@@ -23,11 +23,11 @@ export class InforService {
       indices = raw.length > 0 ? raw.map((i) => Index.fromJson(i)) : undefined;
     }
     return new InforService(
-      text(map, 'name'),
-      text(map, 'image'),
-      text(map, 'pdf'),
-      text(map, 'title'),
-      text(map, 'subtitulo'),
+      str(map, 'name'),
+      str(map, 'image'),
+      str(map, 'pdf'),
+      str(map, 'title'),
+      str(map, 'subtitulo'),
       indices,
     );
   }

@@ -1,5 +1,4 @@
-import { asMap, text } from './json';
-import { optInt, optText } from './optional';
+import { asMap, optionalInt, optionalStr, str } from '../../shared/json';
 
 /** A photo of a VIP room: a file name in the VIP-room folder of the content server. */
 export interface VipRoomPhoto {
@@ -21,10 +20,10 @@ export class VipRoom {
     const galery = map.galery;
     if (!Array.isArray(galery)) throw new TypeError('"galery" is not a list');
     return new VipRoom(
-      optInt(map, 'order'),
-      optText(map, 'city'),
-      optText(map, 'description'),
-      galery.map((g, i) => ({ image: text(asMap(g, `"galery"[${i}]`), 'image') })),
+      optionalInt(map, 'order'),
+      optionalStr(map, 'city'),
+      optionalStr(map, 'description'),
+      galery.map((g, i) => ({ image: str(asMap(g, `"galery"[${i}]`), 'image') })),
     );
   }
 

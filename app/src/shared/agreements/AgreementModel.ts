@@ -1,5 +1,5 @@
 import { Agreementdata } from './Agreementdata';
-import { array, asMap, dateTime, int, str, type JsonMap } from './readers';
+import { array, asMap, dateTime, int, str, type JsonMap } from '../json';
 
 /** The reply envelope of `CorpAgreements/Login`. */
 export class AgreementModel {
@@ -23,7 +23,7 @@ export class AgreementModel {
       Agreementdata.fromJson(asMap(json.data, '"data"')),
       int(json, 'recordCount'),
       str(json, 'messageId'),
-      dateTime(json, 'messageDate'),
+      dateTime(json, 'messageDate').date,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { array, asMap, int, str, type JsonMap } from './readers';
+import { array, asMap, int, str, type JsonMap } from '../json';
 import { UserAgreementInfo } from './UserAgreementInfo';
 
 /** The `data` of `CorpAgreements/Login`: the user and the agreements tied to the document number. */

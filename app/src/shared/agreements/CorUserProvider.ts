@@ -6,7 +6,7 @@ import { IpGetter } from '../../global/provider/IpGetter';
 import type { CorUserData } from '../fields_data/CorUserData';
 import { UserFromCorvantaModel } from '../fields_data/UserFromCorvantaModel';
 import { AgreementModel } from './AgreementModel';
-import { asMap } from './readers';
+import { asMap } from '../json';
 import type { UserAgreementInfo } from './UserAgreementInfo';
 
 const LOGIN_PATH = 'clientscorvweb/V1/CorpAgreements/Login';

@@ -1,4 +1,4 @@
-import { dateTime, int, num, str, type JsonMap } from './readers';
+import { dateTime, int, num, str, type JsonMap } from '../json';
 
 /** One corporate agreement (contract) of a user. */
 export class UserAgreementInfo {
@@ -35,8 +35,8 @@ export class UserAgreementInfo {
       json.customerRepresentantDocument,
       name ?? '',
       str(json, 'customerNotes'),
-      dateTime(json, 'contractStartDate'),
-      dateTime(json, 'contractEndDate'),
+      dateTime(json, 'contractStartDate').date,
+      dateTime(json, 'contractEndDate').date,
       num(json, 'contractValue'),
       num(json, 'contractQuota'),
       num(json, 'contractAdditionsValue'),

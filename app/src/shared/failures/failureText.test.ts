@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
-import { FirestoreError, FunctionsError } from '../../platform/firebase/types';
+import { AuthError, FirestoreError, FunctionsError } from '../../platform/firebase/types';
 import { BackendStatusError } from '../../global/provider/BackendClient';
-import { failureText } from './failureText';
+import { FailureWithText, failureText } from './failureText';
 
 const named = (name: string) => Object.assign(new Error('raw text'), { name });
 
@@ -49,6 +49,21 @@ describe('failureText', () => {
       'El servidor no respondió a tiempo.',
     ],
     ['something thrown that is no error', 'Service unavailable', 'Ha ocurrido un error en el servidor.'],
+    [
+      'a refusal the app words itself',
+      new FailureWithText('Exception: Agencia de origen no disponible'),
+      'Exception: Agencia de origen no disponible',
+    ],
+    [
+      'a sign-in refusal the person can act on',
+      new AuthError('auth/code-expired', 'Firebase: Error (auth/code-expired).'),
+      'El código de verificación venció. Solicita un código nuevo.',
+    ],
+    [
+      'a sign-in failure of another kind',
+      new AuthError('auth/internal-error', 'Firebase: Error (auth/internal-error).'),
+      'Ha ocurrido un error en el servidor.',
+    ],
   ])('tells %s in Spanish, never its own text', (_, error, text) => {
     expect(failureText(error)).toBe(text);
   });

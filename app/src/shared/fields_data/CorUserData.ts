@@ -1,12 +1,4 @@
-import { asMap, dateTime, type JsonMap } from '../agreements/readers';
-
-/** A text key that may be absent or null (then empty); another type makes the record unreadable. */
-function optText(json: JsonMap, key: string): string {
-  const v = json[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
+import { asMap, dateTime, optionalStr, type JsonMap } from '../json';
 
 /** A value kept as received; absent or null reads as the empty text. */
 const asReceived = (json: JsonMap, key: string): unknown => json[key] ?? '';
@@ -45,14 +37,14 @@ export class CorUserData {
     return new CorUserData(
       asReceived(json, 'documentTypeId'),
       setDocumentNumber(json.documentNumber),
-      optText(json, 'fullName'),
-      optText(json, 'lastName'),
-      optText(json, 'fullAddress'),
-      optText(json, 'mobilePhoneNumber'),
-      optText(json, 'homePhoneNumber'),
-      optText(json, 'email'),
-      dateTime(json, 'birthDate'),
-      optText(json, 'genderId'),
+      optionalStr(json, 'fullName') ?? '',
+      optionalStr(json, 'lastName') ?? '',
+      optionalStr(json, 'fullAddress') ?? '',
+      optionalStr(json, 'mobilePhoneNumber') ?? '',
+      optionalStr(json, 'homePhoneNumber') ?? '',
+      optionalStr(json, 'email') ?? '',
+      dateTime(json, 'birthDate').date,
+      optionalStr(json, 'genderId') ?? '',
       asReceived(json, 'residenceCountryId'),
       asReceived(json, 'birthCountryId'),
       asReceived(json, 'professionId'),

@@ -1,4 +1,4 @@
-import { asMap, int, str } from '../agreements/readers';
+import { asMap, int, str } from '../json';
 
 /** One country of the backend's list. */
 export class CountriesData {

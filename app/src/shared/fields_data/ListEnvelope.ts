@@ -1,4 +1,4 @@
-import { array, asMap, dateTime, int, str } from '../agreements/readers';
+import { array, asMap, dateTime, int, str } from '../json';
 
 /** The reply of a list operation, every envelope key required: `DocumentTypesModel`, `CountriesModel`. */
 export class ListEnvelope<T extends { toJson(): object }> {
@@ -23,7 +23,7 @@ export class ListEnvelope<T extends { toJson(): object }> {
       array(json, 'data').map(item),
       int(json, 'recordCount'),
       str(json, 'messageId'),
-      dateTime(json, 'messageDate'),
+      dateTime(json, 'messageDate').date,
     );
   }
 

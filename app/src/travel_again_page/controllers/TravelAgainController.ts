@@ -10,11 +10,10 @@ import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/provi
 import { oneDayAfter } from '../../shared/trip_form/tripDates';
 import { TripForm } from '../../shared/trip_form/TripForm';
 import { TripFormController } from '../../shared/trip_form/TripFormController';
+import { failureText, FailureWithText, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 /** A start failure whose text the snackbar shows as it is. */
-class TravelAgainStartError extends Error {}
-
-const SERVER_ERROR_TEXT = 'Ha ocurrido un error en el servidor.';
+class TravelAgainStartError extends FailureWithText {}
 
 export interface TravelAgainDeps {
   agencies: Pick<AgenciesRoundtripRepository, 'getAgenciesRoundtrip'>;
@@ -67,7 +66,7 @@ export class TravelAgainController extends TripFormController {
       if (this.isClosed) return;
       this.deps.notifier.snackbar(
         'Error',
-        e instanceof TravelAgainStartError ? e.message : SERVER_ERROR_TEXT,
+        e instanceof TravelAgainStartError ? failureText(e) : SERVER_ERROR_TEXT,
       );
       this.deps.navigator.offNamed('/home_page').catch(reportError);
     }

@@ -7,12 +7,12 @@ import { UserDataSerivceFirestore } from '../../global/provider/UserDataSerivceF
 import { formatDate } from '../../platform/format';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { Controller, rx, rxList } from '../../platform/state';
-import { failureText } from '../../shared/failures/failureText';
+import { failureText, FailureWithText } from '../../shared/failures/failureText';
 import { EMAIL_PATTERN } from '../../shared/textInputRules';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
-import { CorUserProvider } from '../repository/CorUserProvider';
+import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 
 export interface PerfilViajeroVeloriaDeps {
   users: Pick<UserLocalDB, 'getUserData' | 'setUserCompleteData'>;
@@ -46,7 +46,7 @@ export const GENDERS = ['Femenino', 'Masculino'] as const;
 const DOCUMENT_PATTERN = /^\d{4,15}$/;
 
 /** A step of the save that the form or the backend refused, told with its own Spanish text. */
-class SaveRefused extends Error {
+class SaveRefused extends FailureWithText {
   override name = 'SaveRefused';
 }
 
@@ -282,7 +282,7 @@ export class PerfilViajeroVeloriaController extends Controller {
       return true;
     } catch (e) {
       console.error('PerfilViajeroVeloria save => ', e instanceof Error ? e.name : 'unknown');
-      this.deps.notifier.snackbar('Error', e instanceof SaveRefused ? e.message : failureText(e));
+      this.deps.notifier.snackbar('Error', failureText(e));
       return false;
     } finally {
       this.isSaving.value = false;

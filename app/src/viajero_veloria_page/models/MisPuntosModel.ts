@@ -1,18 +1,4 @@
-type JsonMap = Record<string, unknown>;
-
-/** A JSON number made whole (the fraction cut off); anything else, or a missing key, refuses the record. */
-function whole(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return Math.trunc(v);
-}
-
-/** A JSON string or null; a missing key or another kind refuses the record. */
-function textOrNull(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (v === null || typeof v === 'string') return v;
-  throw new TypeError(`"${key}" is not a text or null`);
-}
+import { intPart, strOrNull, type JsonMap } from '../../shared/json';
 
 /** A member's points balance, as the loyalty backend's GetRedeemPoints answers it. */
 export class MisPuntosModel {
@@ -32,19 +18,19 @@ export class MisPuntosModel {
       throw new TypeError('the points record is not an object');
     }
     const json = value as JsonMap;
-    whole(json, 'clientDocumentTypeNumber');
-    whole(json, 'clientDocumentNumber');
-    const clientName = textOrNull(json, 'clientName');
-    const category = textOrNull(json, 'category');
-    const initialBalance = whole(json, 'initialBalance');
-    const earnedPoints = whole(json, 'earnedPoints');
-    const totalPoints = whole(json, 'totalPoints');
-    const expiringPointsMonth = whole(json, 'expiringPointsMonth');
-    const redeemedPoints = whole(json, 'redeemedPoints');
-    textOrNull(json, 'userCanRedeem');
-    textOrNull(json, 'userIsTraveler');
-    whole(json, 'redeemableMinimumPoints');
-    textOrNull(json, 'imageHash');
+    intPart(json, 'clientDocumentTypeNumber');
+    intPart(json, 'clientDocumentNumber');
+    const clientName = strOrNull(json, 'clientName');
+    const category = strOrNull(json, 'category');
+    const initialBalance = intPart(json, 'initialBalance');
+    const earnedPoints = intPart(json, 'earnedPoints');
+    const totalPoints = intPart(json, 'totalPoints');
+    const expiringPointsMonth = intPart(json, 'expiringPointsMonth');
+    const redeemedPoints = intPart(json, 'redeemedPoints');
+    strOrNull(json, 'userCanRedeem');
+    strOrNull(json, 'userIsTraveler');
+    intPart(json, 'redeemableMinimumPoints');
+    strOrNull(json, 'imageHash');
     return new MisPuntosModel(
       clientName,
       category,

@@ -1,18 +1,5 @@
-import { GetNumberFormat, dayjs } from '../../platform/format';
-
-type JsonMap = Record<string, unknown>;
-
-function whole(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" is not a number`);
-  return Math.trunc(v);
-}
-
-function textOrNull(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (v === null || typeof v === 'string') return v;
-  throw new TypeError(`"${key}" is not a text or null`);
-}
+import { GetNumberFormat } from '../../platform/format';
+import { dateTime, intPart, strOrNull, type JsonMap } from '../../shared/json';
 
 /** One movement of a member's points, as GetMovementPoints lists it. */
 export class MovimientoPuntosModel {
@@ -39,18 +26,16 @@ export class MovimientoPuntosModel {
       throw new TypeError('the movement is not an object');
     }
     const json = value as JsonMap;
-    textOrNull(json, 'clientName');
-    const rawDate = json.transactionPointsDate;
-    const date = typeof rawDate === 'string' ? dayjs(rawDate) : undefined;
-    if (!date || !date.isValid()) throw new TypeError('"transactionPointsDate" is not a date');
-    const initialPoints = GetNumberFormat(whole(json, 'initialPoints'));
-    GetNumberFormat(whole(json, 'entryPoints'));
-    const pointSpending = GetNumberFormat(whole(json, 'pointSpending'));
-    GetNumberFormat(whole(json, 'pointsRemaining'));
-    whole(json, 'ticketNumber');
-    const name = textOrNull(json, 'transactionPointsConceptName');
-    const cls = textOrNull(json, 'transactionPointsConceptClass');
-    return new MovimientoPuntosModel(date.toDate(), initialPoints, pointSpending, cls, name);
+    strOrNull(json, 'clientName');
+    const date = dateTime(json, 'transactionPointsDate').date;
+    const initialPoints = GetNumberFormat(intPart(json, 'initialPoints'));
+    GetNumberFormat(intPart(json, 'entryPoints'));
+    const pointSpending = GetNumberFormat(intPart(json, 'pointSpending'));
+    GetNumberFormat(intPart(json, 'pointsRemaining'));
+    intPart(json, 'ticketNumber');
+    const name = strOrNull(json, 'transactionPointsConceptName');
+    const cls = strOrNull(json, 'transactionPointsConceptClass');
+    return new MovimientoPuntosModel(date, initialPoints, pointSpending, cls, name);
   }
 }
 

@@ -4,13 +4,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Nav } from '../../../platform/navigation';
 import type { PassengerFormLoad } from '../../controllers/InformacionPasajerosController';
+import { SERVER_ERROR_TEXT } from '../../../shared/failures/failureText';
 
 /** What stands in place of the form until its lists are in: a spinner, or the server error once they fail. */
 export function PassengerFormStatus({ state }: { state: PassengerFormLoad }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240, p: 3 }}>
       {state === 'error' ? (
-        <Typography role="alert">Ha ocurrido un error en el servidor.</Typography>
+        <Typography role="alert">{SERVER_ERROR_TEXT}</Typography>
       ) : (
         <CircularProgress aria-label="Cargando pasajeros" />
       )}

@@ -1,2 +1,0 @@
-// The strict JSON readers are shared with the other features that read backend replies.
-export * from '../../shared/json';

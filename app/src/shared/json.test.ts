@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { dateTime, int, intPart, listOf, objects, optionalInt, optionalStr, str, type JsonMap } from './json';
+
+const at = (text: unknown): JsonMap => ({ when: text });
+
+describe('dateTime', () => {
+  it.each([
+    ['2026-03-14', new Date(2026, 2, 14), 0],
+    ['2026-03-14T08:30', new Date(2026, 2, 14, 8, 30), 0],
+    ['2026-03-14 08:30:15', new Date(2026, 2, 14, 8, 30, 15), 0],
+    ['2026-03-14T08:30:15.5', new Date(2026, 2, 14, 8, 30, 15, 500), 0],
+    ['2026-03-14T08:30:15.123', new Date(2026, 2, 14, 8, 30, 15, 123), 0],
+    ['2026-03-14T08:30:15.1234567', new Date(2026, 2, 14, 8, 30, 15, 123), 456],
+    ['2026-03-14T08:30:15.123456789', new Date(2026, 2, 14, 8, 30, 15, 123), 456],
+    ['2026-03-14T13:30:15.123Z', new Date(Date.UTC(2026, 2, 14, 13, 30, 15, 123)), 0],
+    ['2026-03-14T08:30:15-05:00', new Date(Date.UTC(2026, 2, 14, 13, 30, 15)), 0],
+    ['2026-03-14T08:30:15-0500', new Date(Date.UTC(2026, 2, 14, 13, 30, 15)), 0],
+  ])('reads %s, a date without a zone as local time', (text, date, micros) => {
+    const read = dateTime(at(text), 'when');
+    expect(read.date).toEqual(date);
+    expect(read.micros).toBe(micros);
+  });
+
+  it.each([
+    ['ten fraction digits', '2026-03-14T08:30:15.1234567890'],
+    ['a month 13', '2026-13-01T08:30'],
+    ['an hour 24', '2026-03-14T24:00'],
+    ['a day written alone', '14/03/2026'],
+  ])('refuses %s, naming the key', (_, value) => {
+    expect(() => dateTime(at(value), 'when')).toThrow(new TypeError('"when" is not a date-time'));
+  });
+
+  it.each([1_773_480_615_000, null])('refuses %s, which is no text', (value) => {
+    expect(() => dateTime(at(value), 'when')).toThrow(new TypeError('"when" is not a text'));
+  });
+
+  it('writes back what it read, the microseconds and the UTC zone kept', () => {
+    expect(dateTime(at('2026-03-14T08:30:15.1234567Z'), 'when').toJson()).toBe('2026-03-14T08:30:15.123456Z');
+    expect(dateTime(at('2026-03-14T08:30'), 'when').toJson()).toBe('2026-03-14T08:30:00.000');
+  });
+});
+
+describe('the value readers', () => {
+  it('take a whole number as an integer, cut a fraction only where asked, and refuse other kinds', () => {
+    expect(int({ n: 2.0 }, 'n')).toBe(2);
+    expect(() => int({ n: 2.5 }, 'n')).toThrow('"n" is not an integer');
+    expect(() => int({ n: 2 ** 53 }, 'n')).toThrow('"n" is not an integer');
+    expect(intPart({ n: -2.7 }, 'n')).toBe(-2);
+    expect(() => str({ s: 1 }, 's')).toThrow('"s" is not a text');
+  });
+
+  it('read an absent or null optional value as none, and a value of another kind as a fault', () => {
+    expect(optionalStr({}, 's')).toBeNull();
+    expect(optionalInt({ n: null }, 'n')).toBeNull();
+    expect(() => optionalStr({ s: false }, 's')).toThrow('"s" is not a text');
+  });
+
+  it('refuse a list whose element is no object, and a whole value that is no list', () => {
+    expect(() => objects([{}, 3], 'items', (m) => m)).toThrow('"items"[1] is not an object');
+    expect(() => listOf({ data: [] }, (x) => x)).toThrow('"data" is not a list');
+  });
+});
