@@ -36,6 +36,8 @@ export default defineConfig({
           name: 'scripts',
           environment: 'node',
           include: ['scripts/**/*.test.ts'],
+          // the lint rules' cases run ESLint over the whole import graph, which takes seconds on a busy machine
+          testTimeout: 60_000,
         },
       },
     ],
