@@ -43,7 +43,6 @@ const FEATURE_IMPORTS = {
     ],
     reservas_tiquetes_page: ['models', 'providers', 'widgets/ServicioClienteCard.tsx'],
   },
-  // The trip in progress and the published routes read the tickets' models.
   // The phone vouchers draw their codes with the receipts' own routine.
   reservas_tiquetes_page: {
     viajero_veloria_page: [
@@ -55,6 +54,7 @@ const FEATURE_IMPORTS = {
       'desktop_screens/detalle/historial/MisTiquetesDetalleBody.tsx',
     ],
   },
+  // The trip in progress and the published routes read the tickets' models.
   in_progress_page: {
     reservas_tiquetes_page: ['models'],
     // The taxi in progress draws its legs with the service selection's road routes.
