@@ -333,9 +333,11 @@ export default tseslint.config(
   },
   {
     // Views read controllers; only repositories, providers, services and controllers reach the network and the
-    // store. Views are the pages at a folder's top and everything in its views, widgets, pages and sections.
-    files: ['app/src/*/*.{ts,tsx}', 'app/src/**/{views,widgets,pages,sections}/**/*.{ts,tsx}'],
-    ignores: ['app/src/platform/**', 'app/src/**/*.test.{ts,tsx}'],
+    // store. Views are every component file (`.tsx`) wherever it sits (`desktop_screens/`, `components/`,
+    // `taxi/`, …), the files at a feature's top, and everything in its views, widgets, pages and sections. The
+    // composition root (`main.tsx`, `StartUp.tsx`, `MyApp.tsx`) assembles the services and is no view.
+    files: ['app/src/**/*.tsx', 'app/src/*/*.ts', 'app/src/**/{views,widgets,pages,sections}/**/*.ts'],
+    ignores: ['app/src/platform/**', 'app/src/*.tsx', 'app/src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -90,6 +90,25 @@ describe('the import rules of `npm run lint`', () => {
       },
       'no-restricted-imports',
     ],
+    ...['desktop_screens', 'components', 'taxi', 'bus'].map(
+      (folder) =>
+        [
+          `a component in ${folder}/ importing the HTTP layer`,
+          {
+            [`home_page/zz_lint_fixture/${folder}/A.tsx`]:
+              "import { httpRequest } from '../../../platform/http';\nexport const A = () => <p>{String(httpRequest)}</p>;\n",
+          },
+          'no-restricted-imports',
+        ] as const,
+    ),
+    [
+      'a component importing the store',
+      {
+        'home_page/zz_lint_fixture/desktop/nested/A.tsx':
+          "import { Store } from '../../../../platform/store';\nexport const A = () => <p>{String(Store)}</p>;\n",
+      },
+      'no-restricted-imports',
+    ],
   ])('fails on %s', async (_case, files, rule) => {
     expect(await ruleIds(write(files))).toContain(rule);
   });
