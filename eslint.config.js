@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
@@ -300,6 +301,14 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  {
+    // What the markup must say for assistive technology (names, roles, labels, keyboard use), checked as it is
+    // written; the end-to-end tests run axe on the drawn screens.
+    files: ['app/src/**/*.tsx'],
+    ...jsxA11y.flatConfigs.recommended,
+    // `<Box component="img">` and the like are checked as the element they draw.
+    settings: { 'jsx-a11y': { polymorphicPropName: 'component' } },
   },
   {
     // Imports point one way: no cycles (a dynamic import() counts), and each layer only imports those below it.

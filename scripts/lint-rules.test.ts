@@ -122,3 +122,21 @@ describe('the import rules of `npm run lint`', () => {
     expect(await ruleIds(files)).toEqual([]);
   });
 });
+
+describe('the accessibility rules of `npm run lint`', () => {
+  it.each([
+    ['a picture with no text', 'export const A = () => <img src="a.png" />;\n', 'jsx-a11y/alt-text'],
+    [
+      'a Box drawn as a picture with no text',
+      'import Box from \'@mui/material/Box\';\nexport const A = () => <Box component="img" src="a.png" />;\n',
+      'jsx-a11y/alt-text',
+    ],
+    [
+      'a click on an element the keyboard cannot reach',
+      'export const A = ({ go }: { go: () => void }) => <div onClick={go}>Ir</div>;\n',
+      'jsx-a11y/click-events-have-key-events',
+    ],
+  ])('fails on %s', async (_case, text, rule) => {
+    expect(await ruleIds(write({ 'home_page/zz_lint_fixture/widgets/A.tsx': text }))).toContain(rule);
+  });
+});

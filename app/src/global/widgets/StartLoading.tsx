@@ -7,15 +7,15 @@ export function StartLoading() {
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       aria-busy="true"
     >
-      <img
-        src={loaderUrl}
-        alt=""
-        role="progressbar"
-        aria-label="Cargando"
-        data-testid="start-loading"
-        draggable={false}
-        style={{ width: 160, height: 160, objectFit: 'contain', pointerEvents: 'none' }}
-      />
+      <div role="progressbar" aria-label="Cargando" style={{ display: 'flex' }}>
+        <img
+          src={loaderUrl}
+          alt=""
+          data-testid="start-loading"
+          draggable={false}
+          style={{ width: 160, height: 160, objectFit: 'contain', pointerEvents: 'none' }}
+        />
+      </div>
     </main>
   );
 }
