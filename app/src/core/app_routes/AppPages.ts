@@ -72,19 +72,11 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.servicioEnCurso,
       load: async () => {
-        const [{ ServicioEnCursoPage }, { InProgressPageController }] = await Promise.all([
+        const [{ ServicioEnCursoPage }, { inProgressPageController }] = await Promise.all([
           import('../../in_progress_page/ServicioEnCursoPage'),
-          import('../../in_progress_page/controllers/InProgressPageController'),
+          import('../../in_progress_page/InProgressBinding'),
         ]);
-        return {
-          page: ServicioEnCursoPage,
-          own: [
-            {
-              key: InProgressPageController,
-              build: (routeArguments) => new InProgressPageController({ routeArguments }),
-            },
-          ],
-        };
+        return { page: ServicioEnCursoPage, own: [inProgressPageController] };
       },
     },
     {
@@ -210,45 +202,31 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.contratoTransporte,
       load: async () => {
-        const [{ ContratoTransporte }, { ContractPageController }, { contratoTransporteController }] =
-          await Promise.all([
-            import('../../global/widgets/ContratoTransporte'),
-            import('../../global/controllers/ContractPageController'),
-            import('../../global/widgets/ContratoTransporteBody'),
-          ]);
-        return {
-          page: ContratoTransporte,
-          own: [{ key: ContractPageController, build: contratoTransporteController }],
-        };
+        const [{ ContratoTransporte }, { contratoTransporteController }] = await Promise.all([
+          import('../../global/widgets/ContratoTransporte'),
+          import('../../global/binding/ContractBindings'),
+        ]);
+        return { page: ContratoTransporte, own: [contratoTransporteController] };
       },
     },
     {
       name: Routes.contratoMensajeria,
       load: async () => {
-        const [{ ContratoMensajeria }, { ContractPageController }, { contratoMensajeriaController }] =
-          await Promise.all([
-            import('../../global/widgets/ContratoMensajeria'),
-            import('../../global/controllers/ContractPageController'),
-            import('../../global/widgets/ContratoMensajeriaBody'),
-          ]);
-        return {
-          page: ContratoMensajeria,
-          own: [{ key: ContractPageController, build: contratoMensajeriaController }],
-        };
+        const [{ ContratoMensajeria }, { contratoMensajeriaController }] = await Promise.all([
+          import('../../global/widgets/ContratoMensajeria'),
+          import('../../global/binding/ContractBindings'),
+        ]);
+        return { page: ContratoMensajeria, own: [contratoMensajeriaController] };
       },
     },
     {
       name: Routes.cambioItinerarioGlobal,
       load: async () => {
-        const [{ CambioItinerarioGlobal }, { CambiarIntinerarioController, itineraryChangeController }] =
-          await Promise.all([
-            import('../../intermodal_pages/CambioItinerarioGlobal'),
-            import('../../intermodal_pages/controllers/CambiarIntinerarioController'),
-          ]);
-        return {
-          page: CambioItinerarioGlobal,
-          own: [{ key: CambiarIntinerarioController, build: itineraryChangeController }],
-        };
+        const [{ CambioItinerarioGlobal }, { itineraryChangeController }] = await Promise.all([
+          import('../../intermodal_pages/CambioItinerarioGlobal'),
+          import('../../intermodal_pages/CambioItinerarioBinding'),
+        ]);
+        return { page: CambioItinerarioGlobal, own: [itineraryChangeController] };
       },
     },
     {
@@ -274,11 +252,11 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.desktopSeatsPage,
       load: async () => {
-        const [{ SeatsPage, seatsPageController }, { CambiarSillaController }] = await Promise.all([
+        const [{ SeatsPage }, { seatsPageController }] = await Promise.all([
           import('../../intermodal_pages/SeatsPage'),
-          import('../../intermodal_pages/controllers/CambiarSillaController'),
+          import('../../intermodal_pages/SeatsBinding'),
         ]);
-        return { page: SeatsPage, own: [{ key: CambiarSillaController, build: seatsPageController }] };
+        return { page: SeatsPage, own: [seatsPageController] };
       },
     },
     {
