@@ -157,14 +157,13 @@ function buildPages(): GetPage<RouteName>[] {
       },
     },
     {
-      // "RUTAS" on the route search replaces it with a new one: each opening makes its own search.
       name: Routes.rutas,
       load: async () => {
-        const [{ RoutesGlobalPage }, { RoutesPageController }] = await Promise.all([
+        const [{ RoutesGlobalPage }, { routesPageController }] = await Promise.all([
           import('../../routes_page/RoutesGlobalPage'),
-          import('../../routes_page/controllers/RoutesPageController'),
+          import('../../routes_page/RoutesBinding'),
         ]);
-        return { page: RoutesGlobalPage, own: [own(RoutesPageController)] };
+        return { page: RoutesGlobalPage, own: [routesPageController] };
       },
     },
     {
@@ -190,8 +189,10 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.editarPerfil,
       load: async () => {
-        const { EditarPerfilGlobal, editarPerfilController } =
-          await import('../../crear_cuenta_page/EditarPerfilGlobal');
+        const [{ EditarPerfilGlobal }, { editarPerfilController }] = await Promise.all([
+          import('../../crear_cuenta_page/EditarPerfilGlobal'),
+          import('../../crear_cuenta_page/EditarPerfilBinding'),
+        ]);
         return { page: EditarPerfilGlobal, own: [editarPerfilController] };
       },
     },
@@ -282,22 +283,21 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.detalleGuia,
       load: async () => {
-        const [{ DetalleGuiaPage }, { DetalleGuiaBinding }, { DetalleGuiaController }] = await Promise.all([
+        const [{ DetalleGuiaPage }, { DetalleGuiaBinding, detalleGuiaController }] = await Promise.all([
           import('../../encomiendas_page/DetalleGuiaPage'),
           import('../../encomiendas_page/DetalleGuiaBinding'),
-          import('../../encomiendas_page/controllers/DetalleGuiaController'),
         ]);
-        return { page: DetalleGuiaPage, binding: DetalleGuiaBinding, own: [own(DetalleGuiaController)] };
+        return { page: DetalleGuiaPage, binding: DetalleGuiaBinding, own: [detalleGuiaController] };
       },
     },
     {
       name: Routes.viajeroVeloria,
       load: async () => {
-        const [{ ViajeroVeloriaPage }, { ViajeroVeloriaController }] = await Promise.all([
+        const [{ ViajeroVeloriaPage }, { viajeroVeloriaController }] = await Promise.all([
           import('../../viajero_veloria_page/ViajeroVeloriaPage'),
-          import('../../viajero_veloria_page/controllers/ViajeroVeloriaController'),
+          import('../../viajero_veloria_page/ViajeroVeloriaBinding'),
         ]);
-        return { page: ViajeroVeloriaPage, own: [own(ViajeroVeloriaController)] };
+        return { page: ViajeroVeloriaPage, own: [viajeroVeloriaController] };
       },
     },
     {
@@ -313,11 +313,11 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.misPuntos,
       load: async () => {
-        const [{ MisPuntosGlobal }, { MisPuntosController }] = await Promise.all([
+        const [{ MisPuntosGlobal }, { misPuntosController }] = await Promise.all([
           import('../../viajero_veloria_page/MisPuntosGlobal'),
-          import('../../viajero_veloria_page/controllers/MisPuntosController'),
+          import('../../viajero_veloria_page/MisPuntosBinding'),
         ]);
-        return { page: MisPuntosGlobal, own: [own(MisPuntosController)] };
+        return { page: MisPuntosGlobal, own: [misPuntosController] };
       },
     },
     {
@@ -459,7 +459,10 @@ function buildPages(): GetPage<RouteName>[] {
   ];
 }
 
-/** A controller the entry makes for itself at each opening, with no arguments. */
+/**
+ * A controller the entry makes for itself at each opening, with no arguments: the summary's, which the
+ * summary's own route module picks.
+ */
 function own<T>(key: new () => T) {
   return { key, build: () => new key() };
 }
