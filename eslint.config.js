@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
@@ -43,7 +44,6 @@ const FEATURE_IMPORTS = {
     ],
     reservas_tiquetes_page: ['models', 'providers', 'widgets/ServicioClienteCard.tsx'],
   },
-  // The trip in progress and the published routes read the tickets' models.
   // The phone vouchers draw their codes with the receipts' own routine.
   reservas_tiquetes_page: {
     viajero_veloria_page: [
@@ -55,6 +55,7 @@ const FEATURE_IMPORTS = {
       'desktop_screens/detalle/historial/MisTiquetesDetalleBody.tsx',
     ],
   },
+  // The trip in progress and the published routes read the tickets' models.
   in_progress_page: {
     reservas_tiquetes_page: ['models'],
     // The taxi in progress draws its legs with the service selection's road routes.
@@ -302,6 +303,14 @@ export default tseslint.config(
     },
   },
   {
+    // What the markup must say for assistive technology (names, roles, labels, keyboard use), checked as it is
+    // written; the end-to-end tests run axe on the drawn screens.
+    files: ['app/src/**/*.tsx'],
+    ...jsxA11y.flatConfigs.recommended,
+    // `<Box component="img">` and the like are checked as the element they draw.
+    settings: { 'jsx-a11y': { polymorphicPropName: 'component' } },
+  },
+  {
     // Imports point one way: no cycles (a dynamic import() counts), and each layer only imports those below it.
     files: ['app/src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
@@ -333,9 +342,11 @@ export default tseslint.config(
   },
   {
     // Views read controllers; only repositories, providers, services and controllers reach the network and the
-    // store. Views are the pages at a folder's top and everything in its views, widgets, pages and sections.
-    files: ['app/src/*/*.{ts,tsx}', 'app/src/**/{views,widgets,pages,sections}/**/*.{ts,tsx}'],
-    ignores: ['app/src/platform/**', 'app/src/**/*.test.{ts,tsx}'],
+    // store. Views are every component file (`.tsx`) wherever it sits (`desktop_screens/`, `components/`,
+    // `taxi/`, …), the files at a feature's top, and everything in its views, widgets, pages and sections. The
+    // composition root (`main.tsx`, `StartUp.tsx`, `MyApp.tsx`) assembles the services and is no view.
+    files: ['app/src/**/*.tsx', 'app/src/*/*.ts', 'app/src/**/{views,widgets,pages,sections}/**/*.ts'],
+    ignores: ['app/src/platform/**', 'app/src/*.tsx', 'app/src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,21 +1,15 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { verifyPhone } from './support/signin';
-import { daysFromToday } from './support/serviceSelection';
+import { daysFromToday, deviceAt, deviceAtTerminal, SALITRE } from './support/serviceSelection';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
-const SALITRE = { latitude: 4.653639793396, longitude: -74.1146621704102 };
 const SUR = 'Bogotá - Terminal del Sur';
 const CALI = 'Cali - Terminal de Cali';
 /** A page of another document the traveller came from, before opening the app. */
 const BEFORE = '/remote/pages/pqrs.html';
-
-async function deviceAtSalitre(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SALITRE);
-}
 
 /** Opens the app in a tab whose history holds another page before it. */
 async function openAppAfterAnotherPage(page: Page) {
@@ -43,7 +37,7 @@ async function chooseDestination(page: Page) {
 
 test.describe('the browser’s Back on a rebuilt stack', () => {
   test('after the trip search’s "Continuar"', async ({ page, context }) => {
-    await deviceAtSalitre(context);
+    await deviceAt(context, SALITRE);
     await openAppAfterAnotherPage(page);
     if (isPhone(page)) {
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
@@ -85,7 +79,7 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
     sandbox,
     sandboxServer,
   }) => {
-    await deviceAtSalitre(context);
+    await deviceAt(context, SALITRE);
     await sandbox.patchSettings({ contentHost: new URL(sandboxServer.url).host });
     await signedInAsCustomer(page, sandboxServer);
     await openAppAfterAnotherPage(page);
@@ -115,10 +109,8 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
 
   test('after a reload deep in a purchase: one Back leaves the app, past the states of the run before', async ({
     page,
-    context,
   }) => {
-    await deviceAtSalitre(context);
-    await page.clock.install();
+    await deviceAtTerminal(page);
     await openAppAfterAnotherPage(page);
     await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
     await untilSummary(page);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
+import { SALITRE, choose, daysFromToday, deviceAtTerminal, pickDay } from './support/serviceSelection';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 const CALI = 'Cali - Terminal de Cali';
@@ -33,10 +33,7 @@ async function shoot(page: Page, path: (name: string) => string, prefix: string)
 test.describe('the desktop purchase summary', () => {
   onlyOn('desktop');
 
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('the return tab of a round trip shows a band and a logo per leg; the seat link of leg 2 opens the seat page', async ({
     page,

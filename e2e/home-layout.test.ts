@@ -1,15 +1,9 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-
-const SALITRE = { latitude: 4.653639793396, longitude: -74.1146621704102 };
+import { deviceAt, SALITRE } from './support/serviceSelection';
 
 type Box = { x: number; y: number; width: number; height: number };
-
-async function deviceAtSalitre(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SALITRE);
-}
 
 const intersects = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -35,7 +29,7 @@ const scrollArea = (page: Page, phone: boolean) =>
   page.getByTestId(phone ? 'mobile-body' : 'web-desktop').first();
 
 async function openCustomerHome(page: Page, context: BrowserContext, sandbox: any, server: any) {
-  await deviceAtSalitre(context);
+  await deviceAt(context, SALITRE);
   await sandbox.patchSettings({ contentHost: new URL(server.url).host });
   await signedInAsCustomer(page, server);
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME, isoDay, openSummary, untilSummary } from './support/tripOffers';
 import { WORLD } from '../sandbox/src/world/trips';
 import { signedInAsCustomer } from './support/home';
@@ -52,10 +52,7 @@ const BACK = 5;
 
 test.describe('the itinerary change on the phone', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('the week strip and the time of day narrow the departures; "Guardar" reloads the purchase with the new one', async ({
     page,
@@ -191,10 +188,7 @@ test.describe('the itinerary change on the phone', () => {
 
 test.describe('the itinerary change on the desktop', () => {
   onlyOn('desktop');
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('the itinerary link opens the fare table; a later date and another departure reload the purchase', async ({
     page,

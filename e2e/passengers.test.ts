@@ -1,21 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
 import { settleAnimations } from './support/settle';
-import { MEDELLIN, isPhone, searchTrip } from './support/tripOffers';
+import { isPhone, MEDELLIN, openSummary, untilSummary } from './support/tripOffers';
 import { KNOWN_CUSTOMER, UNKNOWN_DOCUMENT } from '../sandbox/src/world/people';
 
 const ANA = KNOWN_CUSTOMER.profile;
-
-/** Searches a one-way trip from the home and lets the loading screen run until the summary opens. */
-async function openSummary(page: Page, passengers: number): Promise<void> {
-  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers });
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-}
 
 const passengersCard = (page: Page) => page.getByRole('region', { name: 'Pasajeros' });
 
@@ -210,14 +201,11 @@ function formJourneys(open: (page: Page) => Promise<void>) {
 
 test.describe('the passenger form, phone', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   formJourneys(async (page) => {
     await page.goto('/');
-    await openSummary(page, 2);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
     await openForm(page);
     await expect(page.getByText('2 Pasajeros')).toBeVisible();
     // The departure in Spanish on the Colombian clock (the first Medellín bus leaves at 05:00).
@@ -233,7 +221,7 @@ test.describe('the passenger form, phone', () => {
     axe,
   }, info) => {
     await page.goto('/');
-    await openSummary(page, 2);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
     await expect(page.getByText('POR FAVOR INGRESA LOS DATOS DE LOS PASAJEROS')).toBeVisible();
     const buy = page.getByRole('button', { name: 'Comprar' });
     const greyBuy = await buy.evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -285,7 +273,7 @@ test.describe('the passenger form, phone', () => {
   }) => {
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
-    await openSummary(page, 1);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
     await openForm(page);
     const p1 = card(page, 1);
     await expect(field(p1, 'Nombres *')).toHaveValue(ANA.fName);
@@ -299,14 +287,11 @@ test.describe('the passenger form, phone', () => {
 
 test.describe('the passenger form, desktop', () => {
   onlyOn('desktop');
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   formJourneys(async (page) => {
     await page.goto('/');
-    await openSummary(page, 1);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
     await openForm(page);
     await expect(page.getByRole('heading', { name: 'Pasajeros', level: 1 })).toBeVisible();
   });
@@ -316,7 +301,7 @@ test.describe('the passenger form, desktop', () => {
     axe,
   }) => {
     await page.goto('/');
-    await openSummary(page, 1);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
     await openForm(page);
     await fillByHand(page, card(page, 1), { ...ANA, document: UNKNOWN_DOCUMENT });
     await page.getByRole('button', { name: 'Regresar' }).click();
@@ -349,7 +334,7 @@ test.describe('the passenger form, desktop', () => {
   test("a signed-in customer's form starts with their own record", async ({ page, sandboxServer }) => {
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
-    await openSummary(page, 1);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
     await openForm(page);
     await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
     await expect(field(card(page, 1), 'Numero celular *')).toBeDisabled();
@@ -367,14 +352,7 @@ async function changeItinerary(page: Page): Promise<void> {
   await expect(save).toBeEnabled();
   await save.click();
   await expect(page).toHaveURL(/\/load-trip-info$/);
-  await openSummaryAgain(page);
-}
-
-async function openSummaryAgain(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await untilSummary(page);
 }
 
 const LUIS = {
@@ -387,10 +365,7 @@ const LUIS = {
 };
 
 test.describe('the passenger form after an itinerary change', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   async function save(page: Page): Promise<void> {
     if (isPhone(page)) await page.getByRole('checkbox').first().check();
@@ -400,7 +375,7 @@ test.describe('the passenger form after an itinerary change', () => {
 
   test('a guest finds the passenger typed before the change', async ({ page, axe }) => {
     await page.goto('/');
-    await openSummary(page, 1);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
     await openForm(page);
     await fillByHand(page, card(page, 1), LUIS);
     await save(page);
@@ -421,7 +396,7 @@ test.describe('the passenger form after an itinerary change', () => {
   }) => {
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
-    await openSummary(page, 2);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
     await openForm(page);
     await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
     await fillByHand(page, card(page, 2), LUIS);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, deviceAt } from './support/serviceSelection';
+import { deviceAtTerminal } from './support/serviceSelection';
 import { fillBuyer, toPayment, VISA_APPROVED } from './support/payment';
 import { settleAnimations } from './support/settle';
 
@@ -22,9 +22,8 @@ const result = (page: Page, text: string) => page.getByRole('heading', { name: t
 
 test.describe('the phone payment under real conditions', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, context, sandboxServer }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
+  test.beforeEach(async ({ page, sandboxServer }) => {
+    await deviceAtTerminal(page);
     await signedInAsCustomer(page, sandboxServer);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
 import { openOnboarding, verifyPhone } from './support/signin';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 import { LOYALTY_MEMBER, nationalNumber } from '../sandbox/src/world/people';
@@ -49,10 +49,7 @@ async function payWithPoints(page: Page, sandbox: SandboxControl): Promise<numbe
 const result = (page: Page, text: string) => page.getByRole('heading', { name: text, level: 2 });
 
 test.describe('points on part of the purchase', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('a pending transfer stays pending: no "Transacción aprobada", no tickets', async ({
     page,

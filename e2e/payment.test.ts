@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { decodeCode } from './support/codes';
 import { signedInAsCustomer, CUSTOMER, type StoredProfileOverride } from './support/home';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
 import { MEDELLIN, searchTrip } from './support/tripOffers';
 import { fillBuyer, toPayment, VISA_APPROVED } from './support/payment';
 import { AGREEMENT_CUSTOMER } from '../sandbox/src/world/people';
@@ -42,9 +42,8 @@ async function closeError(page: Page, text: string): Promise<void> {
 
 test.describe('paying a purchase on the phone', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, context, sandboxServer }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
+  test.beforeEach(async ({ page, sandboxServer }) => {
+    await deviceAtTerminal(page);
     await signedInAsCustomer(page, sandboxServer);
   });
 
@@ -315,9 +314,8 @@ async function toDesktopPayment(page: Page): Promise<number> {
 
 test.describe('paying a purchase on the desktop', () => {
   onlyOn('desktop');
-  test.beforeEach(async ({ page, context, sandboxServer }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
+  test.beforeEach(async ({ page, sandboxServer }) => {
+    await deviceAtTerminal(page);
     await signedInAsCustomer(page, sandboxServer);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
 import { openOnboarding, verifyPhone } from './support/signin';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
@@ -50,10 +50,7 @@ async function shootSummary(page: Page, path: (name: string) => string): Promise
 
 test.describe('the phone purchase summary', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('a round trip with a two-leg outbound shows a panel per leg; another departure reloads the seats in place', async ({
     page,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
-import { MEDELLIN, openSummary, searchTrip } from './support/tripOffers';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
+import { MEDELLIN, openSummary } from './support/tripOffers';
 
 /** Salitre → Cali: connections through Ibagué, a two-floor bus on the first leg and a one-floor bus on the second. */
 const CALI = 'Cali - Terminal de Cali';
@@ -52,9 +52,8 @@ async function shoot(page: Page, path: string, target?: Locator): Promise<void> 
 
 test.describe('the phone seat screen', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
+  test.beforeEach(async ({ page }) => {
+    await deviceAtTerminal(page);
     await page.goto('/');
   });
 
@@ -263,9 +262,8 @@ test.describe('the phone seat screen', () => {
  */
 test.describe('the seat screen on a tablet and a desktop window', () => {
   onlyOn('desktop');
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
+  test.beforeEach(async ({ page }) => {
+    await deviceAtTerminal(page);
     // The search runs on a phone-sized window; the summary and the seat screen then get a tablet's.
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
@@ -353,9 +351,8 @@ test.describe('the seat screen on a tablet and a desktop window', () => {
 // These reach the seat screen through the desktop summary's seat links.
 test.describe('the desktop seat screen from the desktop summary', () => {
   onlyOn('desktop');
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
+  test.beforeEach(async ({ page }) => {
+    await deviceAtTerminal(page);
     await page.goto('/');
   });
 
@@ -365,7 +362,7 @@ test.describe('the desktop seat screen from the desktop summary', () => {
     page,
     axe,
   }) => {
-    await openDesktopSummary(page, MEDELLIN, 2);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
     const seatTotal = () =>
       page.getByRole('region', { name: 'Viaje', exact: true }).getByLabel('Valor de las sillas');
     const totalBefore = pesos(await seatTotal().textContent());
@@ -392,7 +389,7 @@ test.describe('the desktop seat screen from the desktop summary', () => {
   });
 
   test('a third seat shows "Limite de sillas"', async ({ page, axe }) => {
-    await openDesktopSummary(page, MEDELLIN, 2);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
     await seatLink(page).first().click();
     await freeSeats(seatMap(page, 'Primer Piso')).first().click();
     const limit = page.getByRole('dialog', { name: 'Limite de sillas' });
@@ -401,18 +398,10 @@ test.describe('the desktop seat screen from the desktop summary', () => {
   });
 
   test("the second leg of a connection shows that leg's own bus", async ({ page, axe }) => {
-    await openDesktopSummary(page, CALI, 1);
+    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
     await seatLink(page).nth(1).click();
     await expect(seatsOn(seatMap(page, 'Primer Piso'))).toHaveCount(42);
     await expect(seatMap(page, 'Segundo Piso')).toHaveCount(0);
     await axe.check("the desktop seat screen of a connection's second leg");
   });
 });
-
-async function openDesktopSummary(page: Page, destination: string, passengers: number): Promise<void> {
-  await searchTrip(page, { destination, out: daysFromToday(1), passengers });
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-}

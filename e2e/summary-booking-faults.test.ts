@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 import {
   SERVER_ERROR_TEXT,
@@ -46,10 +46,7 @@ const CASES = [
 ] as const;
 
 test.describe('the booking sent from the summary fails', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   for (const { mode, text, way } of CASES) {
     test(`SetBooking ${mode}: ${text ?? 'the booking made is found'}, and the purchase is booked once`, async ({
@@ -105,10 +102,7 @@ test.describe('the booking sent from the summary fails', () => {
 });
 
 test.describe('the promo-code check fails on the summary', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   for (const [mode, text] of [
     [500, SERVER_ERROR_TEXT],

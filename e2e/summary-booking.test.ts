@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
 import { LOYALTY_MEMBER } from '../sandbox/src/world/people';
@@ -32,10 +32,7 @@ function reachable(page: Page, phone: boolean) {
 }
 
 test.describe('the summary hands the booking what the customer chose', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('a member pays part with points: more than the balance is refused at the field, and the 16-digit card books digit for digit', async ({
     page,
@@ -118,10 +115,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
 });
 
 test.describe('a guest and a promo code', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('the desktop applies a guest’s code; the phone asks to sign in first', async ({
     page,

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
-import { untilSummary } from './support/tripOffers';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
+import { openSummary } from './support/tripOffers';
 
 const SUR = 'Bogotá - Terminal del Sur';
 const TAXI_ERROR_TEXT =
@@ -30,27 +30,14 @@ async function toPayment(page: Page, phone: boolean): Promise<void> {
 }
 
 /** A signed-in customer's summary of Terminal del Sur to Cali, with its priced taxi to the terminal. */
-async function summaryWithTaxi(page: Page, phone: boolean): Promise<void> {
+async function summaryWithTaxi(page: Page): Promise<void> {
   await page.goto('/');
-  if (phone) await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-  await sheet.getByRole('button', { name: SUR }).click();
-  await expect(sheet).toHaveCount(0);
-  await choose(page, 'Selecciona una ciudad de destino', CALI);
-  await page.getByRole('button', { name: /^Fecha de ida/ }).click();
-  await pickDay(page, daysFromToday(1));
-  await choose(page, 'Pasajeros', '1 Pasajero');
-  const search = phone ? page : page.getByRole('region', { name: 'Busca tu viaje' });
-  await search.getByRole('button', { name: 'Continuar' }).click();
-  await untilSummary(page);
+  await openSummary(page, { from: SUR, destination: CALI, out: daysFromToday(1), passengers: 1 });
   await expect(page.getByRole('group', { name: 'Taxi Ida -> Terminal' })).toBeVisible();
 }
 
 test.describe('the taxi pickup time fails while the summary hands over the purchase', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   for (const [mode, way] of [
     [500, 'Volver'],
@@ -66,7 +53,7 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
     }, info) => {
       const phone = info.project.name === 'phone';
       await signedInAsCustomer(page, sandboxServer);
-      await summaryWithTaxi(page, phone);
+      await summaryWithTaxi(page);
       // Typed on the summary and never applied: it must still be there after the failure.
       await page.getByLabel('Ingresa tu cupón').fill('MIO2027');
       await sandbox.failNext('taxi:pickup', mode);
@@ -107,7 +94,7 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
     }, info) => {
       const phone = info.project.name === 'phone';
       await signedInAsCustomer(page, sandboxServer);
-      await summaryWithTaxi(page, phone);
+      await summaryWithTaxi(page);
       await sandbox.failNext('GetBookingInfo', mode);
       await toPayment(page, phone);
       await expect(page.getByText(/^Tu ID de compra es:/i)).toContainText(/\d+/);

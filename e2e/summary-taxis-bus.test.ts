@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
-import { MEDELLIN, searchTrip } from './support/tripOffers';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
+import { MEDELLIN, openSummary } from './support/tripOffers';
 
 const SUR = 'Bogotá - Terminal del Sur';
 const CALI = 'Cali - Terminal de Cali';
@@ -9,38 +9,17 @@ const CALI = 'Cali - Terminal de Cali';
 const pesos = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
 const totalToPay = (page: Page) => page.getByLabel('Total a Pagar', { exact: true });
 
-/** Past the loading screen's five seconds to the phone summary. */
-async function toSummary(page: Page) {
-  await expect(page).toHaveURL(/\/load-trip-info$/);
-  await expect(page.getByRole('status')).toBeVisible();
-  await page.clock.fastForward(10_000);
-  await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-  await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
-}
-
 test.describe('phone purchase summary: taxis and the bus type', () => {
   onlyOn('phone');
 
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('a priced taxi shows its card, and removing it lowers "Total a Pagar" by its price', async ({
     page,
     axe,
   }, info) => {
     await page.goto('/');
-    await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-    await sheet.getByRole('button', { name: SUR }).click();
-    await expect(sheet).toHaveCount(0);
-    await choose(page, 'Selecciona una ciudad de destino', CALI);
-    await page.getByRole('button', { name: /^Fecha de ida/ }).click();
-    await pickDay(page, daysFromToday(1));
-    await choose(page, 'Pasajeros', '1 Pasajero');
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await toSummary(page);
+    await openSummary(page, { from: SUR, destination: CALI, out: daysFromToday(1), passengers: 1 });
     await expect(page.getByRole('heading', { name: 'Servicio de Bus (+) Taxi', level: 1 })).toBeVisible();
 
     const card = page.getByRole('group', { name: 'Taxi Ida -> Terminal' });
@@ -77,8 +56,7 @@ test.describe('phone purchase summary: taxis and the bus type', () => {
     axe,
   }, info) => {
     await page.goto('/');
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
-    await toSummary(page);
+    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
     const trip = page.getByRole('region', { name: 'Viaje' });
     const service = (await trip.getByRole('img', { name: /^Bus / }).first().getAttribute('alt'))!.slice(4);
 

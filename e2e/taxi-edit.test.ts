@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { SALITRE, SALITRE_ADDRESS, daysFromToday, deviceAt } from './support/serviceSelection';
-import { searchTrip } from './support/tripOffers';
+import { daysFromToday, deviceAtTerminal, SALITRE_ADDRESS } from './support/serviceSelection';
+import { openSummary } from './support/tripOffers';
 
 const CALI = 'Cali - Terminal de Cali';
 const CALI_ADDRESS = 'Av. 6N #23-45, Cali, Valle del Cauca, Colombia';
@@ -21,18 +21,6 @@ const priceOf = async (page: Page, label: string) =>
       .textContent(),
   );
 
-/** Past the loading screen's five seconds to the phone summary. */
-async function toSummary(page: Page) {
-  await expect(page).toHaveURL(/\/load-trip-info$/);
-  await expect(page.getByRole('status')).toBeVisible();
-  await page.clock.fastForward(10_000);
-  await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
-  // The phone summary heads "Servicio de Bus", the desktop one the trip's state.
-  await expect(
-    page.getByRole('heading', { name: /^(Servicio de Bus|Viaje (Sugerido|Seleccionado)$)/, level: 1 }),
-  ).toBeVisible();
-}
-
 /** On the taxi editor: types `text`, and picks the place `address` among the predictions. */
 async function choosePlace(page: Page, title: string, text: string, address: string) {
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
@@ -44,10 +32,7 @@ async function choosePlace(page: Page, title: string, text: string, address: str
 test.describe('phone summary: adding, editing and removing taxis', () => {
   onlyOn('phone');
 
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('a taxi added, an address changed and a taxi removed move "Total a Pagar" by the slot rules', async ({
     page,
@@ -55,13 +40,12 @@ test.describe('phone summary: adding, editing and removing taxis', () => {
     axe,
   }, info) => {
     await page.goto('/');
-    await searchTrip(page, {
+    await openSummary(page, {
       destination: CALI,
       out: daysFromToday(1),
       back: daysFromToday(3),
       passengers: 2,
     });
-    await toSummary(page);
 
     // The service selection priced the ride from the device's address to Salitre; on a round trip the
     // ride back home from Salitre follows it.
@@ -142,8 +126,7 @@ test.describe('phone summary: adding, editing and removing taxis', () => {
     sandbox,
   }, info) => {
     await page.goto('/');
-    await searchTrip(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
-    await toSummary(page);
+    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
     const start = await totalToPay(page).textContent();
     await page.getByRole('button', { name: 'Agregar servicio de Taxi' }).filter({ visible: true }).click();
     await choosePlace(page, 'Ida -> Casa', 'Av. 6N', CALI_ADDRESS);
@@ -170,14 +153,11 @@ test.describe('desktop summary: the taxi editor', () => {
 
   test('"Agregar servicio de Taxi" of a taxi card opens the editor, and a place prices and stores the taxi', async ({
     page,
-    context,
     axe,
   }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
+    await deviceAtTerminal(page);
     await page.goto('/');
-    await searchTrip(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
-    await toSummary(page);
+    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
     await page.getByRole('button', { name: 'Agregar servicio de Taxi' }).first().click();
     await choosePlace(page, 'Ida -> Casa', 'Av. 6N', CALI_ADDRESS);
     await axe.check('the taxi editor');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
 import { settleAnimations } from './support/settle';
 import { MEDELLIN, isoDay, isPhone, openSummary, searchTrip, tripRequests } from './support/tripOffers';
 
@@ -11,10 +11,7 @@ const loadingText = (page: Page) => page.getByTestId('rotating-text');
 const pesos = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
 test.describe('trip offers', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('a search of three passengers loads offers, legs, seats and totals, and opens the summary once', async ({
     page,
@@ -166,10 +163,7 @@ test.describe('trip offers', () => {
 test.describe('seats of a full or half-full bus, and another departure', () => {
   const SANTA_MARTA = 'Santa Marta - Terminal de Transportes';
 
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('a bus whose upper deck is sold out sells the free seats of its lower deck', async ({
     page,
@@ -258,10 +252,7 @@ test.describe('seats of a full or half-full bus, and another departure', () => {
 });
 
 test.describe('another departure whose bus is full', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('keeps the departure chosen before and says the bus has no seats for the passengers', async ({
     page,
@@ -298,9 +289,8 @@ test.describe('another departure whose bus is full', () => {
 test.describe('trip offers on desktop', () => {
   onlyOn('desktop');
 
-  test('leaving the loading screen within five seconds opens nothing', async ({ page, context, sandbox }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
+  test('leaving the loading screen within five seconds opens nothing', async ({ page, sandbox }) => {
+    await deviceAtTerminal(page);
     await page.goto('/');
     await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
     await expect.poll(async () => (await sandbox.requests('GetBusMapOrientation')).length).toBe(1);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { AccessibilityCheck } from './support/accessibility';
 import { expect, onlyOn, test, viewportKind, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { SALITRE, daysFromToday, deviceAt, deviceAtTerminal } from './support/serviceSelection';
 import { settleAnimations } from './support/settle';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
@@ -153,10 +153,7 @@ async function failAndRecover(
 }
 
 test.describe('the trip search’s offers and seat maps under faults', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   for (const fault of LOADING_FAULTS) {
     test(`a guest: ${fault[0]} failing (${fault[1]}) is told in Spanish, and "Reintentar" recovers`, async ({

@@ -90,6 +90,25 @@ describe('the import rules of `npm run lint`', () => {
       },
       'no-restricted-imports',
     ],
+    ...['desktop_screens', 'components', 'taxi', 'bus'].map(
+      (folder) =>
+        [
+          `a component in ${folder}/ importing the HTTP layer`,
+          {
+            [`home_page/zz_lint_fixture/${folder}/A.tsx`]:
+              "import { httpRequest } from '../../../platform/http';\nexport const A = () => <p>{String(httpRequest)}</p>;\n",
+          },
+          'no-restricted-imports',
+        ] as const,
+    ),
+    [
+      'a component importing the store',
+      {
+        'home_page/zz_lint_fixture/desktop/nested/A.tsx':
+          "import { Store } from '../../../../platform/store';\nexport const A = () => <p>{String(Store)}</p>;\n",
+      },
+      'no-restricted-imports',
+    ],
   ])('fails on %s', async (_case, files, rule) => {
     expect(await ruleIds(write(files))).toContain(rule);
   });
@@ -127,5 +146,23 @@ describe("the rule that keeps an error's own text off the screen", () => {
         "  try { run(); } catch (e) { console.error('a => ', (e as Error).message); show(failureText(e)); }\n}\n",
     });
     expect(await ruleIds(files)).toEqual([]);
+  });
+});
+
+describe('the accessibility rules of `npm run lint`', () => {
+  it.each([
+    ['a picture with no text', 'export const A = () => <img src="a.png" />;\n', 'jsx-a11y/alt-text'],
+    [
+      'a Box drawn as a picture with no text',
+      'import Box from \'@mui/material/Box\';\nexport const A = () => <Box component="img" src="a.png" />;\n',
+      'jsx-a11y/alt-text',
+    ],
+    [
+      'a click on an element the keyboard cannot reach',
+      'export const A = ({ go }: { go: () => void }) => <div onClick={go}>Ir</div>;\n',
+      'jsx-a11y/click-events-have-key-events',
+    ],
+  ])('fails on %s', async (_case, text, rule) => {
+    expect(await ruleIds(write({ 'home_page/zz_lint_fixture/widgets/A.tsx': text }))).toContain(rule);
   });
 });

@@ -17,6 +17,19 @@ export async function deviceAt(context: BrowserContext, position: { latitude: nu
 }
 
 /**
+ * The purchase road's device: it stands at a terminal (Salitre unless told) and the page's clock is the
+ * test's, so the loading screen's waits and the time-outs run by `page.clock`. Call it before the first
+ * `page.goto`, e.g. `test.beforeEach(({ page }) => deviceAtTerminal(page))`.
+ */
+export async function deviceAtTerminal(
+  page: Page,
+  position: { latitude: number; longitude: number } = SALITRE,
+): Promise<void> {
+  await deviceAt(page.context(), position);
+  await page.clock.install();
+}
+
+/**
  * Saves a favourite place on the device the way the app stores it (the box "favorites", one database,
  * the record under its place id in the store's own encoding), before the app is opened.
  */

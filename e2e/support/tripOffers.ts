@@ -20,17 +20,19 @@ export async function tripRequests(sandbox: SandboxControl): Promise<RecordedReq
 }
 
 export interface Search {
+  /** The departure terminal picked on the sheet; Salitre unless told. */
+  from?: string;
   destination: string;
   out: Date;
   back?: Date;
   passengers: number;
 }
 
-/** From the home: Salitre to `destination` on the given dates for that many passengers, then "Continuar". */
+/** From the home: `from` (Salitre) to `destination` on the given dates for that many passengers, then "Continuar". */
 export async function searchTrip(page: Page, search: Search): Promise<void> {
   if (isPhone(page)) await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
   const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-  await sheet.getByRole('button', { name: SALITRE_NAME }).click();
+  await sheet.getByRole('button', { name: search.from ?? SALITRE_NAME }).click();
   await expect(sheet).toHaveCount(0);
   await choose(page, 'Selecciona una ciudad de destino', search.destination);
   await page.getByRole('button', { name: /^Fecha de ida/ }).click();
@@ -58,8 +60,9 @@ export async function untilSummary(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
 }
 
-/** From the home: the search, then the loading screen until the purchase summary opens. */
+/** From the home: the search, then the loading screen (its status shown) until the purchase summary opens. */
 export async function openSummary(page: Page, search: Search): Promise<void> {
   await searchTrip(page, search);
+  await expect(page.getByRole('main', { name: 'Cargando tu viaje' }).getByRole('status')).toBeVisible();
   await untilSummary(page);
 }

@@ -1,3 +1,5 @@
+import type { OwnController } from '../platform/navigation/types';
+
 /**
  * The app's route names, one constant each, in the route table's order. Screens open routes by
  * these names, and the navigator checks at compile time that a name is one of them and that its
@@ -130,6 +132,12 @@ export interface RouteArguments {
   '/addi_response': undefined;
   '/transacciones-convenio': undefined;
 }
+
+/**
+ * A controller that each opening of route `N` makes for itself (a route module's `own`), built from that
+ * entry's arguments, of the route's own type. It lives in the route's binding file.
+ */
+export type RouteOwnController<N extends RouteName, T> = OwnController<T, RouteArguments[N]>;
 
 declare module '../platform/navigation/types' {
   interface RouteRegister {

@@ -2,17 +2,8 @@ import Box from '@mui/material/Box';
 import { WebDesktop } from '../global/widgets/WebDesktop';
 import { useFind } from '../platform/container';
 import { LayoutSwitch } from '../platform/layout';
-import type { OwnController } from '../platform/navigation';
 import { EditarPerfilWebController } from './controllers/EditarPerfilWebController';
 import { EditarPerfilDesktop } from './EditarPerfilDesktop';
-
-/** The page's own controller, made at each opening. */
-export const editarPerfilController: OwnController<EditarPerfilWebController> = {
-  key: EditarPerfilWebController,
-  build: () => new EditarPerfilWebController(),
-  // Phone and tablet show nothing here: nothing is loaded for them.
-  lazy: true,
-};
 
 /** The desktop form, which makes the page's controller when it first shows. */
 function EditarPerfilDesktopPage() {

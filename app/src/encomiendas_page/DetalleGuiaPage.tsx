@@ -146,6 +146,7 @@ export const DetalleGuiaPage = observer(function DetalleGuiaPage() {
         </Box>
       </Box>
       {/* The detail scrolls on its own and takes the keyboard focus, so arrows and page keys scroll it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll area takes the focus so the keyboard scrolls it */}
       <Box component="main" tabIndex={0} sx={{ flex: 1, overflowY: 'auto' }}>
         {guide && <GuideDetail guide={guide} />}
       </Box>

@@ -54,6 +54,7 @@ export const EditAddService = observer(function EditAddService() {
       >
         <TextField
           fullWidth
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- the address search screen opens to type the address
           autoFocus
           autoComplete="off"
           placeholder="Busca una Dirección ó Lugar..."

@@ -19,11 +19,8 @@ export async function openTaxiEdit(args: TaxiEditArguments, navigator: AppNaviga
       .to(() => createElement(EditAddService), {
         arguments: args,
         own: [
-          {
-            key: EditAddServiceController,
-            build: (routeArguments) =>
-              new EditAddServiceController(routeArguments as TaxiEditArguments, { navigator }),
-          },
+          // Built from the same arguments the entry keeps (by reference).
+          { key: EditAddServiceController, build: () => new EditAddServiceController(args, { navigator }) },
         ],
       })
       .catch(reportError);

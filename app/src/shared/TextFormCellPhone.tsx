@@ -63,6 +63,7 @@ export function TextFormCellPhone({
   const keyboard = keyboardInputProps(keyboardType);
   return (
     <InputBase
+      // eslint-disable-next-line jsx-a11y/no-autofocus -- the verification screen opens to type the phone number
       autoFocus
       fullWidth
       value={buffer}

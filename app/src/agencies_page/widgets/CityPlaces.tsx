@@ -92,6 +92,7 @@ export function CityPlaces({ places, scrollbar }: { places: readonly PlacePlace[
       component="ul"
       aria-label="Sitios de interés"
       // The row scrolls with the keyboard too.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll area takes the focus so the keyboard scrolls it
       tabIndex={0}
       sx={{
         display: 'flex',

@@ -72,19 +72,11 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.servicioEnCurso,
       load: async () => {
-        const [{ ServicioEnCursoPage }, { InProgressPageController }] = await Promise.all([
+        const [{ ServicioEnCursoPage }, { inProgressPageController }] = await Promise.all([
           import('../../in_progress_page/ServicioEnCursoPage'),
-          import('../../in_progress_page/controllers/InProgressPageController'),
+          import('../../in_progress_page/InProgressBinding'),
         ]);
-        return {
-          page: ServicioEnCursoPage,
-          own: [
-            {
-              key: InProgressPageController,
-              build: (routeArguments) => new InProgressPageController({ routeArguments }),
-            },
-          ],
-        };
+        return { page: ServicioEnCursoPage, own: [inProgressPageController] };
       },
     },
     {
@@ -165,14 +157,13 @@ function buildPages(): GetPage<RouteName>[] {
       },
     },
     {
-      // "RUTAS" on the route search replaces it with a new one: each opening makes its own search.
       name: Routes.rutas,
       load: async () => {
-        const [{ RoutesGlobalPage }, { RoutesPageController }] = await Promise.all([
+        const [{ RoutesGlobalPage }, { routesPageController }] = await Promise.all([
           import('../../routes_page/RoutesGlobalPage'),
-          import('../../routes_page/controllers/RoutesPageController'),
+          import('../../routes_page/RoutesBinding'),
         ]);
-        return { page: RoutesGlobalPage, own: [own(RoutesPageController)] };
+        return { page: RoutesGlobalPage, own: [routesPageController] };
       },
     },
     {
@@ -198,8 +189,10 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.editarPerfil,
       load: async () => {
-        const { EditarPerfilGlobal, editarPerfilController } =
-          await import('../../crear_cuenta_page/EditarPerfilGlobal');
+        const [{ EditarPerfilGlobal }, { editarPerfilController }] = await Promise.all([
+          import('../../crear_cuenta_page/EditarPerfilGlobal'),
+          import('../../crear_cuenta_page/EditarPerfilBinding'),
+        ]);
         return { page: EditarPerfilGlobal, own: [editarPerfilController] };
       },
     },
@@ -210,45 +203,31 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.contratoTransporte,
       load: async () => {
-        const [{ ContratoTransporte }, { ContractPageController }, { contratoTransporteController }] =
-          await Promise.all([
-            import('../../global/widgets/ContratoTransporte'),
-            import('../../global/controllers/ContractPageController'),
-            import('../../global/widgets/ContratoTransporteBody'),
-          ]);
-        return {
-          page: ContratoTransporte,
-          own: [{ key: ContractPageController, build: contratoTransporteController }],
-        };
+        const [{ ContratoTransporte }, { contratoTransporteController }] = await Promise.all([
+          import('../../global/widgets/ContratoTransporte'),
+          import('../../global/binding/ContractBindings'),
+        ]);
+        return { page: ContratoTransporte, own: [contratoTransporteController] };
       },
     },
     {
       name: Routes.contratoMensajeria,
       load: async () => {
-        const [{ ContratoMensajeria }, { ContractPageController }, { contratoMensajeriaController }] =
-          await Promise.all([
-            import('../../global/widgets/ContratoMensajeria'),
-            import('../../global/controllers/ContractPageController'),
-            import('../../global/widgets/ContratoMensajeriaBody'),
-          ]);
-        return {
-          page: ContratoMensajeria,
-          own: [{ key: ContractPageController, build: contratoMensajeriaController }],
-        };
+        const [{ ContratoMensajeria }, { contratoMensajeriaController }] = await Promise.all([
+          import('../../global/widgets/ContratoMensajeria'),
+          import('../../global/binding/ContractBindings'),
+        ]);
+        return { page: ContratoMensajeria, own: [contratoMensajeriaController] };
       },
     },
     {
       name: Routes.cambioItinerarioGlobal,
       load: async () => {
-        const [{ CambioItinerarioGlobal }, { CambiarIntinerarioController, itineraryChangeController }] =
-          await Promise.all([
-            import('../../intermodal_pages/CambioItinerarioGlobal'),
-            import('../../intermodal_pages/controllers/CambiarIntinerarioController'),
-          ]);
-        return {
-          page: CambioItinerarioGlobal,
-          own: [{ key: CambiarIntinerarioController, build: itineraryChangeController }],
-        };
+        const [{ CambioItinerarioGlobal }, { itineraryChangeController }] = await Promise.all([
+          import('../../intermodal_pages/CambioItinerarioGlobal'),
+          import('../../intermodal_pages/CambioItinerarioBinding'),
+        ]);
+        return { page: CambioItinerarioGlobal, own: [itineraryChangeController] };
       },
     },
     {
@@ -274,11 +253,11 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.desktopSeatsPage,
       load: async () => {
-        const [{ SeatsPage, seatsPageController }, { CambiarSillaController }] = await Promise.all([
+        const [{ SeatsPage }, { seatsPageController }] = await Promise.all([
           import('../../intermodal_pages/SeatsPage'),
-          import('../../intermodal_pages/controllers/CambiarSillaController'),
+          import('../../intermodal_pages/SeatsBinding'),
         ]);
-        return { page: SeatsPage, own: [{ key: CambiarSillaController, build: seatsPageController }] };
+        return { page: SeatsPage, own: [seatsPageController] };
       },
     },
     {
@@ -304,22 +283,21 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.detalleGuia,
       load: async () => {
-        const [{ DetalleGuiaPage }, { DetalleGuiaBinding }, { DetalleGuiaController }] = await Promise.all([
+        const [{ DetalleGuiaPage }, { DetalleGuiaBinding, detalleGuiaController }] = await Promise.all([
           import('../../encomiendas_page/DetalleGuiaPage'),
           import('../../encomiendas_page/DetalleGuiaBinding'),
-          import('../../encomiendas_page/controllers/DetalleGuiaController'),
         ]);
-        return { page: DetalleGuiaPage, binding: DetalleGuiaBinding, own: [own(DetalleGuiaController)] };
+        return { page: DetalleGuiaPage, binding: DetalleGuiaBinding, own: [detalleGuiaController] };
       },
     },
     {
       name: Routes.viajeroVeloria,
       load: async () => {
-        const [{ ViajeroVeloriaPage }, { ViajeroVeloriaController }] = await Promise.all([
+        const [{ ViajeroVeloriaPage }, { viajeroVeloriaController }] = await Promise.all([
           import('../../viajero_veloria_page/ViajeroVeloriaPage'),
-          import('../../viajero_veloria_page/controllers/ViajeroVeloriaController'),
+          import('../../viajero_veloria_page/ViajeroVeloriaBinding'),
         ]);
-        return { page: ViajeroVeloriaPage, own: [own(ViajeroVeloriaController)] };
+        return { page: ViajeroVeloriaPage, own: [viajeroVeloriaController] };
       },
     },
     {
@@ -335,11 +313,11 @@ function buildPages(): GetPage<RouteName>[] {
     {
       name: Routes.misPuntos,
       load: async () => {
-        const [{ MisPuntosGlobal }, { MisPuntosController }] = await Promise.all([
+        const [{ MisPuntosGlobal }, { misPuntosController }] = await Promise.all([
           import('../../viajero_veloria_page/MisPuntosGlobal'),
-          import('../../viajero_veloria_page/controllers/MisPuntosController'),
+          import('../../viajero_veloria_page/MisPuntosBinding'),
         ]);
-        return { page: MisPuntosGlobal, own: [own(MisPuntosController)] };
+        return { page: MisPuntosGlobal, own: [misPuntosController] };
       },
     },
     {
@@ -481,7 +459,10 @@ function buildPages(): GetPage<RouteName>[] {
   ];
 }
 
-/** A controller the entry makes for itself at each opening, with no arguments. */
+/**
+ * A controller the entry makes for itself at each opening, with no arguments: the summary's, which the
+ * summary's own route module picks.
+ */
 function own<T>(key: new () => T) {
   return { key, build: () => new key() };
 }

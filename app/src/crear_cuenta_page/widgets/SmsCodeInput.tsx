@@ -50,6 +50,7 @@ export function SmsCodeInput({ onChanged, complete }: SmsCodeInputProps) {
         aria-label="Código de verificación"
         autoComplete="one-time-code"
         inputMode="numeric"
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- the code screen exists to type the code just sent
         autoFocus
         value={code}
         onChange={(e: React.ChangeEvent<HTMLInputElement>) => {

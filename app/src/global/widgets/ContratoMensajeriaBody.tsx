@@ -1,11 +1,5 @@
 import { hostSettings } from '../provider/HostSettings';
 import { ContractBody } from './ContractBody';
-import { ContractPageController } from '../controllers/ContractPageController';
-
-/** The courier contract's controller: the fourth document of "info_service" and its PDF. */
-export function contratoMensajeriaController(): ContractPageController {
-  return new ContractPageController(3, '/remote/services/infoservices/Contrato_de_mensajeria.pdf');
-}
 
 /** The courier contract: the fourth document of "info_service". */
 export function ContratoMensajeriaBody() {

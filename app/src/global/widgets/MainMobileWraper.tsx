@@ -61,6 +61,7 @@ export const MainMobileWraper = observer(function MainMobileWraper({
         data-testid="mobile-body"
         // The body scrolls on its own: it takes the keyboard focus, so arrows and page keys scroll it even when
         // it holds nothing else to focus.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll area takes the focus so the keyboard scrolls it
         tabIndex={0}
         sx={{
           flex: 1,

@@ -44,15 +44,15 @@ export function StartLoading() {
           {SLOW_START_TEXT}
         </p>
       ) : (
-        <img
-          src={loaderUrl}
-          alt=""
-          role="progressbar"
-          aria-label="Cargando"
-          data-testid="start-loading"
-          draggable={false}
-          style={{ width: 160, height: 160, objectFit: 'contain', pointerEvents: 'none' }}
-        />
+        <div role="progressbar" aria-label="Cargando" style={{ display: 'flex' }}>
+          <img
+            src={loaderUrl}
+            alt=""
+            data-testid="start-loading"
+            draggable={false}
+            style={{ width: 160, height: 160, objectFit: 'contain', pointerEvents: 'none' }}
+          />
+        </div>
       )}
     </main>
   );

@@ -339,10 +339,3 @@ export class CambiarIntinerarioController extends Controller {
     this.deps.navigator.back();
   }
 }
-
-/** The controller of one opening of the itinerary change, over that opening's route arguments. */
-export function itineraryChangeController(routeArguments: unknown): CambiarIntinerarioController {
-  return new CambiarIntinerarioController({
-    routeArguments: routeArguments as ItineraryChangeArguments | undefined,
-  });
-}

@@ -12,10 +12,13 @@ export interface Binding {
  * the entry's own tag, so two openings of one route never share it, found first by `useFind`,
  * and closed when the entry leaves.
  */
-export interface OwnController<T = unknown> {
+export interface OwnController<T = unknown, A = unknown> {
   key: Ctor<T>;
-  /** Given the entry's own route arguments. */
-  build: (routeArguments: unknown) => T;
+  /**
+   * Given the entry's own route arguments, of the type its route takes (`A`). Written as a method so that a
+   * route's builder of its own argument type goes in a module's `own` list.
+   */
+  build(routeArguments: A): T;
   /** Built at the first `useFind` instead of at the opening: for a page whose layout may not show it. */
   lazy?: boolean;
 }

@@ -65,6 +65,7 @@ const CommentDialog = observer(function CommentDialog({ controller: c }: { contr
           variant="standard"
           fullWidth
           multiline
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- a dialog moves the focus to its one field
           autoFocus
           sx={{ mt: 1 }}
           onChange={(e) => {

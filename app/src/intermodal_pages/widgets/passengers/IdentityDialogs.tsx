@@ -68,6 +68,7 @@ const IdentityQuestion = observer(function IdentityQuestion({ controller: c }: P
           id={fieldId}
           variant="standard"
           value={typed}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- a dialog moves the focus to its one field
           autoFocus
           onChange={(e) => setTyped(e.target.value)}
           onKeyDown={(e) => {

@@ -17,6 +17,7 @@ export const TaxiNoteDialogContent = observer(function TaxiNoteDialogContent({
       <Typography sx={{ mb: 2 }}>{`Escribe una nota para tu condutor del taxi${label}`}</Typography>
       <TextField
         fullWidth
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- a dialog moves the focus to its one field
         autoFocus
         label="Nota para el conductor"
         value={field.text}
