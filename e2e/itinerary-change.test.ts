@@ -240,10 +240,7 @@ test.describe('the itinerary change on the desktop', () => {
 });
 
 test.describe('the itinerary change keeps what the customer chose', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await deviceAt(context, SALITRE);
-    await page.clock.install();
-  });
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 
   test('"Guardar" keeps the product, the applied code and the passenger; the booking carries them', async ({
     page,
