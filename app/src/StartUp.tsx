@@ -55,6 +55,8 @@ export const StartUp = {
         StartUp.reportError(error, info?.componentStack ?? undefined),
     });
     root.render(<MyApp flavor={AppConfig.instance.environment} onStartFailure={() => StartUp.fail(root)} />);
+    if (hostSettings().services === 'firebase')
+      void import('./firebaseAfterFirstScreen').then((m) => m.afterFirstScreen());
   },
 
   /** A failure after the root view was shown (the splash's read of the stored user): offer to start again. */
@@ -74,8 +76,9 @@ export const StartUp = {
     await Promise.all([
       new AuthService().getUserInfo(),
       AppConfig.instance.getData(),
-      // The token is written to the store, so its write waits for the store's initialisation.
-      new AuthCorvService().getQaToken(),
+      // The token is written to the store, so its write waits for the store's initialisation. On Firebase it
+      // is fetched after the first screen (`afterFirstScreen`); a request that needs it sooner asks for it.
+      settings.services === 'firebase' || new AuthCorvService().getQaToken(),
     ]);
   },
 

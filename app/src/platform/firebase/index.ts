@@ -50,17 +50,15 @@ export function createSandboxServices(base: string): FirebaseServices {
   };
 }
 
-/** Initialises the default app once; later calls keep the first one. */
+/**
+ * Initialises the default app once; later calls keep the first one. On Firebase the SDK loads in chunks of
+ * its own, after the first screen (`firebaseStart.ts`).
+ */
 export async function initializeFirebase(options: FirebaseOptions): Promise<FirebaseServices> {
-  if (services) return services;
-  if (options.services === 'firebase') {
-    if (!options.firebase) throw new Error("Firebase services need the web app's configuration");
-    // The SDK is loaded only in this mode, in chunks of its own.
-    const { createSdkServices } = await import('./sdk');
-    services = await createSdkServices(options.firebase, options);
-    return services;
-  }
-  services = createSandboxServices(options.sandboxUrl);
+  services ??=
+    options.services === 'firebase'
+      ? await (await import('./firebaseStart')).createDeferredServices(options)
+      : createSandboxServices(options.sandboxUrl);
   return services;
 }
 
