@@ -1,4 +1,3 @@
-import * as v from 'valibot';
 import type { AuthUser } from '../types';
 
 /** Where the web SDK keeps its signed-in user: this database and store, or else the page's local storage. */
@@ -11,30 +10,39 @@ export function keptUserKey(apiKey: string): string {
   return `firebase:authUser:${apiKey}:[DEFAULT]`;
 }
 
-const optionalText = v.nullish(v.string());
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);
 
-/** The part of the SDK's kept user that the app reads; a record without it is no session. */
-const KeptUserSchema = v.looseObject({
-  uid: v.pipe(v.string(), v.minLength(1)),
-  isAnonymous: v.boolean(),
-  displayName: optionalText,
-  email: optionalText,
-  phoneNumber: optionalText,
-  apiKey: v.string(),
-  appName: v.literal('[DEFAULT]'),
-  stsTokenManager: v.looseObject({ refreshToken: v.pipe(v.string(), v.minLength(1)) }),
-});
-
+/**
+ * The app's user of the SDK's kept record. The record must have what the SDK itself needs to start with it
+ * (a uid, the anonymous flag, the refresh token) for this app (its key, the default app's name), and texts
+ * where the app reads them; any other record is no session. (Checked by hand: this runs in the start's own
+ * chunk, which takes no schema library with it.)
+ */
 function toUser(record: unknown, apiKey: string): AuthUser | null {
-  const parsed = v.safeParse(KeptUserSchema, record);
-  if (!parsed.success || parsed.output.apiKey !== apiKey) return null;
-  const u = parsed.output;
+  if (typeof record !== 'object' || record === null) return null;
+  const u = record as Record<string, unknown>;
+  const tokens = u.stsTokenManager as Record<string, unknown> | null | undefined;
+  const valid =
+    isText(u.uid) &&
+    u.uid.length > 0 &&
+    typeof u.isAnonymous === 'boolean' &&
+    isOptionalText(u.displayName) &&
+    isOptionalText(u.email) &&
+    isOptionalText(u.phoneNumber) &&
+    u.apiKey === apiKey &&
+    u.appName === '[DEFAULT]' &&
+    typeof tokens === 'object' &&
+    tokens !== null &&
+    isText(tokens.refreshToken) &&
+    tokens.refreshToken.length > 0;
+  if (!valid) return null;
   return {
-    uid: u.uid,
-    displayName: u.displayName ?? null,
-    email: u.email ?? null,
-    phoneNumber: u.phoneNumber ?? null,
-    isAnonymous: u.isAnonymous,
+    uid: u.uid as string,
+    displayName: (u.displayName as string | null | undefined) ?? null,
+    email: (u.email as string | null | undefined) ?? null,
+    phoneNumber: (u.phoneNumber as string | null | undefined) ?? null,
+    isAnonymous: u.isAnonymous as boolean,
   };
 }
 
