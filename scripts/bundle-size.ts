@@ -14,7 +14,7 @@ const dist = join(import.meta.dirname, '..', 'app', 'dist');
 const assets = join(dist, 'assets');
 const FIRST_SCREEN_ROUTES = [/^SplashScreen-/, /^HomeGlobalPage-/, /^HomeBinding-/];
 /** The start's chunks on Firebase, which the start-up loads only when the settings say "firebase". */
-const FIREBASE_START = [/^firebaseStart-/, /^firebaseAfterFirstScreen-/];
+const FIREBASE_START = [/^StartOnFirebase-/];
 /** The SDK's chunk that loads after the first screen on Firebase (sign-in, documents, functions). */
 const SDK_START = /^sdk-/;
 /**

@@ -55,8 +55,6 @@ export const StartUp = {
         StartUp.reportError(error, info?.componentStack ?? undefined),
     });
     root.render(<MyApp flavor={AppConfig.instance.environment} onStartFailure={() => StartUp.fail(root)} />);
-    if (hostSettings().services === 'firebase')
-      void import('./firebaseAfterFirstScreen').then((m) => m.afterFirstScreen());
   },
 
   /** A failure after the root view was shown (the splash's read of the stored user): offer to start again. */
@@ -65,19 +63,16 @@ export const StartUp = {
   },
 
   async firebaseMainInit(settings: HostSettings): Promise<void> {
-    await initializeFirebase({
-      services: settings.services,
-      sandboxUrl: settings.sandboxUrl,
-      firebase: settings.firebase,
-      emulators: settings.firebaseEmulators,
-      crashReportUrl: settings.crashReportUrl,
-    });
+    // On Firebase the services come in a chunk of their own, which the sandbox's start never loads.
+    if (settings.services === 'firebase')
+      await (await import('./StartOnFirebase')).initializeOnFirebase(settings);
+    else initializeFirebase(settings.sandboxUrl);
     installCrashHooks();
     await Promise.all([
       new AuthService().getUserInfo(),
       AppConfig.instance.getData(),
       // The token is written to the store, so its write waits for the store's initialisation. On Firebase it
-      // is fetched after the first screen (`afterFirstScreen`); a request that needs it sooner asks for it.
+      // is fetched after the first screen (`StartOnFirebase.ts`); a request that needs it sooner asks for it.
       settings.services === 'firebase' || new AuthCorvService().getQaToken(),
     ]);
   },

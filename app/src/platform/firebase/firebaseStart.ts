@@ -4,6 +4,7 @@ import { readKeptAuthUser } from './rest/keptAuthUser';
 import { HttpCrashReporter } from './sdk/HttpCrashReporter';
 import type { AuthService, AuthUser, FirebaseServices, Unsubscribe } from './types';
 
+let started: FirebaseServices | null = null;
 let loadSdk: (() => Promise<FirebaseServices>) | null = null;
 
 /**
@@ -39,13 +40,15 @@ function attachWhen(services: Promise<FirebaseServices>, attach: (s: FirebaseSer
 }
 
 /**
- * The start on Firebase without the SDK: the first screen needs the kept session, which is read from where
+ * The services on Firebase, made once; a later call gives the same. The start on Firebase without the SDK: the first screen needs the kept session, which is read from where
  * the SDK keeps it, and the brand's configuration, which is read through Firestore's REST interface; the SDK
  * loads after the first screen has been drawn (`loadDeferredSdk`), or earlier when something needs it first (a
  * sign-in, a callable function, a private document). Until it has loaded, the session is the kept one;
  * whether the service still takes it is checked once it has (the start settles the session again then).
  */
 export async function createDeferredServices(options: FirebaseOptions): Promise<FirebaseServices> {
+  // A start tried again keeps the services of the first.
+  if (started) return started;
   const config = options.firebase;
   if (!config) throw new Error("Firebase services need the web app's configuration");
   let kept: AuthUser | null = await readKeptAuthUser(config.apiKey);
@@ -125,5 +128,6 @@ export async function createDeferredServices(options: FirebaseOptions): Promise<
     },
     crashlytics: new HttpCrashReporter(options.crashReportUrl),
   };
+  started = services;
   return services;
 }

@@ -51,14 +51,12 @@ export function createSandboxServices(base: string): FirebaseServices {
 }
 
 /**
- * Initialises the default app once; later calls keep the first one. On Firebase the SDK loads in chunks of
- * its own, after the first screen (`firebaseStart.ts`).
+ * Initialises the default app on the sandbox's services once; later calls keep the first one. On Firebase
+ * the start makes the services with `createDeferredServices` (`firebaseStart.ts`, a chunk of its own, which
+ * loads the SDK after the first screen) and sets them.
  */
-export async function initializeFirebase(options: FirebaseOptions): Promise<FirebaseServices> {
-  services ??=
-    options.services === 'firebase'
-      ? await (await import('./firebaseStart')).createDeferredServices(options)
-      : createSandboxServices(options.sandboxUrl);
+export function initializeFirebase(sandboxUrl: string): FirebaseServices {
+  services ??= createSandboxServices(sandboxUrl);
   return services;
 }
 
