@@ -22,9 +22,18 @@ const BETO: AuthUser = {
 };
 
 /** The SDK's services, as fakes that say which were called. */
-const sdk = vi.hoisted(() => ({ made: 0, calls: [] as string[], listeners: [] as ((u: unknown) => void)[] }));
+const sdk = vi.hoisted(() => ({
+  made: 0,
+  failNext: false,
+  calls: [] as string[],
+  listeners: [] as ((u: unknown) => void)[],
+}));
 vi.mock('./sdk', () => ({
   createSdkServices: async (): Promise<Partial<FirebaseServices>> => {
+    if (sdk.failNext) {
+      sdk.failNext = false;
+      throw new Error('network');
+    }
     sdk.made++;
     return {
       auth: {
@@ -54,6 +63,7 @@ async function start() {
 
 beforeEach(() => {
   sdk.made = 0;
+  sdk.failNext = false;
   sdk.calls = [];
   sdk.listeners = [];
 });
@@ -123,5 +133,15 @@ describe('the start on Firebase before the SDK', () => {
     await services.firestore.getDoc('users/u-beto');
     expect(sdk.made).toBe(1);
     expect(sdk.calls).toEqual(['getDoc users/u-beto']);
+  });
+
+  it('lets what waits for the SDK fail when it cannot load, and loads it at the next need', async () => {
+    const { services, load } = await start();
+    const permission = services.messaging.requestPermission();
+    sdk.failNext = true;
+    await expect(load()).rejects.toThrow('network');
+    // Tried again for the waiting use; a second failure would reach it.
+    expect(await permission).toBe('granted');
+    expect(sdk.made).toBe(1);
   });
 });

@@ -56,6 +56,9 @@ export async function createDeferredServices(options: FirebaseOptions): Promise<
   let loading: Promise<FirebaseServices> | null = null;
   let markLoaded!: (s: FirebaseServices) => void;
   const whenLoaded = new Promise<FirebaseServices>((resolve) => (markLoaded = resolve));
+  let markTried!: () => void;
+  /** Settles once the SDK's first load has ended, well or not. */
+  const firstTry = new Promise<void>((resolve) => (markTried = resolve));
 
   const load = (): Promise<FirebaseServices> =>
     (loading ??= import('./sdk')
@@ -69,7 +72,8 @@ export async function createDeferredServices(options: FirebaseOptions): Promise<
         // A failed download may be tried again at the next need.
         loading = null;
         throw e;
-      }));
+      })
+      .finally(markTried));
   const sdk = () => (loaded ? Promise.resolve(loaded) : load());
   loadSdk = sdk;
 
@@ -120,11 +124,12 @@ export async function createDeferredServices(options: FirebaseOptions): Promise<
       set: async (path, value) => (await sdk()).database.set(path, value),
       remove: async (path) => (await sdk()).database.remove(path),
     },
-    // Push messages are no reason to load the SDK early: they wait until it has loaded.
+    // Push messages are no reason to load the SDK early: they wait for its first load, and after one that
+    // failed they try again (and fail, as any other use, if it still cannot load).
     messaging: {
-      requestPermission: async () => (await whenLoaded).messaging.requestPermission(),
-      getToken: async () => (await whenLoaded).messaging.getToken(),
-      onMessage: (listener) => attachWhen(whenLoaded, (s) => s.messaging.onMessage(listener)),
+      requestPermission: async () => (await firstTry.then(sdk)).messaging.requestPermission(),
+      getToken: async () => (await firstTry.then(sdk)).messaging.getToken(),
+      onMessage: (listener) => attachWhen(firstTry.then(sdk), (s) => s.messaging.onMessage(listener)),
     },
     crashlytics: new HttpCrashReporter(options.crashReportUrl),
   };
