@@ -1,8 +1,9 @@
 /**
- * Prints the compressed size of every chunk of the build and fails when the first screen (the entry chunk,
- * what it imports statically, and the splash and home routes) ships more than the budget, or holds any of
- * the Firebase SDK or the maps JavaScript API's loader. On Firebase the start also waits for the SDK's start
- * chunk (sign-in, documents, functions): that first screen is measured too, against its own limit.
+ * Prints the compressed size of every chunk of the build and fails when a first screen ships more than the
+ * budget, or holds any of the Firebase SDK or the maps JavaScript API's loader. The first screen is the entry
+ * chunk, what it imports statically, and the splash and home routes; on Firebase it also holds the start's
+ * own chunks (the kept session, the configuration through Firestore's REST interface), with the same budget.
+ * The SDK loads after the first screen: what it adds is held to a limit of its own.
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,16 +13,15 @@ const BUDGET_KIB = 200;
 const dist = join(import.meta.dirname, '..', 'app', 'dist');
 const assets = join(dist, 'assets');
 const FIRST_SCREEN_ROUTES = [/^SplashScreen-/, /^HomeGlobalPage-/, /^HomeBinding-/];
-/** The SDK's start chunk, which the start-up loads only when the settings say "firebase". */
-const FIREBASE_START = /^sdk-/;
+/** The start's chunks on Firebase, which the start-up loads only when the settings say "firebase". */
+const FIREBASE_START = [/^StartOnFirebase-/];
+/** The SDK's chunk that loads after the first screen on Firebase (sign-in, documents, functions). */
+const SDK_START = /^sdk-/;
 /**
- * The first screen on Firebase: the sandbox's first screen and the SDK's start chunk, some 62 KiB, since the
- * start-up has the kept session (sign-in's core, one module of the SDK), the configuration document
- * (Firestore's request-only edition) and the backend token (callable functions) before it draws the home.
- * The first screen keeps its own budget; what the SDK adds to it is held near what it takes today, so that
- * neither side grows unseen.
+ * What the SDK's chunk adds after the first screen on Firebase, some 62 KiB: held near what it takes today,
+ * so that it does not grow unseen.
  */
-const FIREBASE_START_BUDGET_KIB = 64;
+const SDK_START_BUDGET_KIB = 64;
 /**
  * Texts only the Firebase SDK's code holds (its core's registered name, the sign-in service's host), and the
  * address the maps JavaScript API's loader fetches the API from.
@@ -63,38 +63,49 @@ const firstScreen = closure([
   ...preloads,
   ...js.filter((f) => FIRST_SCREEN_ROUTES.some((r) => r.test(f))),
 ]);
-const sdkStart = js.filter((f) => FIREBASE_START.test(f));
-if (sdkStart.length !== 1) {
-  console.error(`Expected one start chunk of the Firebase SDK, found ${sdkStart.length}.`);
+const firebaseStart = js.filter((f) => FIREBASE_START.some((r) => r.test(f)));
+const sdkStart = js.filter((f) => SDK_START.test(f));
+if (firebaseStart.length !== FIREBASE_START.length || sdkStart.length !== 1) {
+  console.error(
+    `Expected the start's chunks on Firebase and one start chunk of the SDK, found ${firebaseStart.join(', ')} and ${sdkStart.join(', ')}.`,
+  );
   process.exit(1);
 }
-const firebaseFirstScreen = new Set([...firstScreen, ...closure(sdkStart)]);
+const firebaseFirstScreen = new Set([...firstScreen, ...closure(firebaseStart)]);
+const withSdkStart = new Set([...firebaseFirstScreen, ...closure(sdkStart)]);
 
 const kib = (n: number) => (n / 1024).toFixed(1).padStart(7) + ' KiB';
 for (const [f, n] of [...sizes].sort((a, b) => b[1] - a[1])) {
-  console.log(`${firstScreen.has(f) ? '*' : ' '} ${kib(n)}  ${f}`);
+  const mark = firstScreen.has(f) ? '*' : firebaseFirstScreen.has(f) ? '+' : ' ';
+  console.log(`${mark} ${kib(n)}  ${f}`);
 }
 const sum = (files: Set<string>) => [...files].reduce((s, f) => s + (sizes.get(f) ?? 0), 0);
 const total = sum(firstScreen);
 const firebaseTotal = sum(firebaseFirstScreen);
+const sdkAdds = sum(withSdkStart) - firebaseTotal;
 console.log(`First screen (*): ${kib(total)} compressed JavaScript; budget ${BUDGET_KIB} KiB`);
+console.log(`First screen on Firebase (* and +): ${kib(firebaseTotal)}; budget ${BUDGET_KIB} KiB`);
 console.log(
-  `First screen on Firebase (* and the SDK's start): ${kib(firebaseTotal)}; the SDK adds ${kib(firebaseTotal - total)}, budget ${FIREBASE_START_BUDGET_KIB} KiB`,
+  `The SDK's start on Firebase, after the first screen, adds ${kib(sdkAdds)}; budget ${SDK_START_BUDGET_KIB} KiB`,
 );
 let failed = false;
-const withSdk = [...firstScreen].filter((f) => {
+const withSdk = [...firebaseFirstScreen].filter((f) => {
   const src = readFileSync(join(assets, f), 'utf8');
   return SDK_MARKERS.some((m) => src.includes(m));
 });
 if (withSdk.length > 0) {
-  console.error(`The first screen holds Firebase SDK or maps loader code: ${withSdk.join(', ')}`);
+  console.error(`A first screen holds Firebase SDK or maps loader code: ${withSdk.join(', ')}`);
   failed = true;
 }
 if (total > BUDGET_KIB * 1024) {
   console.error('The first screen is over its JavaScript budget.');
   failed = true;
 }
-if (firebaseTotal - total > FIREBASE_START_BUDGET_KIB * 1024) {
+if (firebaseTotal > BUDGET_KIB * 1024) {
+  console.error('The first screen on Firebase is over its JavaScript budget.');
+  failed = true;
+}
+if (sdkAdds > SDK_START_BUDGET_KIB * 1024) {
   console.error("The SDK's start on Firebase is over its JavaScript budget.");
   failed = true;
 }

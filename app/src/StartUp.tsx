@@ -63,19 +63,17 @@ export const StartUp = {
   },
 
   async firebaseMainInit(settings: HostSettings): Promise<void> {
-    await initializeFirebase({
-      services: settings.services,
-      sandboxUrl: settings.sandboxUrl,
-      firebase: settings.firebase,
-      emulators: settings.firebaseEmulators,
-      crashReportUrl: settings.crashReportUrl,
-    });
+    // On Firebase the services come in a chunk of their own, which the sandbox's start never loads.
+    if (settings.services === 'firebase')
+      await (await import('./StartOnFirebase')).initializeOnFirebase(settings);
+    else initializeFirebase(settings.sandboxUrl);
     installCrashHooks();
     await Promise.all([
       new AuthService().getUserInfo(),
       AppConfig.instance.getData(),
-      // The token is written to the store, so its write waits for the store's initialisation.
-      new AuthCorvService().getQaToken(),
+      // The token is written to the store, so its write waits for the store's initialisation. On Firebase it
+      // is fetched after the first screen (`StartOnFirebase.ts`); a request that needs it sooner asks for it.
+      settings.services === 'firebase' || new AuthCorvService().getQaToken(),
     ]);
   },
 

@@ -156,6 +156,91 @@ test.describe('sign-in on Firebase, against the Authentication emulator', () => 
   });
 });
 
+/** The home's first banner, drawn before the carousel's code has arrived or in the carousel. */
+function firstBanner(page: Page) {
+  return page.locator('[data-first-banner]').or(page.getByRole('link', { name: 'Abrir banner 1' }));
+}
+
+/** Holds the SDK's chunks until the function returned lets them through. */
+async function holdSdk(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/sdk-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the start on Firebase, before the SDK', () => {
+  test('draws the home’s first banner with the configuration read through Firestore’s REST interface, and fetches the token once the SDK is in', async ({
+    page,
+    sandbox,
+    firebaseMode: _emulator,
+    axe,
+  }, info) => {
+    const release = await holdSdk(page);
+    await page.goto('/');
+    // The banners are drawn, and the SDK has not arrived.
+    await expect(firstBanner(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home_page$/);
+    const configReads = await sandbox.requests('firestore:configs/CORV_QA');
+    expect(configReads.map((r) => r.path)).toEqual([
+      expect.stringContaining(`/v1/projects/${DEMO_PROJECT}/databases/(default)/documents/configs/CORV_QA`),
+    ]);
+    expect(await backendTokenCalls(sandbox)).toHaveLength(0);
+    await axe.check('the home before the SDK');
+    await page.screenshot({ path: info.outputPath('home-before-sdk.png') });
+
+    release();
+    await expect.poll(async () => (await backendTokenCalls(sandbox)).length).toBe(1);
+  });
+
+  test('a kept session that the service no longer takes leaves the guest once the SDK has checked it', async ({
+    page,
+    firebaseMode: emulator,
+  }) => {
+    const desktop = viewportKind(page.viewportSize()) === 'desktop';
+    await page.goto('/');
+    await openSignIn(page, desktop);
+    await page
+      .getByRole('textbox', { name: desktop ? 'Ingresa tu número de celular' : 'Número de celular' })
+      .fill(KNOWN_PHONE);
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByLabel('Código de verificación').fill(await smsCode(emulator));
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expectCustomer(page, desktop);
+
+    // The account goes away while the app is closed: the home first greets the kept customer, then the
+    // guest once the SDK has asked the service.
+    await emulator.clear();
+    const release = await holdSdk(page);
+    await page.reload();
+    await expect(firstBanner(page)).toBeVisible();
+    if (!desktop) {
+      const drawer = await openDrawer(page);
+      await expect(drawer.getByText(NAME, { exact: true })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(drawer).toBeHidden();
+    } else await expect(page.getByRole('button', { name: `Hola ${NAME} !` })).toBeVisible();
+    release();
+    if (desktop) {
+      await expect(page.getByRole('button', { name: 'Regístrate / Inicia sesión' })).toBeVisible();
+      return;
+    }
+    // The start settles the session behind the home, then starts again from the splash as the guest.
+    await expect(async () => {
+      const drawer = await openDrawer(page);
+      try {
+        await expect(drawer.getByText('invitado')).toBeVisible({ timeout: 1_000 });
+      } finally {
+        await page.keyboard.press('Escape');
+      }
+    }).toPass();
+  });
+});
+
 test.describe('settings on Firebase', () => {
   test('a missing key of the web app stops the start on the start-failure screen', async ({
     page,

@@ -2,13 +2,14 @@ import { Box } from '@mui/material';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { afterNextPaint, useLayout } from '../../platform/layout';
 
-let markPainted!: () => void;
+import { firstScreenPainted, markFirstScreenPainted } from '../../platform/layout/firstScreenPainted';
+
 /**
  * Settles once the first banner stage's first frame is on screen. The home's code loaded on demand (the
  * carousel, the sections under the banners, the desktop card's panes) waits for it, so the first screen's
  * largest picture is drawn without waiting for those requests.
  */
-export const firstBannerPainted = new Promise<void>((resolve) => (markPainted = resolve));
+export const firstBannerPainted = firstScreenPainted;
 
 /**
  * The home's banner area: the carousel (loaded beside the first screen) with what lies over it. Until the
@@ -29,7 +30,7 @@ export function BannerStage({
   children?: ReactNode;
 }) {
   const { width } = useLayout();
-  useEffect(() => void afterNextPaint().then(markPainted), []);
+  useEffect(() => void afterNextPaint().then(markFirstScreenPainted), []);
   return (
     <Box sx={{ position: 'relative', height, width: '100%', overflow: 'hidden' }}>
       <Suspense

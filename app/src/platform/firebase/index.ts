@@ -50,17 +50,13 @@ export function createSandboxServices(base: string): FirebaseServices {
   };
 }
 
-/** Initialises the default app once; later calls keep the first one. */
-export async function initializeFirebase(options: FirebaseOptions): Promise<FirebaseServices> {
-  if (services) return services;
-  if (options.services === 'firebase') {
-    if (!options.firebase) throw new Error("Firebase services need the web app's configuration");
-    // The SDK is loaded only in this mode, in chunks of its own.
-    const { createSdkServices } = await import('./sdk');
-    services = await createSdkServices(options.firebase, options);
-    return services;
-  }
-  services = createSandboxServices(options.sandboxUrl);
+/**
+ * Initialises the default app on the sandbox's services once; later calls keep the first one. On Firebase
+ * the start makes the services with `createDeferredServices` (`firebaseStart.ts`, a chunk of its own, which
+ * loads the SDK after the first screen) and sets them.
+ */
+export function initializeFirebase(sandboxUrl: string): FirebaseServices {
+  services ??= createSandboxServices(sandboxUrl);
   return services;
 }
 
