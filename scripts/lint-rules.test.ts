@@ -99,7 +99,7 @@ describe('the import rules of `npm run lint`', () => {
               "import { httpRequest } from '../../../platform/http';\nexport const A = () => <p>{String(httpRequest)}</p>;\n",
           },
           'no-restricted-imports',
-        ] as const,
+        ] as [string, Record<string, string>, string],
     ),
     [
       'a component importing the store',
@@ -109,7 +109,7 @@ describe('the import rules of `npm run lint`', () => {
       },
       'no-restricted-imports',
     ],
-  ])('fails on %s', async (_case, files, rule) => {
+  ] as [string, Record<string, string>, string][])('fails on %s', async (_case, files, rule) => {
     expect(await ruleIds(write(files))).toContain(rule);
   });
 
