@@ -1,6 +1,5 @@
-import { Intervals } from '../../constants/intervals';
-import { backendUrl, repositoryHeaders } from '../../global/provider/BackendClient';
-import { httpRequest, type HttpResponse } from '../../platform/http';
+import { request } from '../../global/provider/BackendClient';
+import type { HttpResponse } from '../../platform/http';
 
 const BASE = 'customerloyalty/V1/CustomerLoyalty';
 
@@ -23,13 +22,13 @@ export class LoyaltyPointsRepository {
   }
 
   private post(op: string, set: 'D' | 'E', token: string, body: unknown): Promise<HttpResponse> {
-    return httpRequest({
-      method: 'POST',
-      url: backendUrl(`${BASE}/${op}`),
-      // Both calls send a fixed client address, never the device's.
-      headers: repositoryHeaders(set, token, '0.0.0.0'),
-      body: JSON.stringify(body),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+    // Both sets send a fixed client address, never the device's.
+    return request({
+      path: `${BASE}/${op}`,
+      body,
+      headers: set,
+      token: async () => token,
+      reply: 'response',
     });
   }
 }
