@@ -1,6 +1,5 @@
-import { Intervals } from '../../constants/intervals';
-import { backendUrl, repositoryHeaders } from '../../global/provider/BackendClient';
-import { httpRequest, type HttpResponse } from '../../platform/http';
+import { request } from '../../global/provider/BackendClient';
+import type { HttpResponse } from '../../platform/http';
 
 const BASE = 'customerloyalty/V1/CustomerLoyalty';
 
@@ -55,21 +54,22 @@ export class CatalogoRepository {
   }
 
   private post(op: string, set: 'D' | 'F', token: string, body: string): Promise<HttpResponse> {
-    return httpRequest({
-      method: 'POST',
-      url: backendUrl(`${BASE}/${op}`),
-      headers: repositoryHeaders(set, token, '0.0.0.0'),
+    return request({
+      path: `${BASE}/${op}`,
       body,
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+      headers: set,
+      token: async () => token,
+      reply: 'response',
     });
   }
 
   private get(op: string, token: string): Promise<HttpResponse> {
-    return httpRequest({
+    return request({
+      path: `${BASE}/${op}`,
       method: 'GET',
-      url: backendUrl(`${BASE}/${op}`),
-      headers: repositoryHeaders('G', token, '0.0.0.0'),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+      headers: 'G',
+      token: async () => token,
+      reply: 'response',
     });
   }
 }

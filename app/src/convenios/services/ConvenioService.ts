@@ -1,7 +1,5 @@
-import { Intervals } from '../../constants/intervals';
 import { CoreController } from '../../global/controllers/CoreController';
-import { backendUrl, BackendStatusError } from '../../global/provider/BackendClient';
-import { httpRequest } from '../../platform/http';
+import { BackendStatusError, request } from '../../global/provider/BackendClient';
 import { convenioRequestModelToJson, type ConvenioRequestModel } from '../models/ConvenioRequestModel';
 import { ConvenioTransactionModel } from '../models/ConvenioTransactionModel';
 
@@ -25,13 +23,13 @@ export class ConvenioService {
    * `data` list or an unreadable movement rejects; a 401 is not retried.
    */
   async queryMovementsByRange(query: ConvenioRequestModel): Promise<ConvenioTransactionModel[]> {
-    const token = await this.core.corvAuth();
-    const res = await httpRequest({
-      method: 'POST',
-      url: backendUrl(MOVEMENTS_PATH),
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    const res = await request({
+      path: MOVEMENTS_PATH,
       body: convenioRequestModelToJson(query),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+      // The plain set: content type and bearer only.
+      headers: 'G',
+      token: () => this.core.corvAuth(),
+      reply: 'response',
     });
     if (res.status !== 200) {
       console.error('Get Convenios Transactions error => ', res.statusText);

@@ -1,8 +1,6 @@
-import { Intervals } from '../../constants/intervals';
 import { CoreController } from '../../global/controllers/CoreController';
-import { backendUrl, providerClientHeader } from '../../global/provider/BackendClient';
+import { request } from '../../global/provider/BackendClient';
 import { IpGetter } from '../../global/provider/IpGetter';
-import { httpRequest } from '../../platform/http';
 
 /** A backend reply as it came: its HTTP status and its decoded JSON body. */
 export interface ShippingReply {
@@ -43,21 +41,14 @@ export class ShippingRepository {
     return this.post('clientscorvweb/V1/Shipping/GetShippingRate', body);
   }
 
-  private async post(path: string, body: object): Promise<ShippingReply> {
-    const url = backendUrl(path);
-    const ip = await this.deps.ip();
-    const token = await this.deps.core().corvAuth();
-    const res = await httpRequest({
-      method: 'POST',
-      url,
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${token}`,
-        'Client-Header-Info': providerClientHeader(ip),
-      },
-      body: JSON.stringify(body),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+  private post(path: string, body: object): Promise<ShippingReply> {
+    return request({
+      path,
+      body,
+      headers: 'provider-plain',
+      token: () => this.deps.core().corvAuth(),
+      ip: this.deps.ip,
+      reply: 'status-and-json',
     });
-    return { status: res.status, body: res.json() };
   }
 }

@@ -6,7 +6,15 @@ import { GeneralLocalDB } from '../database/GeneralLocalDB';
 import { AppToken } from '../model/AppToken';
 import { Store } from '../../platform/store';
 import { AuthCorvService } from './AuthCorvService';
-import { BackendStatusError, ProviderClient, RepositoryClient, repositoryHeaders } from './BackendClient';
+import {
+  BackendStatusError,
+  ProviderClient,
+  RepositoryClient,
+  repositoryHeaders,
+  request,
+  type HeaderStyle,
+  type ReplyReading,
+} from './BackendClient';
 
 let control: SandboxControl;
 let close: () => Promise<void>;
@@ -169,5 +177,124 @@ describe('repository style', () => {
     const tokensBefore = (await control.requests('CORV_GET_TOKEN')).length;
     await expect(new RepositoryClient().request(PING, 'C', {})).rejects.toMatchObject({ status: 401 });
     expect((await control.requests('CORV_GET_TOKEN')).length).toBe(tokensBefore);
+  });
+});
+
+describe('one request', () => {
+  const token = () => db.getAppQaToken();
+  const DEVICE = "{'ClientIP':'{{10.1.2.3}}', 'ClientInfo':'{{appv0A1B2C3D}}'}";
+
+  it.each<[HeaderStyle, string, string | undefined, boolean]>([
+    ['provider', 'application/json; charset=utf-8', DEVICE, true],
+    ['provider-plain', 'application/json', DEVICE, true],
+    ['A', 'application/json', "{'ClientIP':'10.1.2.3', 'ClientInfo':'App-CorvWeb'}", true],
+    ['C', 'application/json', "{'ClientIP':'10.1.2.3', 'ClientInfo':'Postman-CorvWeb'}", true],
+    // The fixed-address sets never ask for the device's address.
+    ['D', 'application/json', "{'ClientIP':'0.0.0.0', 'ClientInfo':'CorvWeb'}", false],
+    ['E', 'application/json', "{'ClientIP':'0.0.0.0', 'ClientInfo':'App-CorvWeb'}", false],
+    ['F', 'application/json', "{'ClientIP':'0.0.0.0', 'ClientInfo':'Postman-CorvWeb'}", false],
+    ['G', 'application/json', undefined, false],
+  ])('header style %s: content type %s, client header %s', async (headers, type, client, asksIp) => {
+    const ip = vi.fn(async () => '10.1.2.3');
+    const envelope = await request({ path: PING, body: { a: 1 }, headers, token, ip, reply: 'envelope' });
+    expect(envelope.data).toEqual({ pong: true });
+    const [req] = (await control.requests('Ping')).slice(-1);
+    expect(req.headers['content-type']).toBe(type);
+    expect(req.headers['client-header-info']).toBe(client);
+    expect(req.headers.authorization).toBe('Bearer redacted');
+    expect(req.body).toEqual({ a: 1 });
+    expect(ip).toHaveBeenCalledTimes(asksIp ? 1 : 0);
+  });
+
+  it('a text body is sent as written; a GET sends none', async () => {
+    await request({ path: PING, body: '{"n":1}', headers: 'G', token, reply: 'json' });
+    const [post] = (await control.requests('Ping')).slice(-1);
+    expect(post.body).toEqual({ n: 1 });
+    const res = await request({
+      path: 'clientscorvweb/V1/Core/Nothing',
+      method: 'GET',
+      body: { a: 1 },
+      headers: 'G',
+      token,
+      reply: 'response',
+    });
+    expect(res.status).toBe(404);
+    const [get] = (await control.requests('Nothing')).slice(-1);
+    expect(get.method).toBe('GET');
+    expect(get.body ?? null).toBeNull();
+  });
+
+  describe('renewal on 401', () => {
+    it.each([
+      {
+        name: 'with a renewal, 401 then 200: renewed once, sent again with the token asked anew',
+        renews: true,
+        faults: 1,
+        sent: 2,
+        renewed: 1,
+        ok: true,
+      },
+      {
+        name: 'with a renewal, 401 twice: one renewal, one repeat, then the refusal',
+        renews: true,
+        faults: 5,
+        sent: 2,
+        renewed: 1,
+        ok: false,
+      },
+      {
+        name: 'without a renewal, a 401 is read like any other reply',
+        renews: false,
+        faults: 1,
+        sent: 1,
+        renewed: 0,
+        ok: false,
+      },
+    ])('$name', async ({ renews, faults, sent, renewed, ok }) => {
+      await control.failNext('Ping', 401, faults);
+      const renew = vi.fn(async () => undefined);
+      const tokenFn = vi.fn(token);
+      const result = request({
+        path: PING,
+        body: {},
+        headers: 'provider',
+        token: tokenFn,
+        renew: renews ? renew : undefined,
+        reply: 'envelope',
+      });
+      if (ok) await expect(result).resolves.toMatchObject({ data: { pong: true } });
+      else await expect(result).rejects.toMatchObject({ status: 401 });
+      expect(await control.requests('Ping')).toHaveLength(sent);
+      expect(renew).toHaveBeenCalledTimes(renewed);
+      expect(tokenFn).toHaveBeenCalledTimes(sent);
+    });
+  });
+
+  describe('reply reading', () => {
+    const refused = (status: number) => expect.objectContaining({ name: 'BackendStatusError', status });
+    it.each<[ReplyReading, 500 | 401, (result: Promise<unknown>) => Promise<unknown>]>([
+      ['envelope', 500, (r) => expect(r).rejects.toEqual(refused(500))],
+      ['json', 500, (r) => expect(r).resolves.toMatchObject({ statusCode: 500 })],
+      ['json', 401, (r) => expect(r).rejects.toEqual(refused(401))],
+      ['json-of-success', 500, (r) => expect(r).rejects.toEqual(refused(500))],
+      [
+        'status-and-json',
+        500,
+        (r) => expect(r).resolves.toMatchObject({ status: 500, body: { statusCode: 500 } }),
+      ],
+      ['status-and-json', 401, (r) => expect(r).resolves.toMatchObject({ status: 401 })],
+      ['response', 500, (r) => expect(r).resolves.toMatchObject({ status: 500 })],
+    ])('%s of a %s', async (reply, status, check) => {
+      await control.failNext('Ping', status);
+      await check(request({ path: PING, body: {}, headers: 'A', token, reply }));
+    });
+
+    it.each<ReplyReading>(['envelope', 'json', 'json-of-success'])(
+      '%s of a 200 gives the body',
+      async (reply) => {
+        const result = await request({ path: PING, body: {}, headers: 'A', token, reply });
+        expect(result).toMatchObject({ data: { pong: true } });
+      },
+    );
   });
 });

@@ -65,6 +65,119 @@ export function failureKind(e: unknown): string {
   return 'unknown';
 }
 
+/** How a request's headers are written: one of the repository sets, or the provider style. */
+export type HeaderStyle =
+  | HeaderSet
+  /** "content-type: application/json; charset=utf-8", the bearer and the provider's client header. */
+  | 'provider'
+  /** As 'provider', with a plain "application/json" content type. */
+  | 'provider-plain';
+
+/**
+ * How the reply is read:
+ * - 'envelope': any status but 200 fails with `BackendStatusError`; the body is read as the envelope;
+ * - 'json': the body's JSON whatever its status, but a refused token (401) fails;
+ * - 'json-of-success': the body's JSON, any status from 400 up failing;
+ * - 'status-and-json': the status and the body's JSON, whatever the status;
+ * - 'response': the reply as it came, for a caller that reads it itself.
+ */
+export type ReplyReading = 'envelope' | 'json' | 'json-of-success' | 'status-and-json' | 'response';
+
+interface ReplyOf<T> {
+  envelope: ApiResponseEnvelope<T>;
+  json: unknown;
+  'json-of-success': unknown;
+  'status-and-json': { status: number; body: unknown };
+  response: HttpResponse;
+}
+
+export interface BackendRequest<R extends ReplyReading> {
+  /** A backend path ("clientscorvweb/V1/…" or "customerloyalty/V1/CustomerLoyalty/…"). */
+  path: string;
+  method?: 'GET' | 'POST';
+  /** An object is sent as its JSON; a text is sent as it is (JSON written by the caller); none sends no body. */
+  body?: unknown;
+  headers: HeaderStyle;
+  /** The bearer token of each attempt. */
+  token: () => Promise<string | undefined>;
+  /**
+   * The client's address, for the styles that carry it (sets A, B, C and the provider styles); the others
+   * send a fixed address or none, and it is not asked for. The device's address unless given.
+   */
+  ip?: () => Promise<string>;
+  /** Given, a 401 calls it and the request is made once more, with the token asked for again. */
+  renew?: () => Promise<unknown>;
+  reply: R;
+}
+
+const DEVICE_IP_STYLES: ReadonlySet<HeaderStyle> = new Set<HeaderStyle>([
+  'A',
+  'B',
+  'C',
+  'provider',
+  'provider-plain',
+]);
+
+function headersOf(style: HeaderStyle, token: string | undefined, ip: string): Record<string, string> {
+  if (style === 'provider' || style === 'provider-plain') {
+    return {
+      'content-type': style === 'provider' ? 'application/json; charset=utf-8' : 'application/json',
+      authorization: `Bearer ${token}`,
+      'Client-Header-Info': providerClientHeader(ip),
+    };
+  }
+  return repositoryHeaders(style, token ?? '', ip);
+}
+
+function bodyOf(method: 'GET' | 'POST', body: unknown): string | undefined {
+  if (method === 'GET' || body === undefined) return undefined;
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+function readReply<T>(res: HttpResponse, reading: ReplyReading): ReplyOf<T>[ReplyReading] {
+  switch (reading) {
+    case 'envelope':
+      if (res.status !== 200) throw new BackendStatusError(res.status, res.statusText);
+      return parseEnvelope<T>(res.json());
+    case 'json':
+      if (res.status === 401) throw new BackendStatusError(res.status, res.statusText);
+      return res.json();
+    case 'json-of-success':
+      if (res.status >= 400) throw new BackendStatusError(res.status, res.statusText);
+      return res.json();
+    case 'status-and-json':
+      return { status: res.status, body: res.json() };
+    case 'response':
+      return res;
+  }
+}
+
+/** Every backend operation is sent here: its headers, token, renewal and reading are its options. */
+export async function request<R extends ReplyReading, T = unknown>(
+  opts: BackendRequest<R>,
+): Promise<ReplyOf<T>[R]> {
+  const method = opts.method ?? 'POST';
+  const ip = opts.ip ?? (() => IpGetter.get());
+  for (let renewed = false; ; renewed = true) {
+    const [token, address] = await Promise.all([
+      opts.token(),
+      DEVICE_IP_STYLES.has(opts.headers) ? ip() : Promise.resolve('0.0.0.0'),
+    ]);
+    const res = await httpRequest({
+      method,
+      url: backendUrl(opts.path),
+      headers: headersOf(opts.headers, token, address),
+      body: bodyOf(method, opts.body),
+      timeoutMs: Intervals.backendRequestTimeoutMs,
+    });
+    if (res.status === 401 && opts.renew && !renewed) {
+      await opts.renew();
+      continue;
+    }
+    return readReply<T>(res, opts.reply) as ReplyOf<T>[R];
+  }
+}
+
 /** What a provider-style post needs: the stored token, its renewal and the client's address. */
 export interface ProviderPostDeps {
   db: Pick<GeneralLocalDB, 'getAppQaToken'>;
@@ -85,26 +198,18 @@ export async function postReadingReply(
   body: object | string,
   failOnError = false,
 ): Promise<unknown> {
-  for (let renewals = 0; ; renewals++) {
-    const [token, ip] = await Promise.all([deps.db.getAppQaToken(), deps.ip()]);
-    const res = await httpRequest({
-      method: 'POST',
-      url: backendUrl(path),
-      headers: {
-        'content-type': 'application/json; charset=utf-8',
-        authorization: `Bearer ${token}`,
-        'Client-Header-Info': providerClientHeader(ip),
-      },
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
-    });
-    if (failOnError && res.status >= 400 && res.status !== 401)
-      throw new BackendStatusError(res.status, res.statusText);
-    if (res.status !== 401) return res.json();
-    if (renewals >= 1) throw new BackendStatusError(res.status, res.statusText);
-    console.info('VOLVER A OBTENER TOKEN');
-    await deps.auth.getQaToken();
-  }
+  return request({
+    path,
+    body,
+    headers: 'provider',
+    token: () => deps.db.getAppQaToken(),
+    ip: deps.ip,
+    renew: async () => {
+      console.info('VOLVER A OBTENER TOKEN');
+      await deps.auth.getQaToken();
+    },
+    reply: failOnError ? 'json-of-success' : 'json',
+  });
 }
 
 export interface ProviderOptions {
@@ -141,13 +246,19 @@ export class ProviderClient {
     opts: ProviderOptions = {},
   ): Promise<ApiResponseEnvelope<T> | null> {
     try {
-      let res = await this.send(path, body, opts);
-      if (res.status === 401) {
-        await this.deps.auth.getQaToken();
-        res = await this.send(path, body, opts);
-      }
-      if (res.status !== 200) throw new BackendStatusError(res.status, res.statusText);
-      const envelope = parseEnvelope<T>(res.json());
+      const envelope = await request<'envelope', T>({
+        path,
+        method: opts.method,
+        body: body ?? {},
+        headers: 'provider',
+        token: async () => {
+          // No readable stored token: a new one is fetched rather than sending a bearer of nothing.
+          const stored = await this.deps.db.getAppQaToken();
+          return stored ?? (await this.deps.auth.getQaToken()).token;
+        },
+        renew: () => this.deps.auth.getQaToken(),
+        reply: 'envelope',
+      });
       if (opts.checkStatus && envelope.statusName === 'ERROR') {
         void this.deps.notifier.dialog({ title: 'Error', content: envelope.message });
         return null;
@@ -157,23 +268,6 @@ export class ProviderClient {
       console.error('server error => ', failureKind(e));
       return null;
     }
-  }
-
-  private async send(path: string, body: unknown, opts: ProviderOptions): Promise<HttpResponse> {
-    const [stored, ip] = await Promise.all([this.deps.db.getAppQaToken(), IpGetter.get()]);
-    // No readable stored token: a new one is fetched rather than sending a bearer of nothing.
-    const token = stored ?? (await this.deps.auth.getQaToken()).token;
-    return httpRequest({
-      method: opts.method ?? 'POST',
-      url: backendUrl(path),
-      headers: {
-        'content-type': 'application/json; charset=utf-8',
-        authorization: `Bearer ${token}`,
-        'Client-Header-Info': providerClientHeader(ip),
-      },
-      body: opts.method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
-    });
   }
 }
 
@@ -192,21 +286,19 @@ export class RepositoryClient {
     this.core = deps.core ?? new CoreController();
   }
 
-  async request<T = unknown>(
+  request<T = unknown>(
     path: string,
     set: HeaderSet,
     body?: unknown,
     method: 'GET' | 'POST' = 'POST',
   ): Promise<ApiResponseEnvelope<T>> {
-    const [token, ip] = await Promise.all([this.core.corvAuth(), IpGetter.get()]);
-    const res = await httpRequest({
+    return request<'envelope', T>({
+      path,
       method,
-      url: backendUrl(path),
-      headers: repositoryHeaders(set, token, ip),
-      body: method === 'GET' || body === undefined ? undefined : JSON.stringify(body),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+      body,
+      headers: set,
+      token: () => this.core.corvAuth(),
+      reply: 'envelope',
     });
-    if (res.status !== 200) throw new BackendStatusError(res.status, res.statusText);
-    return parseEnvelope<T>(res.json());
   }
 }

@@ -3,7 +3,6 @@ import { CoreController } from '../../global/controllers/CoreController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { DisclaimersModel } from '../../global/model/DisclaimersModel';
 import { UserModel, GUEST_NAME } from '../../global/model/UserModel';
-import { parseEnvelope } from '../../global/model/ApiResponseEnvelope';
 import { config } from '../../global/provider/AppConfig';
 import { failureKind } from '../../global/provider/BackendClient';
 import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
@@ -756,13 +755,7 @@ export class SolicitudController extends Controller {
   /** The member's balance into `lpPoints`; a failure leaves it as it was. */
   async GetRedeemPoints(token: string): Promise<void> {
     try {
-      const res = await this.deps.loyalty.GetRedeemPoints(token, this.user.value?.document ?? 0);
-      if (res.status !== 200) {
-        console.error('GetRedeemPoints error => ', res.statusText);
-        return;
-      }
-      const body = res.json<Record<string, unknown> | null>();
-      this.lpPoints.value = MisPuntosModel.fromJson(body?.data);
+      this.lpPoints.value = await this.deps.loyalty.GetRedeemPoints(token, this.user.value?.document ?? 0);
     } catch (error) {
       console.error('GetRedeemPoints error => ', failureKind(error));
     }
@@ -775,19 +768,10 @@ export class SolicitudController extends Controller {
       const user = this.user.value;
       if (!user) throw new Error('No session user');
       const token = await this.deps.corvAuth();
-      const res = await this.deps.loyalty.SendMailCustomerCard(token, user.document ?? 0);
-      if (res.status !== 200) {
-        console.error('SendMailCustomerCard error => ', res.statusText);
-        return;
-      }
-      const envelope = parseEnvelope(res.json());
-      if (envelope.statusCode === 1) {
-        this.deps.notifier.snackbar('', CARD_SENT_TEXT);
-      } else if (envelope.statusName === 'ERROR') {
-        void this.deps.notifier.dialog({ title: ERROR_TITLE, content: envelope.message });
-      } else {
-        throw new Error('Unexpected card mail reply');
-      }
+      const outcome = await this.deps.loyalty.SendMailCustomerCard(token, user.document ?? 0);
+      if (outcome.kind === 'declined') console.error('SendMailCustomerCard error => ', outcome.statusText);
+      else if (outcome.kind === 'sent') this.deps.notifier.snackbar('', CARD_SENT_TEXT);
+      else void this.deps.notifier.dialog({ title: ERROR_TITLE, content: outcome.message });
     } catch (error) {
       console.error('SendMailCustomerCard error => ', failureKind(error));
       this.deps.notifier.snackbar('Ups', CARD_ERROR_TEXT);

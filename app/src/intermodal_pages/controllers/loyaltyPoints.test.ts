@@ -9,6 +9,7 @@ import {
   POINTS_INVALID_TEXT,
   POINTS_NOT_ENOUGH_TEXT,
 } from './pointsRules';
+import { readBalance, readCardMail } from '../providers/LoyaltyPointsRepository';
 import { SolicitudController, type SolicitudDeps } from './SolicitudController';
 
 const BALANCE = {
@@ -60,16 +61,25 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The backend's replies to the loyalty calls, read as the repository reads them. */
+interface LoyaltyReplies {
+  GetRedeemPoints?: () => Promise<HttpResponse>;
+  SendMailCustomerCard?: () => Promise<HttpResponse>;
+}
+
 /** A purchase state whose loyalty parts alone are exercised (its loading flow is never started). */
-function purchase(user: UserModel | null, loyalty: Partial<SolicitudDeps['loyalty']> = {}) {
+function purchase(user: UserModel | null, replies: LoyaltyReplies = {}) {
+  const balance = replies.GetRedeemPoints ?? (async () => reply(200, envelope(BALANCE)));
+  const cardMail = replies.SendMailCustomerCard ?? (async () => reply(200, envelope(true)));
   const deps = {
     users: { getUserData: vi.fn(async () => user as UserModel) },
     corvAuth: vi.fn(async () => 'token-1'),
     loyalty: {
-      GetRedeemPoints: vi.fn(async () => reply(200, envelope(BALANCE))),
-      SendMailCustomerCard: vi.fn(async () => reply(200, envelope(true))),
-      ...loyalty,
-    },
+      GetRedeemPoints: vi.fn(async (_token: string, _document: number) => readBalance(await balance())),
+      SendMailCustomerCard: vi.fn(async (_token: string, _document: number) =>
+        readCardMail(await cardMail()),
+      ),
+    } satisfies SolicitudDeps['loyalty'],
     notifier,
   };
   return { c: new SolicitudController(deps), deps };

@@ -1,35 +1,60 @@
-import { Intervals } from '../../constants/intervals';
-import { backendUrl, repositoryHeaders } from '../../global/provider/BackendClient';
-import { httpRequest, type HttpResponse } from '../../platform/http';
+import { parseEnvelope } from '../../global/model/ApiResponseEnvelope';
+import { BackendStatusError, request } from '../../global/provider/BackendClient';
+import type { HttpResponse } from '../../platform/http';
+import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
 
 const BASE = 'customerloyalty/V1/CustomerLoyalty';
 
-/** The loyalty calls of a purchase, with a token the caller obtained; the reply is the caller's to read. */
+/** What the programme said of a card mail: sent, refused with its message, or not accepted at all. */
+export type CardMailOutcome =
+  { kind: 'sent' } | { kind: 'refused'; message: string } | { kind: 'declined'; statusText: string };
+
+/** The balance of a 200; any other status fails with `BackendStatusError`, an unreadable one with its error. */
+export function readBalance(res: HttpResponse): MisPuntosModel {
+  if (res.status !== 200) throw new BackendStatusError(res.status, res.statusText);
+  const body = res.json<Record<string, unknown> | null>();
+  return MisPuntosModel.fromJson(body?.data);
+}
+
+/** A card mail's outcome; a 200 whose envelope says neither "sent" nor "ERROR" fails. */
+export function readCardMail(res: HttpResponse): CardMailOutcome {
+  if (res.status !== 200) return { kind: 'declined', statusText: res.statusText };
+  const envelope = parseEnvelope(res.json());
+  if (envelope.statusCode === 1) return { kind: 'sent' };
+  if (envelope.statusName === 'ERROR') return { kind: 'refused', message: envelope.message };
+  throw new Error('Unexpected card mail reply');
+}
+
+/** The loyalty calls of a purchase, with a token the caller obtained. */
 export class LoyaltyPointsRepository {
   /** The member's points balance. */
-  GetRedeemPoints(token: string, document: number): Promise<HttpResponse> {
-    return this.post('GetRedeemPoints', 'E', token, {
-      clientDocumentTypeNumber: 1,
-      clientDocumentNumber: document,
-    });
+  async GetRedeemPoints(token: string, document: number): Promise<MisPuntosModel> {
+    return readBalance(
+      await this.post('GetRedeemPoints', 'E', token, {
+        clientDocumentTypeNumber: 1,
+        clientDocumentNumber: document,
+      }),
+    );
   }
 
   /** Asks the programme to e-mail the member's card. */
-  SendMailCustomerCard(token: string, document: number): Promise<HttpResponse> {
-    return this.post('SendMailCustomerCard', 'D', token, {
-      documentTypeClientId: 1,
-      documentClientNumber: document,
-    });
+  async SendMailCustomerCard(token: string, document: number): Promise<CardMailOutcome> {
+    return readCardMail(
+      await this.post('SendMailCustomerCard', 'D', token, {
+        documentTypeClientId: 1,
+        documentClientNumber: document,
+      }),
+    );
   }
 
   private post(op: string, set: 'D' | 'E', token: string, body: unknown): Promise<HttpResponse> {
-    return httpRequest({
-      method: 'POST',
-      url: backendUrl(`${BASE}/${op}`),
-      // Both calls send a fixed client address, never the device's.
-      headers: repositoryHeaders(set, token, '0.0.0.0'),
-      body: JSON.stringify(body),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+    // Both sets send a fixed client address, never the device's.
+    return request({
+      path: `${BASE}/${op}`,
+      body,
+      headers: set,
+      token: async () => token,
+      reply: 'response',
     });
   }
 }

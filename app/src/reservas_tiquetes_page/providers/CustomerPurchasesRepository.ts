@@ -1,7 +1,4 @@
-import { Intervals } from '../../constants/intervals';
-import { backendUrl, BackendStatusError, repositoryHeaders } from '../../global/provider/BackendClient';
-import { parseEnvelope } from '../../global/model/ApiResponseEnvelope';
-import { httpRequest } from '../../platform/http';
+import { request } from '../../global/provider/BackendClient';
 
 export type PurchaseListOperation = 'GetTicketsByCustomer' | 'GetTripsByCustomer' | 'GetBookingsByCustomer';
 
@@ -18,15 +15,14 @@ export class CustomerPurchasesRepository {
     token: string,
     ip: string,
   ): Promise<unknown[] | null> {
-    const res = await httpRequest({
-      method: 'POST',
-      url: backendUrl(`clientscorvweb/V1/Admin/${operation}`),
-      headers: repositoryHeaders('A', token, ip),
-      body: JSON.stringify({ CustomerDocumentNumber: document, agreementUserId }),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+    const { data } = await request({
+      path: `clientscorvweb/V1/Admin/${operation}`,
+      body: { CustomerDocumentNumber: document, agreementUserId },
+      headers: 'A',
+      token: async () => token,
+      ip: async () => ip,
+      reply: 'envelope',
     });
-    if (res.status !== 200) throw new BackendStatusError(res.status, res.statusText);
-    const data = parseEnvelope(res.json()).data;
     if (data === null || data === undefined) return null;
     if (!Array.isArray(data)) throw new TypeError(`${operation}: data is not a list`);
     return data;

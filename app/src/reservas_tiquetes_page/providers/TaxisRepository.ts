@@ -1,6 +1,6 @@
 import { Intervals } from '../../constants/intervals';
 import { config } from '../../global/provider/AppConfig';
-import { backendUrl, repositoryHeaders } from '../../global/provider/BackendClient';
+import { request } from '../../global/provider/BackendClient';
 import { httpRequest } from '../../platform/http';
 import { LpTaxiModel } from '../models/LpTaxiModel';
 import { roundHalfAway } from '../models/TaxiRideModel';
@@ -95,12 +95,12 @@ export class TaxisRepository {
     ticketType: string,
   ): Promise<LpTaxiModel[]> {
     try {
-      const res = await httpRequest({
-        method: 'POST',
-        url: backendUrl('clientscorvweb/V1/Admin/GetTaxisByCustomer'),
-        headers: repositoryHeaders('F', userToken, '0.0.0.0'),
-        body: JSON.stringify({ agreementUserId, customerDocumentNumber, ticketType }),
-        timeoutMs: Intervals.backendRequestTimeoutMs,
+      const res = await request({
+        path: 'clientscorvweb/V1/Admin/GetTaxisByCustomer',
+        body: { agreementUserId, customerDocumentNumber, ticketType },
+        headers: 'F',
+        token: async () => userToken,
+        reply: 'response',
       });
       if (res.status !== 200) throw new TaxiOperationError(res.statusText);
       const data = (res.json() as { data?: unknown } | null)?.data;

@@ -1,14 +1,9 @@
-import { Intervals } from '../../constants/intervals';
 import { CoreController } from '../../global/controllers/CoreController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
-import { backendUrl, repositoryHeaders } from '../../global/provider/BackendClient';
-import { IpGetter } from '../../global/provider/IpGetter';
-import { httpRequest } from '../../platform/http';
+import { request } from '../../global/provider/BackendClient';
 import { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
 import { AgenciesRoundtripException } from '../models/AgenciesRoundtripException';
-
-let endpoint: string | undefined;
 
 export interface AgenciesRoundtripDeps {
   userDb: Pick<UserLocalDB, 'getUserData'>;
@@ -30,45 +25,25 @@ export class AgenciesRoundtripRepository {
     };
   }
 
-  /** Built at the first call and kept for the run. */
-  private static get url(): string {
-    endpoint ??= backendUrl('clientscorvweb/V1/Core/GetAgenciesRoundtrip');
-    return endpoint;
-  }
-
-  /** Forgets the kept address (tests that change the configured host). */
-  static resetForTests(): void {
-    endpoint = undefined;
-  }
-
   /**
    * Every terminal, in the reply's order. A 401 renews the token and repeats the whole call once; a
    * second refusal, or any other status, fails with `AgenciesRoundtripException`.
    */
   async getAgenciesRoundtrip(): Promise<AgenciesRoundtrip[]> {
-    for (let renewed = false; ; renewed = true) {
-      const [token, ip, user] = await Promise.all([
-        this.deps.token(),
-        IpGetter.get(),
-        this.deps.userDb.getUserData(),
-      ]);
-      if (user.agreementUserId === undefined) throw new Error('The session user has no agreementUserId');
-      const res = await httpRequest({
-        method: 'POST',
-        url: AgenciesRoundtripRepository.url,
-        headers: repositoryHeaders('C', token, ip),
-        body: JSON.stringify({ agreementUserId: user.agreementUserId }),
-        timeoutMs: Intervals.backendRequestTimeoutMs,
-      });
-      if (res.status === 200) return parseAgencies(res.text);
-      if (res.status === 401 && !renewed) {
-        // The stored token was refused: a new one from the token function, not the same one again.
-        await this.deps.auth.getQaToken();
-        continue;
-      }
-      console.error('GetAgenciesRoundtrip error => ', res.statusText);
-      throw new AgenciesRoundtripException();
-    }
+    const user = await this.deps.userDb.getUserData();
+    if (user.agreementUserId === undefined) throw new Error('The session user has no agreementUserId');
+    const res = await request({
+      path: 'clientscorvweb/V1/Core/GetAgenciesRoundtrip',
+      body: { agreementUserId: user.agreementUserId },
+      headers: 'C',
+      token: this.deps.token,
+      // The stored token was refused: a new one from the token function, not the same one again.
+      renew: () => this.deps.auth.getQaToken(),
+      reply: 'response',
+    });
+    if (res.status === 200) return parseAgencies(res.text);
+    console.error('GetAgenciesRoundtrip error => ', res.statusText);
+    throw new AgenciesRoundtripException();
   }
 }
 

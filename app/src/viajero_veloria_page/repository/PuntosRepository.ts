@@ -1,6 +1,5 @@
-import { Intervals } from '../../constants/intervals';
-import { backendUrl, repositoryHeaders } from '../../global/provider/BackendClient';
-import { httpRequest, type HttpResponse } from '../../platform/http';
+import { request } from '../../global/provider/BackendClient';
+import type { HttpResponse } from '../../platform/http';
 
 const BASE = 'customerloyalty/V1/CustomerLoyalty';
 
@@ -23,12 +22,12 @@ export class PuntosRepository {
   }
 
   private post(op: string, token: string, body: unknown): Promise<HttpResponse> {
-    return httpRequest({
-      method: 'POST',
-      url: backendUrl(`${BASE}/${op}`),
-      headers: repositoryHeaders('E', token, '0.0.0.0'),
-      body: JSON.stringify(body),
-      timeoutMs: Intervals.backendRequestTimeoutMs,
+    return request({
+      path: `${BASE}/${op}`,
+      body,
+      headers: 'E',
+      token: async () => token,
+      reply: 'response',
     });
   }
 }
