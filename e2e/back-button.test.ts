@@ -3,7 +3,13 @@ import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { verifyPhone } from './support/signin';
-import { daysFromToday, deviceAt, deviceAtTerminal, SALITRE } from './support/serviceSelection';
+import {
+  backendClockThisMorning,
+  daysFromToday,
+  deviceAt,
+  deviceAtTerminal,
+  SALITRE,
+} from './support/serviceSelection';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 const SUR = 'Bogotá - Terminal del Sur';
@@ -80,6 +86,8 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
     sandboxServer,
   }) => {
     await deviceAt(context, SALITRE);
+    // travel again leaves today: the backend's clock at this morning keeps the day's departures on offer
+    await backendClockThisMorning(sandbox);
     await sandbox.patchSettings({ contentHost: new URL(sandboxServer.url).host });
     await signedInAsCustomer(page, sandboxServer);
     await openAppAfterAnotherPage(page);

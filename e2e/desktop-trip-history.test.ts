@@ -3,7 +3,7 @@ import { readCode } from './support/codes';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
-import { deviceAt, SALITRE } from './support/serviceSelection';
+import { backendClockThisMorning, deviceAt, SALITRE } from './support/serviceSelection';
 import { untilSummary } from './support/tripOffers';
 
 onlyOn('desktop');
@@ -136,8 +136,7 @@ test.describe('the desktop purchase pages', () => {
 
     // Travel again leaves today: with the backend's clock at this morning, today's departures are still on
     // offer at whatever hour the run takes place.
-    const today = new Date();
-    await sandbox.setClock(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 6, 0));
+    await backendClockThisMorning(sandbox);
     await card(page, 60011).getByRole('button', { name: 'Volver a viajar' }).click();
     await expect(page).toHaveURL(/\/load-trip-info$/);
     await expect(page.locator('[data-route]')).toHaveCount(1);

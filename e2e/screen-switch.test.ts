@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, viewportKind } from './support/fixtures';
 import { probeFramesFromStart, probeFramesNow, stopFrameProbe } from './support/blankFrames';
-import { SALITRE, choose, deviceAt } from './support/serviceSelection';
+import { SALITRE, backendClockThisMorning, choose, deviceAt } from './support/serviceSelection';
 
 const START_LOADING = '[data-testid="start-loading"]';
 const SPLASH = '[data-route="/splash"] main';
@@ -37,8 +37,11 @@ test.describe('no blank frame between screens', () => {
     test('"Continuar" opens the trip search with the service selection on screen until it is drawn', async ({
       page,
       context,
+      sandbox,
       axe,
     }, info) => {
+      // today's search: the backend's clock at this morning keeps the day's departures on offer
+      await backendClockThisMorning(sandbox);
       await deviceAt(context, SALITRE);
       await page.goto('/');
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
@@ -66,8 +69,11 @@ test.describe('no blank frame between screens', () => {
     test('"Continuar" on the home’s card opens the trip search with the home on screen until it is drawn', async ({
       page,
       context,
+      sandbox,
       axe,
     }, info) => {
+      // today's search: the backend's clock at this morning keeps the day's departures on offer
+      await backendClockThisMorning(sandbox);
       expect(viewportKind(page.viewportSize())).toBe('desktop');
       await deviceAt(context, SALITRE);
       await page.goto('/');

@@ -4,6 +4,7 @@ import { FavoritesModelAdapter } from '../../app/src/global/database/recordAdapt
 import { FavoritesModel } from '../../app/src/global/model/FavoritesModel';
 import { AdapterRegistry } from '../../app/src/platform/store/adapters';
 import { encodeValue } from '../../app/src/platform/store/binary';
+import type { SandboxControl } from '../../sandbox/src/controlClient';
 import { writeStoreBox } from './storeBox';
 
 /** Bogotá's Terminal Salitre, whose street address the map services know. */
@@ -75,4 +76,13 @@ export function daysFromToday(n: number): Date {
   d.setHours(0, 0, 0, 0);
   d.setDate(d.getDate() + n);
   return d;
+}
+
+/**
+ * Sets the backend's clock to six in the morning of today (Colombian time), so that a search of today's
+ * departures "leaving now" finds the day's buses at whatever hour the run takes place.
+ */
+export async function backendClockThisMorning(sandbox: SandboxControl): Promise<void> {
+  const today = new Date();
+  await sandbox.setClock(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 6, 0));
 }
