@@ -174,8 +174,9 @@ function road(): void {
   const mib = (b: number) => (b / 1024 / 1024).toFixed(2);
   const growth = (afterWalks[afterWalks.length - 1] / afterWalks[0] - 1) * 100;
   console.log(
-    `\nJS heap at the home after each walk home → result → home (MiB): ${afterWalks.map(mib).join(', ')};` +
-      ` from the first to the last ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (at most +10 %)`,
+    `\nJS heap at the home after each walk home → result → home (MiB): ${afterWalks.map(mib).join(', ')}` +
+      ` (the first after a walk that warms the page);` +
+      ` over the three walks after it ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (at most +10 %)`,
   );
 }
 

@@ -47,7 +47,11 @@ export interface RoadReport {
 }
 
 export interface HeapReport {
-  /** Used JS heap (bytes) at the home after each walk home → result → home, after a collection. */
+  /**
+   * Used JS heap (bytes) at the home after each walk home → result → home, after a collection: first after
+   * a walk that warms the page (every screen's code and the caches of a first visit), then after each of
+   * three more.
+   */
   afterWalks: number[];
 }
 
@@ -261,12 +265,15 @@ for (const c of CONDITIONS) {
   });
 }
 
-test('the JS heap over three walks home → result → home', async ({ browser, sandboxServer }) => {
+test('the JS heap over three walks home → result → home, after one that warms the page', async ({
+  browser,
+  sandboxServer,
+}) => {
   const { context, page, cdp, walker } = await open(browser, sandboxServer, CONDITIONS[1]);
   try {
     await cdp.send('HeapProfiler.enable');
     const afterWalks: number[] = [];
-    for (let i = 0; i < WALKS; i++) {
+    for (let i = 0; i <= WALKS; i++) {
       await walk(page, walker);
       await cdp.send('HeapProfiler.collectGarbage');
       afterWalks.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
