@@ -60,5 +60,11 @@ export default defineConfig({
         isMobile: false,
       },
     },
+    {
+      // The purchase road's timings (npm run bench): the phone viewport, throttled by the walk itself.
+      name: 'bench',
+      testMatch: '**/bench/*.bench.ts',
+      use: { ...devices['Desktop Chrome'] },
+    },
   ],
 });

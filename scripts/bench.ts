@@ -1,10 +1,14 @@
 /**
- * The web-performance benchmark: builds the app, serves it with the sandbox on a free port and runs
- * Lighthouse three times per page at its mobile and desktop presets, on the Chromium the end-to-end tests
- * use. Prints the medians as a table and writes every JSON report under reports/bench/.
+ * The web-performance benchmark: builds the app, then
+ * - the first screen: serves it with the sandbox on a free port and runs Lighthouse three times per page at
+ *   its mobile and desktop presets, on the Chromium the end-to-end tests use;
+ * - the purchase road: walks it three times per condition (e2e/bench/road.bench.ts) and the JS heap over
+ *   three walks in one page.
+ * Prints the medians as tables and writes every JSON report under reports/bench/.
+ * `npm run bench` runs both; `npm run bench -- --first` or `-- --road` only one.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { desktopConfig, type Config, type Result } from 'lighthouse';
@@ -62,9 +66,8 @@ function medians(runs: Figures[]): Figures {
   return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])) as unknown as Figures;
 }
 
-async function main(): Promise<void> {
+async function firstScreen(): Promise<void> {
   const chromePath = ensureChromium();
-  execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
   const { createSandbox } = await import('../sandbox/src/server');
   const sandbox = await createSandbox({ port: 0 });
   const outDir = join('reports', 'bench');
@@ -128,4 +131,58 @@ async function main(): Promise<void> {
   );
 }
 
-await main();
+interface StepFigures {
+  step: string;
+  ms: number;
+  inpMs: number;
+  tbtMs: number;
+  kib: number;
+  scriptKib: number;
+}
+
+/** Walks the purchase road (a Playwright run of its own) and prints each step's medians and the heap. */
+function road(): void {
+  ensureChromium();
+  execFileSync('npx', ['playwright', 'test', '--project=bench', '--workers=1', '--reporter=line'], {
+    stdio: 'inherit',
+  });
+  const outDir = join('reports', 'bench');
+  for (const conditions of ['mobile', 'unthrottled']) {
+    const { walks } = JSON.parse(readFileSync(join(outDir, `road-${conditions}.json`), 'utf8')) as {
+      walks: StepFigures[][];
+    };
+    console.log(
+      `\nThe purchase road, ${conditions}: medians of ${walks.length} walks (${outDir}/road-${conditions}.json)\n`,
+    );
+    console.table(
+      walks[0].map((first, i) => {
+        const of = (k: keyof Omit<StepFigures, 'step'>) => median(walks.map((w) => w[i][k]));
+        return {
+          step: first.step,
+          'tap → content (s)': (of('ms') / 1000).toFixed(2),
+          'interaction (ms)': Math.round(of('inpMs')),
+          'blocking (ms)': Math.round(of('tbtMs')),
+          'fetched (KiB)': of('kib').toFixed(1),
+          'of it JS (KiB)': of('scriptKib').toFixed(1),
+        };
+      }),
+    );
+  }
+  const { afterWalks } = JSON.parse(readFileSync(join(outDir, 'road-heap.json'), 'utf8')) as {
+    afterWalks: number[];
+  };
+  const mib = (b: number) => (b / 1024 / 1024).toFixed(2);
+  const growth = (afterWalks[afterWalks.length - 1] / afterWalks[0] - 1) * 100;
+  console.log(
+    `\nJS heap at the home after each walk home → result → home (MiB): ${afterWalks.map(mib).join(', ')}` +
+      ` (the first after a walk that warms the page);` +
+      ` over the three walks after it ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (at most +10 %)`,
+  );
+}
+
+const only = process.argv.slice(2);
+const runFirst = !only.includes('--road') || only.includes('--first');
+const runRoad = !only.includes('--first') || only.includes('--road');
+execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+if (runFirst) await firstScreen();
+if (runRoad) road();

@@ -1,13 +1,21 @@
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { WebDesktop } from '../global/widgets/WebDesktop';
+import { Routes } from '../constants/routes';
 import { LayoutSwitch } from '../platform/layout';
+import { usePreloadRoute } from '../platform/navigation';
 
 export { InfoServicioController } from './controllers/InfoServicioController';
+export { summaryPictures } from './widgets/summary/summaryPictures';
 import { InfoServicio } from './InfoServicio';
 import { ResumenCompraViajesBody } from './ResumenCompraViajesBody';
 
 /** "/resumen_compra_viajes": the purchase that the loading screen's state holds. */
 export function ResumenCompraViajesGlobal() {
+  // The screens the summary's buttons open, fetched once it is drawn so that no tap waits for code.
+  usePreloadRoute(Routes.desktopSeatsPage);
+  usePreloadRoute(Routes.pasajerosGlobal);
+  usePreloadRoute(Routes.cambioItinerarioGlobal);
+  usePreloadRoute(Routes.datosPagoGlobal);
   return (
     <LayoutSwitch
       phone={() => (

@@ -8,7 +8,7 @@ import { cellJson, tripJson } from '../models/fixtures';
 import { Trip } from '../models/Trip';
 import { TripSearchModel } from '../models/TripSearchModel';
 import type { ProductModelOut } from '../models/ProductModelOut';
-import { InfoServicioController } from './InfoServicioController';
+import { HAND_OFF_DELAY_MS, InfoServicioController } from './InfoServicioController';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { roundHalfUp } from './purchaseArguments';
 import { SolicitudController } from './SolicitudController';
@@ -208,6 +208,42 @@ describe('the "Comprar" flow', () => {
     expect(notifier.hideLoading).toHaveBeenCalledOnce();
     expect(toNamed).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['without points', () => {}, undefined],
+    [
+      'with points',
+      (c: SolicitudController) => {
+        c.pointsToUseController.setText('1.000');
+        c.lpPoints.value = points(1500);
+        c.lpCardIdController.setText('9123456789012345');
+      },
+      'continue',
+    ],
+  ])(
+    '%s, the payment screen is fetched as the three-second wait starts, and the wait stays as long even when that fails',
+    async (_, edit, answer) => {
+      const { purchase, toNamed, notifier, summary } = setUp(edit);
+      const events: string[] = [];
+      const sleep = vi.fn(async (ms: number) => void events.push(`wait ${ms}`));
+      const prefetchPayment = vi.fn(async () => {
+        events.push('fetch the payment screen');
+        throw new Error('offline');
+      });
+      if (answer) notifier.dialog.mockResolvedValueOnce(answer);
+      const buying = new InfoServicioController({
+        purchase,
+        navigator: summary.deps.navigator,
+        notifier,
+        sleep,
+        prefetchPayment,
+      });
+      await buying.comprar();
+      expect(events).toEqual(['fetch the payment screen', `wait ${HAND_OFF_DELAY_MS}`]);
+      expect(HAND_OFF_DELAY_MS).toBe(3000);
+      expect(toNamed).toHaveBeenCalledOnce();
+    },
+  );
 
   it('ignores a second tap while the hand-off runs', async () => {
     let release!: () => void;

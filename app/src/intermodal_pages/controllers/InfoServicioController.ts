@@ -39,6 +39,8 @@ export interface InfoServicioDeps {
   getBusData: (busServiceId: number) => Promise<Bus | null>;
   busPage: (bus: Bus) => ReactNode;
   sleep: (ms: number) => Promise<void>;
+  /** Fetches the payment screen's code, while the wait before it runs. */
+  prefetchPayment: () => Promise<void>;
   /** The bus-image server (the content server, a setting). */
   imageBase: () => string;
   /** Where the map web services are reached: the public host, or the sandbox that stands in for it. */
@@ -54,6 +56,7 @@ function defaultDeps(navigator: AppNavigator): Omit<InfoServicioDeps, 'purchase'
     getBusData: (id) => ServiciosCorvanta.getBusData(id),
     busPage: (bus) => createElement(BusTypeInfoPage, { bus }),
     sleep: (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms)),
+    prefetchPayment: async () => navigator.preload(Routes.datosPagoGlobal),
     imageBase: () => busImageBase(hostSettings().contentHost),
     mapsBase: () => {
       const settings = hostSettings();
@@ -234,7 +237,7 @@ export class InfoServicioController extends Controller {
       // The wait covers the summary as on the path without points: a tap under it would open another screen.
       notifier.showLoading();
       try {
-        await this.deps.sleep(HAND_OFF_DELAY_MS);
+        await this.wait();
       } finally {
         notifier.hideLoading();
       }
@@ -251,11 +254,17 @@ export class InfoServicioController extends Controller {
     }
     notifier.showLoading();
     try {
-      await this.deps.sleep(HAND_OFF_DELAY_MS);
+      await this.wait();
     } finally {
       notifier.hideLoading();
     }
     await this.handOff();
+  }
+
+  /** The fixed wait before the payment screen; its code arrives during it, so the screen opens as it ends. */
+  private async wait(): Promise<void> {
+    this.deps.prefetchPayment().catch(() => undefined);
+    await this.deps.sleep(HAND_OFF_DELAY_MS);
   }
 
   private async alert(text: string): Promise<void> {

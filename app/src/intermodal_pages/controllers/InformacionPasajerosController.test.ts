@@ -48,6 +48,7 @@ function make(opts: {
   carried?: boolean;
   lookup?: CorUserData | null | Error;
   passengers?: number;
+  afterPaint?: () => Promise<void>;
 }) {
   const purchase = {
     passengersChanged: opts.changed ?? false,
@@ -77,6 +78,7 @@ function make(opts: {
         getCountries: async () => [new CountriesData(1, 'Colombia'), new CountriesData(2, 'Ecuador')],
       },
       customers: { getUserDataFromcorvanta },
+      ...(opts.afterPaint ? { afterPaint: opts.afterPaint } : {}),
     },
   );
   return { c, purchase, navigator, notifier, getUserDataFromcorvanta };
@@ -248,6 +250,27 @@ describe('"Guardar"', () => {
     ]);
     expect(purchase.setPassengersChanged).toHaveBeenCalled();
     expect(navigator.offNamed).toHaveBeenCalledWith('/resumen_compra_viajes', expect.anything());
+  });
+
+  it("leaves the tap's frame to be drawn before each redraw of a summary, and a second tap meanwhile saves nothing twice", async () => {
+    const paints: (() => void)[] = [];
+    const afterPaint = () => new Promise<void>((r) => paints.push(r));
+    const { c, purchase, navigator } = make({ back: [saved(), saved({ fName: 'Luz' })], afterPaint });
+    await c.start();
+    const first = c.verifyPassengers();
+    const second = c.verifyPassengers();
+    await vi.waitFor(() => expect(paints).toHaveLength(1));
+    // Nothing redrawn under the tap: the purchase takes the passengers only once its frame is drawn.
+    expect(purchase.setPassengersData).not.toHaveBeenCalled();
+    paints.shift()!();
+    await vi.waitFor(() => expect(paints).toHaveLength(1));
+    expect(purchase.setPassengersData).toHaveBeenCalledOnce();
+    expect(purchase.setPassengersChanged).toHaveBeenCalledOnce();
+    expect(navigator.offNamed).not.toHaveBeenCalled();
+    paints.shift()!();
+    await Promise.all([first, second]);
+    expect(navigator.offNamed).toHaveBeenCalledOnce();
+    expect(purchase.setPassengersData).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { DisclaimersModel } from '../../global/model/DisclaimersModel';
 import { GUEST_NAME, UserModel } from '../../global/model/UserModel';
 import { colombianFields, formatDate } from '../../platform/format';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, rx } from '../../platform/state';
+import { afterPaint, Controller, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { CorUserData } from '../../shared/fields_data/CorUserData';
 import type { CountriesData } from '../../shared/fields_data/CountriesData';
@@ -27,6 +27,8 @@ export interface InformacionPasajerosDeps {
   fields: Pick<FieldsDataProvider, 'getDocumentsType' | 'getCountries'>;
   customers: Pick<TripInfoProvider, 'getUserDataFromcorvanta'>;
   users: Pick<UserLocalDB, 'getUserData'>;
+  /** Waits for the frame being drawn; the saved passengers' drawing comes in tasks after it. */
+  afterPaint: () => Promise<void>;
 }
 
 function defaultDeps(navigator: AppNavigator): Omit<InformacionPasajerosDeps, 'purchase'> {
@@ -36,6 +38,7 @@ function defaultDeps(navigator: AppNavigator): Omit<InformacionPasajerosDeps, 'p
     fields: new FieldsDataProvider(),
     customers: new TripInfoProvider(),
     users: new UserLocalDB(),
+    afterPaint,
   };
 }
 
@@ -73,6 +76,7 @@ function birthdayText(value: string | undefined): string {
  */
 export class InformacionPasajerosController extends Controller {
   readonly deps: InformacionPasajerosDeps;
+  #saving = false;
   /** Bumped by `update()`; views that read it re-render. */
   readonly revision = rx(0);
   readonly loadState = rx<PassengerFormLoad>('loading');
@@ -397,12 +401,28 @@ export class InformacionPasajerosController extends Controller {
     });
   }
 
+  /**
+   * Hands the passengers to the purchase and opens the summary again. Each step redraws a summary (the one
+   * below takes the passengers, a new one is built), long work on a slow phone: the tap's frame is drawn
+   * first and each step runs in a task of its own. Taps while it runs save nothing twice.
+   */
   async saveData(): Promise<void> {
-    await this.deps.purchase.setPassengersData(this.passengers);
-    await this.deps.purchase.setPassengersChanged();
-    await this.deps.navigator.offNamed(Routes.resumenCompraViajes, {
-      arguments: { tripSearchModel: this.tripSearchModel },
-    });
+    if (this.#saving) return;
+    this.#saving = true;
+    try {
+      const { purchase } = this.deps;
+      await this.deps.afterPaint();
+      if (this.isClosed) return;
+      // Both changes in one go: the summary below redraws once.
+      await Promise.all([purchase.setPassengersData(this.passengers), purchase.setPassengersChanged()]);
+      await this.deps.afterPaint();
+      if (this.isClosed) return;
+      await this.deps.navigator.offNamed(Routes.resumenCompraViajes, {
+        arguments: { tripSearchModel: this.tripSearchModel },
+      });
+    } finally {
+      this.#saving = false;
+    }
   }
 
   private textLists(): TextEditingController[][] {

@@ -194,6 +194,7 @@ interface Setup {
   carryOver?: PurchaseCarryOver;
   coupons?: SolicitudDeps['coupons'];
   productsCheckout?: SolicitudDeps['productsCheckout'];
+  prefetchSummary?: SolicitudDeps['prefetchSummary'];
 }
 
 async function load(setup: Setup = {}) {
@@ -226,6 +227,7 @@ async function load(setup: Setup = {}) {
     ...(setup.productsCheckout ? { productsCheckout: setup.productsCheckout } : {}),
     internationalLink: () => 'https://example.test/internacional',
     now: () => today,
+    ...(setup.prefetchSummary ? { prefetchSummary: setup.prefetchSummary } : {}),
   });
   Object.assign(c, setup.taxis ?? {});
   Get.put(SolicitudController, c);
@@ -268,6 +270,28 @@ describe('the trip loading flow', () => {
     vi.advanceTimersByTime(SUMMARY_DELAY_MS * 2);
     await Promise.resolve();
     expect(nav.stack.map((e) => e.name)).toEqual(['/load-trip-info', '/resumen_compra_viajes']);
+  });
+
+  it("fetches the summary's first drawing as soon as the totals are ready; the wait stays five seconds, even when that fails", async () => {
+    for (const outcome of ['arrives', 'fails'] as const) {
+      const seen: [string, number][] = [];
+      const prefetchSummary = vi.fn(async (purchase: SolicitudController) => {
+        seen.push([nav.currentRoute, purchase.totalBuy]);
+        if (outcome === 'fails') throw new Error('offline');
+      });
+      const { c } = await load({ prefetchSummary });
+      expect(prefetchSummary).toHaveBeenCalledTimes(1);
+      expect(prefetchSummary).toHaveBeenCalledWith(c);
+      // Asked on the loading screen, with the totals the summary will show.
+      expect(seen).toEqual([['/load-trip-info', 100000]]);
+      vi.advanceTimersByTime(SUMMARY_DELAY_MS - 1);
+      await Promise.resolve();
+      expect(nav.currentRoute).toBe('/load-trip-info');
+      vi.advanceTimersByTime(1);
+      await vi.waitFor(() => expect(nav.currentRoute).toBe('/resumen_compra_viajes'));
+      await nav.back();
+      Get.delete(SolicitudController);
+    }
   });
 
   it('a round trip with a connection out: leg keys per leg, each leg’s seats, only first legs in the total', async () => {

@@ -126,6 +126,8 @@ export interface SolicitudDeps {
   corvAuth: () => Promise<string>;
   /** The holder of the purchase's add-on products. */
   productsCheckout: () => ProductsCheckoutController;
+  /** Fetches what the summary draws first, while the summary's fixed wait runs. */
+  prefetchSummary: (purchase: SolicitudController) => Promise<void>;
 }
 
 function defaultDeps(navigator: AppNavigator): SolicitudDeps {
@@ -143,6 +145,7 @@ function defaultDeps(navigator: AppNavigator): SolicitudDeps {
     loyalty: new LoyaltyPointsRepository(),
     corvAuth: () => new CoreController().corvAuth(),
     productsCheckout: () => new ProductsCheckoutController(),
+    prefetchSummary: async () => {},
   };
 }
 
@@ -573,6 +576,8 @@ export class SolicitudController extends Controller {
         .toNamed(Routes.resumenCompraViajes, { arguments: { tripSearchModel: this._tripSearchModel } })
         .catch((error: unknown) => reportError(error));
     }, SUMMARY_DELAY_MS);
+    // The wait is dead time for the customer: the summary's code, offer and pictures arrive during it.
+    this.deps.prefetchSummary(this).catch((error: unknown) => reportError(error));
   }
 
   /** Once the summary is on top, the code applied before an itinerary change is checked for the new total. */

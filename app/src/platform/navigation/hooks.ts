@@ -54,17 +54,28 @@ export function useBackGuard(guard: BackGuard): void {
  */
 export function usePreloadRoute(name: RouteRequest<keyof RegisteredRoutes & string>): void {
   const nav = useContext(RouteEntryContext)?.nav;
-  useEffect(() => {
-    if (!nav) return;
-    const preload = () => void nav.preload(name).catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: IDLE_PRELOAD_WAIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(preload, 0);
-    return () => clearTimeout(handle);
-  }, [nav, name]);
+  useEffect(() => (nav ? whenIdle(() => nav.preload(name)) : undefined), [nav, name]);
 }
 
-/** How long a route's preload waits for an idle moment at most. */
+/**
+ * Fetches a piece of code the rendering screen opens on a tap (a dialog, a picker) once the screen is drawn
+ * and the browser is idle, as `usePreloadRoute` does for a route. `load` should be one function for the
+ * life of the screen (a module-level loader); a failed fetch is left to the opening itself to report.
+ */
+export function usePreloadModule(load: () => Promise<unknown>): void {
+  useEffect(() => whenIdle(load), [load]);
+}
+
+/** Runs `load` at the next idle moment (at most `IDLE_PRELOAD_WAIT_MS` away); gives the call that cancels it. */
+function whenIdle(load: () => Promise<unknown>): () => void {
+  const preload = () => void load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(preload, { timeout: IDLE_PRELOAD_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(preload, 0);
+  return () => clearTimeout(handle);
+}
+
+/** How long a preload waits for an idle moment at most. */
 const IDLE_PRELOAD_WAIT_MS = 2000;

@@ -1,6 +1,14 @@
 export { AppNavigator, Nav, type DirectOptions } from './AppNavigator';
 export { NavigatorView } from './NavigatorView';
-export { useRouteEntry, useArguments, useIsTopRoute, useBackGuard, usePreloadRoute } from './hooks';
+export {
+  useRouteEntry,
+  useArguments,
+  useIsTopRoute,
+  useBackGuard,
+  usePreloadRoute,
+  usePreloadModule,
+} from './hooks';
+export { prefetchImages } from './prefetchImages';
 export { matchRoute, parseName, type RouteMatch, type ParsedName } from './matchRoute';
 export type {
   Binding,

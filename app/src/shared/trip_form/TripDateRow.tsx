@@ -3,9 +3,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
 import { formatDate } from '../../platform/format';
 import { useLayout } from '../../platform/layout';
+import { usePreloadModule } from '../../platform/navigation';
 import { observer, reportError } from '../../platform/state';
 import { SELECTION_GREY, SELECTION_LABEL_GREY } from './tripFormStyle';
-import { lastBookableDay, openTripDatePicker } from './openTripDatePicker';
+import { lastBookableDay, loadTripDatePicker, openTripDatePicker } from './openTripDatePicker';
 import type { TripForm } from './TripForm';
 
 /** The trip forms' date text: "dd MMM, yyyy" with the formatter's default (English) month names. */
@@ -32,6 +33,7 @@ export const TripDateRow = observer(function TripDateRow({
   const main = theme.palette.primary.main;
   const tertiary = theme.palette.tertiary.main;
   const returnDate = form.returnDate.value;
+  usePreloadModule(loadTripDatePicker);
 
   const pickOutbound = () =>
     void (async () => {

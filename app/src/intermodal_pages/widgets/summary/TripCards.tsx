@@ -35,7 +35,7 @@ interface PanelData {
 }
 
 /** The panels of the direction shown: one for a direct trip, one per leg of a connection. */
-function panelsOf(summary: InfoServicioController, imageBase: string): PanelData[] {
+export function panelsOf(summary: InfoServicioController, imageBase: string): PanelData[] {
   const c = summary.purchase;
   const back = c.selectedOutboundOrReturn === 1;
   const trip = back ? c.returnTrip : c.outboundTrip;

@@ -1,0 +1,287 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import { CodeFetches } from '../support/codeFetches';
+import { expect, test } from '../support/fixtures';
+import { signedInAsCustomer } from '../support/home';
+import { fillBuyer, VISA_APPROVED } from '../support/payment';
+import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from '../support/serviceSelection';
+import { MEDELLIN, SALITRE_NAME } from '../support/tripOffers';
+import type { Sandbox } from '../../sandbox/src/server';
+
+/**
+ * The purchase road, walked as a customer would on a phone: from a cold start to the home, the trip search
+ * with its date picker, the loading screen and the summary, the seat map, the passenger form and its
+ * "Guardar", the payment by card and its result, and back home. Each step times the tap to the next
+ * screen's useful content, and records the slowest interaction (Event Timing), the main-thread blocking
+ * (long tasks' time over 50 ms) and the bytes fetched. Run by `npm run bench` (scripts/bench.ts), which
+ * prints the medians; the figures land in reports/bench/road.json.
+ */
+
+const WALKS = 3;
+
+/** Lighthouse's mobile preset, applied through the DevTools protocol. */
+const MOBILE = { latencyMs: 150, downKbps: 1638.4, upKbps: 675, cpuSlowdown: 4 };
+
+interface Conditions {
+  name: 'mobile' | 'unthrottled';
+  throttle: typeof MOBILE | null;
+}
+const CONDITIONS: Conditions[] = [
+  { name: 'mobile', throttle: MOBILE },
+  { name: 'unthrottled', throttle: null },
+];
+
+export interface StepFigures {
+  step: string;
+  ms: number;
+  inpMs: number;
+  tbtMs: number;
+  kib: number;
+  scriptKib: number;
+}
+
+export interface RoadReport {
+  conditions: string;
+  walks: StepFigures[][];
+}
+
+export interface HeapReport {
+  /**
+   * Used JS heap (bytes) at the home after each walk home → result → home, after a collection: first after
+   * a walk that warms the page (every screen's code and the caches of a first visit), then after each of
+   * three more.
+   */
+  afterWalks: number[];
+}
+
+// Installed before the app: every interaction of 16 ms or more and every long task, with their start.
+function observe() {
+  const w = window as unknown as { __road: { events: [number, number][]; tasks: [number, number][] } };
+  w.__road = { events: [], tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__road.events.push([e.startTime, e.duration]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__road.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Counts the bytes that arrive over the wire, from the DevTools protocol's own accounting. */
+class Bytes {
+  total = 0;
+  script = 0;
+  readonly #scripts = new Set<string>();
+  constructor(cdp: CDPSession) {
+    cdp.on('Network.responseReceived', (e) => {
+      if (e.type === 'Script') this.#scripts.add(e.requestId);
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      this.total += e.encodedDataLength;
+      if (this.#scripts.has(e.requestId)) this.script += e.encodedDataLength;
+    });
+  }
+}
+
+class Walker {
+  readonly steps: StepFigures[] = [];
+  readonly #code: CodeFetches;
+  constructor(
+    private readonly page: Page,
+    private readonly bytes: Bytes,
+  ) {
+    this.#code = new CodeFetches(page);
+  }
+
+  /**
+   * Lets the screen rest as a person looking at it would (an idle moment, no code on its way), then runs
+   * `tap` and waits for `ready`; records the step's figures.
+   */
+  async step(name: string, tap: () => Promise<unknown>, ready: Locator | (() => Promise<unknown>)) {
+    const page = this.page;
+    if (this.steps.length > 0) await this.#code.quiet();
+    const start = await page.evaluate(() => performance.now());
+    const [bytes0, script0] = [this.bytes.total, this.bytes.script];
+    const t0 = Date.now();
+    await tap();
+    if (typeof ready === 'function') await ready();
+    else await expect(ready).toBeVisible({ timeout: 30_000 });
+    const ms = Date.now() - t0;
+    // The interactions of the step have ended by now; give their entries a frame to be reported.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    const { inpMs, tbtMs } = await page.evaluate((from) => {
+      const road = (
+        window as unknown as { __road: { events: [number, number][]; tasks: [number, number][] } }
+      ).__road;
+      const events = road.events.filter(([t]) => t >= from);
+      const tasks = road.tasks.filter(([t]) => t >= from);
+      return {
+        inpMs: Math.max(0, ...events.map(([, d]) => d)),
+        tbtMs: tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+      };
+    }, start);
+    this.steps.push({
+      step: name,
+      ms,
+      inpMs,
+      tbtMs,
+      kib: (this.bytes.total - bytes0) / 1024,
+      scriptKib: (this.bytes.script - script0) / 1024,
+    });
+  }
+}
+
+async function fillCard(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Visa' }).check();
+  await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
+  await page.getByLabel('CSV').fill('123');
+  await page.getByLabel('Mes').fill('12');
+  await page.getByLabel('Año').fill('39');
+  await page.getByLabel('No. Cuotas').fill('1');
+}
+
+/** One walk from the home shown to the home shown again. */
+async function walk(page: Page, w: Walker): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await w.step(
+    'tap trip search',
+    () => page.getByRole('button', { name: '¿A dónde te llevamos?' }).click(),
+    sheet.getByRole('button', { name: SALITRE_NAME }),
+  );
+  await sheet.getByRole('button', { name: SALITRE_NAME }).click();
+  await expect(sheet).toHaveCount(0);
+  await choose(page, 'Selecciona una ciudad de destino', MEDELLIN);
+  const out = daysFromToday(2);
+  await w.step(
+    'open date picker',
+    () => page.getByRole('button', { name: /^Fecha de ida/ }).click(),
+    page.getByRole('dialog').getByRole('gridcell', { name: String(out.getDate()), exact: true }),
+  );
+  await pickDay(page, out);
+  await choose(page, 'Pasajeros', '1 Pasajero');
+  await w.step(
+    '"Continuar" → summary',
+    () => page.getByRole('button', { name: 'Continuar' }).click(),
+    page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 }),
+  );
+  const seatsLink = page.getByRole('button', { name: /^Ver otra\(s\) silla\(s\) desde/ }).first();
+  await w.step(
+    'open seat map',
+    () => seatsLink.click(),
+    page.getByRole('group', { name: 'Primer Piso', exact: true }).getByRole('button').first(),
+  );
+  await page.getByRole('button', { name: 'Regresar' }).click();
+  await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+  await w.step(
+    'open passenger form',
+    () =>
+      page
+        .getByRole('region', { name: 'Pasajeros' })
+        .getByRole('button', { name: /^Pasajero 1\b/ })
+        .click(),
+    page.getByRole('region', { name: 'Pasajero 1' }).getByLabel('Nombres *', { exact: true }),
+  );
+  await expect(
+    page.getByRole('region', { name: 'Pasajero 1' }).getByLabel('Nombres *', { exact: true }),
+  ).not.toHaveValue('');
+  await w.step(
+    '"Guardar" on the passenger form',
+    () => page.getByRole('button', { name: 'Guardar' }).click(),
+    () => expect(page).toHaveURL(/\/resumen_compra_viajes$/),
+  );
+  await w.step(
+    '"Comprar" → payment page',
+    () => page.getByRole('button', { name: 'Comprar' }).click(),
+    page.getByText(/^Tu ID de compra es: \d+$/),
+  );
+  await fillBuyer(page);
+  await fillCard(page);
+  await w.step(
+    '"Pagar" → result',
+    () => page.getByRole('button', { name: 'Pagar' }).click(),
+    page.getByRole('heading', { name: 'Transacción aprobada', level: 2 }),
+  );
+  await w.step(
+    '"Finalizar" → home',
+    () => page.getByRole('button', { name: 'Finalizar' }).click(),
+    page.getByRole('button', { name: '¿A dónde te llevamos?' }),
+  );
+}
+
+/** A fresh context (nothing cached), signed in, at Salitre, throttled as asked, the app cold-started. */
+async function open(browser: Browser, server: Sandbox, c: Conditions) {
+  const context = await browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    locale: 'es-CO',
+    timezoneId: 'America/Bogota',
+  });
+  await deviceAt(context, SALITRE);
+  const page = await context.newPage();
+  await page.addInitScript(observe);
+  await signedInAsCustomer(page, server);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  if (c.throttle) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: c.throttle.latencyMs,
+      downloadThroughput: (c.throttle.downKbps * 1024) / 8,
+      uploadThroughput: (c.throttle.upKbps * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.throttle.cpuSlowdown });
+  }
+  const bytes = new Bytes(cdp);
+  const walker = new Walker(page, bytes);
+  await walker.step(
+    'cold start → home ready',
+    () => page.goto('/'),
+    page.getByRole('button', { name: '¿A dónde te llevamos?' }),
+  );
+  return { context, page, cdp, walker };
+}
+
+const OUT = join('reports', 'bench');
+
+test.describe.configure({ mode: 'serial', timeout: 600_000 });
+
+for (const c of CONDITIONS) {
+  test(`the purchase road, ${c.name}`, async ({ browser, sandboxServer }) => {
+    const walks: StepFigures[][] = [];
+    for (let i = 0; i < WALKS; i++) {
+      const { context, page, walker } = await open(browser, sandboxServer, c);
+      try {
+        await walk(page, walker);
+        walks.push(walker.steps);
+      } finally {
+        await context.close();
+      }
+    }
+    mkdirSync(OUT, { recursive: true });
+    const report: RoadReport = { conditions: c.name, walks };
+    writeFileSync(join(OUT, `road-${c.name}.json`), JSON.stringify(report, null, 2));
+  });
+}
+
+test('the JS heap over three walks home → result → home, after one that warms the page', async ({
+  browser,
+  sandboxServer,
+}) => {
+  const { context, page, cdp, walker } = await open(browser, sandboxServer, CONDITIONS[1]);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    const afterWalks: number[] = [];
+    for (let i = 0; i <= WALKS; i++) {
+      await walk(page, walker);
+      await cdp.send('HeapProfiler.collectGarbage');
+      afterWalks.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    }
+    mkdirSync(OUT, { recursive: true });
+    const report: HeapReport = { afterWalks };
+    writeFileSync(join(OUT, 'road-heap.json'), JSON.stringify(report, null, 2));
+  } finally {
+    await context.close();
+  }
+});

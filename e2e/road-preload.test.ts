@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+import { CodeFetches } from './support/codeFetches';
+import { expect, test } from './support/fixtures';
+import { signedInAsCustomer } from './support/home';
+import { fillBuyer, VISA_APPROVED } from './support/payment';
+import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
+import { MEDELLIN, SALITRE_NAME, isPhone } from './support/tripOffers';
+
+/** Times the page saw: each address the app showed, and each request it made, on the page's own clock. */
+function recordTimes() {
+  performance.setResourceTimingBufferSize(5000);
+  const w = window as unknown as { __addresses: [number, string][] };
+  w.__addresses = [];
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = history[method].bind(history);
+    history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+      w.__addresses.push([performance.now(), String(url ?? location.href)]);
+      original(data, unused, url);
+    };
+  }
+}
+
+/**
+ * How long before the app first showed `address` each request matching `request` started (ms, positive
+ * when it started before); the requests made after count as negative.
+ */
+async function leadsBefore(page: Page, address: RegExp, request: RegExp): Promise<number[]> {
+  return page.evaluate(
+    ([a, r]) => {
+      const shown = (window as unknown as { __addresses: [number, string][] }).__addresses.find(([, url]) =>
+        new RegExp(a).test(url),
+      )?.[0];
+      if (shown === undefined) throw new Error('address never shown');
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(r).test(e.name))
+        .map((e) => shown - e.startTime);
+    },
+    [address.source, request.source] as const,
+  );
+}
+
+/** The code whose request started between `from` and the moment the app first showed `address`. */
+async function codeBefore(page: Page, from: number, address: RegExp): Promise<string[]> {
+  return page.evaluate(
+    ([start, a]) => {
+      const shown = (window as unknown as { __addresses: [number, string][] }).__addresses.find(
+        ([t, url]) => t >= start && new RegExp(a).test(url),
+      )?.[0];
+      if (shown === undefined) throw new Error('address never shown');
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime >= start && e.startTime <= shown)
+        .map((e) => new URL(e.name).pathname);
+    },
+    [from, address.source] as const,
+  );
+}
+
+async function fillCard(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Visa' }).check();
+  await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
+  await page.getByLabel('CSV').fill('123');
+  await page.getByLabel('Mes').fill('12');
+  await page.getByLabel('Año').fill('39');
+  await page.getByLabel('No. Cuotas').fill('1');
+}
+
+test('the purchase road: no tap waits for code, and the fixed waits fetch what the next screen draws', async ({
+  page,
+  context,
+  sandboxServer,
+  axe,
+}, info) => {
+  test.setTimeout(90_000);
+  await deviceAt(context, SALITRE);
+  await page.addInitScript(recordTimes);
+  await signedInAsCustomer(page, sandboxServer);
+  const code = new CodeFetches(page);
+  /** The code the tap fetched, once the screen had rested as a person looking at it lets it. */
+  const fetchedOnTap = async (tap: () => Promise<unknown>, ready: () => Promise<unknown>) => {
+    await code.quiet();
+    return code.during(tap, ready);
+  };
+  /** The code a tap that opens a route fetched before the route showed (the new screen's own preloads come after). */
+  const fetchedToOpen = async (tap: () => Promise<unknown>, address: RegExp) => {
+    await code.quiet();
+    const tapped = await page.evaluate(() => performance.now());
+    await tap();
+    await expect(page).toHaveURL(address, { timeout: 20_000 });
+    return codeBefore(page, tapped, address);
+  };
+
+  await page.goto('/');
+  const phone = isPhone(page);
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  // The home as a person sees it: on the phone its search button, on the desktop the terminal question.
+  const homeReady = phone
+    ? page.getByRole('button', { name: '¿A dónde te llevamos?' })
+    : sheet.getByRole('button', { name: SALITRE_NAME });
+  await expect(homeReady).toBeVisible({ timeout: 20_000 });
+  if (phone) {
+    expect(
+      await fetchedOnTap(
+        () => page.getByRole('button', { name: '¿A dónde te llevamos?' }).click(),
+        () => expect(sheet).toBeVisible(),
+      ),
+      'the trip search',
+    ).toEqual([]);
+  }
+  await sheet.getByRole('button', { name: SALITRE_NAME }).click();
+  await expect(sheet).toHaveCount(0);
+  await choose(page, 'Selecciona una ciudad de destino', MEDELLIN);
+  const out = daysFromToday(2);
+  expect(
+    await fetchedOnTap(
+      () => page.getByRole('button', { name: /^Fecha de ida/ }).click(),
+      () => expect(page.getByRole('dialog').getByRole('gridcell').first()).toBeVisible(),
+    ),
+    'the date picker',
+  ).toEqual([]);
+  await pickDay(page, out);
+  await choose(page, 'Pasajeros', '1 Pasajero');
+
+  const form = phone ? page : page.getByRole('region', { name: 'Busca tu viaje' });
+  // The loading screen's own code: what started between the tap and its showing (the summary's, fetched
+  // once the loading screen has loaded the trip, comes after).
+  await code.quiet();
+  const tapped = await page.evaluate(() => performance.now());
+  await form.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/(load-trip-info|resumen_compra_viajes)$/);
+  expect(await codeBefore(page, tapped, /\/load-trip-info$/), 'the loading screen').toEqual([]);
+  const heading = phone ? /^Servicio de Bus/ : /^Viaje (Sugerido|Seleccionado)$/;
+  await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible({ timeout: 20_000 });
+  // The summary's code and offer were asked for during the five seconds, well before it opened.
+  const summaryCode = await leadsBefore(
+    page,
+    /\/resumen_compra_viajes$/,
+    /ResumenCompraViajesGlobal-.*\.js$/,
+  );
+  const offer = await leadsBefore(page, /\/resumen_compra_viajes$/, /\/GetProducts$/);
+  expect(summaryCode).toHaveLength(1);
+  expect(offer).toHaveLength(1);
+  for (const lead of [...summaryCode, ...offer]) expect(lead).toBeGreaterThan(2000);
+  await page.screenshot({ path: info.outputPath('summary.png') });
+  await axe.check('the purchase summary, drawn as the wait ends');
+
+  expect(
+    await fetchedToOpen(
+      () =>
+        page
+          .getByRole('button', { name: /^Ver otra\(s\) silla\(s\) desde/ })
+          .first()
+          .click(),
+      /\/desktop_seats_page$/,
+    ),
+    'the seat map',
+  ).toEqual([]);
+  await expect(page.getByRole('group', { name: 'Primer Piso', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+
+  const passenger = page.getByRole('region', { name: 'Pasajero 1' });
+  expect(
+    await fetchedToOpen(
+      () =>
+        page
+          .getByRole('region', { name: 'Pasajeros' })
+          .getByRole('button', { name: /^Pasajero 1\b/ })
+          .click(),
+      /\/pasajeros_global$/,
+    ),
+    'the passenger form',
+  ).toEqual([]);
+  await expect(passenger.getByLabel('Nombres *', { exact: true })).not.toHaveValue('');
+  expect(
+    await fetchedToOpen(
+      () => page.getByRole('button', { name: 'Guardar' }).click(),
+      /\/resumen_compra_viajes$/,
+    ),
+    'the summary again',
+  ).toEqual([]);
+
+  const buy = phone
+    ? page.getByRole('button', { name: 'Comprar' })
+    : page.getByRole('button', { name: 'Continuar', exact: true });
+  expect(await fetchedToOpen(() => buy.click(), /\/datos_pago_global$/), 'the payment screen').toEqual([]);
+  await expect(page.getByText(/^Tu ID de compra es:/i)).toBeVisible();
+  // On the desktop "Pagar" leaves for the gateway's own checkout, whose return is a page load of its own.
+  if (!phone) return axe.check('the payment screen');
+  await fillBuyer(page);
+  await fillCard(page);
+  expect(
+    await fetchedToOpen(() => page.getByRole('button', { name: 'Pagar' }).click(), /\/payment_resumen$/),
+    'the result',
+  ).toEqual([]);
+  await expect(page.getByRole('heading', { name: 'Transacción aprobada', level: 2 })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('result.png') });
+  await axe.check('the purchase result');
+});
