@@ -52,13 +52,19 @@ export default defineConfig({
     {
       // The fault matrix at the phone viewport: one mode per operation, or all with FAULTS=all (npm run faults).
       name: 'faults',
-      testMatch: '**/faults/*.faults.ts',
+      testMatch: '**/faults/matrix.faults.ts',
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
         hasTouch: true,
         isMobile: false,
       },
+    },
+    {
+      // The fault matrix at the desktop viewport, on the screens with a desktop layout.
+      name: 'faults-desktop',
+      testMatch: '**/faults/matrix-desktop.faults.ts',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1920, height: 1080 } },
     },
   ],
 });
