@@ -312,16 +312,14 @@ const completeAccount: Step = async ({ page }) => {
   await page.getByRole('button', { name: 'Guardar' }).click();
 };
 
-/** The document of the account the code just made, by the uid its ID token stands for. */
-async function newAccountDocument({ sandbox, server }: Ctx): Promise<string> {
-  const uids = (await sandbox.requests())
-    .map((r) => String(r.headers.authorization ?? ''))
-    .filter((h) => h.startsWith('Bearer '))
-    .map((h) => server.state.auth.uidForIdToken(h.slice('Bearer '.length)))
-    .filter((uid): uid is string => !!uid && uid !== CUSTOMER.uid);
-  const uid = uids.at(-1);
-  if (!uid) throw new Error("no request carries the new account's ID token");
-  return `firestore:users/${uid}`;
+/** The document of the account the code just made: the one profile document read besides the known ones. */
+async function newAccountDocument({ sandbox }: Ctx): Promise<string> {
+  const read = (await sandbox.requests())
+    .map((r) => r.op)
+    .filter((op) => op.startsWith('firestore:users/') && op !== `firestore:users/${CUSTOMER.uid}`);
+  const op = read.at(-1);
+  if (!op) throw new Error("the new account's document was never read");
+  return op;
 }
 
 const homeShownStep: Step = ({ page }) => homeShown(page);
