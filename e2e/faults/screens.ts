@@ -744,6 +744,15 @@ export const SCREENS: Screen[] = [
         op: 'firestore:users/<uid>',
         resolve: newAccountDocument,
         call: completeAccount,
+        // A save that stopped leaves the agreement choice open: "Guardar" there saves again.
+        retry: async ({ page }) => {
+          const close = page
+            .getByRole('dialog')
+            .getByRole('button', { name: /^aceptar$/i })
+            .filter({ visible: true });
+          if ((await close.count()) > 0) await close.first().click();
+          await page.getByRole('button', { name: 'Guardar' }).click();
+        },
         recovered: homeShownStep,
       },
     ],
@@ -800,7 +809,14 @@ export const SCREENS: Screen[] = [
       { op: 'auth:sendVerificationCode' },
       { op: 'auth:signInWithPhoneNumber', call: enterCode, recovered: agreementsShown },
       { op: `firestore:users/${CUSTOMER.uid}`, call: enterCode, recovered: agreementsShown },
-      { op: 'Login', call: enterCode, recovered: agreementsShown },
+      {
+        op: 'Login',
+        call: enterCode,
+        // The agreement choice tells a failed list over its page, with "Reintentar" to ask for it again.
+        retry: async ({ page }) =>
+          page.getByRole('dialog').getByRole('button', { name: 'Reintentar' }).click(),
+        recovered: agreementsShown,
+      },
     ],
     // The desktop's sign-in is a form of its own.
     desktop: { ci: ['auth:sendVerificationCode', 'auth:signInWithPhoneNumber', 'Login'] },
