@@ -56,10 +56,31 @@ async function homeShown(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
+/**
+ * The app opened on its home. The desktop home's trip form asks first which of the two terminals near the
+ * device the trip leaves from: the person answers before going elsewhere.
+ */
 const openApp: Step = async ({ page }) => {
   await page.goto('/');
   await homeShown(page);
+  if (isDesktop(page)) await confirmTerminal(page);
 };
+
+async function confirmTerminalIfAsked(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  if (await sheet.isVisible({ timeout: 0 }).catch(() => false)) return confirmTerminal(page);
+  const asked = await expect(sheet)
+    .toBeVisible({ timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) await confirmTerminal(page);
+}
+
+async function confirmTerminal(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await sheet.getByRole('button', { name: SALITRE_NAME }).click();
+  await expect(sheet).toHaveCount(0);
+}
 
 /** From the drawer, the entry of that name. */
 const fromDrawer =
@@ -454,6 +475,8 @@ export const SCREENS: Screen[] = [
     },
     ready: async ({ page }) => {
       await homeShown(page);
+      // The desktop form's question of the terminal covers the home once the origin is known.
+      if (isDesktop(page)) await confirmTerminalIfAsked(page);
       await expect(
         isDesktop(page)
           ? page.getByRole('region', { name: 'Busca tu viaje' })
