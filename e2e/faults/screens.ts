@@ -68,12 +68,8 @@ const openApp: Step = async ({ page }) => {
 
 async function confirmTerminalIfAsked(page: Page): Promise<void> {
   const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-  if (await sheet.isVisible({ timeout: 0 }).catch(() => false)) return confirmTerminal(page);
-  const asked = await expect(sheet)
-    .toBeVisible({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (asked) await confirmTerminal(page);
+  // The question waits for a frame of the page's clock.
+  if (await advanceUntil(page, () => sheet.isVisible(), 3_000)) await confirmTerminal(page);
 }
 
 async function confirmTerminal(page: Page): Promise<void> {
