@@ -52,7 +52,7 @@ export default defineConfig({
     {
       // The fault matrix at the phone viewport: one mode per operation, or all with FAULTS=all (npm run faults).
       name: 'faults',
-      testMatch: '**/faults/*.faults.ts',
+      testMatch: '**/faults/matrix.faults.ts',
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
@@ -65,6 +65,12 @@ export default defineConfig({
       name: 'bench',
       testMatch: '**/bench/*.bench.ts',
       use: { ...devices['Desktop Chrome'] },
+    },
+    {
+      // The fault matrix at the desktop viewport, on the screens with a desktop layout.
+      name: 'faults-desktop',
+      testMatch: '**/faults/matrix-desktop.faults.ts',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1920, height: 1080 } },
     },
   ],
 });

@@ -14,10 +14,11 @@ export default class MatrixReporter implements Reporter {
     const attachment = result.attachments.find((a) => a.name === 'fault-finding');
     if (attachment?.body) {
       this.findings.push({ ...(JSON.parse(attachment.body.toString()) as Finding), outcome: test.outcome() });
-    } else if (test.parent.project()?.name === 'faults' && test.title.split(' › ').length === 3) {
+    } else if (test.parent.project()?.name.startsWith('faults') && test.title.split(' › ').length === 3) {
       // The case broke before the probe could look (the screen was not reached): say so.
       const [screen, op, mode] = test.title.split(' › ');
       this.findings.push({
+        viewport: test.parent.project()?.name === 'faults-desktop' ? 'desktop' : 'phone',
         screen,
         op,
         mode: mode as Finding['mode'],
@@ -36,14 +37,16 @@ export default class MatrixReporter implements Reporter {
     if (this.findings.length === 0) return;
     const rows = [...this.findings].sort(
       (a, b) =>
+        a.viewport.localeCompare(b.viewport) ||
         a.screen.localeCompare(b.screen) ||
         a.op.localeCompare(b.op) ||
         String(a.mode).localeCompare(String(b.mode)),
     );
     const yes = (v: boolean) => (v ? 'YES' : '-');
     const table = [
-      ['screen', 'operation', 'mode', 'spinner', 'page error', 'raw text', 'recovered', 'note'],
+      ['viewport', 'screen', 'operation', 'mode', 'spinner', 'page error', 'raw text', 'recovered', 'note'],
       ...rows.map((f) => [
+        f.viewport,
         f.screen,
         f.op,
         String(f.mode),

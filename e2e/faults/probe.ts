@@ -40,6 +40,11 @@ export interface Operation {
   modes?: readonly Mode[];
   /** The mode `npm test` breaks it in (500 when absent). */
   ci?: Mode;
+  /**
+   * `npm test` breaks it on this screen too, not only on the first screen that lists it: this screen calls it
+   * through code of its own.
+   */
+  inCiHere?: boolean;
   /** The screen's own way to try again after this failure, when it is not the screen's. */
   retry?: Step;
   /** What shows the operation worked again, when it is not the screen's `ready`. */
@@ -49,6 +54,29 @@ export interface Operation {
    * screen still works while the fault stands, in place of a retry.
    */
   degrades?: string;
+  /**
+   * The operation's name at the sandbox when it is known only once the screen is open (the document of an
+   * account made on the way): read then, before the fault is set.
+   */
+  resolve?: (ctx: Ctx) => Promise<string>;
+}
+
+/** The viewports the matrix runs at. */
+export type Viewport = 'phone' | 'desktop';
+
+/**
+ * A screen's desktop layout: the steps that differ from the phone's (the navigation bar in place of the
+ * drawer, another form), and the operations `npm test` breaks there, those the desktop calls through code of
+ * its own (each once, in its `ci` mode). Every operation of the screen runs at the desktop in the whole matrix.
+ */
+export interface DesktopLayout {
+  before?: Step;
+  open?: Step;
+  ready?: Step;
+  retry?: Step;
+  /** The operations probed there, when not all of the screen's. */
+  ops?: string[];
+  ci?: string[];
 }
 
 /** One screen: how to reach it, what it shows when it works, how to retry on it, and what it calls. */
@@ -66,9 +94,18 @@ export interface Screen {
    */
   retry?: Step;
   ops: Operation[];
+  /** The screen's desktop layout; absent when the screen has none (or is not probed there). */
+  desktop?: DesktopLayout;
+}
+
+/** The screen as the desktop reaches it. */
+export function atDesktop(screen: Screen): Screen {
+  const { ci: _ci, ops, ...steps } = screen.desktop ?? {};
+  return { ...screen, ...steps, ops: screen.ops.filter((o) => !ops || ops.includes(o.op)) };
 }
 
 export interface Finding {
+  viewport: Viewport;
   screen: string;
   op: string;
   mode: Mode;
@@ -172,7 +209,13 @@ export async function defaultRetry(ctx: Ctx, call?: Step): Promise<void> {
  * One case of the matrix: reach the screen, break `operation` in `mode` (every call until cleared), make the
  * screen call it, watch for `WATCH_MS` on the page's clock, then clear the fault and try again.
  */
-export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode: Mode): Promise<Finding> {
+export async function probe(
+  ctx: Ctx,
+  screen: Screen,
+  operation: Operation,
+  mode: Mode,
+  viewport: Viewport = 'phone',
+): Promise<Finding> {
   const { page, sandbox } = ctx;
   const errors = collectPageErrors(page);
   const network = watchNetwork(page);
@@ -186,8 +229,9 @@ export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode
     await screen.open(ctx);
     await screen.ready(ctx);
   }
-  const callsBefore = (await sandbox.requests(operation.op)).length;
-  await sandbox.failAlways(operation.op, mode);
+  const op = operation.resolve ? await operation.resolve(ctx) : operation.op;
+  const callsBefore = (await sandbox.requests(op)).length;
+  await sandbox.failAlways(op, mode);
   await startWatching(page).catch(() => undefined);
   errors.length = 0;
   const note: string[] = [];
@@ -195,7 +239,7 @@ export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode
   if (called) note.push(`could not call: ${called}`);
   const reached = await advanceUntil(
     page,
-    async () => (await sandbox.requests(operation.op)).length > callsBefore,
+    async () => (await sandbox.requests(op)).length > callsBefore,
     20_000,
   );
   if (!reached) note.push('the operation was not called');
@@ -221,8 +265,9 @@ export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode
   if (operation.degrades) {
     const shown = await succeeds(() => screen.ready(ctx));
     if (shown) note.push(`the screen does not go on: ${shown}`);
-    await sandbox.clearFaults(operation.op);
+    await sandbox.clearFaults(op);
     return {
+      viewport,
       screen: screen.screen,
       op: operation.op,
       mode,
@@ -236,7 +281,7 @@ export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode
   }
 
   // Clear the fault and try again on the same screen.
-  await sandbox.clearFaults(operation.op);
+  await sandbox.clearFaults(op);
   const retried = await succeeds(async () => {
     if (operation.retry) await operation.retry(ctx);
     else if (operation.call || !screen.retry) await defaultRetry(ctx, operation.call);
@@ -250,6 +295,7 @@ export async function probe(ctx: Ctx, screen: Screen, operation: Operation, mode
   if (!shown && markNow !== mark) note.push('recovered only through a reload');
   const recovered = !shown && markNow === mark;
   return {
+    viewport,
     screen: screen.screen,
     op: operation.op,
     mode,

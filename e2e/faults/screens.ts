@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { MEMBER_CARD } from '../../sandbox/src/world/loyaltyClients';
 import { LOYALTY_MEMBER, NEW_PHONE_NUMBERS, nationalNumber } from '../../sandbox/src/world/people';
 import { expect } from '../support/fixtures';
-import { openDrawer } from '../support/frames';
+import { navigationBar, openDrawer } from '../support/frames';
 import { CUSTOMER, signedInAsCustomer } from '../support/home';
 import { openOnboarding, smsCode } from '../support/signin';
 import { choose, daysFromToday, pickDay } from '../support/serviceSelection';
+import { GUIDES } from '../../sandbox/src/world/guides';
 import { MEDELLIN, SALITRE_NAME } from '../support/tripOffers';
 import { advanceUntil, defaultRetry, type Ctx, type Screen, type Step } from './probe';
 
@@ -16,6 +17,13 @@ import { advanceUntil, defaultRetry, type Ctx, type Screen, type Step } from './
 
 const BRAND = 'CORV_QA';
 const TAXI_PARTNER_TOKEN = 'corvanta-app-taxi-7e21';
+
+/** The known customer's number, as the sign-in field takes it. */
+const KNOWN_PHONE = nationalNumber(CUSTOMER.phoneNumber);
+
+/** A despatched guide, and its sender's document. */
+const GUIDE = String(GUIDES.despachada.invoiceNumber);
+const SENDER_DOCUMENT = '52345678';
 
 /** A number the sign-in stand-in has never seen: its first code opens the account completion form. */
 const NEW_PHONE = nationalNumber(NEW_PHONE_NUMBERS[0]);
@@ -29,17 +37,46 @@ const LOYALTY = {
 
 // ---- steps a person takes
 
+/** The desktop frame (the navigation bar in place of the drawer) is laid out from this height on. */
+const isDesktop = (page: Page) => (page.viewportSize()?.height ?? 0) >= 950;
+
+/** From the desktop navigation bar, the entry of that name. */
+const fromBar =
+  (entry: string): Step =>
+  async ({ page }) => {
+    await navigationBar(page).getByRole('button', { name: entry, exact: true }).click();
+  };
+
 const signedIn: Step = ({ page, server }) => signedInAsCustomer(page, server);
 
 async function homeShown(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home_page$/, { timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Menú', exact: true })).toBeVisible();
+  await expect(
+    isDesktop(page) ? navigationBar(page) : page.getByRole('button', { name: 'Menú', exact: true }),
+  ).toBeVisible();
 }
 
+/**
+ * The app opened on its home. The desktop home's trip form asks first which of the two terminals near the
+ * device the trip leaves from: the person answers before going elsewhere.
+ */
 const openApp: Step = async ({ page }) => {
   await page.goto('/');
   await homeShown(page);
+  if (isDesktop(page)) await confirmTerminal(page);
 };
+
+async function confirmTerminalIfAsked(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  // The question waits for a frame of the page's clock.
+  if (await advanceUntil(page, () => sheet.isVisible(), 3_000)) await confirmTerminal(page);
+}
+
+async function confirmTerminal(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await sheet.getByRole('button', { name: SALITRE_NAME }).click();
+  await expect(sheet).toHaveCount(0);
+}
 
 /** From the drawer, the entry of that name. */
 const fromDrawer =
@@ -59,7 +96,7 @@ async function untilRoute(page: Page, route: RegExp, limitMs = 30_000): Promise<
 const tripForm: Step = async ({ page }) => {
   await page.goto('/');
   await homeShown(page);
-  await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
+  if (!isDesktop(page)) await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
   const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
   await sheet.getByRole('button', { name: SALITRE_NAME }).click();
   await expect(sheet).toHaveCount(0);
@@ -75,7 +112,8 @@ const search: Step = async ({ page }) => {
 
 const summaryShown: Step = async ({ page }) => {
   await untilRoute(page, /\/resumen_compra_viajes$/);
-  await expect(page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 })).toBeVisible();
+  const heading = isDesktop(page) ? /^Viaje (Sugerido|Seleccionado)$/ : /^Servicio de Bus/;
+  await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
 };
 
 /**
@@ -146,10 +184,18 @@ const buy: Step = async ({ page }) => {
   await page.getByRole('button', { name: 'Comprar' }).click();
 };
 
-const applyCode: Step = async ({ page }) => {
+const applyCode: Step = async (ctx) => {
+  const { page } = ctx;
+  if (isDesktop(page)) return applyCodeDesktop(ctx);
   const coupon = page.getByRole('region', { name: 'Cupón' });
   await coupon.getByLabel('Ingresa tu cupón').fill('VIAJA10');
   await coupon.getByRole('button', { name: 'APLICAR' }).click();
+};
+
+/** The desktop summary's code field, and its "Aplicar". */
+const applyCodeDesktop: Step = async ({ page }) => {
+  await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
+  await page.getByRole('button', { name: 'Aplicar' }).first().click();
 };
 
 const codeApplied: Step = async ({ page }) => {
@@ -201,6 +247,32 @@ const banksShown: Step = async ({ page }) => {
   await page.getByLabel('Selecciona el banco').click();
   await expect(page.getByRole('option', { name: 'BANCOLOMBIA' })).toBeVisible();
   await page.keyboard.press('Escape');
+};
+
+const payByCash: Step = async ({ page }) => {
+  await fillBuyer(page);
+  await page.getByRole('checkbox', { name: 'Efecty' }).check();
+  await page.getByRole('button', { name: 'Pagar' }).click();
+};
+
+/**
+ * A bank chosen from the list, then "Pagar": the steps after the list. (The reminder that asks for the bank
+ * goes by itself first.) Again after a failure, the bank is still chosen and "Pagar" is all it takes.
+ */
+const payAtBank: Step = async ({ page }) => {
+  const bank = page.getByLabel('Selecciona el banco');
+  if (!(await bank.isVisible())) {
+    await fillBuyer(page);
+    await page.getByRole('checkbox', { name: 'PSE' }).check();
+    await page.getByRole('button', { name: 'Pagar' }).click();
+  }
+  if (!(await bank.textContent())?.includes('BANCOLOMBIA')) {
+    await bank.click();
+    await page.getByRole('option', { name: 'BANCOLOMBIA' }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+  }
+  await advanceUntil(page, async () => (await page.getByText('Seleccione el banco PSE').count()) === 0);
+  await page.getByRole('button', { name: 'Pagar' }).click();
 };
 
 const memberAtHome: Step = async (ctx) => {
@@ -257,6 +329,16 @@ const completeAccount: Step = async ({ page }) => {
   await page.getByRole('button', { name: 'Guardar' }).click();
 };
 
+/** The document of the account the code just made: the one profile document read besides the known ones. */
+async function newAccountDocument({ sandbox }: Ctx): Promise<string> {
+  const read = (await sandbox.requests())
+    .map((r) => r.op)
+    .filter((op) => op.startsWith('firestore:users/') && op !== `firestore:users/${CUSTOMER.uid}`);
+  const op = read.at(-1);
+  if (!op) throw new Error("the new account's document was never read");
+  return op;
+}
+
 const homeShownStep: Step = ({ page }) => homeShown(page);
 
 /** The profile form's consent to the programme, then "Guardar". */
@@ -273,6 +355,12 @@ const joined: Step = async ({ page }) => {
 };
 
 const quote: Step = async ({ page }) => {
+  if (isDesktop(page)) {
+    await page.getByLabel('Valor declarado (COP)').fill('300090');
+    await page.getByLabel('Peso').fill('1');
+    await page.getByRole('button', { name: 'Calcular costo de envío' }).click();
+    return;
+  }
   await page.getByLabel('Valor declarado').fill('300090');
   await page.getByLabel('Peso').fill('1');
   await page.getByLabel('Alto').fill('12');
@@ -282,8 +370,51 @@ const quote: Step = async ({ page }) => {
 };
 
 const quoted: Step = async ({ page }) => {
-  await expect(page.getByTestId('costo-envio')).toHaveText(/^\$[\d.]+/);
+  await expect(page.getByTestId(isDesktop(page) ? 'valor-envio' : 'costo-envio')).toHaveText(/^\$[\d.]+/);
 };
+
+/** The guide lookup: the phone's number, "Continuar", document and "Consultar"; the desktop's one form. */
+const lookUpGuide: Step = async ({ page }) => {
+  if (isDesktop(page)) {
+    await page.getByLabel('Ingresa el número de la guía').fill(GUIDE);
+    await page.getByLabel('Ingresa el Documento del remitente').fill(SENDER_DOCUMENT);
+    await page.getByRole('button', { name: 'CONSULTAR', exact: true }).click();
+    return;
+  }
+  const number = page.getByLabel('Ingresa el número de la guía');
+  if (await number.isVisible()) {
+    await number.fill(GUIDE);
+    const next = page.getByRole('button', { name: 'Continuar' });
+    if (await next.isVisible()) await next.click();
+  }
+  await page.getByLabel('Documento del remitente').fill(SENDER_DOCUMENT);
+  await page.getByRole('button', { name: 'Consultar' }).click();
+};
+
+const guideShown: Step = async ({ page }) => {
+  await expect(
+    page.getByRole('heading', { name: isDesktop(page) ? 'Informacion de la Guia' : 'Resultado' }),
+  ).toBeVisible();
+};
+
+/** The code the stand-in sent, typed, then "Siguiente". */
+const enterCode: Step = async ({ page, sandbox }) => {
+  await page.getByLabel('Código de verificación').fill(await smsCode(sandbox, KNOWN_PHONE));
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+};
+
+/** Signed in: the agreement choice opens. */
+const agreementsShown: Step = async ({ page }) => {
+  await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible();
+  await expect(
+    isDesktop(page)
+      ? page.getByRole('heading', { name: 'Selecciona un convenio' })
+      : page.getByRole('checkbox', { name: 'Continuar sin convenio' }),
+  ).toBeVisible();
+};
+
+/** The taxi ride's rating sent with its five stars. */
+const sendRating: Step = async ({ page }) => page.getByRole('button', { name: 'Enviar' }).click();
 
 const ongoing = (page: Page) => page.getByRole('region', { name: 'Servicios en curso' });
 
@@ -363,8 +494,16 @@ export const SCREENS: Screen[] = [
     },
     ready: async ({ page }) => {
       await homeShown(page);
-      await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
+      // The desktop form's question of the terminal covers the home once the origin is known.
+      if (isDesktop(page)) await confirmTerminalIfAsked(page);
+      await expect(
+        isDesktop(page)
+          ? page.getByRole('region', { name: 'Busca tu viaje' })
+          : page.getByRole('button', { name: '¿A dónde te llevamos?' }),
+      ).toBeVisible();
     },
+    // The desktop home starts through the same start-up as the phone's: the whole matrix only.
+    desktop: {},
     ops: [
       { op: 'CORV_GET_TOKEN', retry: afterTheOutcome() },
       { op: `firestore:configs/${BRAND}` },
@@ -407,6 +546,8 @@ export const SCREENS: Screen[] = [
       { op: 'GetBusMapOrientation' },
       { op: 'GetProducts' },
     ],
+    // The desktop's search form hands the trip to the same loading screen: the whole matrix only.
+    desktop: {},
   },
   {
     screen: 'búsqueda de viaje (con sesión)',
@@ -439,6 +580,8 @@ export const SCREENS: Screen[] = [
       { op: 'GetBookingInfo', call: buy, recovered: paymentShown },
       { op: `firestore:configs/${BRAND}/recomendaciones`, call: buy, recovered: paymentShown },
     ],
+    // The desktop summary applies a code through its own form; its way on is the web checkout.
+    desktop: { ops: ['GetPromoCodeInfo'], ci: ['GetPromoCodeInfo'] },
   },
   {
     screen: 'pago con tarjeta',
@@ -644,6 +787,22 @@ export const SCREENS: Screen[] = [
       { op: 'GetDocumentTypes' },
       { op: 'GetCountries' },
       { op: 'SetClientInfo', call: completeAccount, recovered: homeShownStep },
+      {
+        // The new account's own document, written when the form is saved: its uid is the stand-in's choice.
+        op: 'firestore:users/<uid>',
+        resolve: newAccountDocument,
+        call: completeAccount,
+        // A save that stopped leaves the agreement choice open: "Guardar" there saves again.
+        retry: async ({ page }) => {
+          const close = page
+            .getByRole('dialog')
+            .getByRole('button', { name: /^aceptar$/i })
+            .filter({ visible: true });
+          if ((await close.count()) > 0) await close.first().click();
+          await page.getByRole('button', { name: 'Guardar' }).click();
+        },
+        recovered: homeShownStep,
+      },
     ],
   },
   {
@@ -658,6 +817,130 @@ export const SCREENS: Screen[] = [
       { op: `firestore:configs/${BRAND}/encomiendas` },
       { op: `firestore:configs/${BRAND}/rates` },
       { op: 'GetShippingRate', call: quote, recovered: quoted },
+    ],
+    // The desktop quote is a form of its own.
+    desktop: {
+      open: fromBar('Envíos y Encomiendas'),
+      ready: async ({ page }) => {
+        await expect(page).toHaveURL(/\/encomiendas_page$/);
+        await expect(page.getByRole('heading', { name: '¡Cotiza tu envío!' })).toBeVisible();
+      },
+      ci: ['GetShippingRate'],
+    },
+  },
+  {
+    screen: 'inicio de sesión',
+    before: async (ctx) => {
+      const { page } = ctx;
+      if (isDesktop(page)) {
+        await openApp(ctx);
+        await fromBar('Regístrate / Inicia sesión')(ctx);
+        await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
+      } else {
+        await openOnboarding(page);
+        await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+      }
+      await expect(page.getByRole('heading', { name: 'Inicia Sesión' })).toBeVisible();
+      await page
+        .getByRole('textbox', {
+          name: isDesktop(page) ? 'Ingresa tu número de celular' : 'Número de celular',
+        })
+        .fill(KNOWN_PHONE);
+    },
+    open: async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click(),
+    ready: async ({ page }) => {
+      await expect(page.getByText('Ingresa el código que te enviamos a:')).toBeVisible();
+    },
+    retry: async (ctx) =>
+      defaultRetry(ctx, async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click()),
+    ops: [
+      { op: 'auth:sendVerificationCode' },
+      { op: 'auth:signInWithPhoneNumber', call: enterCode, recovered: agreementsShown },
+      { op: `firestore:users/${CUSTOMER.uid}`, call: enterCode, recovered: agreementsShown },
+      {
+        op: 'Login',
+        call: enterCode,
+        // The agreement choice tells a failed list over its page, with "Reintentar" to ask for it again.
+        retry: async ({ page }) =>
+          page.getByRole('dialog').getByRole('button', { name: 'Reintentar' }).click(),
+        recovered: agreementsShown,
+      },
+    ],
+    // The desktop's sign-in is a form of its own.
+    desktop: { ci: ['auth:sendVerificationCode', 'auth:signInWithPhoneNumber', 'Login'] },
+  },
+  {
+    screen: 'consulta de guía',
+    before: openApp,
+    open: async (ctx) => {
+      const { page } = ctx;
+      if (isDesktop(page)) {
+        await fromBar('Envíos y Encomiendas')(ctx);
+        await page.getByRole('button', { name: 'CONSULTAR GUIA' }).click();
+      } else {
+        await fromDrawer('Encomiendas')(ctx);
+        await page
+          .getByRole('tablist', { name: 'Secciones de envíos' })
+          .getByRole('tab', { name: 'CONSULTAR GUÍA' })
+          .click();
+      }
+    },
+    ready: async ({ page }) => {
+      await expect(page.getByLabel('Ingresa el número de la guía')).toBeVisible();
+    },
+    ops: [{ op: 'GetShippingDetailsByInvoice', call: lookUpGuide, recovered: guideShown }],
+    desktop: { ci: ['GetShippingDetailsByInvoice'] },
+  },
+  {
+    screen: 'calificación de taxi',
+    before: async (ctx) => {
+      await ctx.sandbox.patchSettings({ taxiPartnerToken: TAXI_PARTNER_TOKEN });
+      await signedIn(ctx);
+      await openApp(ctx);
+      await openDetail(71003)(ctx);
+      await expect(ctx.page).toHaveURL(/\/detalle_viaje$/);
+    },
+    open: async ({ page }) =>
+      page.getByRole('article', { name: 'Taxi 5710031' }).getByRole('button', { name: 'Calificar' }).click(),
+    ready: async ({ page }) => {
+      await expect(page.getByRole('heading', { name: '¿Cómo estuvo tu viaje?' })).toBeVisible();
+    },
+    ops: [
+      {
+        op: 'taxi:rate',
+        call: sendRating,
+        recovered: async ({ page }) => {
+          await expect(page.getByText('Gracias por calificar tu viaje')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    screen: 'pago en efectivo',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await toSummary(ctx);
+    },
+    open: buy,
+    ready: paymentShown,
+    ops: [
+      { op: 'SetPurchasePaymentMethod', call: payByCash, recovered: paidShown },
+      // The voucher's or the bank's window is opened inside the tap: its own way to the gateway.
+      { op: 'payu:SUBMIT_TRANSACTION', call: payByCash, recovered: paidShown, inCiHere: true },
+    ],
+  },
+  {
+    screen: 'pago PSE (banco elegido)',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await toSummary(ctx);
+    },
+    open: buy,
+    ready: paymentShown,
+    ops: [
+      { op: 'SetPurchasePaymentMethod', call: payAtBank, recovered: paidShown },
+      // The voucher's or the bank's window is opened inside the tap: its own way to the gateway.
+      { op: 'payu:SUBMIT_TRANSACTION', call: payAtBank, recovered: paidShown, inCiHere: true },
     ],
   },
 ];

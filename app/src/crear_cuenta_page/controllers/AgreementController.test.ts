@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import type { ProfileRouteArguments } from '../../global/provider/ProfileRouteArguments';
+import { HttpTimeoutError } from '../../platform/http';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { AgreementController, type AgreementDeps } from './AgreementController';
 
@@ -111,6 +112,23 @@ describe('the choice', () => {
       content: 'Ha ocurrido un error en el servidor.',
     });
     expect(m.c.userAgreements.value).toEqual([]);
+  });
+
+  it('a failed Login is told by its kind, and "Reintentar" asks for the list again and shows it', async () => {
+    const list = [agreement(1, 'A')];
+    let fail = true;
+    const m = make({}, async () => {
+      if (fail) throw new HttpTimeoutError();
+      return list;
+    });
+    await m.c.verifyUser();
+    const [dialog] = m.notifier.dialogs;
+    expect(dialog).toMatchObject({ title: 'Error', content: 'El servidor no respondió a tiempo.' });
+    expect(dialog.actions?.map((a) => a.label)).toEqual(['Aceptar', 'Reintentar']);
+    fail = false;
+    dialog.actions![1].onPress!();
+    expect(m.c.userAgreements.value).toBeNull();
+    await vi.waitFor(() => expect(m.c.userAgreements.value).toEqual(list));
   });
 
   it('a failed save after a Login without data tells it and offers the list', async () => {

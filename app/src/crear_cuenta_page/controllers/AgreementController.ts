@@ -1,8 +1,9 @@
 import type { ProfileRouteArguments } from '../../global/provider/ProfileRouteArguments';
 import { Controller, rx } from '../../platform/state';
 import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
+import { ERROR_TITLE, failureText, RETRY_LABEL } from '../../shared/failures/failureText';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
-import { defaultProfileSaveDeps, saveProfile, showServerError, type ProfileSaveDeps } from './saveProfile';
+import { defaultProfileSaveDeps, saveProfile, type ProfileSaveDeps } from './saveProfile';
 
 /** What the agreement choice needs from outside; a test gives its own. */
 export interface AgreementDeps extends ProfileSaveDeps {
@@ -60,11 +61,23 @@ export class AgreementController extends Controller {
       // No agreements: the profile was saved and the home opened; a failed save offers the list instead.
       if (list === null && saved) return;
       this.userAgreements.value = list ?? [];
-    } catch {
+    } catch (e) {
       if (this.isClosed) return;
-      this.serverError();
       this.userAgreements.value = [];
+      // The list can be asked for again; meanwhile "Continuar sin convenio" stays open.
+      void this.deps.notifier.dialog({
+        title: ERROR_TITLE,
+        content: failureText(e),
+        actions: [{ label: 'Aceptar' }, { label: RETRY_LABEL, onPress: () => void this.reloadAgreements() }],
+      });
     }
+  }
+
+  /** "Reintentar" after a failed list: the progress indicator, and the list asked for again. */
+  private async reloadAgreements(): Promise<void> {
+    if (this.isClosed) return;
+    this.userAgreements.value = null;
+    await this.verifyUser();
   }
 
   setSelectedAgreement(index: number, agreementUserId: number, label: string): void {
@@ -106,9 +119,5 @@ export class AgreementController extends Controller {
       },
       this.deps,
     );
-  }
-
-  private serverError(): void {
-    showServerError(this.deps.notifier);
   }
 }

@@ -205,6 +205,33 @@ describe('failures', () => {
     expect(routes.offAllToAgreement).not.toHaveBeenCalled();
   });
 
+  it('a profile that could not be read after an accepted code: "Siguiente" again goes on without a new code', async () => {
+    const sent = await requestCode(KNOWN);
+    await control.failNext(`firestore:users/${KNOWN_CUSTOMER.uid}`, 500);
+    const again = () =>
+      service().signInWithPhoneNumber(
+        sent.verificationId,
+        sent.code,
+        true,
+        nationalNumber(KNOWN),
+        '',
+        '',
+        '',
+      );
+    await again();
+    expect(notifier.dialog).toHaveBeenCalledWith({
+      title: 'ERROR',
+      content: 'Ha ocurrido un error en el servidor.',
+    });
+    expect(routes.offAllToAgreement).not.toHaveBeenCalled();
+    notifier.dialog.mockClear();
+    await again();
+    expect(notifier.dialog).not.toHaveBeenCalled();
+    expect(routes.offAllToAgreement).toHaveBeenCalledTimes(1);
+    // The code went to the service once: the second press used the sign-in already made.
+    expect(await control.requests('auth:signInWithPhoneNumber')).toHaveLength(1);
+  });
+
   it('an invalid number is refused in Spanish, never by its code, and the caller learns nothing was sent', async () => {
     const codeSent = vi.fn();
     expect(await service().verifyPhoneNumber('+57300', codeSent)).toBe(false);

@@ -51,6 +51,14 @@ function defaultDeps(given: Partial<AuthServiceDeps>): AuthServiceDeps {
   };
 }
 
+/**
+ * Codes the sign-in service accepted whose next step (reading the profile) then failed. The service takes a
+ * code only once: "Siguiente" again goes on with the sign-in already made instead of sending the code again,
+ * which would be refused as expired. Kept while the same account is signed in.
+ */
+const acceptedCodes = new Map<string, UserCredential>();
+const acceptedWebCodes = new WeakMap<ConfirmationResult, { code: string; credential: UserCredential }>();
+
 /** The app's wrapper around Firebase Authentication; make a new one for each operation. */
 export class AuthService {
   private readonly auth: FirebaseAuth;
@@ -167,9 +175,13 @@ export class AuthService {
     lastName: string,
     firstName: string,
   ): Promise<void> {
+    const key = `${verificationId}\n${smsCode}`;
     try {
-      const credential = await this.auth.signInWithPhoneNumber(verificationId, smsCode);
+      const kept = this.stillSignedIn(acceptedCodes.get(key));
+      const credential = kept ?? (await this.auth.signInWithPhoneNumber(verificationId, smsCode));
+      acceptedCodes.set(key, credential);
       await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);
+      acceptedCodes.delete(key);
     } catch (e) {
       console.error('ERROR >>> signInWithPhoneNumber: ', kindOf(e));
       void this.deps.notifier.dialog({ title: 'ERROR', content: signInErrorText(e) });
@@ -218,16 +230,26 @@ export class AuthService {
     lastName: string,
     firstName: string,
   ): Promise<void> {
+    const accepted = acceptedWebCodes.get(confirmationResult);
     let credential: UserCredential;
     try {
-      credential = await confirmationResult.confirm(code);
+      credential =
+        (accepted?.code === code ? this.stillSignedIn(accepted.credential) : undefined) ??
+        (await confirmationResult.confirm(code));
     } catch (e) {
       if (!(e instanceof AuthError)) throw e;
       console.error('ERROR >>> confirmPhoneWeb: ', e.code);
       void this.deps.notifier.dialog({ title: 'ERROR', content: signInErrorText(e) });
       return;
     }
+    acceptedWebCodes.set(confirmationResult, { code, credential });
     await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);
+    acceptedWebCodes.delete(confirmationResult);
+  }
+
+  /** The credential of an accepted code, while its account is still the one signed in. */
+  private stillSignedIn(credential: UserCredential | undefined): UserCredential | undefined {
+    return credential && this.auth.currentUser?.uid === credential.user.uid ? credential : undefined;
   }
 
   /** Anonymous sign-in: "signedInvited", or the refusal's message. The stored user is not touched. */
