@@ -61,9 +61,10 @@ export default defineConfig({
       },
     },
     {
-      // The purchase road's timings (npm run bench): the phone viewport, throttled by the walk itself.
+      // The purchase road's timings (npm run bench): the phone viewport, throttled by the walk itself. Only the
+      // bench runs it (BENCH=1): its walks measure, they do not test, and would only lengthen `npm test`.
       name: 'bench',
-      testMatch: '**/bench/*.bench.ts',
+      testMatch: process.env.BENCH ? '**/bench/*.bench.ts' : [],
       use: { ...devices['Desktop Chrome'] },
     },
     {

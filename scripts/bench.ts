@@ -145,6 +145,7 @@ function road(): void {
   ensureChromium();
   execFileSync('npx', ['playwright', 'test', '--project=bench', '--workers=1', '--reporter=line'], {
     stdio: 'inherit',
+    env: { ...process.env, BENCH: '1' },
   });
   const outDir = join('reports', 'bench');
   for (const conditions of ['mobile', 'unthrottled']) {
