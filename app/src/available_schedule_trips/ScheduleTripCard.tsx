@@ -2,7 +2,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, ButtonBase, Paper, Typography, useTheme } from '@mui/material';
 import { openTravelAgain as travelAgainOnce } from '../shared/travel_again/openTravelAgain';
-import type { AvailableScheduleTrip } from './models/AvailableScheduleTrip';
+import type { AvailableScheduleTrip } from '../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 
 /** Opens travel again for the route's two terminals, over the list. */
 export function openTravelAgain(trip: AvailableScheduleTrip): void {

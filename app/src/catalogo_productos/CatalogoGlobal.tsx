@@ -1,5 +1,5 @@
 import { LayoutSwitch } from '../platform/layout';
-import { CatalogoBody } from '../viajero_veloria_page/desktop_screens/CatalogoBody';
+import { CatalogoBody } from './desktop_screens/CatalogoBody';
 import { CatalogoProductosPage } from './CatalogoProductosPage';
 
 /** "/catalogo": the phone catalogue, or the desktop catalogue with its cart panel. */

@@ -1,5 +1,5 @@
 import { LayoutSwitch } from '../platform/layout';
-import { CatalogoResumenBody } from '../viajero_veloria_page/desktop_screens/CatalogoResumenBody';
+import { CatalogoResumenBody } from './desktop_screens/CatalogoResumenBody';
 import { RedeemProductsPage } from './RedeemProductsPage';
 
 /** "/catalogo_resumen": the redemption wizard. */

@@ -1,5 +1,5 @@
 import { LayoutSwitch } from '../platform/layout';
-import { CatalogoTarjetaBody } from '../viajero_veloria_page/desktop_screens/catalogo_tarjeta/CatalogoTarjetaBody';
+import { CatalogoTarjetaBody } from './desktop_screens/catalogo_tarjeta/CatalogoTarjetaBody';
 import { RedeemProductsPage } from './RedeemProductsPage';
 
 /** "/redimir_productos": the redemption wizard under the "Redimir Productos" banner on wide windows. */

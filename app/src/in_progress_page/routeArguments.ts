@@ -1,5 +1,5 @@
-import type { LpTaxiModel } from '../reservas_tiquetes_page/models/LpTaxiModel';
-import type { LpTicketModel } from '../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTaxiModel } from '../shared/domain/tickets/models/LpTaxiModel';
+import type { LpTicketModel } from '../shared/domain/tickets/models/LpTicketModel';
 
 declare module '../constants/routes' {
   interface RouteArguments {

@@ -5,11 +5,11 @@ import { fakeNotifier } from '../../test/fakes';
 import type { AppNavigator } from '../platform/navigation';
 import { CambiarSillaBody } from './CambiarSilla';
 import { CambiarSillaController } from './controllers/CambiarSillaController';
-import { BusData } from './models/BusData';
-import { cellJson, deckJson, tripJson } from './models/fixtures';
-import { FloorItem } from './models/FloorItem';
-import { Trip } from './models/Trip';
-import { TripSearchModel } from './models/TripSearchModel';
+import { BusData } from '../shared/domain/trips/models/BusData';
+import { cellJson, deckJson, tripJson } from '../shared/domain/trips/models/fixtures';
+import { FloorItem } from '../shared/domain/trips/models/FloorItem';
+import { Trip } from '../shared/domain/trips/models/Trip';
+import { TripSearchModel } from '../shared/domain/trips/models/TripSearchModel';
 
 type Deck = ReturnType<typeof deckJson>;
 

@@ -17,7 +17,7 @@ import { useFind } from '../platform/container';
 import { departureDay, departureTime } from '../platform/format';
 import { observer } from '../platform/state';
 import { CambiarSillaController } from './controllers/CambiarSillaController';
-import { NameValidator } from './providers/NameValidator';
+import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { cssColor } from './widgets/seats/chairRules';
 import { FloorMap, MAP_BORDER, SelectedChairsCard } from './widgets/seats/SeatScreenParts';
 import { FontAwesomeGlyph } from './widgets/seats/StyleValidator';

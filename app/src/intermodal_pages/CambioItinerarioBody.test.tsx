@@ -10,8 +10,8 @@ import { AppNavigator } from '../platform/navigation';
 import { startController } from '../platform/state';
 import { CambioItinerarioBody } from './CambioItinerarioBody';
 import { CambiarIntinerarioController } from './controllers/CambiarIntinerarioController';
-import type { TripSearchArguments } from './models/TripSearchArguments';
-import { TripSearchModel } from './models/TripSearchModel';
+import type { TripSearchArguments } from '../shared/domain/trips/models/TripSearchArguments';
+import { TripSearchModel } from '../shared/domain/trips/models/TripSearchModel';
 import { rateValidator } from './widgets/itinerary/itineraryTexts';
 import { DAY_NAMES, MONTH_NAMES } from './widgets/itinerary/WeekStrip';
 

@@ -6,7 +6,7 @@ import { formatDate } from '../platform/format';
 import { observer } from '../platform/state';
 import { EMPTY_TEXT } from './CambiarIntinerario';
 import type { CambiarIntinerarioController } from './controllers/CambiarIntinerarioController';
-import type { Trip } from './models/Trip';
+import type { Trip } from '../shared/domain/trips/models/Trip';
 import { BusImage } from './widgets/summary/BusImage';
 import { configuredLogo } from './widgets/summary/busImages';
 import { PaymentLogos } from './widgets/summary/PaymentLogos';

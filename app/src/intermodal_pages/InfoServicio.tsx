@@ -22,7 +22,7 @@ import { PaymentLogos } from './widgets/summary/PaymentLogos';
 import { useFind } from '../platform/container';
 import { Nav, useBackGuard } from '../platform/navigation';
 import { InfoServicioController } from './controllers/InfoServicioController';
-import { NameValidator } from './providers/NameValidator';
+import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { IntermodalLpPayment } from './widgets/IntermodalLpPayment';
 import { ItineraryListItem } from './widgets/ItineraryListItem';
 import { ProductsDesktop } from './widgets/products/ProductsDesktop';

@@ -11,7 +11,7 @@ import { departureDay, departureTime } from '../platform/format';
 import { Nav } from '../platform/navigation';
 import { observer } from '../platform/state';
 import { InformacionPasajerosController } from './controllers/InformacionPasajerosController';
-import { NameValidator } from './providers/NameValidator';
+import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { IdentityDialogs } from './widgets/passengers/IdentityDialogs';
 import { PassengerCard } from './widgets/passengers/PassengerCard';
 import { PassengerFormActions, PassengerFormStatus } from './widgets/passengers/PassengerFormStatus';

@@ -25,7 +25,7 @@ import { Nav } from '../platform/navigation';
 import { LinkButton } from '../shared/LinkButton';
 import { InfoServicioController } from './controllers/InfoServicioController';
 import { SUMMARY_TABS } from './InfoServicio';
-import { NameValidator } from './providers/NameValidator';
+import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { IntermodalLpPayment } from './widgets/IntermodalLpPayment';
 import { ItineraryListItem } from './widgets/ItineraryListItem';
 import { ProductsDesktop } from './widgets/products/ProductsDesktop';

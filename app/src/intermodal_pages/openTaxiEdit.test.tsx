@@ -4,9 +4,9 @@ import { setTestConfig, ThemeFromConfig } from '../../test/config';
 import { configureLoaded, stubRoutes } from '../../test/routes';
 import { Container } from '../platform/container';
 import { AppNavigator, NavigatorView } from '../platform/navigation';
-import { BuscadorPlaceApiModel } from '../seleccion_servicio_page/models/BuscadorPlaceApiModel';
+import { BuscadorPlaceApiModel } from '../shared/domain/terminals/models/BuscadorPlaceApiModel';
 import { EditAddServiceController } from './controllers/EditAddServiceController';
-import { TripSearchModel } from './models/TripSearchModel';
+import { TripSearchModel } from '../shared/domain/trips/models/TripSearchModel';
 import { openTaxiEdit } from './openTaxiEdit';
 
 let nav: AppNavigator;

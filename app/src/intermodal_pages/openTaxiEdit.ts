@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Nav, type AppNavigator } from '../platform/navigation';
 import { reportError } from '../platform/state';
-import type { TaxiEditArguments } from './models/PurchaseRouteArguments';
+import type { TaxiEditArguments } from '../shared/domain/trips/models/PurchaseRouteArguments';
 
 let opening = false;
 

@@ -3,10 +3,10 @@ import { fakeNotifier } from '../../test/fakes';
 import type { AppNavigator } from '../platform/navigation';
 import { ProductsCheckoutController } from './controllers/ProductsCheckoutController';
 import { SolicitudController } from './controllers/SolicitudController';
-import { tripJson } from './models/fixtures';
-import { ProductModelOut } from './models/ProductModelOut';
-import { Trip } from './models/Trip';
-import { TripSearchModel } from './models/TripSearchModel';
+import { tripJson } from '../shared/domain/trips/models/fixtures';
+import { ProductModelOut } from '../shared/domain/trips/models/ProductModelOut';
+import { Trip } from '../shared/domain/trips/models/Trip';
+import { TripSearchModel } from '../shared/domain/trips/models/TripSearchModel';
 import { prefetchSummary } from './summaryPrefetch';
 
 const OUT = new Date(2026, 2, 16);

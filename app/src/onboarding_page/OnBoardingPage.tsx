@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { TerminosNotice } from '../crear_cuenta_page/widgets/TerminosNotice';
+import { TerminosNotice } from './widgets/TerminosNotice';
 import { config } from '../global/provider/AppConfig';
 import { NormalLogin } from './widgets/NormalLogin';
 import { SocialLogin } from './widgets/SocialLogin';

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Routes } from '../constants/routes';
 import { CorvUtils } from '../global/provider/CorvUtils';
 import { HomeFormasPago } from '../home_page/widgets/HomeFormasPago';
-import { NameValidator } from '../intermodal_pages/providers/NameValidator';
+import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { ResumeProductsSelected } from '../products_checkout/components/ResumeProductsSelected';
 import { useFind } from '../platform/container';
 import { observer, reportError } from '../platform/state';

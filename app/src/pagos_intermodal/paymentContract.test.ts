@@ -7,13 +7,13 @@ import { UserModel } from '../global/model/UserModel';
 import { AppConfig } from '../global/provider/AppConfig';
 import { AuthCorvService } from '../global/provider/AuthCorvService';
 import { LatLng } from '../global/provider/LatLng';
-import type { FloorItem } from '../intermodal_pages/models/FloorItem';
-import { ProductModelOut } from '../intermodal_pages/models/ProductModelOut';
-import type { PaymentRouteArguments } from '../intermodal_pages/models/PurchaseRouteArguments';
-import type { Trip } from '../intermodal_pages/models/Trip';
-import { legKeysOf } from '../intermodal_pages/models/TripLegKey';
-import { TripSearchModel } from '../intermodal_pages/models/TripSearchModel';
-import { TripInfoProvider } from '../intermodal_pages/providers/TripInfoProvider';
+import type { FloorItem } from '../shared/domain/trips/models/FloorItem';
+import { ProductModelOut } from '../shared/domain/trips/models/ProductModelOut';
+import type { PaymentRouteArguments } from '../shared/domain/trips/models/PurchaseRouteArguments';
+import type { Trip } from '../shared/domain/trips/models/Trip';
+import { legKeysOf } from '../shared/domain/trips/models/TripLegKey';
+import { TripSearchModel } from '../shared/domain/trips/models/TripSearchModel';
+import { TripInfoProvider } from '../shared/domain/trips/providers/TripInfoProvider';
 import type { AppNavigator } from '../platform/navigation';
 import {
   PagosIntermodalController,
@@ -23,7 +23,7 @@ import {
 } from './controllers/PagosIntermodalController';
 import { webCheckoutForm } from './providers/webCheckoutForm';
 import { colombianInstant } from './models/colombianTime';
-import { TaxiBookingModel } from './models/TaxiBookingModel';
+import { TaxiBookingModel } from '../shared/domain/trips/models/TaxiBookingModel';
 import { BookingInfoRefusedError, BookingProvider } from './providers/BookingProvider';
 import { requestSignature } from './providers/gatewaySigning';
 import { SERVER_ERROR_TEXT, UNREADABLE_REPLY_TEXT } from '../shared/failures/failureText';

@@ -8,7 +8,7 @@ import { Nav } from '../platform/navigation';
 import { observer, reportError } from '../platform/state';
 import { uiNotifier } from '../platform/ui';
 import { TicketsController } from './controllers/TicketsController';
-import { taxisOfPurchase } from './models/directionGroups';
+import { taxisOfPurchase } from '../shared/domain/tickets/models/directionGroups';
 import { BusVoucherCardItem } from './widgets/BusVoucherCardItem';
 import { RateServiceModal } from './widgets/RateServiceModal';
 import { ServicioClienteCard } from './widgets/ServicioClienteCard';

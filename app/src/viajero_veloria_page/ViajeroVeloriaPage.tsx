@@ -11,7 +11,7 @@ import { LayoutSwitch } from '../platform/layout';
 import { observer } from '../platform/state';
 import { ViajeroVeloriaController } from './controllers/ViajeroVeloriaController';
 import { DesktopLpMenu } from './desktop_screens/widgets/desktop_lp_menu/DesktopLpMenu';
-import type { ViajeroVeloriaModel } from './models/ViajeroVeloriaModel';
+import type { ViajeroVeloriaModel } from '../shared/domain/loyalty/models/ViajeroVeloriaModel';
 import { ViajeroVeloriaMobile } from './widgets/viajero_veloria/mobile/ViajeroVeloriaMobile';
 
 function TitleBlue({ text }: { text: string | null }) {

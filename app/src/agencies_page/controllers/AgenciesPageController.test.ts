@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AvailableScheduleTrip } from '../../available_schedule_trips/models/AvailableScheduleTrip';
+import { AvailableScheduleTrip } from '../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
 import type { AppNavigator } from '../../platform/navigation';
 import { closeController, startController } from '../../platform/state/Controller';
-import { parseAgencies } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
+import { parseAgencies } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
 import { DestinationCity } from '../models/DestinationCity';
 import { AgenciesPageController, type AgenciesPageDeps } from './AgenciesPageController';
 import { deferred } from '../../../test/deferred';

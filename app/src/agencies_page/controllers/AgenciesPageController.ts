@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import type { AvailableScheduleTrip } from '../../available_schedule_trips/models/AvailableScheduleTrip';
-import { AvailableScheduleTripsRepository } from '../../available_schedule_trips/providers/AvailableScheduleTripsRepository';
+import type { AvailableScheduleTrip } from '../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
+import { AvailableScheduleTripsRepository } from '../../shared/domain/scheduled_trips/providers/AvailableScheduleTripsRepository';
 import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
-import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
-import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import { AgenciesRoundtripRepository } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
 import type { DestinationCity } from '../models/DestinationCity';
 import { AgenciesPageRepository } from '../providers/AgenciesPageRepository';
 import { loadMapStyle } from '../../shared/destinations/loadMapStyle';

@@ -1,5 +1,5 @@
-import { Ofice } from '../../destinos_page/model/Ofice';
-import type { PlacePlace } from '../../destinos_page/model/PlacePlace';
+import { Ofice } from '../../shared/domain/company/destinations/Ofice';
+import type { PlacePlace } from '../../shared/domain/company/destinations/PlacePlace';
 import { array, asMap, objects, optionalStr, str } from '../../shared/json';
 import { DestinationCityPlace } from './DestinationCityPlace';
 

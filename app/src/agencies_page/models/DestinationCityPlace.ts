@@ -1,5 +1,5 @@
 import { array, asMap, objects, str } from '../../shared/json';
-import { PlacePlace } from '../../destinos_page/model/PlacePlace';
+import { PlacePlace } from '../../shared/domain/company/destinations/PlacePlace';
 
 /** A group of places of interest of an agency city (hotels, restaurants…). */
 export class DestinationCityPlace {

@@ -4,7 +4,7 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import type { ReactElement } from 'react';
-import type { PlacePlace } from '../../destinos_page/model/PlacePlace';
+import type { PlacePlace } from '../../shared/domain/company/destinations/PlacePlace';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 

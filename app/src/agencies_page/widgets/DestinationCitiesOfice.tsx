@@ -2,7 +2,7 @@ import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, Typography, useTheme } from '@mui/material';
-import type { Ofice } from '../../destinos_page/model/Ofice';
+import type { Ofice } from '../../shared/domain/company/destinations/Ofice';
 import { OficeItemInfo } from './OficeItemInfo';
 
 /** One office of the city: its name, address, phone and e-mail (each row shown, also when empty). */

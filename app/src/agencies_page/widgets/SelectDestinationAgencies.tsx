@@ -3,7 +3,7 @@ import { Box, FormControl, InputLabel, MenuItem, Select, Typography, useTheme } 
 import { useId, useState } from 'react';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
-import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 
 /**
  * The agency picker: a panel in the brand's third colour with a drop-down of the agencies, in order. Choosing one

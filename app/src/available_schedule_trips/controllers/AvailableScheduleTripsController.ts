@@ -1,7 +1,7 @@
 import { failureKind } from '../../global/provider/BackendClient';
 import { Controller, rx, rxList } from '../../platform/state';
-import type { AvailableScheduleTrip } from '../models/AvailableScheduleTrip';
-import { AvailableScheduleTripsRepository } from '../providers/AvailableScheduleTripsRepository';
+import type { AvailableScheduleTrip } from '../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
+import { AvailableScheduleTripsRepository } from '../../shared/domain/scheduled_trips/providers/AvailableScheduleTripsRepository';
 
 /** What the list needs from outside; a test gives its own. */
 export interface AvailableScheduleTripsDeps {

@@ -9,8 +9,8 @@ import type { HttpResponse } from '../../platform/http';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
-import { PuntosRepository } from '../../viajero_veloria_page/repository/PuntosRepository';
+import { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
+import { PuntosRepository } from '../../shared/domain/loyalty/providers/PuntosRepository';
 import { ProductCategoryModel } from '../models/ProductCategoryModel';
 import {
   cartTotal,

@@ -1,4 +1,4 @@
-import { MovimientoPuntosModel } from '../../viajero_veloria_page/models/MovimientoPuntosModel';
+import { MovimientoPuntosModel } from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
 import { cartTotal, groupCart, type Product } from './ProductModel';
 import { listOf } from '../../shared/json';
 

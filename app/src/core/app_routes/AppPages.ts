@@ -334,7 +334,7 @@ function buildPages(): GetPage<RouteName>[] {
       name: Routes.misReservas,
       load: async () => {
         const [{ MisReservasGlobal }, { BookingBinding }] = await Promise.all([
-          import('../../reservas_tiquetes_page/MisReservasGlobal'),
+          import('../../viajero_veloria_page/MisReservasGlobal'),
           import('../../reservas_tiquetes_page/BookingBinding'),
         ]);
         return { page: MisReservasGlobal, binding: BookingBinding };
@@ -344,7 +344,7 @@ function buildPages(): GetPage<RouteName>[] {
       name: Routes.misTiquetes,
       load: async () => {
         const [{ MisTiquetesGlobal }, { TicketsBinding }] = await Promise.all([
-          import('../../reservas_tiquetes_page/MisTiquetesGlobal'),
+          import('../../viajero_veloria_page/MisTiquetesGlobal'),
           import('../../reservas_tiquetes_page/TicketsBinding'),
         ]);
         return { page: MisTiquetesGlobal, binding: TicketsBinding };
@@ -374,7 +374,7 @@ function buildPages(): GetPage<RouteName>[] {
       name: Routes.misTiquetesHistorialDetalle,
       load: async () => {
         const [{ MisTiquetesHistorialDetalleGlobal }, { TicketsBinding }] = await Promise.all([
-          import('../../reservas_tiquetes_page/MisTiquetesHistorialDetalleGlobal'),
+          import('../../viajero_veloria_page/MisTiquetesHistorialDetalleGlobal'),
           import('../../reservas_tiquetes_page/TicketsBinding'),
         ]);
         return { page: MisTiquetesHistorialDetalleGlobal, binding: TicketsBinding };
@@ -384,7 +384,7 @@ function buildPages(): GetPage<RouteName>[] {
       name: Routes.misTiquetesDetalle,
       load: async () => {
         const [{ MisTiquetesDetalleGlobal }, { TicketsBinding }] = await Promise.all([
-          import('../../reservas_tiquetes_page/MisTiquetesDetalleGlobal'),
+          import('../../viajero_veloria_page/MisTiquetesDetalleGlobal'),
           import('../../reservas_tiquetes_page/TicketsBinding'),
         ]);
         return { page: MisTiquetesDetalleGlobal, binding: TicketsBinding };

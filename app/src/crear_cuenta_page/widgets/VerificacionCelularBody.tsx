@@ -12,7 +12,7 @@ import type {
 import { CountryPicker } from './CountryPicker';
 import { SiguienteButton } from './SiguienteButton';
 import { SmsCodeInput } from './SmsCodeInput';
-import { TerminosNotice } from './TerminosNotice';
+import { TerminosNotice } from '../../onboarding_page/widgets/TerminosNotice';
 
 export interface VerificacionCelularBodyProps {
   controller: VerificarCelularController;

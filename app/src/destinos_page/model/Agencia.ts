@@ -1,6 +1,6 @@
 import { AgenciaPlace } from './AgenciaPlace';
 import { array, asMap, int, str } from '../../shared/json';
-import { Ofice } from './Ofice';
+import { Ofice } from '../../shared/domain/company/destinations/Ofice';
 
 /** A city in which the company has agencies. */
 export class Agencia {

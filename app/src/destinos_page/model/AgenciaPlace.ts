@@ -1,5 +1,5 @@
 import { array, asMap, str } from '../../shared/json';
-import { PlacePlace } from './PlacePlace';
+import { PlacePlace } from '../../shared/domain/company/destinations/PlacePlace';
 
 /** One kind of place of interest (hotels, restaurants…) with its places. */
 export class AgenciaPlace {

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { MainMobileWraper } from '../../global/widgets/MainMobileWraper';
 import type { Agencia } from '../model/Agencia';
 import type { AgenciaPlace } from '../model/AgenciaPlace';
-import type { Ofice } from '../model/Ofice';
-import type { PlacePlace } from '../model/PlacePlace';
+import type { Ofice } from '../../shared/domain/company/destinations/Ofice';
+import type { PlacePlace } from '../../shared/domain/company/destinations/PlacePlace';
 import { BackRow } from './BackRow';
 
 /** One detail line: its icon and text; a detail the file leaves empty is not shown. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
 import { closeController, startController } from '../../platform/state';
 import { snackbarState } from '../../platform/ui/snackbar';
-import { InfoServiceModel } from '../../servicios_corvanta_page/model/InfoServiceModel';
+import { InfoServiceModel } from '../../shared/domain/company/model/InfoServiceModel';
 import { ContractPageController } from './ContractPageController';
 
 const control = setUpHarness();

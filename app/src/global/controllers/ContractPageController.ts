@@ -2,9 +2,9 @@ import { hostUrl } from '../../platform/http';
 import { launchUrl } from '../../platform/launcher';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import type { Index } from '../../servicios_corvanta_page/model/Index';
-import type { InfoServiceModel } from '../../servicios_corvanta_page/model/InfoServiceModel';
-import { ServiciosCorvanta } from '../../servicios_corvanta_page/provider/ServiciosCorvanta';
+import type { Index } from '../../shared/domain/company/model/Index';
+import type { InfoServiceModel } from '../../shared/domain/company/model/InfoServiceModel';
+import { ServiciosCorvanta } from '../../shared/domain/company/provider/ServiciosCorvanta';
 import { hostSettings } from '../provider/HostSettings';
 import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 

@@ -2,8 +2,8 @@ import { Intervals } from '../../constants/intervals';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { Controller, rx } from '../../platform/state';
-import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
-import { TripsRepository } from '../../reservas_tiquetes_page/providers/TripsRepository';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
+import { TripsRepository } from '../../shared/domain/tickets/providers/TripsRepository';
 
 export interface BusRecentTripsDeps {
   users: Pick<UserLocalDB, 'getUserData'>;

@@ -2,8 +2,8 @@ import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
 import { closeController, startController } from '../../platform/state';
-import type { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
-import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import {
   InProgressTicketsController,
   isTaxiInProgress,

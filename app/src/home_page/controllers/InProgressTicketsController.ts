@@ -6,10 +6,10 @@ import { failureKind } from '../../global/provider/BackendClient';
 import { failureText } from '../../shared/failures/failureText';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import type { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
-import { groupByPurchase, type LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
-import { TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
-import { TicketsRepository } from '../../reservas_tiquetes_page/providers/TicketsRepository';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import { groupByPurchase, type LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
+import { TaxisRepository } from '../../shared/domain/tickets/providers/TaxisRepository';
+import { TicketsRepository } from '../../shared/domain/tickets/providers/TicketsRepository';
 
 const HOUR_MS = 3_600_000;
 

@@ -2,7 +2,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Box, ButtonBase, Paper, Typography, useTheme } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
 import { openTravelAgain } from '../../shared/travel_again/openTravelAgain';
-import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 
 /** Opens travel again for a purchase's first leg; a leg without both terminal ids opens nothing. */
 export function travelAgain(first: LpTicketModel | undefined): void {

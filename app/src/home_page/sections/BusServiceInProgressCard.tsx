@@ -1,5 +1,5 @@
 import { config } from '../../global/provider/AppConfig';
-import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { ServiceInProgressCard } from './ServiceInProgressCard';
 
 /** A bus trip going on now: the first ticket's bus service. */

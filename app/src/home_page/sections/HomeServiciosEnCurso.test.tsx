@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness } from '../../../test/harness';
-import type { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
-import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { InProgressTicketsController } from '../controllers/InProgressTicketsController';
 import { HomeServiciosEnCurso } from './HomeServiciosEnCurso';
 

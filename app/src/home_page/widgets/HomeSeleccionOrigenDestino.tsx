@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import origenIcon from '../../assets/icons/servicio_origen_icon.svg';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import { TintedImage } from '../../global/widgets/TintedImage';
-import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
-import type { Geocode } from '../../seleccion_servicio_page/models/Geocode';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import type { Geocode } from '../../shared/domain/terminals/models/Geocode';
 
 export interface HomeSeleccionOrigenDestinoProps {
   currentPlace?: Geocode;

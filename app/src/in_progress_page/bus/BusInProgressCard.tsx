@@ -6,7 +6,7 @@ import busTypeIcon from '../../assets/icons/ticket_bustype_icon.svg';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import { TintedImage } from '../../global/widgets/TintedImage';
-import type { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 
 function Place({ icon, terminal, agency }: { icon: string; terminal: string | null; agency: string | null }) {
   const theme = useTheme();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapViewController } from '../../platform/maps';
 import { closeController, startController } from '../../platform/state';
-import { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
 import { InProgressPageController } from './InProgressPageController';
 

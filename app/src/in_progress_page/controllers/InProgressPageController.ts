@@ -4,7 +4,7 @@ import { hostSettings } from '../../global/provider/HostSettings';
 import { mapPosition, type MapMarkerOptions, type MapViewController } from '../../platform/maps';
 import { reportHandled } from '../../platform/firebase/reportHandled';
 import { Controller, rx } from '../../platform/state';
-import { LpTicketModel } from '../../reservas_tiquetes_page/models/LpTicketModel';
+import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import type { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
 import { MonitoringRepository } from '../bus/MonitoringRepository';
 

@@ -4,8 +4,8 @@ import type { DocumentSnapshot } from '../../platform/firebase';
 import { FirestoreError } from '../../platform/firebase/types';
 import type { MapViewController } from '../../platform/maps';
 import { closeController, startController } from '../../platform/state';
-import { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
-import { Directions } from '../../seleccion_servicio_page/models/Directions';
+import { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import { Directions } from '../../shared/domain/terminals/models/Directions';
 import {
   FIRST_EVENT_MS,
   FIRST_RELISTEN_MS,

@@ -5,9 +5,9 @@ import { reportHandled } from '../../platform/firebase/reportHandled';
 import { mapPosition, type MapMarkerOptions, type MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
-import { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
-import type { Directions } from '../../seleccion_servicio_page/models/Directions';
-import { DirectionsRepository } from '../../seleccion_servicio_page/providers/DirectionsRepository';
+import { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import type { Directions } from '../../shared/domain/terminals/models/Directions';
+import { DirectionsRepository } from '../../shared/domain/terminals/providers/DirectionsRepository';
 import { TaxiMonitoringModel } from './TaxiMonitoringModel';
 import { taxiLeg, type TaxiLeg } from './taxiLeg';
 

@@ -1,6 +1,6 @@
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import type { LatLng } from '../../global/provider/LatLng';
-import type { LpTaxiModel } from '../../reservas_tiquetes_page/models/LpTaxiModel';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import type { TaxiMonitoringModel } from './TaxiMonitoringModel';
 
 /** One leg of a ride on the map: from `origin` (marker "origin") to `destination` (marker "destination"). */

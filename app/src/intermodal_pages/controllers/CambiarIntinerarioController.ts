@@ -1,15 +1,18 @@
 import { Routes } from '../../constants/routes';
 import type { UserModel } from '../../global/model/UserModel';
-import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import type { ItineraryChangeArguments, PurchaseCarryOver } from '../models/PurchaseRouteArguments';
-import type { Trip } from '../models/Trip';
-import type { TripData } from '../models/TripData';
-import type { TripSearchArguments } from '../models/TripSearchArguments';
-import { TripSearchModel } from '../models/TripSearchModel';
-import { TripInfoProvider } from '../providers/TripInfoProvider';
+import type {
+  ItineraryChangeArguments,
+  PurchaseCarryOver,
+} from '../../shared/domain/trips/models/PurchaseRouteArguments';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
+import type { TripData } from '../../shared/domain/trips/models/TripData';
+import type { TripSearchArguments } from '../../shared/domain/trips/models/TripSearchArguments';
+import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
+import { TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
 import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

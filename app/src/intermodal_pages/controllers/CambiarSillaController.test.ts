@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import type { AppNavigator } from '../../platform/navigation';
-import { BusData } from '../models/BusData';
-import { cellJson, deckJson, tripJson } from '../models/fixtures';
-import { FloorItem } from '../models/FloorItem';
-import type { SeatSelectionArguments } from '../models/PurchaseRouteArguments';
-import { Trip } from '../models/Trip';
-import { TripSearchModel } from '../models/TripSearchModel';
+import { BusData } from '../../shared/domain/trips/models/BusData';
+import { cellJson, deckJson, tripJson } from '../../shared/domain/trips/models/fixtures';
+import { FloorItem } from '../../shared/domain/trips/models/FloorItem';
+import type { SeatSelectionArguments } from '../../shared/domain/trips/models/PurchaseRouteArguments';
+import { Trip } from '../../shared/domain/trips/models/Trip';
+import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import {
   CambiarSillaController,
   dimmed,

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { LatLng } from '../../global/provider/LatLng';
-import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import type { AppNavigator } from '../../platform/navigation';
 import { startController } from '../../platform/state';
-import type { TaxiOfferRequest } from '../../reservas_tiquetes_page/providers/TaxisRepository';
-import { BuscadorPlaceApiModel } from '../../seleccion_servicio_page/models/BuscadorPlaceApiModel';
-import { Geocode } from '../../seleccion_servicio_page/models/Geocode';
-import { TripSearchModel } from '../models/TripSearchModel';
+import type { TaxiOfferRequest } from '../../shared/domain/tickets/providers/TaxisRepository';
+import { BuscadorPlaceApiModel } from '../../shared/domain/terminals/models/BuscadorPlaceApiModel';
+import { Geocode } from '../../shared/domain/terminals/models/Geocode';
+import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { EditAddServiceController, priceErrorText, TAXI_EDIT_TITLES } from './EditAddServiceController';
 import type { SolicitudController } from './SolicitudController';
 import { deferred } from '../../../test/deferred';

@@ -2,22 +2,22 @@ import { Routes } from '../../constants/routes';
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
 import { config } from '../../global/provider/AppConfig';
 import type { LatLng } from '../../global/provider/LatLng';
-import { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import {
   TaxisRepository,
   type TaxiOfferRequest,
-} from '../../reservas_tiquetes_page/providers/TaxisRepository';
-import type { BuscadorPlaceApiModel } from '../../seleccion_servicio_page/models/BuscadorPlaceApiModel';
-import type { Geocode } from '../../seleccion_servicio_page/models/Geocode';
-import { AutocompleteRepository } from '../../seleccion_servicio_page/providers/AutocompleteRepository';
-import { GeocodeRepository } from '../../seleccion_servicio_page/providers/GeocodeRepository';
+} from '../../shared/domain/tickets/providers/TaxisRepository';
+import type { BuscadorPlaceApiModel } from '../../shared/domain/terminals/models/BuscadorPlaceApiModel';
+import type { Geocode } from '../../shared/domain/terminals/models/Geocode';
+import { AutocompleteRepository } from '../../shared/domain/terminals/providers/AutocompleteRepository';
+import { GeocodeRepository } from '../../shared/domain/terminals/providers/GeocodeRepository';
 import { TextEditingController } from '../../shared/TextEditingController';
-import type { TaxiEditArguments } from '../models/PurchaseRouteArguments';
-import type { TripSearchModel } from '../models/TripSearchModel';
-import { NameValidator } from '../providers/NameValidator';
+import type { TaxiEditArguments } from '../../shared/domain/trips/models/PurchaseRouteArguments';
+import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
+import { NameValidator } from '../../shared/domain/trips/providers/NameValidator';
 import { SolicitudController } from './SolicitudController';
 
 /** The title of the screen, by taxi id (0 to 3). */

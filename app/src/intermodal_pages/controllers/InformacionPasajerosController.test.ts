@@ -5,8 +5,8 @@ import type { AppNavigator } from '../../platform/navigation';
 import { CorUserData } from '../../shared/fields_data/CorUserData';
 import { CountriesData } from '../../shared/fields_data/CountriesData';
 import { DocumentData } from '../../shared/fields_data/DocumentData';
-import type { Trip } from '../models/Trip';
-import type { TripSearchModel } from '../models/TripSearchModel';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
+import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { InformacionPasajerosController } from './InformacionPasajerosController';
 
 const record = (over: Record<string, unknown> = {}) =>

@@ -11,10 +11,10 @@ import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
 import { TextEditingController } from '../../shared/TextEditingController';
-import type { PassengerFormArguments } from '../models/PurchaseRouteArguments';
-import type { Trip } from '../models/Trip';
-import type { TripSearchModel } from '../models/TripSearchModel';
-import { TripInfoProvider } from '../providers/TripInfoProvider';
+import type { PassengerFormArguments } from '../../shared/domain/trips/models/PurchaseRouteArguments';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
+import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
+import { TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
 import { SolicitudController } from './SolicitudController';
 
 export interface InformacionPasajerosDeps {

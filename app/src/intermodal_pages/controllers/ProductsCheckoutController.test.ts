@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
-import { ProductModelOut } from '../models/ProductModelOut';
-import { ProductsCheckoutModelIn } from '../models/ProductsCheckoutModelIn';
+import { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
+import { ProductsCheckoutModelIn } from '../../shared/domain/trips/models/ProductsCheckoutModelIn';
 import { ProductsCheckoutProvider } from '../providers/ProductsCheckoutProvider';
 import { ProductsCheckoutController, selectionFilter } from './ProductsCheckoutController';
 

@@ -1,7 +1,7 @@
 import { rx } from '../../platform/state';
-import type { ProductModelOut } from '../models/ProductModelOut';
-import type { CarriedProduct } from '../models/PurchaseRouteArguments';
-import { ProductsCheckoutModelIn } from '../models/ProductsCheckoutModelIn';
+import type { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
+import type { CarriedProduct } from '../../shared/domain/trips/models/PurchaseRouteArguments';
+import { ProductsCheckoutModelIn } from '../../shared/domain/trips/models/ProductsCheckoutModelIn';
 import { ProductsCheckoutProvider } from '../providers/ProductsCheckoutProvider';
 
 type Listener = () => void;

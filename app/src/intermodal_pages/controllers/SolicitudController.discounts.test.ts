@@ -12,12 +12,12 @@ import {
 import { AppNavigator } from '../../platform/navigation';
 import type { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
-import type { TripInfoProvider } from '../providers/TripInfoProvider';
-import { CouponData } from '../models/CouponData';
-import { FloorItem } from '../models/FloorItem';
-import { cellJson, tripJson } from '../models/fixtures';
-import { Trip } from '../models/Trip';
-import { TripSearchModel } from '../models/TripSearchModel';
+import type { TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
+import { CouponData } from '../../shared/domain/trips/models/CouponData';
+import { FloorItem } from '../../shared/domain/trips/models/FloorItem';
+import { cellJson, tripJson } from '../../shared/domain/trips/models/fixtures';
+import { Trip } from '../../shared/domain/trips/models/Trip';
+import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { paymentRouteArguments } from './purchaseArguments';
 import {
   AGREEMENT_APPLIED_TEXT,

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
-import { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import { AppNavigator } from '../../platform/navigation';
 import type { CorUserProvider } from '../../shared/agreements/CorUserProvider';
-import { CouponData } from '../models/CouponData';
-import { FloorItem } from '../models/FloorItem';
-import { cellJson, tripJson } from '../models/fixtures';
-import { Trip } from '../models/Trip';
-import { TripSearchModel } from '../models/TripSearchModel';
-import type { TripInfoProvider } from '../providers/TripInfoProvider';
+import { CouponData } from '../../shared/domain/trips/models/CouponData';
+import { FloorItem } from '../../shared/domain/trips/models/FloorItem';
+import { cellJson, tripJson } from '../../shared/domain/trips/models/fixtures';
+import { Trip } from '../../shared/domain/trips/models/Trip';
+import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
+import type { TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
 import { SolicitudController } from './SolicitudController';
 
 const SEATS = 100000;

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
 import type { HttpResponse } from '../../platform/http';
-import { MisPuntosModel } from '../../viajero_veloria_page/models/MisPuntosModel';
+import { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
 import {
   checkPointsToUse,
   POINTS_ABOVE_TOTAL_TEXT,
   POINTS_INVALID_TEXT,
   POINTS_NOT_ENOUGH_TEXT,
 } from './pointsRules';
-import { readBalance, readCardMail } from '../providers/LoyaltyPointsRepository';
+import { readBalance, readCardMail } from '../../shared/domain/loyalty/providers/LoyaltyPointsRepository';
 import { SolicitudController, type SolicitudDeps } from './SolicitudController';
 
 const BALANCE = {

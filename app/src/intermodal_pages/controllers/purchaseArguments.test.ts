@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cellJson, tripJson } from '../models/fixtures';
-import { FloorItem } from '../models/FloorItem';
-import { Trip } from '../models/Trip';
+import { cellJson, tripJson } from '../../shared/domain/trips/models/fixtures';
+import { FloorItem } from '../../shared/domain/trips/models/FloorItem';
+import { Trip } from '../../shared/domain/trips/models/Trip';
 import { seatSelectionArguments } from './purchaseArguments';
 import type { SolicitudController } from './SolicitudController';
 

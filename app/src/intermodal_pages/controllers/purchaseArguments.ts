@@ -5,7 +5,7 @@ import type {
   PurchaseCarryOver,
   SeatSelectionArguments,
   TaxiEditArguments,
-} from '../models/PurchaseRouteArguments';
+} from '../../shared/domain/trips/models/PurchaseRouteArguments';
 import type { SolicitudController } from './SolicitudController';
 
 /** Half a peso and more goes up: 1.5 → 2, 2.49 → 2. */

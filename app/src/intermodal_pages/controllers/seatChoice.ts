@@ -1,7 +1,7 @@
-import type { Floor } from '../models/Floor';
-import type { FloorItem } from '../models/FloorItem';
-import type { Trip } from '../models/Trip';
-import type { TripLeg } from '../models/TripLeg';
+import type { Floor } from '../../shared/domain/trips/models/Floor';
+import type { FloorItem } from '../../shared/domain/trips/models/FloorItem';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
+import type { TripLeg } from '../../shared/domain/trips/models/TripLeg';
 
 /** The decks seats are chosen from, in order of preference: the upper deck of a two-floor bus first. */
 export function choiceDecks(leg: TripLeg): Floor[] {

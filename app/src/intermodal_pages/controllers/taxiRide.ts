@@ -1,6 +1,6 @@
 import type { LatLng } from '../../global/provider/LatLng';
-import type { Trip } from '../models/Trip';
-import { NameValidator } from '../providers/NameValidator';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
+import { NameValidator } from '../../shared/domain/trips/providers/NameValidator';
 import type { SolicitudController } from './SolicitudController';
 
 /** The four taxi slots' labels, slot 1 first. */

@@ -1,7 +1,7 @@
 import { failureKind, ProviderClient } from '../../global/provider/BackendClient';
 import { array, asMap } from '../../shared/json';
-import { ProductModelOut } from '../models/ProductModelOut';
-import type { ProductsCheckoutModelIn } from '../models/ProductsCheckoutModelIn';
+import { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
+import type { ProductsCheckoutModelIn } from '../../shared/domain/trips/models/ProductsCheckoutModelIn';
 
 /** The add-on products the sales backend offers with a trip. */
 export class ProductsCheckoutProvider {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { formatDate } from '../../platform/format';
-import type { Trip } from '../models/Trip';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
 import { BusImage } from './summary/BusImage';
 import { configuredLogo } from './summary/busImages';
 

@@ -3,11 +3,11 @@ import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { AppConfig, config, errorText, type ContentPage } from '../../global/provider/AppConfig';
-import type { FloorItem } from '../../intermodal_pages/models/FloorItem';
-import type { ProductModelOut } from '../../intermodal_pages/models/ProductModelOut';
-import type { PaymentRouteArguments } from '../../intermodal_pages/models/PurchaseRouteArguments';
-import type { Trip } from '../../intermodal_pages/models/Trip';
-import type { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
+import type { FloorItem } from '../../shared/domain/trips/models/FloorItem';
+import type { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
+import type { PaymentRouteArguments } from '../../shared/domain/trips/models/PurchaseRouteArguments';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
+import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { firebase } from '../../platform/firebase';
 import { launchUrl, openPendingWindow, type PendingWindow } from '../../platform/launcher';
 import { Nav, type AppNavigator } from '../../platform/navigation';
@@ -22,11 +22,11 @@ import type { BookingData } from '../models/BookingData';
 import { purchaseIsPaid, type BookingInfoModel } from '../models/BookingInfoModel';
 import { passengerObject, tripLegs, type JsonObject } from '../models/bookingRequest';
 import { cashDeadline, colombianInstant, colombianText } from '../models/colombianTime';
-import type { PaymentRetryArguments } from '../models/PaymentRetryArguments';
+import type { PaymentRetryArguments } from '../../shared/domain/trips/models/PaymentRetryArguments';
 import { RecomendacionModel } from '../models/RecomendacionModel';
 import { responseCodeText } from '../models/responseCodes';
 import type { ResumeTicketModel } from '../models/ResumeTicketModel';
-import type { TaxiBookingModel } from '../models/TaxiBookingModel';
+import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import {
   activeSlots,
   pickupRequest,

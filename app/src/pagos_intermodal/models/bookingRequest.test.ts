@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
-import { FloorItem } from '../../intermodal_pages/models/FloorItem';
-import { cellJson, legJson, tripJson } from '../../intermodal_pages/models/fixtures';
-import type { ProductModelOut } from '../../intermodal_pages/models/ProductModelOut';
-import { Trip } from '../../intermodal_pages/models/Trip';
+import { FloorItem } from '../../shared/domain/trips/models/FloorItem';
+import { cellJson, legJson, tripJson } from '../../shared/domain/trips/models/fixtures';
+import type { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
+import { Trip } from '../../shared/domain/trips/models/Trip';
 import { bookingBody, bookingText, passengerObject, tripLegs, type BookingRequest } from './bookingRequest';
 
 const seat = (codeBase: string) => FloorItem.fromJson(cellJson({ codeBase, approvedCode: `A${codeBase}` }));

@@ -1,8 +1,8 @@
 import type { UserModel } from '../../global/model/UserModel';
-import type { ConnectingTrip } from '../../intermodal_pages/models/ConnectingTrip';
-import type { FloorItem } from '../../intermodal_pages/models/FloorItem';
-import type { ProductModelOut } from '../../intermodal_pages/models/ProductModelOut';
-import type { Trip } from '../../intermodal_pages/models/Trip';
+import type { ConnectingTrip } from '../../shared/domain/trips/models/ConnectingTrip';
+import type { FloorItem } from '../../shared/domain/trips/models/FloorItem';
+import type { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
 import type { JsonDateTime } from '../../shared/json';
 
 export type JsonObject = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LatLng } from '../../global/provider/LatLng';
-import { tripJson } from '../../intermodal_pages/models/fixtures';
-import { Trip } from '../../intermodal_pages/models/Trip';
-import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
-import { TaxiBookingModel } from './TaxiBookingModel';
+import { tripJson } from '../../shared/domain/trips/models/fixtures';
+import { Trip } from '../../shared/domain/trips/models/Trip';
+import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
+import { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import {
   activeSlots,
   pickupRequest,

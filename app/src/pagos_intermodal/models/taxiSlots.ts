@@ -1,7 +1,7 @@
-import type { Trip } from '../../intermodal_pages/models/Trip';
-import type { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
+import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import type { JsonObject } from './bookingRequest';
-import type { TaxiBookingModel } from './TaxiBookingModel';
+import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 
 /** Slot 1 to 4: to the origin terminal, from the destination terminal, to it again, from the origin terminal. */
 export type SlotNumber = 1 | 2 | 3 | 4;

@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { config } from '../../global/provider/AppConfig';
 import { svgDataUrl } from '../../platform/codes';
-import { TicketReceipt } from '../../viajero_veloria_page/desktop_screens/TicketReceipt';
+import { TicketReceipt } from '../../shared/domain/tickets/receipts/TicketReceipt';
 import type { ResumeTicketModel } from '../models/ResumeTicketModel';
 
 /** One code of the ticket as an image address, drawn by the receipts' routine. */

@@ -3,13 +3,13 @@ import EventSeatIcon from '@mui/icons-material/EventSeat';
 import LocalTaxiIcon from '@mui/icons-material/LocalTaxi';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Divider, Typography } from '@mui/material';
 import { ResumeProductsSelected } from '../../products_checkout/components/ResumeProductsSelected';
-import { NameValidator } from '../../intermodal_pages/providers/NameValidator';
-import type { Trip } from '../../intermodal_pages/models/Trip';
+import { NameValidator } from '../../shared/domain/trips/providers/NameValidator';
+import type { Trip } from '../../shared/domain/trips/models/Trip';
 import { observer } from '../../platform/state';
 import type { PagosIntermodalController } from '../controllers/PagosIntermodalController';
 import { colombianInstant } from '../models/colombianTime';
 import { bareAmount, departureText, pesos } from '../models/paymentFormat';
-import type { TaxiBookingModel } from '../models/TaxiBookingModel';
+import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 
 const grey = { color: 'text.secondary', fontSize: 14 } as const;
 

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProductModelOut } from '../../intermodal_pages/models/ProductModelOut';
+import { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
 import { ResumeProductsSelected } from './ResumeProductsSelected';
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { ProductModelOut } from '../../intermodal_pages/models/ProductModelOut';
+import type { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
 
 /** A line total as a plain decimal number with at least one decimal digit (15000 reads 15000.0). */
 export function plainDecimal(value: number): string {

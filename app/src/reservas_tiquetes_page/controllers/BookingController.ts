@@ -2,8 +2,8 @@ import type { UserModel } from '../../global/model/UserModel';
 import { Routes } from '../../constants/routes';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
-import { LpBookingModel } from '../models/LpBookingModel';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
+import { LpBookingModel } from '../../shared/domain/tickets/models/LpBookingModel';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import {
   customerOf,
   defaultPurchaseLoadDeps,

@@ -8,11 +8,11 @@ import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { ERROR_TITLE, failureText } from '../../shared/failures/failureText';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
-import { LpTicketModel } from '../models/LpTicketModel';
-import type { TaxiRideModel } from '../models/TaxiRideModel';
-import { TaxiMonitoringRepository } from '../providers/TaxiMonitoringRepository';
-import { TaxiOperationError, TaxisRepository } from '../providers/TaxisRepository';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
+import type { TaxiRideModel } from '../../shared/domain/tickets/models/TaxiRideModel';
+import { TaxiMonitoringRepository } from '../../shared/domain/tickets/providers/TaxiMonitoringRepository';
+import { TaxiOperationError, TaxisRepository } from '../../shared/domain/tickets/providers/TaxisRepository';
 import {
   customerOf,
   defaultPurchaseLoadDeps,

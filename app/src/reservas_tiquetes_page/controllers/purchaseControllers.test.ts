@@ -5,7 +5,7 @@ import { UserModel } from '../../global/model/UserModel';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { FirestoreError } from '../../platform/firebase/types';
 import { startController } from '../../platform/state';
-import { CustomerPurchasesRepository } from '../providers/CustomerPurchasesRepository';
+import { CustomerPurchasesRepository } from '../../shared/domain/tickets/providers/CustomerPurchasesRepository';
 import { BookingController } from './BookingController';
 import { TicketsController, type TicketsDeps } from './TicketsController';
 

@@ -4,13 +4,13 @@ import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { IpGetter } from '../../global/provider/IpGetter';
 import { reportHandled } from '../../platform/firebase/reportHandled';
-import { groupByPurchase } from '../models/LpTicketModel';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
+import { groupByPurchase } from '../../shared/domain/tickets/models/LpTicketModel';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import {
   CustomerPurchasesRepository,
   type PurchaseListOperation,
-} from '../providers/CustomerPurchasesRepository';
-import { TaxisRepository } from '../providers/TaxisRepository';
+} from '../../shared/domain/tickets/providers/CustomerPurchasesRepository';
+import { TaxisRepository } from '../../shared/domain/tickets/providers/TaxisRepository';
 
 /** What both purchase controllers need to load their lists. */
 export interface PurchaseLoadDeps {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { CorvUtils } from '../../global/provider/CorvUtils';
-import type { LpBookingModel } from '../models/LpBookingModel';
+import type { LpBookingModel } from '../../shared/domain/tickets/models/LpBookingModel';
 
 /** The code the payment screen records for the cash methods: such a booking waits for its payment. */
 export const CASH_PAYMENT = 'RB';

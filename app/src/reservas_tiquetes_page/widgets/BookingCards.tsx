@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { observer } from '../../platform/state';
 import type { BookingController } from '../controllers/BookingController';
-import type { LpBookingModel } from '../models/LpBookingModel';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
+import type { LpBookingModel } from '../../shared/domain/tickets/models/LpBookingModel';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 
 /** What a layout's card for one unpaid purchase is given: its bookings, the customer's taxis, the payment. */
 export interface BookingCardProps {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import { svgDataUrl } from '../../platform/codes';
-import { TicketReceipt } from '../../viajero_veloria_page/desktop_screens/TicketReceipt';
-import type { LpTicketModel } from '../models/LpTicketModel';
+import { TicketReceipt } from '../../shared/domain/tickets/receipts/TicketReceipt';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 
 /** A caption in the primary colour over its bold value. */
 function Field({

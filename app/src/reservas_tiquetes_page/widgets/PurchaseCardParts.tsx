@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import origenIcon from '../../assets/icons/servicio_origen_icon.svg';
 import { config } from '../../global/provider/AppConfig';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 
 /** The frame of a purchase card: the brand's logo and the purchase id, the rows, the bottom bar. */
 export function PurchaseCard({

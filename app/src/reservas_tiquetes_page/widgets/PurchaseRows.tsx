@@ -1,6 +1,6 @@
 import { Fragment, type ComponentType, type ReactNode } from 'react';
-import { groupByDirection, taxisOfPurchase } from '../models/directionGroups';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
+import { groupByDirection, taxisOfPurchase } from '../../shared/domain/tickets/models/directionGroups';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 
 /**
  * A purchase card's rows: the purchase's taxi rides first (`taxiRow`, one a ride), then one row a direction of

@@ -2,7 +2,7 @@ import StarIcon from '@mui/icons-material/Star';
 import { Box, Typography } from '@mui/material';
 import { Nav, useRouteEntry } from '../../platform/navigation';
 import type { TicketsController } from '../controllers/TicketsController';
-import type { TaxiRideModel } from '../models/TaxiRideModel';
+import type { TaxiRideModel } from '../../shared/domain/tickets/models/TaxiRideModel';
 import { RatingForm } from './RatingParts';
 
 /** A taxi ride's rating sheet: the driver, the stars and the comment; it closes once the partner took it. */

@@ -1,5 +1,5 @@
 import { departureText } from '../../platform/format';
-import type { LpBookingModel } from '../models/LpBookingModel';
+import type { LpBookingModel } from '../../shared/domain/tickets/models/LpBookingModel';
 import { DirectionRow } from './PurchaseCardParts';
 
 /** The row of one direction of a booking, drawn from its first booked ticket. */

@@ -6,9 +6,9 @@ import avatar from '../../assets/img/avatar.svg';
 import { uiNotifier } from '../../platform/ui';
 import { failureText, RETRY_LABEL } from '../../shared/failures/failureText';
 import type { TicketsController } from '../controllers/TicketsController';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
-import type { TaxiRideModel } from '../models/TaxiRideModel';
-import { TaxiOperationError } from '../providers/TaxisRepository';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import type { TaxiRideModel } from '../../shared/domain/tickets/models/TaxiRideModel';
+import { TaxiOperationError } from '../../shared/domain/tickets/providers/TaxisRepository';
 import { TaxiRow } from './PurchaseCardParts';
 import { RateTaxiServiceModal } from './RateTaxiServiceModal';
 

@@ -1,8 +1,8 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Box, ButtonBase } from '@mui/material';
 import { openTravelAgain } from '../../shared/travel_again/openTravelAgain';
-import type { LpTaxiModel } from '../models/LpTaxiModel';
-import type { LpTicketModel } from '../models/LpTicketModel';
+import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { PurchaseCard, TaxiRow } from './PurchaseCardParts';
 import { PurchaseRows } from './PurchaseRows';
 import { TicketCardBusItem } from './TicketCardBusItem';

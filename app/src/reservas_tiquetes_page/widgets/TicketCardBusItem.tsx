@@ -1,6 +1,6 @@
 import { departureText } from '../../platform/format';
 import { CorvUtils } from '../../global/provider/CorvUtils';
-import type { LpTicketModel } from '../models/LpTicketModel';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { DirectionRow } from './PurchaseCardParts';
 
 /** The row of one direction of a purchase, drawn from its first ticket. */

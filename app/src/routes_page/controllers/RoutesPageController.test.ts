@@ -1,11 +1,11 @@
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AvailableScheduleTrip } from '../../available_schedule_trips/models/AvailableScheduleTrip';
+import { AvailableScheduleTrip } from '../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { LatLng } from '../../global/provider/LatLng';
 import type { MapViewController } from '../../platform/maps';
 import { closeController, startController } from '../../platform/state/Controller';
-import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
-import { Directions } from '../../seleccion_servicio_page/models/Directions';
+import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import { Directions } from '../../shared/domain/terminals/models/Directions';
 import { RoutesPageController, type RoutesPageDeps } from './RoutesPageController';
 import { deferred } from '../../../test/deferred';
 

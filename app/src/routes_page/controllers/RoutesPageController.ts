@@ -1,15 +1,15 @@
-import type { AvailableScheduleTrip } from '../../available_schedule_trips/models/AvailableScheduleTrip';
+import type { AvailableScheduleTrip } from '../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { tripsFailureText } from '../../shared/failures/tripsFailureText';
-import { AvailableScheduleTripsRepository } from '../../available_schedule_trips/providers/AvailableScheduleTripsRepository';
+import { AvailableScheduleTripsRepository } from '../../shared/domain/scheduled_trips/providers/AvailableScheduleTripsRepository';
 import { Intervals } from '../../constants/intervals';
 import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { ERROR_TITLE, failureText } from '../../shared/failures/failureText';
-import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
-import type { Directions } from '../../seleccion_servicio_page/models/Directions';
-import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
-import { DirectionsRepository } from '../../seleccion_servicio_page/providers/DirectionsRepository';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import type { Directions } from '../../shared/domain/terminals/models/Directions';
+import { AgenciesRoundtripRepository } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
+import { DirectionsRepository } from '../../shared/domain/terminals/providers/DirectionsRepository';
 import { loadMapStyle } from '../../shared/destinations/loadMapStyle';
 import type { TabContent } from '../../shared/TabContent';
 

@@ -1,7 +1,7 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Box, MenuItem, Select, Typography, useTheme } from '@mui/material';
 import { useId, useState } from 'react';
-import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 
 /**
  * One agency picker: a white drop-down under its label. It keeps the shown choice itself; a choice runs

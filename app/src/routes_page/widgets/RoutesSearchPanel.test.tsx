@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../test/config';
 import { LatLng } from '../../global/provider/LatLng';
-import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
+import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 import { RoutesPageController } from '../controllers/RoutesPageController';
 import { RoutesSearchPanel } from './RoutesSearchPanel';
 

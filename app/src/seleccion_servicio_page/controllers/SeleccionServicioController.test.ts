@@ -7,12 +7,12 @@ import { setTestConfig } from '../../../test/config';
 import { LatLng } from '../../global/provider/LatLng';
 import { AppNavigator } from '../../platform/navigation';
 import { startController } from '../../platform/state';
-import { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
-import type { AgencySmartTaxi } from '../models/AgencySmartTaxi';
-import { Geocode } from '../models/Geocode';
+import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import type { AgencySmartTaxi } from '../../shared/domain/terminals/models/AgencySmartTaxi';
+import { Geocode } from '../../shared/domain/terminals/models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
-import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
-import { TaxiOperationError } from '../../reservas_tiquetes_page/providers/TaxisRepository';
+import type { TripSearchArguments } from '../../shared/domain/trips/models/TripSearchArguments';
+import { TaxiOperationError } from '../../shared/domain/tickets/providers/TaxisRepository';
 import { HttpTimeoutError } from '../../platform/http';
 
 const SERVER = 'Ha ocurrido un error en el servidor';

@@ -4,21 +4,21 @@ import { FavoritesModel } from '../../global/model/FavoritesModel';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import { LatLng } from '../../global/provider/LatLng';
-import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
-import type { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
+import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
+import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { reportError, rx, rxList, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import { TaxiOperationError, TaxisRepository } from '../../reservas_tiquetes_page/providers/TaxisRepository';
+import { TaxiOperationError, TaxisRepository } from '../../shared/domain/tickets/providers/TaxisRepository';
 import { failureText } from '../../shared/failures/failureText';
 import { oneDayAfter } from '../../shared/trip_form/tripDates';
 import { TripForm, type TripFormValues } from '../../shared/trip_form/TripForm';
 import { TripFormController } from '../../shared/trip_form/TripFormController';
-import type { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
-import type { BuscadorPlaceApiModel } from '../models/BuscadorPlaceApiModel';
-import type { Directions } from '../models/Directions';
-import { Geocode } from '../models/Geocode';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import type { BuscadorPlaceApiModel } from '../../shared/domain/terminals/models/BuscadorPlaceApiModel';
+import type { Directions } from '../../shared/domain/terminals/models/Directions';
+import { Geocode } from '../../shared/domain/terminals/models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
 import {
   asksOriginTerminal,
@@ -33,11 +33,11 @@ import {
   type TaxiSide,
 } from '../models/taxiRules';
 import { Routes } from '../../constants/routes';
-import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
-import { AgenciesRoundtripRepository } from '../providers/AgenciesRoundtripRepository';
-import { DirectionsRepository } from '../providers/DirectionsRepository';
+import type { TripSearchArguments } from '../../shared/domain/trips/models/TripSearchArguments';
+import { AgenciesRoundtripRepository } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
+import { DirectionsRepository } from '../../shared/domain/terminals/providers/DirectionsRepository';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
-import { GeocodeRepository } from '../providers/GeocodeRepository';
+import { GeocodeRepository } from '../../shared/domain/terminals/providers/GeocodeRepository';
 import { GeolocatorRepository } from '../providers/GeolocatorRepository';
 
 export const DEFAULT_MAP_TARGET = new LatLng(4.653639793396, -74.1146621704102);

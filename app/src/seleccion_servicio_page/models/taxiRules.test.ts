@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LatLng } from '../../global/provider/LatLng';
-import { AgenciesRoundtrip } from './AgenciesRoundtrip';
-import type { AgencySmartTaxi } from './AgencySmartTaxi';
-import { Geocode } from './Geocode';
+import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import type { AgencySmartTaxi } from '../../shared/domain/terminals/models/AgencySmartTaxi';
+import { Geocode } from '../../shared/domain/terminals/models/Geocode';
 import {
   asksOriginTerminal,
   isSupportedPlaceType,

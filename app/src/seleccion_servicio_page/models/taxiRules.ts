@@ -1,8 +1,8 @@
 import type { LatLng } from '../../global/provider/LatLng';
-import { TaxiBookingModel } from '../../pagos_intermodal/models/TaxiBookingModel';
-import type { TaxiOfferRequest } from '../../reservas_tiquetes_page/providers/TaxisRepository';
-import type { AgenciesRoundtrip } from './AgenciesRoundtrip';
-import type { Geocode } from './Geocode';
+import { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
+import type { TaxiOfferRequest } from '../../shared/domain/tickets/providers/TaxisRepository';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import type { Geocode } from '../../shared/domain/terminals/models/Geocode';
 
 /** One end of a trip: where the traveller leaves from, or where they arrive. */
 export type Side = 'origin' | 'destination';

@@ -1,7 +1,7 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { MenuItem, TextField } from '@mui/material';
 import { useId } from 'react';
-import type { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 
 export interface AgencyDropdownProps {
   label: string;

@@ -1,7 +1,7 @@
 import { Box, Divider, LinearProgress } from '@mui/material';
 import type { FavoritesModel } from '../../global/model/FavoritesModel';
 import { observer } from '../../platform/state';
-import type { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 import type { SeleccionServicioController } from '../controllers/SeleccionServicioController';
 import { AgenciesIcon } from './AgenciesIcon';
 import { AgencyDropdown } from './AgencyDropdown';

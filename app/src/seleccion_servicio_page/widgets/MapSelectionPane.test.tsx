@@ -5,9 +5,9 @@ import { setTestConfig } from '../../../test/config';
 import { setHostSettings } from '../../global/provider/HostSettings';
 import { LatLng } from '../../global/provider/LatLng';
 import { SeleccionServicioController } from '../controllers/SeleccionServicioController';
-import { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
-import { Directions } from '../models/Directions';
-import { Geocode } from '../models/Geocode';
+import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import { Directions } from '../../shared/domain/terminals/models/Directions';
+import { Geocode } from '../../shared/domain/terminals/models/Geocode';
 import { MapSelectionPane } from './MapSelectionPane';
 
 const SALITRE = new AgenciesRoundtrip(

@@ -10,7 +10,7 @@ import {
   ORIGIN_MARKER_ID,
   type SeleccionServicioController,
 } from '../controllers/SeleccionServicioController';
-import type { Directions } from '../models/Directions';
+import type { Directions } from '../../shared/domain/terminals/models/Directions';
 import type { Side } from '../models/taxiRules';
 
 export interface MapSelectionPaneProps {

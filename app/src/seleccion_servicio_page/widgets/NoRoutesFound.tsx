@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import routesNotFound from '../../assets/img/routes_not_found.svg';
-import type { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 import { SELECTION_GREY } from './brandColor';
 
 export interface NoRoutesFoundProps {

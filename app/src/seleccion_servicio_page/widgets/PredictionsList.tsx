@@ -1,6 +1,6 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { BuscadorPlaceApiModel } from '../models/BuscadorPlaceApiModel';
+import type { BuscadorPlaceApiModel } from '../../shared/domain/terminals/models/BuscadorPlaceApiModel';
 import { SELECTION_GREY } from './brandColor';
 
 export interface PredictionsListProps {

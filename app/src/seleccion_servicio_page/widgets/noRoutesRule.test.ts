@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LatLng } from '../../global/provider/LatLng';
-import { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
+import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 import { showsNoRoutes } from './noRoutesRule';
 
 const terminal = (distance: number | undefined) =>

@@ -1,4 +1,4 @@
-import type { AgenciesRoundtrip } from '../models/AgenciesRoundtrip';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 
 /** Kilometres beyond which a destination place has no route from the origin. */
 export const NO_ROUTES_DISTANCE_KM = 15.0;

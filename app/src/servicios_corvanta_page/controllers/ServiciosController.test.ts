@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { closeController, startController } from '../../platform/state/Controller';
-import { BusesModel } from '../model/Bus';
-import { CanalesComercializacionModel } from '../model/CanalesComercializacionModel';
-import { InfoServiceModel } from '../model/InfoServiceModel';
-import { SalasVipModel } from '../model/SalasVipModel';
+import { BusesModel } from '../../shared/domain/company/model/Bus';
+import { CanalesComercializacionModel } from '../../shared/domain/company/model/CanalesComercializacionModel';
+import { InfoServiceModel } from '../../shared/domain/company/model/InfoServiceModel';
+import { SalasVipModel } from '../../shared/domain/company/model/SalasVipModel';
 import { ServiciosController, type ServiciosDeps } from './ServiciosController';
 import { deferred } from '../../../test/deferred';
 

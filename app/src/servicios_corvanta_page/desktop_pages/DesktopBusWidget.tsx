@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import { AutoCarousel } from '../../shared/carousel/AutoCarousel';
 import { PresentationVideo } from '../../shared/PresentationVideo';
-import type { Bus, Feature } from '../model/Bus';
-import { busScheduledTrips } from '../provider/busScheduledTrips';
+import type { Bus, Feature } from '../../shared/domain/company/model/Bus';
+import { busScheduledTrips } from '../../shared/domain/company/provider/busScheduledTrips';
 import { ContentImage } from '../widgets/nuestra_flota/ContentImage';
 import { ScheduledTrips } from '../widgets/nuestra_flota/ScheduledTrips';
 

@@ -2,7 +2,7 @@ import ImageIcon from '@mui/icons-material/Image';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { AutoCarousel } from '../../shared/carousel/AutoCarousel';
-import type { Feature } from '../model/Bus';
+import type { Feature } from '../../shared/domain/company/model/Bus';
 import { ContentImage } from '../widgets/nuestra_flota/ContentImage';
 import type { FeatureDialogContent } from './featureGallery';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BusFeature } from '../model/BusFeature';
+import { BusFeature } from '../../shared/domain/company/model/BusFeature';
 import { featureGallery } from './featureGallery';
 
 const entry = (title: string, description: string, pictures: string[]) =>

@@ -1,4 +1,4 @@
-import type { BusFeature } from '../model/BusFeature';
+import type { BusFeature } from '../../shared/domain/company/model/BusFeature';
 
 /** What a feature's dialog shows: the pictures and texts of every catalogue entry titled like the feature. */
 export interface FeatureDialogContent {

@@ -5,9 +5,9 @@ import { configureLoaded, stubRoutes } from '../../../test/routes';
 import type { TravelAgainArguments } from '../../constants/routes';
 import { LatLng } from '../../global/provider/LatLng';
 import { AppNavigator } from '../../platform/navigation';
-import { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
-import type { AgencySmartTaxi } from '../../seleccion_servicio_page/models/AgencySmartTaxi';
-import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
+import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
+import type { AgencySmartTaxi } from '../../shared/domain/terminals/models/AgencySmartTaxi';
+import type { TripSearchArguments } from '../../shared/domain/trips/models/TripSearchArguments';
 import { travelAgainController } from '../TravelAgainBinding';
 import { TravelAgainController } from './TravelAgainController';
 

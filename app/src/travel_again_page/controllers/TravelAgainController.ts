@@ -1,12 +1,12 @@
 import { config } from '../../global/provider/AppConfig';
-import { TripSearchModel } from '../../intermodal_pages/models/TripSearchModel';
+import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { reportError, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import type { AgenciesRoundtrip } from '../../seleccion_servicio_page/models/AgenciesRoundtrip';
+import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 import { Routes } from '../../constants/routes';
-import type { TripSearchArguments } from '../../intermodal_pages/models/TripSearchArguments';
-import { AgenciesRoundtripRepository } from '../../seleccion_servicio_page/providers/AgenciesRoundtripRepository';
+import type { TripSearchArguments } from '../../shared/domain/trips/models/TripSearchArguments';
+import { AgenciesRoundtripRepository } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
 import { oneDayAfter } from '../../shared/trip_form/tripDates';
 import { TripForm } from '../../shared/trip_form/TripForm';
 import { TripFormController } from '../../shared/trip_form/TripFormController';

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
 import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
-import { MovimientoPuntosModel, movementTabs } from '../models/MovimientoPuntosModel';
+import {
+  MovimientoPuntosModel,
+  movementTabs,
+} from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
 import { euNumber } from '../desktop_screens/euNumber';
 import { getCurrentMonth, MisPuntosController } from './MisPuntosController';
 

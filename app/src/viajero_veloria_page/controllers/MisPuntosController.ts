@@ -6,9 +6,9 @@ import { formatDate } from '../../platform/format';
 import type { HttpResponse } from '../../platform/http';
 import { Controller, rx, rxList } from '../../platform/state';
 import { failureText } from '../../shared/failures/failureText';
-import { MisPuntosModel } from '../models/MisPuntosModel';
-import { MovimientoPuntosModel } from '../models/MovimientoPuntosModel';
-import { PuntosRepository } from '../repository/PuntosRepository';
+import { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
+import { MovimientoPuntosModel } from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
+import { PuntosRepository } from '../../shared/domain/loyalty/providers/PuntosRepository';
 
 export interface MisPuntosDeps {
   users: Pick<UserLocalDB, 'getUserData'>;

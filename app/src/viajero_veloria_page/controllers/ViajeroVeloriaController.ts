@@ -6,7 +6,7 @@ import { Nav, type AppNavigator } from '../../platform/navigation';
 import { failureKind } from '../../global/provider/BackendClient';
 import { Controller, rx } from '../../platform/state';
 import { failureText } from '../../shared/failures/failureText';
-import { ViajeroVeloriaModel } from '../models/ViajeroVeloriaModel';
+import { ViajeroVeloriaModel } from '../../shared/domain/loyalty/models/ViajeroVeloriaModel';
 
 export interface ViajeroVeloriaDeps {
   users: Pick<UserLocalDB, 'getUserData'>;

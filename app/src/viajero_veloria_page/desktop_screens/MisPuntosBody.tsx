@@ -5,7 +5,11 @@ import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { FailureWithRetry } from '../../shared/failures/FailureWithRetry';
 import { getCurrentMonth, isMember, MisPuntosController } from '../controllers/MisPuntosController';
-import { MOVEMENT_TABS, movementTabs, type MovimientoPuntosModel } from '../models/MovimientoPuntosModel';
+import {
+  MOVEMENT_TABS,
+  movementTabs,
+  type MovimientoPuntosModel,
+} from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
 import { LpNotRegisteredView } from '../widgets/commons/LpNotRegisteredView';
 import { MovimientoDetalladoPuntosItem } from '../widgets/puntos_viajero_veloria/MovimientoDetalladoPuntosItem';
 import { euNumber } from './euNumber';

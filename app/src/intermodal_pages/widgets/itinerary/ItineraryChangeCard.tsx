@@ -1,7 +1,7 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import type { Trip } from '../../models/Trip';
+import type { Trip } from '../../../shared/domain/trips/models/Trip';
 import { BusImage } from '../summary/BusImage';
 import { configuredLogo } from '../summary/busImages';
 import { moneyFormat } from '../summary/moneyFormat';

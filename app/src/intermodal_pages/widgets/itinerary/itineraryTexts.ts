@@ -1,6 +1,6 @@
 import { formatDate } from '../../../platform/format';
-import type { Trip } from '../../models/Trip';
-import { NameValidator } from '../../providers/NameValidator';
+import type { Trip } from '../../../shared/domain/trips/models/Trip';
+import { NameValidator } from '../../../shared/domain/trips/providers/NameValidator';
 import { moneyFormat } from '../summary/moneyFormat';
 
 /** The direction being changed, as its title names it: origin first for the outbound, destination first for the return. */

@@ -8,9 +8,9 @@ import { UserLocalDB } from '../../../global/database/UserLocalDB';
 import type { UserModel } from '../../../global/model/UserModel';
 import { Nav, NavigatorView } from '../../../platform/navigation';
 import { InformacionPasajerosController } from '../../controllers/InformacionPasajerosController';
-import { tripJson } from '../../models/fixtures';
-import { Trip } from '../../models/Trip';
-import type { TripSearchModel } from '../../models/TripSearchModel';
+import { tripJson } from '../../../shared/domain/trips/models/fixtures';
+import { Trip } from '../../../shared/domain/trips/models/Trip';
+import type { TripSearchModel } from '../../../shared/domain/trips/models/TripSearchModel';
 import { PasajerosDialog } from './PasajerosDialog';
 
 const ANA = KNOWN_CUSTOMER.profile;

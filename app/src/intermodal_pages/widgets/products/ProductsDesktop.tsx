@@ -18,7 +18,7 @@ import {
   type ProductsCheckoutController,
 } from '../../controllers/ProductsCheckoutController';
 import { SolicitudController } from '../../controllers/SolicitudController';
-import type { ProductModelOut } from '../../models/ProductModelOut';
+import type { ProductModelOut } from '../../../shared/domain/trips/models/ProductModelOut';
 import { pesoCurrencyFormat } from './pesoCurrencyFormat';
 import { QuantityProduct } from './QuantityProduct';
 

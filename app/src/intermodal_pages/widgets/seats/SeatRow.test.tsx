@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../../../test/fakes';
 import type { AppNavigator } from '../../../platform/navigation';
 import { CambiarSillaController } from '../../controllers/CambiarSillaController';
-import { cellJson } from '../../models/fixtures';
-import { FloorItem } from '../../models/FloorItem';
+import { cellJson } from '../../../shared/domain/trips/models/fixtures';
+import { FloorItem } from '../../../shared/domain/trips/models/FloorItem';
 import { SeatRow } from './StyleValidator';
 
 const row = [

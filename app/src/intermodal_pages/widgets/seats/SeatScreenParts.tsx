@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { blue, red } from '@mui/material/colors';
 import { observer } from '../../../platform/state';
 import type { CambiarSillaController } from '../../controllers/CambiarSillaController';
-import type { FloorItem } from '../../models/FloorItem';
+import type { FloorItem } from '../../../shared/domain/trips/models/FloorItem';
 import { moneyFormat } from '../summary/moneyFormat';
 import { ChairValidator, ChairValidatorWeb, cssColor, type Layout } from './chairRules';
 import { SeatRow } from './StyleValidator';

@@ -12,7 +12,7 @@ import { useLayout } from '../../../platform/layout';
 import { observer } from '../../../platform/state';
 import { CambiarSillaController, FARE_COLORS } from '../../controllers/CambiarSillaController';
 import { SolicitudController } from '../../controllers/SolicitudController';
-import { NameValidator } from '../../providers/NameValidator';
+import { NameValidator } from '../../../shared/domain/trips/providers/NameValidator';
 import { BusImage } from '../summary/BusImage';
 import { configuredLogo, configuredSilueta } from '../summary/busImages';
 import { PaymentLogos } from '../summary/PaymentLogos';

@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
 import { observer } from '../../../platform/state';
-import type { FloorItem } from '../../models/FloorItem';
+import type { FloorItem } from '../../../shared/domain/trips/models/FloorItem';
 import {
   ChairValidator,
   ChairValidatorWeb,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dimmed, FARE_COLORS } from '../../controllers/CambiarSillaController';
-import { cellJson } from '../../models/fixtures';
-import { FloorItem } from '../../models/FloorItem';
+import { cellJson } from '../../../shared/domain/trips/models/fixtures';
+import { FloorItem } from '../../../shared/domain/trips/models/FloorItem';
 import { rx } from '../../../platform/state';
 import {
   ChairValidator,

@@ -1,4 +1,4 @@
-import type { FloorItem } from '../../models/FloorItem';
+import type { FloorItem } from '../../../shared/domain/trips/models/FloorItem';
 import { FARE_COLORS } from '../../controllers/CambiarSillaController';
 
 /** Colours as 0xAARRGGBB. */

@@ -5,10 +5,10 @@ import { CorvUtils } from '../../../global/provider/CorvUtils';
 import type { AppNavigator } from '../../../platform/navigation';
 import { InfoServicioController } from '../../controllers/InfoServicioController';
 import { SolicitudController } from '../../controllers/SolicitudController';
-import { FloorItem } from '../../models/FloorItem';
-import { cellJson, legJson, tripJson } from '../../models/fixtures';
-import { Trip } from '../../models/Trip';
-import { TripSearchModel } from '../../models/TripSearchModel';
+import { FloorItem } from '../../../shared/domain/trips/models/FloorItem';
+import { cellJson, legJson, tripJson } from '../../../shared/domain/trips/models/fixtures';
+import { Trip } from '../../../shared/domain/trips/models/Trip';
+import { TripSearchModel } from '../../../shared/domain/trips/models/TripSearchModel';
 import { desktopCards } from './DesktopTripCards';
 
 const BASE = 'https://img.example';

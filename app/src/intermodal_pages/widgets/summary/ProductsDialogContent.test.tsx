@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { ProductModelOut } from '../../models/ProductModelOut';
+import { ProductModelOut } from '../../../shared/domain/trips/models/ProductModelOut';
 import { ProductsDialogContent } from './ProductsDialogContent';
 
 afterEach(cleanup);

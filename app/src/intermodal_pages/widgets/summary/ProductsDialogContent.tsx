@@ -1,5 +1,5 @@
 import { Box, Divider, Typography } from '@mui/material';
-import type { ProductModelOut } from '../../models/ProductModelOut';
+import type { ProductModelOut } from '../../../shared/domain/trips/models/ProductModelOut';
 import { roundHalfUp } from '../../controllers/purchaseArguments';
 import { moneyFormat } from './moneyFormat';
 

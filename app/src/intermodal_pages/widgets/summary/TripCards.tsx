@@ -16,9 +16,9 @@ import {
 import { config } from '../../../global/provider/AppConfig';
 import { formatDate } from '../../../platform/format';
 import type { InfoServicioController } from '../../controllers/InfoServicioController';
-import type { FloorItem } from '../../models/FloorItem';
-import type { Trip } from '../../models/Trip';
-import { NameValidator } from '../../providers/NameValidator';
+import type { FloorItem } from '../../../shared/domain/trips/models/FloorItem';
+import type { Trip } from '../../../shared/domain/trips/models/Trip';
+import { NameValidator } from '../../../shared/domain/trips/providers/NameValidator';
 import { BusImage } from './BusImage';
 import { configuredLogo, configuredSilueta, serverLogo, serverSilueta } from './busImages';
 import { moneyFormat } from './moneyFormat';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Channel } from '../../model/Channel';
+import { Channel } from '../../../shared/domain/company/model/Channel';
 import { channelCard } from './channelCard';
 
 const card = (id: number, description: string | null) =>

@@ -1,4 +1,4 @@
-import type { Channel } from '../../model/Channel';
+import type { Channel } from '../../../shared/domain/company/model/Channel';
 
 /** What a channel's card holds besides its heading. */
 export interface ChannelCardContent {

@@ -4,7 +4,7 @@ import { Box, Button, Collapse, IconButton, Paper, Typography } from '@mui/mater
 import { useId, useState } from 'react';
 import whatsappIcon from '../../../assets/icons/whatsapp-icon.svg';
 import { config } from '../../../global/provider/AppConfig';
-import type { InforService } from '../../model/InforService';
+import type { InforService } from '../../../shared/domain/company/model/InforService';
 import { ServicesBanner } from '../ServicesBanner';
 
 /** The title whose page offers the WhatsApp line. */

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../../test/config';
-import { AvailableScheduleTrip } from '../../../available_schedule_trips/models/AvailableScheduleTrip';
-import { Bus } from '../../model/Bus';
+import { AvailableScheduleTrip } from '../../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
+import { Bus } from '../../../shared/domain/company/model/Bus';
 import { BusTypeInfoPage } from './BusTypeInfoPage';
 
 const bus = (over: Record<string, unknown> = {}) =>

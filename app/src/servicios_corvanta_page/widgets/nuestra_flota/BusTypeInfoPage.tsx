@@ -1,9 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Paper, Typography } from '@mui/material';
-import type { AvailableScheduleTrip } from '../../../available_schedule_trips/models/AvailableScheduleTrip';
+import type { AvailableScheduleTrip } from '../../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { Nav } from '../../../platform/navigation';
-import type { Bus } from '../../model/Bus';
-import { busScheduledTrips } from '../../provider/busScheduledTrips';
+import type { Bus } from '../../../shared/domain/company/model/Bus';
+import { busScheduledTrips } from '../../../shared/domain/company/provider/busScheduledTrips';
 import { BusGallery } from './BusGallery';
 import { ContentImage } from './ContentImage';
 import { ScheduledTrips } from './ScheduledTrips';

@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { tripsFailureText } from '../../../shared/failures/tripsFailureText';
 import { useEffect, useState } from 'react';
-import type { AvailableScheduleTrip } from '../../../available_schedule_trips/models/AvailableScheduleTrip';
+import type { AvailableScheduleTrip } from '../../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { ScheduleTripCard } from '../../../available_schedule_trips/ScheduleTripCard';
 
 type TripsState =

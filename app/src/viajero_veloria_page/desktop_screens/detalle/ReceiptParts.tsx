@@ -10,10 +10,10 @@ import { svgDataUrl } from '../../../platform/codes';
 import { Nav } from '../../../platform/navigation';
 import { reportError } from '../../../platform/state';
 import type { TicketsController } from '../../../reservas_tiquetes_page/controllers/TicketsController';
-import { taxisOfPurchase } from '../../../reservas_tiquetes_page/models/directionGroups';
-import type { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import { taxisOfPurchase } from '../../../shared/domain/tickets/models/directionGroups';
+import type { LpTicketModel } from '../../../shared/domain/tickets/models/LpTicketModel';
 import { TaxiVoucherCardItem } from '../../../reservas_tiquetes_page/widgets/TaxiVoucherCardItem';
-import { TicketReceipt as Codes } from '../TicketReceipt';
+import { TicketReceipt as Codes } from '../../../shared/domain/tickets/receipts/TicketReceipt';
 
 /** The ticket number written on a receipt and put into its codes: `ticketId` in digits, or none. */
 export const ticketNumber = (t: LpTicketModel): string | null =>

@@ -5,7 +5,7 @@ import destinoIcon from '../../../assets/icons/servicio_destino_icon.svg';
 import origenIcon from '../../../assets/icons/servicio_origen_icon.svg';
 import { config } from '../../../global/provider/AppConfig';
 import { TintedImage } from '../../../global/widgets/TintedImage';
-import type { LpTaxiModel } from '../../../reservas_tiquetes_page/models/LpTaxiModel';
+import type { LpTaxiModel } from '../../../shared/domain/tickets/models/LpTaxiModel';
 
 const RULE = '1px solid #E3E6EE';
 

@@ -1,4 +1,4 @@
-import type { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTicketModel } from '../../../shared/domain/tickets/models/LpTicketModel';
 import { PurchaseRows } from '../../../reservas_tiquetes_page/widgets/PurchaseRows';
 import { TicketCardBusItem } from '../../../reservas_tiquetes_page/widgets/TicketCardBusItem';
 import { DesktopPurchaseCard } from './DesktopPurchaseCard';

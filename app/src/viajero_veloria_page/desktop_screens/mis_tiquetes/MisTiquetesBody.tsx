@@ -5,7 +5,7 @@ import { useFind } from '../../../platform/container';
 import { Nav } from '../../../platform/navigation';
 import { observer, reportError } from '../../../platform/state';
 import { TicketsController } from '../../../reservas_tiquetes_page/controllers/TicketsController';
-import type { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTicketModel } from '../../../shared/domain/tickets/models/LpTicketModel';
 import { PurchasesEmpty } from '../../../reservas_tiquetes_page/widgets/PurchasesEmpty';
 import { DesktopTicketCardBuilder } from './DesktopTicketCardBuilder';
 import { DesktopTripsPage } from './DesktopTripsPage';

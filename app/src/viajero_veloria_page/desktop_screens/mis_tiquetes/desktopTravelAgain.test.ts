@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../../platform/navigation';
-import { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import { LpTicketModel } from '../../../shared/domain/tickets/models/LpTicketModel';
 import { desktopTravelAgain, travelAgainSearch } from './desktopTravelAgain';
 
 const NOW = new Date('2027-03-10T08:15:00-05:00');

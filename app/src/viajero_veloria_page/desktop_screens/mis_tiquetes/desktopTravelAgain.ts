@@ -1,9 +1,9 @@
 import { Routes } from '../../../constants/routes';
 import { LatLng } from '../../../global/provider/LatLng';
-import { TripSearchModel } from '../../../intermodal_pages/models/TripSearchModel';
+import { TripSearchModel } from '../../../shared/domain/trips/models/TripSearchModel';
 import { Nav, type AppNavigator } from '../../../platform/navigation';
 import { reportError } from '../../../platform/state';
-import type { LpTicketModel } from '../../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTicketModel } from '../../../shared/domain/tickets/models/LpTicketModel';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { formatDate } from '../../../platform/format';
-import type { MovimientoPuntosModel } from '../../models/MovimientoPuntosModel';
+import type { MovimientoPuntosModel } from '../../../shared/domain/loyalty/models/MovimientoPuntosModel';
 
 /** One movement: its date and concept on the left, its points on the right. */
 export function MovimientoDetalladoPuntosItem({ movement }: { movement: MovimientoPuntosModel }) {

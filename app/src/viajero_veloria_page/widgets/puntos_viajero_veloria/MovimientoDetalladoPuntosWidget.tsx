@@ -1,6 +1,10 @@
 import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
-import { MOVEMENT_TABS, movementTabs, type MovimientoPuntosModel } from '../../models/MovimientoPuntosModel';
+import {
+  MOVEMENT_TABS,
+  movementTabs,
+  type MovimientoPuntosModel,
+} from '../../../shared/domain/loyalty/models/MovimientoPuntosModel';
 import { MovimientoDetalladoPuntosItem } from './MovimientoDetalladoPuntosItem';
 
 /** The period's movements in four tabs, each a list that scrolls within 300 units. */

@@ -1,6 +1,6 @@
 import { Box, Divider, Paper, Typography } from '@mui/material';
 import { config } from '../../../../global/provider/AppConfig';
-import type { LpTicketModel } from '../../../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTicketModel } from '../../../../shared/domain/tickets/models/LpTicketModel';
 import { band, Caption, PassengerBand, ReceiptCode, ServiceBand, ticketNumber, VRule } from '../ReceiptParts';
 
 /** An active ticket's receipt: its number in digits, as a QR code and as a bar code, the trip and the seat. */

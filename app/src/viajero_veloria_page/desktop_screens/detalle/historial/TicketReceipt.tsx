@@ -1,7 +1,7 @@
 import EastIcon from '@mui/icons-material/East';
 import { Box, ButtonBase, Divider, Paper, Typography } from '@mui/material';
 import { config } from '../../../../global/provider/AppConfig';
-import type { LpTicketModel } from '../../../../reservas_tiquetes_page/models/LpTicketModel';
+import type { LpTicketModel } from '../../../../shared/domain/tickets/models/LpTicketModel';
 import {
   band,
   Caption,

@@ -6,7 +6,7 @@ import { UserModel } from '../../../../global/model/UserModel';
 import { Get, ScopeContext } from '../../../../platform/container';
 import { Nav } from '../../../../platform/navigation';
 import { MisPuntosController } from '../../../controllers/MisPuntosController';
-import { MisPuntosModel } from '../../../models/MisPuntosModel';
+import { MisPuntosModel } from '../../../../shared/domain/loyalty/models/MisPuntosModel';
 import { FixedLpMenu } from './FixedLpMenu';
 import { PuntosCardSectionGlobal } from './PuntosCardSectionGlobal';
 import { CARD_PAGE_MENU, REFERRALS_MENU, type FixedMenu } from './fixedLpMenus';

@@ -2,7 +2,10 @@ import { Box, Typography } from '@mui/material';
 import { MainMobileWraper } from '../../../../global/widgets/MainMobileWraper';
 import { observer } from '../../../../platform/state';
 import type { ViajeroVeloriaController } from '../../../controllers/ViajeroVeloriaController';
-import type { LpAdvantageList, ViajeroVeloriaModel } from '../../../models/ViajeroVeloriaModel';
+import type {
+  LpAdvantageList,
+  ViajeroVeloriaModel,
+} from '../../../../shared/domain/loyalty/models/ViajeroVeloriaModel';
 import { CustomButtonBlue } from '../commons/CustomButtonBlue';
 
 function LpAdvantageItemBuilder({ item }: { item: LpAdvantageList }) {

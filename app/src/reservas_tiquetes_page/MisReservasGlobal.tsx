@@ -1,8 +1,0 @@
-import { LayoutSwitch } from '../platform/layout';
-import { MisReservasBody } from '../viajero_veloria_page/desktop_screens/mis_reservas/MisReservasBody';
-import { ReservasPage } from './ReservasPage';
-
-/** "/mis_reservas": the unpaid bookings (phone and tablet) or the desktop bookings page. */
-export function MisReservasGlobal() {
-  return <LayoutSwitch phone={() => <ReservasPage />} desktop={() => <MisReservasBody />} />;
-}

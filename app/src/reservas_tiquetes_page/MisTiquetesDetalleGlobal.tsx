@@ -1,8 +1,0 @@
-import { LayoutSwitch } from '../platform/layout';
-import { MisTiquetesDetalleBody } from '../viajero_veloria_page/desktop_screens/detalle/activo/MisTiquetesDetalleBody';
-import { TravelDetailPage } from './TravelDetailPage';
-
-/** "/mis_tiquetes_detalle": an active purchase's vouchers (phone and tablet) or its desktop receipts. */
-export function MisTiquetesDetalleGlobal() {
-  return <LayoutSwitch phone={() => <TravelDetailPage />} desktop={() => <MisTiquetesDetalleBody />} />;
-}

@@ -1,0 +1,73 @@
+import { BackendStatusError, RepositoryClient } from '../../../../global/provider/BackendClient';
+import { AvailableScheduleTrip } from '../models/AvailableScheduleTrip';
+
+export interface TripFilters {
+  originAgencyId?: number;
+  destinationAgencyId?: number;
+  busServiceId?: number;
+}
+
+/** What the repository needs from outside; a test gives its own. */
+export interface AvailableScheduleTripsRepositoryDeps {
+  client: Pick<RepositoryClient, 'request'>;
+}
+
+/** The company's published routes and the stops between two terminals. */
+export class AvailableScheduleTripsRepository {
+  private readonly client: Pick<RepositoryClient, 'request'>;
+
+  constructor(deps: Partial<AvailableScheduleTripsRepositoryDeps> = {}) {
+    this.client = deps.client ?? new RepositoryClient();
+  }
+
+  /**
+   * The published routes, filtered by the given ids (0, or an id not given, filters nothing). A refused status
+   * is logged and gives an empty list; a reply that cannot be read is raised.
+   */
+  async getTrips(filters: TripFilters = {}): Promise<AvailableScheduleTrip[]> {
+    let data: unknown;
+    try {
+      const envelope = await this.client.request('clientscorvweb/V1/Sales/GetAvailableScheduledTrips', 'B', {
+        originAgencyId: filters.originAgencyId ?? 0,
+        destinationAgencyId: filters.destinationAgencyId ?? 0,
+        BusServiceId: filters.busServiceId ?? 0,
+      });
+      data = envelope.data;
+    } catch (e) {
+      if (e instanceof BackendStatusError) {
+        console.error('GetAvailableScheduledTrips error >>> ', e.reason);
+        return [];
+      }
+      throw e;
+    }
+    if (!Array.isArray(data)) throw new TypeError('GetAvailableScheduledTrips: data is not a list');
+    return data.map((r) => AvailableScheduleTrip.fromJson(r));
+  }
+
+  /** The names of the route's stops between two terminals, in order; empty when the backend has none. */
+  async getTripSteps(originAgencyId: number, destinationAgencyId: number): Promise<string[]> {
+    let data: unknown;
+    try {
+      const envelope = await this.client.request('clientscorvweb/V1/Core/GetRouteStepsDetail', 'B', {
+        agencyOriginId: originAgencyId,
+        agencyDestinationId: destinationAgencyId,
+      });
+      data = envelope.data;
+    } catch (e) {
+      if (e instanceof BackendStatusError) {
+        console.error('GetRouteStepsDetail error >>> ', e.reason);
+        return [];
+      }
+      throw e;
+    }
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
+    if (first === null || typeof first !== 'object') return [];
+    const steps = (first as { routeSteps?: unknown }).routeSteps;
+    if (!Array.isArray(steps)) return [];
+    return steps.map((step) => {
+      const name = (step as { agencyName?: unknown } | null)?.agencyName;
+      if (typeof name !== 'string') throw new TypeError('GetRouteStepsDetail: a stop has no agencyName');
+      return name;
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { BackendStatusError, RepositoryClient } from '../../../../global/provider/BackendClient';
+import { LpTicketModel } from '../models/LpTicketModel';
+
+/** A failed ticket request; its message is the text shown to the traveller. */
+export class TicketsRepositoryError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'TicketsRepositoryError';
+  }
+}
+
+/** What the repository needs from outside; a test gives its own. */
+export interface TicketsRepositoryDeps {
+  client: Pick<RepositoryClient, 'request'>;
+}
+
+/** The customer's active tickets. Stateless: a new one serves each call. */
+export class TicketsRepository {
+  private readonly client: Pick<RepositoryClient, 'request'>;
+
+  constructor(deps: Partial<TicketsRepositoryDeps> = {}) {
+    this.client = deps.client ?? new RepositoryClient();
+  }
+
+  /** The active tickets in the answer's order. A refused status fails with its reason text, anything else with the error's text. */
+  async getTicketsByCustomer(documentNumber: string, agreementUserId: number): Promise<LpTicketModel[]> {
+    try {
+      const envelope = await this.client.request('clientscorvweb/V1/Admin/GetTicketsByCustomer', 'A', {
+        CustomerDocumentNumber: documentNumber,
+        agreementUserId,
+      });
+      if (!Array.isArray(envelope.data)) throw new TypeError('GetTicketsByCustomer: data is not a list');
+      return envelope.data.map((r) => LpTicketModel.fromJson(r));
+    } catch (e) {
+      if (e instanceof BackendStatusError) throw new TicketsRepositoryError(e.reason, { cause: e });
+      throw new TicketsRepositoryError(e instanceof Error ? e.message : String(e), { cause: e });
+    }
+  }
+}
