@@ -26,77 +26,55 @@ const FEATURES = fs
 
 /**
  * What one feature may import from another, by importing feature: paths inside the other feature's folder.
- * Keep it short: what two features share belongs in `shared/`.
+ * Only screen composition belongs here (a page that lays out another feature's view); records, readers and
+ * repositories that two features use live in `shared/domain/`. No two features may import each other
+ * (`twoWayPairs` below refuses the list).
  */
 const FEATURE_IMPORTS = {
-  // The home hosts the service selection and shows the customer's tickets and rides.
+  // The home hosts the service selection and shows the customer-service card.
   home_page: {
     seleccion_servicio_page: [
       'controllers/SeleccionServicioController.ts',
       'SeleccionOrigen.tsx',
       'SeleccionDestino.tsx',
-      'models/AgenciesRoundtrip.ts',
-      'models/Geocode.ts',
       'widgets/FormServicioBusWidget.tsx',
       'widgets/NoRoutesFound.tsx',
       'widgets/noRoutesRule.ts',
       'widgets/SeleccionServicioHeaderWidget.tsx',
     ],
-    reservas_tiquetes_page: ['models', 'providers', 'widgets/ServicioClienteCard.tsx'],
+    reservas_tiquetes_page: ['widgets/ServicioClienteCard.tsx'],
   },
-  // The phone vouchers draw their codes with the receipts' own routine.
-  reservas_tiquetes_page: {
-    viajero_veloria_page: [
-      'desktop_screens/TicketReceipt.ts',
-      // The desktop layouts of the purchase lists and details, which sit with the desktop screens.
-      'desktop_screens/mis_tiquetes/MisTiquetesBody.tsx',
-      'desktop_screens/mis_reservas/MisReservasBody.tsx',
-      'desktop_screens/detalle/activo/MisTiquetesDetalleBody.tsx',
-      'desktop_screens/detalle/historial/MisTiquetesDetalleBody.tsx',
-    ],
-  },
-  // The trip in progress and the published routes read the tickets' models.
-  in_progress_page: {
-    reservas_tiquetes_page: ['models'],
-    // The taxi in progress draws its legs with the service selection's road routes.
-    seleccion_servicio_page: ['providers/DirectionsRepository.ts', 'models/Directions.ts'],
-  },
-  available_schedule_trips: { reservas_tiquetes_page: ['models/jsonFields.ts'] },
-  // The bus type's detail lists the trips published for it with the published routes' own card.
+  // The sales channels show the accepted payment methods and the customer-service card; the bus type's detail
+  // lists the trips published for it with the published routes' own card.
   servicios_corvanta_page: {
-    // The sales channels show the accepted payment methods and the customer-service card.
     home_page: ['widgets/HomeFormasPago.tsx'],
     reservas_tiquetes_page: ['widgets/ServicioClienteCard.tsx'],
-    available_schedule_trips: [
-      'models/AvailableScheduleTrip.ts',
-      'providers/AvailableScheduleTripsRepository.ts',
-      'ScheduleTripCard.tsx',
-    ],
+    available_schedule_trips: ['ScheduleTripCard.tsx'],
   },
-  // The cart shows the loyalty panel to non-members, and a redemption of unknown outcome is settled
-  // from the member's balance and movements.
+  // The catalogue's desktop layouts stand in the programme's desktop frame, and the cart shows the programme's
+  // panel to non-members.
   catalogo_productos: {
     viajero_veloria_page: [
-      'desktop_screens/CatalogoBody.tsx',
-      'desktop_screens/CatalogoResumenBody.tsx',
-      'desktop_screens/catalogo_tarjeta/CatalogoTarjetaBody.tsx',
+      'desktop_screens/LoyaltyBanner.tsx',
+      'desktop_screens/widgets/desktop_lp_menu/DesktopLpMenu.tsx',
+      'desktop_screens/widgets/desktop_lp_menu/FixedLpMenu.tsx',
+      'desktop_screens/widgets/desktop_lp_menu/fixedLpMenus.ts',
+      'desktop_screens/widgets/desktop_lp_menu/useMenuPointsAfter.ts',
       'widgets/commons/LpNotRegisteredView.tsx',
-      'repository/PuntosRepository.ts',
-      'models/MisPuntosModel.ts',
-      'models/MovimientoPuntosModel.ts',
     ],
   },
   viajero_veloria_page: {
-    // The referrals page shows the bookings list on phones.
+    // The purchase lists and details: the phone pages, and the desktop pages in the programme's frame, which show
+    // the purchase controllers' lists with the phone's rows, vouchers and rating. The referrals page shows the
+    // bookings list on phones.
     reservas_tiquetes_page: [
       'ReservasPage.tsx',
-      // The desktop purchase pages show the purchase controllers' lists with the phone's rows, vouchers and rating.
+      'TiquetesPage.tsx',
+      'TravelDetailPage.tsx',
       'controllers/TicketsController.ts',
       'controllers/BookingController.ts',
-      'models',
       'widgets/TicketCardBusItem.tsx',
       'widgets/ReservaCardBusItem.tsx',
-      // The booking bar, the cards' rows and the bookings list, which both layouts share.
       'widgets/BookingBar.tsx',
       'widgets/BookingCards.tsx',
       'widgets/PurchaseRows.tsx',
@@ -104,126 +82,47 @@ const FEATURE_IMPORTS = {
       'widgets/RateServiceModal.tsx',
       'widgets/PurchasesEmpty.tsx',
     ],
-    // The desktop ticket cards travel again with a new trip search.
-    intermodal_pages: ['models/TripSearchModel.ts'],
-    // The desktop catalogue and redemption pages lay the catalogue's own views out.
-    catalogo_productos: [
-      'CatalogoProductosPage.tsx',
-      'ShoppingCartProductGroup.tsx',
-      'RedeemProductsPage.tsx',
-      'controllers/CatalogoProductosController.ts',
-      'widgets/ShoppingCartBtn.tsx',
-    ],
   },
   // The promotions page lists the home's promotions.
   promos_page: { home_page: ['controllers/HomePromosController.ts', 'sections/HomePromoItem.tsx'] },
-  // The service selection prices the taxis and builds the trip search.
-  seleccion_servicio_page: {
-    reservas_tiquetes_page: ['providers/TaxisRepository.ts'],
-    pagos_intermodal: ['models/TaxiBookingModel.ts'],
-    intermodal_pages: ['models/TripSearchModel.ts', 'models/TripSearchArguments.ts'],
-  },
-  // The payment screens list the add-on products chosen on the purchase summary.
-  products_checkout: { intermodal_pages: ['models/ProductModelOut.ts'] },
-  // The purchase reads the member's points balance in the loyalty programme's own record, and the summary
-  // opens the bus type's detail.
-  intermodal_pages: {
-    pagos_intermodal: ['models/TaxiBookingModel.ts', 'models/PaymentRetryArguments.ts'],
-    // The taxi editor of the summary searches and locates places and prices rides as the service selection does.
-    seleccion_servicio_page: [
-      'providers/AutocompleteRepository.ts',
-      'providers/GeocodeRepository.ts',
-      'models/BuscadorPlaceApiModel.ts',
-      'models/Geocode.ts',
-    ],
-    reservas_tiquetes_page: ['providers/TaxisRepository.ts'],
-    viajero_veloria_page: ['models/MisPuntosModel.ts'],
-    servicios_corvanta_page: [
-      'model/Bus.ts',
-      'provider/ServiciosCorvanta.ts',
-      'widgets/nuestra_flota/BusTypeInfoPage.tsx',
-    ],
-  },
-  // The payment screen reads the purchase's route arguments and books its trips, seats and products.
+  // The summary opens the bus type's detail.
+  intermodal_pages: { servicios_corvanta_page: ['widgets/nuestra_flota/BusTypeInfoPage.tsx'] },
+  // The payment screens list the chosen products, show the accepted payment logos, and the result wears the
+  // account screens' top bar.
   pagos_intermodal: {
-    intermodal_pages: [
-      'models/PurchaseRouteArguments.ts',
-      'models/Trip.ts',
-      // the contract tests take real offers and seat maps through the purchase's own sales client
-      'models/TripLegKey.ts',
-      'providers/TripInfoProvider.ts',
-      'models/ConnectingTrip.ts',
-      'models/FloorItem.ts',
-      'models/TripSearchModel.ts',
-      'models/ProductModelOut.ts',
-      // tests build those trips and seats from the sales replies' own fixtures
-      'models/fixtures.ts',
-      'providers/NameValidator.ts',
-    ],
-    // The payment screens list the chosen products, show the accepted payment logos, and the result wears
-    // the account screens' top bar.
     products_checkout: ['components/ResumeProductsSelected.tsx'],
     home_page: ['widgets/HomeFormasPago.tsx'],
     crear_cuenta_page: ['CrearCuentaAppBar.tsx'],
-    // The result's vouchers draw their codes with the receipts' own routine.
-    viajero_veloria_page: ['desktop_screens/TicketReceipt.ts'],
   },
-  // The route search reads the terminals and the road between two of them, and lists the pair's published
-  // routes and stops with the published routes' own card.
-  routes_page: {
-    seleccion_servicio_page: [
-      'providers/AgenciesRoundtripRepository.ts',
-      'providers/DirectionsRepository.ts',
-      'models/AgenciesRoundtrip.ts',
-      'models/Directions.ts',
-    ],
-    available_schedule_trips: [
-      'models/AvailableScheduleTrip.ts',
-      'providers/AvailableScheduleTripsRepository.ts',
-      'ScheduleTripCard.tsx',
-    ],
-  },
-  // Travel again reads the terminals and builds the trip search.
-  travel_again_page: {
-    seleccion_servicio_page: [
-      'providers/AgenciesRoundtripRepository.ts',
-      'models/AgenciesRoundtrip.ts',
-      'models/AgencySmartTaxi.ts',
-    ],
-    intermodal_pages: ['models/TripSearchModel.ts', 'models/TripSearchArguments.ts'],
-  },
-  // The account screens: onboarding, sign-in and account creation share their pieces.
+  // The route search and the agencies map list the published routes with their own card.
+  routes_page: { available_schedule_trips: ['ScheduleTripCard.tsx'] },
+  agencies_page: { available_schedule_trips: ['ScheduleTripCard.tsx'] },
+  // The account screens: sign-in and account creation lay out the onboarding's pieces.
   Ingresar_Cuenta_Desktop: { onboarding_page: ['widgets/SocialLogin.tsx', 'widgets/AccountButtons.tsx'] },
   crear_cuenta_page: {
     Ingresar_Cuenta_Desktop: ['RegistrarCuentaBody.tsx'],
-    onboarding_page: ['OnBoardingPage.tsx'],
-  },
-  onboarding_page: { crear_cuenta_page: ['widgets/TerminosNotice.tsx'] },
-  // The agencies map reads the terminals, lists the trips leaving from each with the published routes' own card,
-  // and its cities' offices and places are the destinations file's records.
-  agencies_page: {
-    seleccion_servicio_page: ['providers/AgenciesRoundtripRepository.ts', 'models/AgenciesRoundtrip.ts'],
-    available_schedule_trips: [
-      'models/AvailableScheduleTrip.ts',
-      'providers/AvailableScheduleTripsRepository.ts',
-      'ScheduleTripCard.tsx',
-    ],
-    destinos_page: ['model/Ofice.ts', 'model/PlacePlace.ts'],
+    onboarding_page: ['OnBoardingPage.tsx', 'widgets/TerminosNotice.tsx'],
   },
 };
 
+/** The pairs of features that the list lets import each other, as "a ⇄ b". */
+export function twoWayPairs(table) {
+  const pairs = [];
+  for (const [feature, others] of Object.entries(table)) {
+    for (const other of Object.keys(others)) {
+      if (feature < other && table[other]?.[feature]) pairs.push(`${feature} ⇄ ${other}`);
+    }
+  }
+  return pairs;
+}
+
+const twoWay = twoWayPairs(FEATURE_IMPORTS);
+if (twoWay.length > 0) {
+  throw new Error(`FEATURE_IMPORTS lets features import each other: ${twoWay.join(', ')}`);
+}
+
 /** Files of `global/`, `shared/` or `constants/` that may import paths of one feature. */
-const LAYER_EXCEPTIONS = [
-  {
-    // The contract pages read their clauses with the content provider of the company's services pages.
-    files: [
-      'global/controllers/ContractPageController.ts',
-      'global/controllers/ContractPageController.test.ts',
-    ],
-    feature: 'servicios_corvanta_page',
-    paths: ['model', 'provider'],
-  },
-];
+const LAYER_EXCEPTIONS = [];
 
 /** The folders and files under `dir` (relative to app/src) that hold none of `excepted`, as few as cover them. */
 function coverExcept(dir, excepted) {

@@ -166,3 +166,28 @@ describe('the accessibility rules of `npm run lint`', () => {
     expect(await ruleIds(write({ 'home_page/zz_lint_fixture/widgets/A.tsx': text }))).toContain(rule);
   });
 });
+
+interface LintConfig {
+  default: unknown[];
+  twoWayPairs(table: Record<string, Record<string, string[]>>): string[];
+}
+// eslint.config.js is plain JavaScript without declarations
+const lintConfig = (): Promise<LintConfig> => import(['..', 'eslint.config.js'].join('/'));
+
+describe('the allow-list of feature imports', () => {
+  it('refuses two features that may import each other, and names the pair', async () => {
+    const { twoWayPairs } = await lintConfig();
+    const table = {
+      home_page: { promos_page: ['PromosPage.tsx'] },
+      promos_page: { home_page: ['sections/HomePromoItem.tsx'], routes_page: ['RoutesPage.tsx'] },
+    };
+    expect(twoWayPairs(table)).toEqual(['home_page ⇄ promos_page']);
+    expect(twoWayPairs({ ...table, home_page: {} })).toEqual([]);
+  });
+
+  it('holds no two-way pair today', async () => {
+    const config = await lintConfig();
+    // loading the configuration throws on a two-way pair; reaching here means it loaded
+    expect(config.default.length).toBeGreaterThan(0);
+  });
+});
