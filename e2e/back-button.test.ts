@@ -42,8 +42,10 @@ async function chooseDestination(page: Page) {
 }
 
 test.describe('the browser’s Back on a rebuilt stack', () => {
-  test('after the trip search’s "Continuar"', async ({ page, context }) => {
+  test('after the trip search’s "Continuar"', async ({ page, context, sandbox }) => {
     await deviceAt(context, SALITRE);
+    // today's search: the backend's clock at this morning keeps the day's departures on offer
+    await backendClockThisMorning(sandbox);
     await openAppAfterAnotherPage(page);
     if (isPhone(page)) {
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
