@@ -9,6 +9,8 @@ const SPLASH = '[data-route="/splash"] main';
 const HOME = '[data-route="/home_page"] :is(header, nav)';
 const SERVICE_SELECTION = '[data-route="/seleccion_servicio"] > *';
 const TRIP_SEARCH = '[data-route="/load-trip-info"] main';
+/** The summary the loading screen opens after its wait, which a slow run may reach while frames are sampled. */
+const SUMMARY = '[data-route="/resumen_compra_viajes"] main';
 const CALI = 'Cali - Terminal de Cali';
 
 /** The home's phone page or desktop body is on screen (past the splash). */
@@ -51,7 +53,7 @@ test.describe('no blank frame between screens', () => {
       await choose(page, 'Selecciona una ciudad de destino', CALI);
       await axe.check('the service selection');
 
-      await probeFramesNow(page, [SERVICE_SELECTION, TRIP_SEARCH]);
+      await probeFramesNow(page, [SERVICE_SELECTION, TRIP_SEARCH, SUMMARY]);
       await page.getByRole('button', { name: 'Continuar' }).click();
       await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
       await page.screenshot({ path: info.outputPath('trip-search.png') });
@@ -85,7 +87,7 @@ test.describe('no blank frame between screens', () => {
       await expect(card.getByRole('button', { name: `Destino ${CALI}` })).toBeVisible();
       await axe.check('the home’s trip-search card');
 
-      await probeFramesNow(page, [HOME, TRIP_SEARCH]);
+      await probeFramesNow(page, [HOME, TRIP_SEARCH, SUMMARY]);
       await card.getByRole('button', { name: 'Continuar' }).click();
       await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
       await page.screenshot({ path: info.outputPath('trip-search.png') });

@@ -166,10 +166,19 @@ export class AccessibilityCheck {
   async check(screen: string, allow: readonly AllowedViolation[] = []): Promise<void> {
     this.screens += 1;
     await this.page.waitForLoadState('load');
-    await settleAnimations(this.page);
+    // A screen that keeps animating (the loading screen's texts rotate in and out for as long as it waits)
+    // never settles; with reduced motion asked for, its parts stand still in their resting look while axe reads
+    // them, and the page's own setting comes back afterwards.
+    await this.page.emulateMedia({ reducedMotion: 'reduce' });
+    let results: Awaited<ReturnType<AxeBuilder['analyze']>>;
     const allowed = [...DESIGN_ALLOWANCES, ...allow];
-    await markAllowed(this.page, allowed);
-    const results = await new AxeBuilder({ page: this.page }).withTags([...WCAG_TAGS]).analyze();
+    try {
+      await settleAnimations(this.page);
+      await markAllowed(this.page, allowed);
+      results = await new AxeBuilder({ page: this.page }).withTags([...WCAG_TAGS]).analyze();
+    } finally {
+      await this.page.emulateMedia({ reducedMotion: null });
+    }
     const found: FoundViolation[] = results.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? null,
