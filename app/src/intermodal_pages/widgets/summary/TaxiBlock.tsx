@@ -1,17 +1,6 @@
 import EditIcon from '@mui/icons-material/EditNote';
 import ExpandMoreIcon from '@mui/icons-material/KeyboardArrowDown';
-import MessageIcon from '@mui/icons-material/Message';
-import {
-  Box,
-  ButtonBase,
-  Checkbox,
-  Collapse,
-  InputAdornment,
-  Paper,
-  TextField,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, ButtonBase, Checkbox, Collapse, Paper, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../platform/format';
 import type { SolicitudController } from '../../controllers/SolicitudController';
@@ -19,7 +8,7 @@ import { taxiEditArguments } from '../../controllers/purchaseArguments';
 import { TAXI_LABELS, taxiPickupTime, taxiRideEnds, taxiSlotAt } from '../../controllers/taxiRide';
 import { openTaxiEdit } from '../../openTaxiEdit';
 import { moneyFormat } from './moneyFormat';
-import { AddTaxiButton, TaxiDeleteButton, TaxiEditButton } from './TaxiParts';
+import { AddTaxiButton, TaxiDeleteButton, TaxiEditButton, TaxiNoteField } from './TaxiParts';
 
 const LABELS = TAXI_LABELS;
 
@@ -117,27 +106,12 @@ export const TaxiBlock = observer(function TaxiBlock({
                 <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Destino</Typography>
               </Box>
             </Box>
-            <TextField
-              fullWidth
-              size="small"
+            <TaxiNoteField
+              field={notes}
               label="Observaciones"
-              value={notes.text}
-              onChange={(e) => notes.setText(e.target.value)}
+              size="small"
               sx={{ mt: 1 }}
-              slotProps={{
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <MessageIcon fontSize="small" />
-                    </InputAdornment>
-                  ),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <EditIcon fontSize="small" />
-                    </InputAdornment>
-                  ),
-                },
-              }}
+              editIcon={<EditIcon fontSize="small" />}
             />
           </Box>
         </Collapse>

@@ -1,6 +1,10 @@
 import AddIcon from '@mui/icons-material/Add';
 import TaxiIcon from '@mui/icons-material/LocalTaxi';
-import { Button, useTheme } from '@mui/material';
+import MessageIcon from '@mui/icons-material/Message';
+import { Button, InputAdornment, TextField, useTheme, type SxProps, type Theme } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { TextEditingController } from '../../../shared/TextEditingController';
 
 const SMALL_BUTTON = {
   minWidth: 60,
@@ -71,3 +75,43 @@ export function TaxiDeleteButton({ onClick }: { onClick: () => void }) {
     </Button>
   );
 }
+
+/** A note for the taxi's driver, bound to its slot's field; `editIcon` closes the field on the right. */
+export const TaxiNoteField = observer(function TaxiNoteField({
+  field,
+  label,
+  editIcon,
+  autoFocus = false,
+  size,
+  sx,
+}: {
+  field: TextEditingController;
+  label: string;
+  editIcon: ReactNode;
+  autoFocus?: boolean;
+  size?: 'small';
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <TextField
+      fullWidth
+      // eslint-disable-next-line jsx-a11y/no-autofocus -- only a dialog asks for it, to focus its one field
+      autoFocus={autoFocus}
+      size={size}
+      label={label}
+      value={field.text}
+      onChange={(e) => field.setText(e.target.value)}
+      sx={sx}
+      slotProps={{
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <MessageIcon fontSize="small" />
+            </InputAdornment>
+          ),
+          endAdornment: <InputAdornment position="end">{editIcon}</InputAdornment>,
+        },
+      }}
+    />
+  );
+});
