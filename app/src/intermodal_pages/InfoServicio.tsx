@@ -1,20 +1,6 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
-import ErrorIcon from '@mui/icons-material/Error';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Checkbox,
-  IconButton,
-  InputBase,
-  Paper,
-  ToggleButton,
-  ToggleButtonGroup,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, IconButton, InputBase, Paper, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Routes } from '../constants/routes';
 import { config } from '../global/provider/AppConfig';
@@ -24,15 +10,18 @@ import { Nav, useBackGuard } from '../platform/navigation';
 import { InfoServicioController } from './controllers/InfoServicioController';
 import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { IntermodalLpPayment } from './widgets/IntermodalLpPayment';
-import { ItineraryListItem } from './widgets/ItineraryListItem';
 import { ProductsDesktop } from './widgets/products/ProductsDesktop';
 import { SubtotalProducts } from './widgets/products/SubtotalProducts';
 import { SummaryAgreementBlock } from './widgets/SummaryAgreementBlock';
 import { moneyFormat } from './widgets/summary/moneyFormat';
 import { TaxiBlock } from './widgets/summary/TaxiBlock';
 import { TripCards } from './widgets/summary/TripCards';
-
-export const SUMMARY_TABS = ['Viaje de Ida', 'Viaje de Vuelta'] as const;
+import {
+  DirectionTabs,
+  InternationalConsent,
+  OtherDepartures,
+  PassengersSection,
+} from './widgets/summary/SummaryParts';
 
 /** The phone purchase summary: the trip of the direction shown, passengers, discounts, products, totals and "Comprar". */
 export const InfoServicio = observer(function InfoServicio() {
@@ -50,10 +39,6 @@ export const InfoServicio = observer(function InfoServicio() {
   const route = trip.connectingTrips
     ? trip.connectingTripDescription
     : `${names.fromInt(trip.departureAgencyId)} - ${names.fromInt(trip.destinationAgencyId)}`;
-  const offers = c.selectedOutboundOrReturn === 1 ? c.returnTrips : c.outboundTrips;
-  const selectedOffer = c.selectedOutboundOrReturn === 1 ? c.selectedTripReturn : c.selectedTripOutbound;
-  const rows = summary.passengerRows();
-  const noPassengers = c.passangersData.length === 0;
   const user = c.user.value;
   const pointsTyped = c.pointsToUseController.text !== '';
   const showCoupon = !pointsTyped && !c.agreementApplied && cfg.cupon.active;
@@ -83,30 +68,7 @@ export const InfoServicio = observer(function InfoServicio() {
           {c.taxiIdaTerminal || c.taxiIdaLlegada ? 'Servicio de Bus (+) Taxi' : 'Servicio de Bus'}
         </Typography>
       </Box>
-      {search.isRoundTrip && (
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          value={c.selectedOutboundOrReturn}
-          onChange={(_, v: number | null) => v !== null && c.changetravel(v)}
-          aria-label="Dirección del viaje"
-        >
-          {SUMMARY_TABS.map((label, i) => (
-            <ToggleButton
-              key={label}
-              value={i}
-              sx={{
-                textTransform: 'none',
-                bgcolor: 'grey.300',
-                color: '#454464',
-                '&.Mui-selected, &.Mui-selected:hover': { bgcolor: 'primary.main', color: 'common.white' },
-              }}
-            >
-              {label}
-            </ToggleButton>
-          ))}
-        </ToggleButtonGroup>
-      )}
+      {search.isRoundTrip && <DirectionTabs summary={summary} layout="phone" />}
       <TaxiBlock purchase={c} position={0} />
       <Box
         component="section"
@@ -129,58 +91,10 @@ export const InfoServicio = observer(function InfoServicio() {
           </Typography>
         </Box>
         <TripCards summary={summary} imageBase={summary.deps.imageBase()} />
-        <Box role="group" aria-label="Otras salidas">
-          {offers.map((offer, i) => (
-            <ItineraryListItem
-              key={i}
-              trip={offer}
-              index={i}
-              selectedIndex={selectedOffer}
-              onTap={() => void summary.chooseOffer(i, offer)}
-            />
-          ))}
-        </Box>
+        <OtherDepartures summary={summary} />
       </Box>
       <TaxiBlock purchase={c} position={1} />
-      <Paper component="section" aria-label="Pasajeros" sx={{ overflow: 'hidden', borderRadius: 2 }}>
-        <Typography
-          component="h2"
-          sx={{ bgcolor: 'primary.main', color: 'common.white', fontSize: 18, px: 2, py: 1 }}
-        >
-          Pasajeros
-        </Typography>
-        {noPassengers && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'tertiary.main', px: 2, py: 1 }}>
-            <ErrorIcon sx={{ color: 'error.main', fontSize: 26 }} aria-hidden />
-            <Typography sx={{ flex: 1, color: main, fontSize: 10, fontWeight: 600 }}>
-              POR FAVOR INGRESA LOS DATOS DE LOS PASAJEROS
-            </Typography>
-            <ChevronRightIcon sx={{ fontSize: 20 }} aria-hidden />
-          </Box>
-        )}
-        {rows.map((row) => (
-          <ButtonBase
-            key={row.label}
-            onClick={() => void summary.openPassengers()}
-            sx={{
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-              px: 2,
-              py: 1,
-              fontFamily: 'inherit',
-              borderTop: '1px solid #EDEDED',
-            }}
-          >
-            <Typography sx={{ color: '#001A72', fontSize: 12 }}>{row.label}</Typography>
-            <Typography
-              sx={{ fontWeight: 700, fontSize: 14, color: noPassengers ? '#62667A' : 'common.black' }}
-            >
-              {row.name}
-            </Typography>
-          </ButtonBase>
-        ))}
-      </Paper>
+      <PassengersSection summary={summary} layout="phone" />
       {cfg.viajeroVeloria.active && user !== null && (user.agreementUserId ?? 0) === 0 && (
         <IntermodalLpPayment controller={c} />
       )}
@@ -264,19 +178,10 @@ export const InfoServicio = observer(function InfoServicio() {
         <PaymentLogos />
       </Box>
       {international && (
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Checkbox
-            checked={c.isCheckedTripInternational}
-            onChange={(e) => c.setCheckedTripInternational(e.target.checked)}
-            slotProps={{
-              input: {
-                'aria-label': 'Confirmo que he leído el aviso informativo para viajes internacionales',
-              },
-            }}
-            sx={{ '&.Mui-checked': { color: '#21BA45' } }}
-          />
-          <Typography sx={{ fontSize: 13 }}>
-            Confirmo que he leído el{' '}
+        <InternationalConsent
+          summary={summary}
+          fontSize={13}
+          link={
             <Box
               component="a"
               href={c.internationalLink}
@@ -286,9 +191,8 @@ export const InfoServicio = observer(function InfoServicio() {
             >
               aviso informativo{' '}
             </Box>
-            para viajes internacionales
-          </Typography>
-        </Box>
+          }
+        />
       )}
       <Button
         variant="contained"

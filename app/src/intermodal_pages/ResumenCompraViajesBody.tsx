@@ -1,22 +1,8 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
-import ErrorIcon from '@mui/icons-material/Error';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Checkbox,
-  InputAdornment,
-  Paper,
-  TextField,
-  ToggleButton,
-  ToggleButtonGroup,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Routes } from '../constants/routes';
 import { config } from '../global/provider/AppConfig';
@@ -24,10 +10,8 @@ import { useFind } from '../platform/container';
 import { Nav } from '../platform/navigation';
 import { LinkButton } from '../shared/LinkButton';
 import { InfoServicioController } from './controllers/InfoServicioController';
-import { SUMMARY_TABS } from './InfoServicio';
 import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { IntermodalLpPayment } from './widgets/IntermodalLpPayment';
-import { ItineraryListItem } from './widgets/ItineraryListItem';
 import { ProductsDesktop } from './widgets/products/ProductsDesktop';
 import { SubtotalProducts } from './widgets/products/SubtotalProducts';
 import { SummaryAgreementBlock } from './widgets/SummaryAgreementBlock';
@@ -35,6 +19,12 @@ import { DesktopTaxiBlock } from './widgets/summary/DesktopTaxiBlock';
 import { CONTENT_WIDTH, DesktopTripCards } from './widgets/summary/DesktopTripCards';
 import { moneyFormat } from './widgets/summary/moneyFormat';
 import { PaymentLogos } from './widgets/summary/PaymentLogos';
+import {
+  DirectionTabs,
+  InternationalConsent,
+  OtherDepartures,
+  PassengersSection,
+} from './widgets/summary/SummaryParts';
 
 const WIDE = { width: CONTENT_WIDTH, maxWidth: '100%', boxSizing: 'border-box' } as const;
 
@@ -51,10 +41,6 @@ export const ResumenCompraViajesBody = observer(function ResumenCompraViajesBody
   const cfg = config();
   const search = c.tripSearchModel;
   const names = new NameValidator();
-  const offers = back ? c.returnTrips : c.outboundTrips;
-  const selectedOffer = back ? c.selectedTripReturn : c.selectedTripOutbound;
-  const rows = summary.passengerRows();
-  const noPassengers = c.passangersData.length === 0;
   const user = c.user.value;
   const international = c.outboundTrip.isInternationalTrip === 'S';
   return (
@@ -73,32 +59,7 @@ export const ResumenCompraViajesBody = observer(function ResumenCompraViajesBody
       <Typography component="h1" sx={{ ...WIDE, color: 'error.main', fontSize: 24, fontWeight: 700 }}>
         {c.tripChanged ? 'Viaje Seleccionado' : 'Viaje Sugerido'}
       </Typography>
-      {search.isRoundTrip && (
-        <ToggleButtonGroup
-          exclusive
-          value={c.selectedOutboundOrReturn}
-          onChange={(_, v: number | null) => v !== null && c.changetravel(v)}
-          aria-label="Dirección del viaje"
-          sx={WIDE}
-        >
-          {SUMMARY_TABS.map((label, i) => (
-            <ToggleButton
-              key={label}
-              value={i}
-              sx={{
-                flex: 1,
-                textTransform: 'none',
-                fontSize: 16,
-                bgcolor: 'grey.300',
-                color: '#454464',
-                '&.Mui-selected, &.Mui-selected:hover': { bgcolor: 'primary.main', color: 'common.white' },
-              }}
-            >
-              {label}
-            </ToggleButton>
-          ))}
-        </ToggleButtonGroup>
-      )}
+      {search.isRoundTrip && <DirectionTabs summary={summary} layout="desktop" sx={WIDE} />}
       <Box
         component="section"
         aria-label="Viaje"
@@ -146,73 +107,12 @@ export const ResumenCompraViajesBody = observer(function ResumenCompraViajesBody
           </Box>
           <DesktopTripCards summary={summary} imageBase={summary.deps.imageBase()} />
         </Box>
-        <Box
-          role="group"
-          aria-label="Otras salidas"
-          sx={{ p: 1.5, display: 'flex', flexDirection: 'column' }}
-        >
-          {offers.map((offer, i) => (
-            <ItineraryListItem
-              key={i}
-              trip={offer}
-              index={i}
-              selectedIndex={selectedOffer}
-              onTap={() => void summary.chooseOffer(i, offer)}
-            />
-          ))}
-        </Box>
+        <OtherDepartures summary={summary} sx={{ p: 1.5, display: 'flex', flexDirection: 'column' }} />
       </Box>
       <Box sx={WIDE}>
         <DesktopTaxiBlock summary={summary} position={1} />
       </Box>
-      <Paper component="section" aria-label="Pasajeros" sx={{ ...WIDE, overflow: 'hidden', borderRadius: 2 }}>
-        <Typography
-          component="h2"
-          sx={{ bgcolor: 'primary.main', color: 'common.white', fontSize: 18, px: 2, py: 1 }}
-        >
-          Pasajeros
-        </Typography>
-        {noPassengers && (
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              bgcolor: 'tertiary.main',
-              px: 2,
-              height: 38,
-            }}
-          >
-            <ErrorIcon sx={{ color: 'error.main', fontSize: 24 }} aria-hidden />
-            <Typography sx={{ flex: 1, color: main, fontSize: 12, fontWeight: 600 }}>
-              POR FAVOR INGRESA LOS DATOS DE LOS PASAJEROS
-            </Typography>
-            <ChevronRightIcon sx={{ fontSize: 20, color: main }} aria-hidden />
-          </Box>
-        )}
-        {rows.map((row) => (
-          <ButtonBase
-            key={row.label}
-            onClick={() => void summary.openPassengers()}
-            sx={{
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-              px: 2,
-              py: 1,
-              fontFamily: 'inherit',
-              borderTop: '1px solid #EDEDED',
-            }}
-          >
-            <Typography sx={{ color: main, fontSize: 12 }}>{row.label}</Typography>
-            <Typography
-              sx={{ fontWeight: 700, fontSize: 15, color: noPassengers ? '#62667A' : 'common.black' }}
-            >
-              {row.name}
-            </Typography>
-          </ButtonBase>
-        ))}
-      </Paper>
+      <PassengersSection summary={summary} layout="desktop" sx={WIDE} />
       {cfg.viajeroVeloria.active && user !== null && (user.agreementUserId ?? 0) === 0 && (
         <Box sx={WIDE}>
           <IntermodalLpPayment controller={c} />
@@ -289,22 +189,11 @@ export const ResumenCompraViajesBody = observer(function ResumenCompraViajesBody
         />
         <SubtotalProducts isMobile={false} subtotal={c.totalBuy} otherProductsTotal={c.totalOtherProducts} />
         {international && (
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Checkbox
-              checked={c.isCheckedTripInternational}
-              onChange={(e) => c.setCheckedTripInternational(e.target.checked)}
-              slotProps={{
-                input: {
-                  'aria-label': 'Confirmo que he leído el aviso informativo para viajes internacionales',
-                },
-              }}
-              sx={{ '&.Mui-checked': { color: '#21BA45' } }}
-            />
-            <Typography sx={{ fontSize: 14 }}>
-              Confirmo que he leído el <LinkButton label="aviso informativo " url={c.internationalLink} />
-              para viajes internacionales
-            </Typography>
-          </Box>
+          <InternationalConsent
+            summary={summary}
+            fontSize={14}
+            link={<LinkButton label="aviso informativo " url={c.internationalLink} />}
+          />
         )}
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Button

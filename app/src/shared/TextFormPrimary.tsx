@@ -13,16 +13,17 @@ export interface TextFormPrimaryProps {
   labelText: string;
   /** Shown when the e-mail test fails or a required field is empty; "" for no message. */
   errorMessage: string;
-  isDisabled: boolean;
-  isEmail: boolean;
-  isNumeric: boolean;
-  isRequired: boolean;
+  /** The flags below are off and the lengths 0 unless given. */
+  isDisabled?: boolean;
+  isEmail?: boolean;
+  isNumeric?: boolean;
+  isRequired?: boolean;
   /** Masked, not editable, no input test. */
-  isHidden: boolean;
+  isHidden?: boolean;
   /** 0: no minimum. */
-  minLength: number;
+  minLength?: number;
   /** 0: no maximum; a longer input is cut to it. */
-  maxLength: number;
+  maxLength?: number;
   controller: TextEditingController;
   keyboardType?: KeyboardType;
   icon?: ReactNode;
@@ -40,13 +41,13 @@ export function TextFormPrimary({
   width,
   labelText,
   errorMessage,
-  isDisabled,
-  isEmail,
-  isNumeric,
-  isRequired,
-  isHidden,
-  minLength,
-  maxLength,
+  isDisabled = false,
+  isEmail = false,
+  isNumeric = false,
+  isRequired = false,
+  isHidden = false,
+  minLength = 0,
+  maxLength = 0,
   controller,
   keyboardType = 'text',
   icon,

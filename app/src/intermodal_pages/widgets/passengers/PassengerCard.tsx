@@ -79,9 +79,6 @@ export const PassengerCard = observer(function PassengerCard({
       keyboardType="number"
       isNumeric
       isRequired={desktop}
-      isEmail={false}
-      isHidden={false}
-      isDisabled={false}
       minLength={4}
       maxLength={15}
       width={desktop ? 300 : undefined}
@@ -98,12 +95,7 @@ export const PassengerCard = observer(function PassengerCard({
       errorMessage="Escribir nombres completos"
       controller={c.firstNameController[i]}
       isRequired
-      isNumeric={false}
-      isEmail={false}
-      isHidden={false}
-      isDisabled={false}
       minLength={3}
-      maxLength={0}
       icon={icon(<PersonOutlined />)}
     />
   );
@@ -113,12 +105,7 @@ export const PassengerCard = observer(function PassengerCard({
       errorMessage="Escribir apellidos"
       controller={c.lastNameController[i]}
       isRequired
-      isNumeric={false}
-      isEmail={false}
-      isHidden={false}
-      isDisabled={false}
       minLength={3}
-      maxLength={0}
       icon={icon(<PersonOutlined />)}
     />
   );
@@ -167,12 +154,6 @@ export const PassengerCard = observer(function PassengerCard({
       errorMessage="Escrbir dirección"
       controller={c.adressController[i]}
       isRequired
-      isNumeric={false}
-      isEmail={false}
-      isHidden={false}
-      isDisabled={false}
-      minLength={0}
-      maxLength={0}
       icon={icon(<HomeOutlined />)}
     />
   );
@@ -184,8 +165,6 @@ export const PassengerCard = observer(function PassengerCard({
       keyboardType="phone"
       isNumeric
       isRequired
-      isEmail={false}
-      isHidden={false}
       isDisabled={c.phoneLocked.get(i) ?? false}
       minLength={10}
       maxLength={11}
@@ -199,12 +178,6 @@ export const PassengerCard = observer(function PassengerCard({
       controller={c.altCellphoneController[i]}
       keyboardType="phone"
       isNumeric
-      isRequired={false}
-      isEmail={false}
-      isHidden={false}
-      isDisabled={false}
-      minLength={0}
-      maxLength={0}
       icon={icon(<PhoneOutlined />)}
     />
   );
@@ -216,11 +189,7 @@ export const PassengerCard = observer(function PassengerCard({
       keyboardType="email"
       isEmail
       isRequired
-      isNumeric={false}
-      isHidden={false}
       isDisabled={c.emailLocked.get(i) ?? false}
-      minLength={0}
-      maxLength={0}
       icon={icon(<EmailOutlined />)}
     />
   );

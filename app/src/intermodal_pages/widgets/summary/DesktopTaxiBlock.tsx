@@ -1,10 +1,8 @@
-import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import EditIcon from '@mui/icons-material/Edit';
-import TaxiIcon from '@mui/icons-material/LocalTaxi';
 import MessageIcon from '@mui/icons-material/Message';
 import TimerIcon from '@mui/icons-material/Timer';
-import { Box, Button, IconButton, Paper, Typography, useTheme } from '@mui/material';
+import { Box, IconButton, Paper, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import destinoIcon from '../../../assets/icons/servicio_destino_icon.svg';
@@ -16,16 +14,8 @@ import { taxiEditArguments } from '../../controllers/purchaseArguments';
 import { taxiPickupTime, taxiRideEnds, taxiSlotAt, type TaxiPosition } from '../../controllers/taxiRide';
 import { openTaxiEdit } from '../../openTaxiEdit';
 import { moneyFormat } from './moneyFormat';
+import { AddTaxiButton, TaxiDeleteButton, TaxiEditButton } from './TaxiParts';
 import { Ticker } from './Ticker';
-
-const SMALL_BUTTON = {
-  minWidth: 60,
-  width: 60,
-  height: 28,
-  fontWeight: 700,
-  fontSize: 12,
-  textTransform: 'none',
-} as const;
 
 /** The ride's map; when it can't be loaded the card keeps its place and shows the rest. */
 function RideMap({ src, label }: { src: string | null; label: string }) {
@@ -78,30 +68,7 @@ export const DesktopTaxiBlock = observer(function DesktopTaxiBlock({
   if (!offered) return null;
   const edit = () => void openTaxiEdit(taxiEditArguments(c, slot - 1));
   if (!active) {
-    return (
-      <Button
-        variant="outlined"
-        fullWidth
-        onClick={edit}
-        startIcon={<AddIcon />}
-        endIcon={<TaxiIcon />}
-        sx={{
-          height: 45,
-          my: 1,
-          bgcolor: 'common.white',
-          borderRadius: '12px',
-          border: '1px solid',
-          borderColor: main,
-          color: main,
-          fontWeight: 600,
-          textTransform: 'none',
-          justifyContent: 'flex-start',
-          '& .MuiButton-endIcon': { ml: 'auto' },
-        }}
-      >
-        Agregar servicio de Taxi
-      </Button>
-    );
+    return <AddTaxiButton onClick={edit} border="1px" />;
   }
   const ride = c.taxiRide(slot);
   const ends = taxiRideEnds(c, slot);
@@ -168,16 +135,8 @@ export const DesktopTaxiBlock = observer(function DesktopTaxiBlock({
           </Box>
         </Box>
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <Button
-            size="small"
-            onClick={() => c.deleteTaxi(slot)}
-            sx={{ ...SMALL_BUTTON, bgcolor: '#F6DFE1', color: '#A3121B', '&:hover': { bgcolor: '#F0CDD1' } }}
-          >
-            Eliminar
-          </Button>
-          <Button size="small" onClick={edit} sx={{ ...SMALL_BUTTON, bgcolor: '#DEDDEB', color: main }}>
-            Editar
-          </Button>
+          <TaxiDeleteButton onClick={() => c.deleteTaxi(slot)} />
+          <TaxiEditButton onClick={edit} />
         </Box>
       </Box>
     </Paper>

@@ -10,6 +10,7 @@ import { NameValidator } from '../../../shared/domain/trips/providers/NameValida
 import { BusImage } from './BusImage';
 import { configuredLogo, serverLogo } from './busImages';
 import { moneyFormat } from './moneyFormat';
+import { shownDirection } from './shownDirection';
 
 /** The summary's content width. */
 export const CONTENT_WIDTH = 1009;
@@ -31,11 +32,9 @@ export interface DesktopCard {
  * server.
  */
 export function desktopCards(summary: InfoServicioController, imageBase: string): DesktopCard[] {
-  const c = summary.purchase;
-  const back = c.selectedOutboundOrReturn === 1;
-  const trip = back ? c.returnTrip : c.outboundTrip;
-  if (!trip) return [];
-  const lists = back ? c.returnSelectedChairs : c.outboundSelectedChairs;
+  const shown = shownDirection(summary);
+  if (!shown) return [];
+  const { back, trip, lists } = shown;
   if (!trip.connectingTrips) {
     return [
       {

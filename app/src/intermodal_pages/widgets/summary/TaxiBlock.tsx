@@ -1,20 +1,6 @@
-import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/EditNote';
-import TaxiIcon from '@mui/icons-material/LocalTaxi';
 import ExpandMoreIcon from '@mui/icons-material/KeyboardArrowDown';
-import MessageIcon from '@mui/icons-material/Message';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Checkbox,
-  Collapse,
-  InputAdornment,
-  Paper,
-  TextField,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, ButtonBase, Checkbox, Collapse, Paper, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../platform/format';
 import type { SolicitudController } from '../../controllers/SolicitudController';
@@ -22,15 +8,7 @@ import { taxiEditArguments } from '../../controllers/purchaseArguments';
 import { TAXI_LABELS, taxiPickupTime, taxiRideEnds, taxiSlotAt } from '../../controllers/taxiRide';
 import { openTaxiEdit } from '../../openTaxiEdit';
 import { moneyFormat } from './moneyFormat';
-
-const SMALL_BUTTON = {
-  minWidth: 60,
-  width: 60,
-  height: 28,
-  fontWeight: 700,
-  fontSize: 12,
-  textTransform: 'none',
-} as const;
+import { AddTaxiButton, TaxiDeleteButton, TaxiEditButton, TaxiNoteField } from './TaxiParts';
 
 const LABELS = TAXI_LABELS;
 
@@ -51,30 +29,7 @@ export const TaxiBlock = observer(function TaxiBlock({
   if (!offered) return null;
   const edit = () => void openTaxiEdit(taxiEditArguments(c, taxiId));
   if (!active) {
-    return (
-      <Button
-        variant="outlined"
-        fullWidth
-        onClick={edit}
-        startIcon={<AddIcon />}
-        endIcon={<TaxiIcon />}
-        sx={{
-          height: 45,
-          my: 1,
-          bgcolor: 'common.white',
-          borderRadius: '12px',
-          border: '0.5px solid',
-          borderColor: main,
-          color: main,
-          fontWeight: 600,
-          textTransform: 'none',
-          justifyContent: 'flex-start',
-          '& .MuiButton-endIcon': { ml: 'auto' },
-        }}
-      >
-        Agregar servicio de Taxi
-      </Button>
-    );
+    return <AddTaxiButton onClick={edit} border="0.5px" />;
   }
   const ride = c.taxiRide(slot);
   const { origin, destination } = taxiRideEnds(c, slot);
@@ -136,30 +91,8 @@ export const TaxiBlock = observer(function TaxiBlock({
                 <Typography sx={{ fontWeight: 700 }}>{formatDate(pickup, 'hh:mm a', 'en')}</Typography>
                 <Typography sx={{ fontWeight: 700 }}>{formatDate(pickup, 'E d LLL y', 'es')}</Typography>
                 <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-                  <Button
-                    size="small"
-                    onClick={edit}
-                    sx={{
-                      ...SMALL_BUTTON,
-                      bgcolor: '#DEDDEB',
-                      color: main,
-                      '&:hover': { bgcolor: '#CFCDE2' },
-                    }}
-                  >
-                    Editar
-                  </Button>
-                  <Button
-                    size="small"
-                    onClick={() => c.deleteTaxi(slot)}
-                    sx={{
-                      ...SMALL_BUTTON,
-                      bgcolor: '#F6DFE1',
-                      color: '#A3121B',
-                      '&:hover': { bgcolor: '#F0CDD1' },
-                    }}
-                  >
-                    Eliminar
-                  </Button>
+                  <TaxiEditButton onClick={edit} hover="#CFCDE2" />
+                  <TaxiDeleteButton onClick={() => c.deleteTaxi(slot)} />
                 </Box>
               </Box>
               <Box sx={{ width: '40%', minWidth: 0 }}>
@@ -173,27 +106,12 @@ export const TaxiBlock = observer(function TaxiBlock({
                 <Typography sx={{ color: 'grey.600', fontSize: 12 }}>Destino</Typography>
               </Box>
             </Box>
-            <TextField
-              fullWidth
-              size="small"
+            <TaxiNoteField
+              field={notes}
               label="Observaciones"
-              value={notes.text}
-              onChange={(e) => notes.setText(e.target.value)}
+              size="small"
               sx={{ mt: 1 }}
-              slotProps={{
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <MessageIcon fontSize="small" />
-                    </InputAdornment>
-                  ),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <EditIcon fontSize="small" />
-                    </InputAdornment>
-                  ),
-                },
-              }}
+              editIcon={<EditIcon fontSize="small" />}
             />
           </Box>
         </Collapse>

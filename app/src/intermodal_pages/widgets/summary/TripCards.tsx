@@ -22,6 +22,7 @@ import { NameValidator } from '../../../shared/domain/trips/providers/NameValida
 import { BusImage } from './BusImage';
 import { configuredLogo, configuredSilueta, serverLogo, serverSilueta } from './busImages';
 import { moneyFormat } from './moneyFormat';
+import { shownDirection } from './shownDirection';
 
 interface PanelData {
   leg: number | null;
@@ -36,11 +37,9 @@ interface PanelData {
 
 /** The panels of the direction shown: one for a direct trip, one per leg of a connection. */
 export function panelsOf(summary: InfoServicioController, imageBase: string): PanelData[] {
-  const c = summary.purchase;
-  const back = c.selectedOutboundOrReturn === 1;
-  const trip = back ? c.returnTrip : c.outboundTrip;
-  if (!trip) return [];
-  const lists = back ? c.returnSelectedChairs : c.outboundSelectedChairs;
+  const shown = shownDirection(summary);
+  if (!shown) return [];
+  const { back, trip, lists } = shown;
   if (!trip.connectingTrips) {
     return [
       {
@@ -53,7 +52,7 @@ export function panelsOf(summary: InfoServicioController, imageBase: string): Pa
           : configuredSilueta(trip.busServiceName),
         logo: configuredLogo(trip.busServiceName),
         seats: lists[0] ?? [],
-        header: back ? null : c.tripChanged ? 'Viaje Seleccionado' : 'Viaje Sugerido',
+        header: back ? null : summary.purchase.tripChanged ? 'Viaje Seleccionado' : 'Viaje Sugerido',
       },
     ];
   }
