@@ -151,3 +151,31 @@ test.describe('the first screen', () => {
     expect(order.requested).toBeGreaterThan(order.drawn!);
   });
 });
+
+test.describe('the first screen’s start', () => {
+  test('draws the first banner before the page builds its first number format', async ({ page }) => {
+    // The browser's first number format loads its locale data (tens of milliseconds on a phone): nothing
+    // the first screen draws needs one, so none is built before the first banner's frame.
+    await page.addInitScript(() => {
+      const w = window as { firstBannerFrame?: number; firstNumberFormat?: number };
+      const note = () => void (w.firstNumberFormat ??= performance.now());
+      Intl.NumberFormat = new Proxy(Intl.NumberFormat, {
+        construct: (real, args: unknown[]) => (note(), Reflect.construct(real, args) as object),
+        apply: (real, self, args: unknown[]) => (note(), Reflect.apply(real, self, args) as unknown),
+      });
+      const look = (time: number) => {
+        if (document.querySelector('[data-first-banner]')) w.firstBannerFrame = time;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await expectHome(page);
+    const times = await page.evaluate(() => {
+      const w = window as { firstBannerFrame?: number; firstNumberFormat?: number };
+      return { drawn: w.firstBannerFrame, built: w.firstNumberFormat };
+    });
+    expect(times.drawn).toBeDefined();
+    expect(times.built ?? Infinity).toBeGreaterThan(times.drawn!);
+  });
+});

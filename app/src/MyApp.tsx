@@ -1,8 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { esES } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { MainTheme } from './core/theme/MainTheme';
+import { spanishComponentTexts } from './core/theme/spanishComponentTexts';
 import { appTitle } from './global/provider/appTitle';
 import { hostSettings } from './global/provider/HostSettings';
 import { installCorvCustomScroll } from './global/widgets/CorvCustomScroll';
@@ -14,7 +14,7 @@ import { dayjs } from './platform/format';
 
 /** The root view: title, theme, Spanish locale, scroll behaviour and the navigation stack. */
 export function MyApp({ flavor, onStartFailure }: { flavor: string; onStartFailure: () => void }) {
-  const theme = useMemo(() => createTheme(MainTheme(), esES), []);
+  const theme = useMemo(() => createTheme(MainTheme(), spanishComponentTexts), []);
 
   useEffect(() => {
     document.title = appTitle(flavor, hostSettings().displayName);
