@@ -3,7 +3,16 @@ import { UserModel } from '../../global/model/UserModel';
 import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
 import { closeController } from '../../platform/state';
 import { fakeNotifier } from '../../../test/fakes';
-import { groupCart, Product, RedeemAgency } from '../models/ProductModel';
+import { readHeldBalance, readMovements } from '../../shared/domain/loyalty/providers/PuntosRepository';
+import { ProductCategoryModel } from '../models/ProductCategoryModel';
+import { groupCart, Product, ProductRedeem, RedeemAgency } from '../models/ProductModel';
+import {
+  readCardMailReply,
+  readCardStatus,
+  readList,
+  readRedemption,
+  type RedeemRequest,
+} from '../providers/CatalogoRepository';
 import { CatalogoProductosController, cardDigits, UNCONFIRMED } from './CatalogoProductosController';
 
 const ok = (data: unknown, status = 200): HttpResponse =>
@@ -57,17 +66,22 @@ function setUp() {
   const movements: unknown[] = [];
   const later = new Map<string, unknown[]>();
   const clock = { now: new Date(2027, 0, 15) };
+  // The backend's replies; the controller is given the repository's readers over them.
   const repository = {
-    GetAgencies: vi.fn(async () => ok([])),
-    getCategoryProducts: vi.fn(async () => ok([])),
-    getAvailableProducts: vi.fn(async () => ok([])),
-    SendMailCustomerCard: vi.fn(async () => ok(true)),
-    GetCrmStatusDetails: vi.fn(async () => ok({ isCardActive: true, crmPoints: 7000 })),
-    SetRedeemByProducts: vi.fn(async () => ok({ movementId: 77 })),
-    GetRedemptionByProductsDetail: vi.fn(async () => ok([])),
+    GetAgencies: vi.fn(async (_token: string) => ok([])),
+    getCategoryProducts: vi.fn(async (_token: string) => ok([])),
+    getAvailableProducts: vi.fn(async (_token: string) => ok([])),
+    SendMailCustomerCard: vi.fn(async (_token: string, _document: number) => ok(true)),
+    GetCrmStatusDetails: vi.fn(async (_token: string, _document: number, _card: string) =>
+      ok({ isCardActive: true, crmPoints: 7000 }),
+    ),
+    SetRedeemByProducts: vi.fn(async (_token: string, _body: RedeemRequest) => ok({ movementId: 77 })),
+    GetRedemptionByProductsDetail: vi.fn(async (_token: string, _document: number, _movementId: number) =>
+      ok([]),
+    ),
   };
   const points = {
-    GetRedeemPoints: vi.fn(async () => ok(balance)),
+    GetRedeemPoints: vi.fn(async (_token: string, _document: number) => ok(balance)),
     GetMovementPoints: vi.fn(async (_token: string, _document: number, year: number, month: number) =>
       ok(year === 2027 && month === 1 ? [...movements] : [...(later.get(`${year}-${month}`) ?? [])]),
     ),
@@ -78,8 +92,22 @@ function setUp() {
   const c = new CatalogoProductosController({
     users: { getUserData: async () => member },
     core,
-    repository,
-    points,
+    repository: {
+      GetAgencies: async (t) => readList(await repository.GetAgencies(t), RedeemAgency.fromJson),
+      getCategoryProducts: async (t) =>
+        readList(await repository.getCategoryProducts(t), ProductCategoryModel.fromJson),
+      getAvailableProducts: async (t) => readList(await repository.getAvailableProducts(t), Product.fromJson),
+      SendMailCustomerCard: async (t, d) => readCardMailReply(await repository.SendMailCustomerCard(t, d)),
+      GetCrmStatusDetails: async (t, d, card) =>
+        readCardStatus(await repository.GetCrmStatusDetails(t, d, card)),
+      SetRedeemByProducts: async (t, body) => readRedemption(await repository.SetRedeemByProducts(t, body)),
+      GetRedemptionByProductsDetail: async (t, d, id) =>
+        readList(await repository.GetRedemptionByProductsDetail(t, d, id), ProductRedeem.fromJson),
+    },
+    points: {
+      GetRedeemPoints: async (t, d) => readHeldBalance(await points.GetRedeemPoints(t, d)),
+      GetMovementPoints: async (t, d, y, m) => readMovements(await points.GetMovementPoints(t, d, y, m)),
+    },
     navigator,
     notifier,
     now: () => clock.now,
@@ -417,6 +445,7 @@ describe('a redemption whose reply is lost', () => {
       'an unreadable 200',
       async () => ({ status: 200, statusText: 'OK', json: () => '{' }) as unknown as HttpResponse,
     ],
+    ['a 200 whose movement id is not a number', async () => ok({ movementId: '77' })],
   ])(
     '%s never recorded: "Continuar" off for the whole window, then told once and sent to the points, cart emptied',
     async (_, answer) => {

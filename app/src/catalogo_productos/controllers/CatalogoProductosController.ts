@@ -3,13 +3,10 @@ import { CoreController } from '../../global/controllers/CoreController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
-import { Intervals } from '../../constants/intervals';
 import { ERROR_TITLE, failureText, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
-import type { HttpResponse } from '../../platform/http';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
 import { PuntosRepository } from '../../shared/domain/loyalty/providers/PuntosRepository';
 import { ProductCategoryModel } from '../models/ProductCategoryModel';
 import {
@@ -17,19 +14,11 @@ import {
   groupCart,
   Product,
   ProductRedeem,
-  RedeemAgency,
+  type RedeemAgency,
   RedeemProduct,
 } from '../models/ProductModel';
-import { listOf } from '../../shared/json';
-import {
-  monthOf,
-  monthsBetween,
-  newSpendings,
-  type QueryMonth,
-  redeemedMovementsOf,
-  spendingsMatchCart,
-} from '../models/redeemedMovements';
-import { CatalogoRepository } from '../providers/CatalogoRepository';
+import { CatalogoRepository, type RedeemOutcome } from '../providers/CatalogoRepository';
+import { type PendingRedemption, RedemptionSettling } from './RedemptionSettling';
 
 export interface CatalogoProductosDeps {
   users: Pick<UserLocalDB, 'getUserData'>;
@@ -77,24 +66,6 @@ export function cardDigits(text: string): string | null {
   return t.replace(/^0+(?=\d)/, '');
 }
 
-/** A redemption sent whose reply never came, and what it takes to recognise it in the movements. */
-interface PendingRedemption {
-  document: number;
-  cart: readonly Product[];
-  /** The month the attempt began in. */
-  since: QueryMonth;
-  /** The redemption movements of that month before the request was sent. */
-  baseline: Map<string, number>;
-  /** Where it was sent to be collected or delivered, as it was sent. */
-  agencyName: string | null;
-  homeDeliveryAddress: string;
-}
-
-/** A request whose answer is unknown: no reply, a time-out, a server error or an unreadable 200. */
-class UnknownOutcome extends Error {
-  override name = 'UnknownOutcome';
-}
-
 /** The catalogue, the cart and the redemption wizard shared by the catalogue, cart and redemption screens. */
 export class CatalogoProductosController extends Controller {
   readonly categories = rx<ProductCategoryModel[] | null>(null);
@@ -121,10 +92,15 @@ export class CatalogoProductosController extends Controller {
   /** Taken before the first await of the card check, the redemption and the card e-mail. */
   private busy = false;
   private mailing = false;
+  private readonly settling: RedemptionSettling;
 
   constructor(deps: Partial<CatalogoProductosDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    this.settling = new RedemptionSettling(this.deps, {
+      pause: (ms) => new Promise((resolve) => this.setTimeout(resolve, ms)),
+      closed: () => this.isClosed,
+    });
   }
 
   override async onReady(): Promise<void> {
@@ -159,37 +135,26 @@ export class CatalogoProductosController extends Controller {
   }
 
   async GetAgencies(token: string): Promise<void> {
-    const data = await this.read('GetAgencies', () => this.deps.repository.GetAgencies(token));
-    if (data === undefined) return;
     try {
-      this.agencies.replace(listOf(data, RedeemAgency.fromJson).filter((a) => a.isProductDelivery));
+      const agencies = await this.deps.repository.GetAgencies(token);
+      this.agencies.replace(agencies.filter((a) => a.isProductDelivery));
     } catch (e) {
-      console.error('Ocurrio un error en el servidor ', failureKind(e));
+      console.error('GetAgencies error => ', failureKind(e));
     }
   }
 
   async getCategoryProducts(token: string): Promise<void> {
-    const data = await this.read('GetCategoryProducts', () =>
-      this.deps.repository.getCategoryProducts(token),
-    );
-    if (data === undefined) return;
     try {
-      this.categories.value = listOf(data, ProductCategoryModel.fromJson);
-    } catch {
-      console.error('Ocurrio un error en el servidor');
+      this.categories.value = await this.deps.repository.getCategoryProducts(token);
+    } catch (e) {
+      console.error('GetCategoryProducts error => ', failureKind(e));
     }
   }
 
   /** The products: without them the catalogue has nothing to show, so a failure is told with its kind. */
   async getAvailableProducts(token: string): Promise<void> {
     try {
-      const res = await this.deps.repository.getAvailableProducts(token);
-      if (res.status !== 200) {
-        console.error('GetAvailableProductsToRedeem error => ', res.statusText);
-        this.loadFailure.value = SERVER_ERROR_TEXT;
-        return;
-      }
-      this.products.value = listOf(this.rawData(res), Product.fromJson);
+      this.products.value = await this.deps.repository.getAvailableProducts(token);
     } catch (e) {
       console.error('GetAvailableProductsToRedeem error => ', failureKind(e));
       this.loadFailure.value = failureText(e);
@@ -250,15 +215,13 @@ export class CatalogoProductosController extends Controller {
     try {
       const user = this.requireUser();
       const token = await this.deps.core.corvAuth();
-      const res = await this.deps.repository.SendMailCustomerCard(token, user.document ?? 0);
-      if (res.status !== 200) {
-        console.error('SendMailCustomerCard error => ', res.statusText);
+      const outcome = await this.deps.repository.SendMailCustomerCard(token, user.document ?? 0);
+      if (outcome.kind === 'declined') {
+        console.error('SendMailCustomerCard error => ', outcome.statusText);
         return;
       }
-      const body = res.json<Record<string, unknown> | null>();
-      if (body === null || typeof body !== 'object') throw new TypeError('not an object');
-      const message = typeof body.message === 'string' && body.message !== '' ? body.message : SERVER_ERROR;
-      void this.showAlertDialogMessage(body.statusCode === 1 ? CARD_SENT : message);
+      if (outcome.kind === 'sent') void this.showAlertDialogMessage(CARD_SENT);
+      else void this.showAlertDialogMessage(outcome.message !== '' ? outcome.message : SERVER_ERROR);
     } catch (e) {
       console.error('Ocurrio un error en el servidor', failureKind(e));
     } finally {
@@ -278,20 +241,10 @@ export class CatalogoProductosController extends Controller {
       const user = this.requireUser();
       const total = this.cartTotal;
       const token = await this.deps.core.corvAuth();
-      const res = await this.deps.repository.GetCrmStatusDetails(token, user.document ?? 0, digits);
-      if (res.status !== 200) {
-        console.error('GetCrmStatusDetails error => ', res.statusText);
-        return;
-      }
-      const d = this.dataOf(res);
-      if (typeof d.isCardActive !== 'boolean') throw new TypeError('"isCardActive" is not a boolean');
-      if (d.isCardActive) {
-        if (typeof d.crmPoints !== 'number') throw new TypeError('"crmPoints" is not a number');
-        if (d.crmPoints < total) void this.showAlertDialogMessage(NOT_ENOUGH_POINTS);
-        else this.redeemStep.value = 1;
-      } else {
-        void this.showAlertDialogMessage(typeof d.message === 'string' ? d.message : SERVER_ERROR);
-      }
+      const card = await this.deps.repository.GetCrmStatusDetails(token, user.document ?? 0, digits);
+      if (card.kind === 'inactive') void this.showAlertDialogMessage(card.message ?? SERVER_ERROR);
+      else if (card.crmPoints < total) void this.showAlertDialogMessage(NOT_ENOUGH_POINTS);
+      else this.redeemStep.value = 1;
     } catch (e) {
       console.error('GetCrmStatusDetails error => ', failureKind(e));
     } finally {
@@ -319,64 +272,46 @@ export class CatalogoProductosController extends Controller {
       const delivery = this.deliveryOfRequest();
       const agencyName = this.selectedAgency.value?.agencyName ?? null;
       // The member's redemptions of this month before the attempt, to settle an answer that never comes.
-      const since = monthOf(this.deps.now());
-      const baseline = await this.redeemedMovements(document, [since]);
-      if (baseline === null) {
+      const before = await this.settling.baseline(document);
+      if (before === null) {
         await this.tellFailure();
         return;
       }
-      let data: Record<string, unknown>;
-      try {
-        const token = await this.deps.core.corvAuth();
-        const res = await this.deps.repository
-          .SetRedeemByProducts(token, { document, cardDigits: digits, agencyId, ...delivery, products })
-          .catch((e: unknown) => {
-            throw new UnknownOutcome(failureKind(e));
-          });
-        if (res.status >= 500) throw new UnknownOutcome(`HTTP ${res.status}`);
-        if (res.status !== 200) {
-          // Refused before it was carried out: the same cart may be sent again.
-          console.error('SetRedeemByProducts error => ', res.statusText);
+      const token = await this.deps.core.corvAuth();
+      const outcome = await this.deps.repository
+        .SetRedeemByProducts(token, { document, cardDigits: digits, agencyId, ...delivery, products })
+        .catch((e: unknown): RedeemOutcome => ({ kind: 'unknown', reason: failureKind(e) }));
+      switch (outcome.kind) {
+        case 'refused':
+          console.error('SetRedeemByProducts error => ', outcome.statusText);
           await this.tellFailure();
           return;
-        }
-        try {
-          data = this.dataOf(res);
-        } catch (e) {
-          throw new UnknownOutcome(failureKind(e));
-        }
-      } catch (e) {
-        if (!(e instanceof UnknownOutcome)) throw e;
-        console.error('SetRedeemByProducts error => ', e.message);
-        await this.settleOutcome({
-          document,
-          cart,
-          since,
-          baseline,
-          agencyName,
-          homeDeliveryAddress: delivery.homeDeliveryAddress,
-        });
-        return;
-      }
-      const movementId = data.movementId;
-      if (movementId !== undefined && movementId !== null && movementId !== 0) {
-        if (typeof movementId !== 'number' || !Number.isInteger(movementId))
-          throw new TypeError('"movementId" is not an integer');
-        this.movementId.value = movementId;
-        await this.GetRedemptionByProductsDetail(movementId);
-        this.redeemStep.value = 2;
-        this.cart.clear();
-      } else {
-        const message = typeof data.message === 'string' && data.message !== '' ? data.message : SERVER_ERROR;
-        this.isLoading.value = false;
-        await this.deps.notifier.dialog({
-          title: '',
-          content: message,
-          barrierDismissible: false,
-          actions: [{ label: 'Ok', onPress: () => void this.deps.navigator.toNamed(Routes.misPuntos) }],
-        });
-        this.redeemStep.value = 0;
-        this.cart.clear();
+        case 'unknown':
+          console.error('SetRedeemByProducts error => ', outcome.reason);
+          await this.settleOutcome({
+            document,
+            cart,
+            ...before,
+            agencyName,
+            homeDeliveryAddress: delivery.homeDeliveryAddress,
+          });
+          return;
+        case 'redeemed':
+          this.movementId.value = outcome.movementId;
+          await this.GetRedemptionByProductsDetail(outcome.movementId);
+          this.redeemStep.value = 2;
+          this.cart.clear();
+          return;
+        case 'declined':
+          this.isLoading.value = false;
+          await this.deps.notifier.dialog({
+            title: '',
+            content: outcome.message ?? SERVER_ERROR,
+            barrierDismissible: false,
+            actions: [{ label: 'Ok', onPress: () => void this.deps.navigator.toNamed(Routes.misPuntos) }],
+          });
+          this.redeemStep.value = 0;
+          this.cart.clear();
       }
     } catch (e) {
       console.error('SetRedeemByProducts error => ', failureKind(e));
@@ -387,34 +322,19 @@ export class CatalogoProductosController extends Controller {
   }
 
   /**
-   * Settles a redemption whose reply never came by asking the backend for the member's redemption movements,
-   * from the attempt's month to the current one, until this cart's movements appear or the confirmation
-   * window ends. "Continuar" stays off meanwhile; reads that fail are asked again less and less often. When
-   * the outcome stays unknown the customer is told so, the cart is emptied and the points screen opened, so
-   * the same cart is never offered again before the movements have been seen.
+   * Settles a redemption whose reply never came from the member's movements. "Continuar" stays off
+   * meanwhile. When the outcome stays unknown the customer is told so, the cart is emptied and the points
+   * screen opened, so the same cart is never offered again before the movements have been seen.
    */
   private async settleOutcome(p: PendingRedemption): Promise<void> {
     this.outcomePending.value = true;
-    let waited = 0;
-    let pause: number = Intervals.redeemConfirmIntervalMs;
-    for (;;) {
-      const found = await this.findRedemption(p);
-      if (this.isClosed) return;
-      if (found === true) {
-        this.outcomePending.value = false;
-        this.showRedeemedCart(p);
-        return;
-      }
-      if (waited >= Intervals.redeemConfirmWindowMs) break;
-      pause =
-        found === null
-          ? Math.min(pause * 2, Intervals.redeemConfirmMaxPauseMs)
-          : Intervals.redeemConfirmIntervalMs;
-      const step = Math.min(pause, Intervals.redeemConfirmWindowMs - waited);
-      await this.pause(step);
-      waited += step;
-    }
+    const settled = await this.settling.settle(p);
+    if (settled === 'closed') return;
     this.outcomePending.value = false;
+    if (settled === 'found') {
+      this.showRedeemedCart(p);
+      return;
+    }
     this.isLoading.value = false;
     this.redeemStep.value = 0;
     this.cart.clear();
@@ -425,14 +345,6 @@ export class CatalogoProductosController extends Controller {
       actions: [{ label: SEE_MOVEMENTS }],
     });
     if (!this.isClosed) void this.deps.navigator.toNamed(Routes.misPuntos);
-  }
-
-  /** True when this cart's movements have appeared since the attempt, false when not yet, null unanswered. */
-  private async findRedemption(p: PendingRedemption): Promise<boolean | null> {
-    const months = monthsBetween(p.since, monthOf(this.deps.now())).slice(0, 2);
-    const now = await this.redeemedMovements(p.document, months);
-    if (now === null) return null;
-    return spendingsMatchCart(newSpendings(p.baseline, now), p.cart);
   }
 
   /** The summary of a redemption known only from its movements: the cart's lines as they were sent. */
@@ -453,10 +365,6 @@ export class CatalogoProductosController extends Controller {
     this.cart.clear();
   }
 
-  private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => this.setTimeout(resolve, ms));
-  }
-
   /** A dialog ends the wait: no spinner stays behind it (the busy flag still holds until it closes). */
   private tellFailure(): Promise<unknown> {
     this.isLoading.value = false;
@@ -472,44 +380,13 @@ export class CatalogoProductosController extends Controller {
     try {
       const user = this.requireUser();
       const token = await this.deps.core.corvAuth();
-      const res = await this.deps.repository.GetRedemptionByProductsDetail(
+      this.redeemedProducts.value = await this.deps.repository.GetRedemptionByProductsDetail(
         token,
         user.document ?? 0,
         movementId,
       );
-      if (res.status !== 200) {
-        console.error('GetRedemptionByProductsDetail error => ', res.statusText);
-        return;
-      }
-      this.redeemedProducts.value = listOf(this.rawData(res), ProductRedeem.fromJson);
     } catch (e) {
       console.error('GetRedemptionByProductsDetail error => ', failureKind(e));
-    }
-  }
-
-  /**
-   * The member's redemption movements of these months, after reading the balance first; null when the
-   * backend could not say.
-   */
-  private async redeemedMovements(
-    document: number,
-    months: readonly QueryMonth[],
-  ): Promise<Map<string, number> | null> {
-    try {
-      const token = await this.deps.core.corvAuth();
-      const balance = await this.deps.points.GetRedeemPoints(token, document);
-      if (balance.status !== 200) return null;
-      MisPuntosModel.fromJson(this.rawData(balance));
-      const found = new Map<string, number>();
-      for (const { year, month } of months) {
-        const res = await this.deps.points.GetMovementPoints(token, document, year, month);
-        if (res.status !== 200) return null;
-        redeemedMovementsOf(this.rawData(res), found);
-      }
-      return found;
-    } catch (e) {
-      console.error('Redemption check => ', failureKind(e));
-      return null;
     }
   }
 
@@ -517,32 +394,5 @@ export class CatalogoProductosController extends Controller {
     const user = this.user.value;
     if (!user) throw new Error('No session user');
     return user;
-  }
-
-  private rawData(res: HttpResponse): unknown {
-    const body = res.json<Record<string, unknown> | null>();
-    if (body === null || typeof body !== 'object') throw new TypeError('the reply is not an object');
-    return body.data;
-  }
-
-  private dataOf(res: HttpResponse): Record<string, unknown> {
-    const d = this.rawData(res);
-    if (d === null || typeof d !== 'object' || Array.isArray(d))
-      throw new TypeError('"data" is not an object');
-    return d as Record<string, unknown>;
-  }
-
-  private async read(op: string, send: () => Promise<HttpResponse>): Promise<unknown> {
-    try {
-      const res = await send();
-      if (res.status !== 200) {
-        console.error(`${op} error => `, res.statusText);
-        return undefined;
-      }
-      return this.rawData(res);
-    } catch {
-      console.error('Ocurrio un error en el servidor');
-      return undefined;
-    }
   }
 }

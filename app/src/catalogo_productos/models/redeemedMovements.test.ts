@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../../platform/http';
+import { readMovements } from '../../shared/domain/loyalty/providers/PuntosRepository';
 import { Product } from './ProductModel';
 import { monthsBetween, newSpendings, redeemedMovementsOf, spendingsMatchCart } from './redeemedMovements';
 
 const product = (id: number, points: number) => new Product(id, `Producto ${id}`, null, points, false, 1);
 // Two of product 5 (3 000 each) and one of product 9 (1 000): 7 000 in all, lines of 6 000 and 1 000.
 const cart = [product(5, 3000), product(9, 1000), product(5, 3000)];
+
+/** A month's movements as the backend's reply gives them, through its reader. */
+const month = (data: unknown) =>
+  readMovements({ status: 200, statusText: 'OK', json: () => ({ data }) } as unknown as HttpResponse);
 
 const movement = (cls: string, spending: number, at = '2027-01-05T10:30:00', ticket = 0) => ({
   clientName: null,
@@ -31,15 +37,15 @@ describe('recognising a redemption in the movements', () => {
   });
 
   it('counts only "R" movements new since the baseline, an identical one before the attempt included', () => {
-    const before = redeemedMovementsOf([movement('R', 7000), movement('G', 7000)]);
-    const after = redeemedMovementsOf([movement('R', 7000), movement('R', 7000), movement('V', 500)]);
+    const before = redeemedMovementsOf(month([movement('R', 7000), movement('G', 7000)]));
+    const after = redeemedMovementsOf(month([movement('R', 7000), movement('R', 7000), movement('V', 500)]));
     expect(newSpendings(before, after)).toEqual([7000]);
-    expect(newSpendings(before, redeemedMovementsOf(null))).toEqual([]);
+    expect(newSpendings(before, redeemedMovementsOf(month(null)))).toEqual([]);
   });
 
   it('refuses a month whose reply is not a list of movements', () => {
-    expect(() => redeemedMovementsOf({})).toThrow(TypeError);
-    expect(() => redeemedMovementsOf([{ ...movement('R', 1), pointSpending: '1' }])).toThrow(TypeError);
+    expect(() => month({})).toThrow(TypeError);
+    expect(() => month([{ ...movement('R', 1), pointSpending: '1' }])).toThrow(TypeError);
   });
 
   it('asks from the attempt month to the current one, over the year turn', () => {

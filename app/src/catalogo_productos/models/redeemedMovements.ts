@@ -1,6 +1,5 @@
-import { MovimientoPuntosModel } from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
+import type { MovementRecord } from '../../shared/domain/loyalty/models/MovementRecord';
 import { cartTotal, groupCart, type Product } from './ProductModel';
-import { listOf } from '../../shared/json';
 
 /** A year and month of the movements' query (month 1 to 12). */
 export interface QueryMonth {
@@ -21,17 +20,14 @@ export function monthsBetween(from: QueryMonth, to: QueryMonth): QueryMonth[] {
 }
 
 /**
- * The redemption ("R") movements of one month's reply, each as the text of every value the backend gives it
- * (so two movements are told apart by date, ticket, concept and points), counted. Every element is read by
- * the movement's own reader first: an unreadable reply fails as a whole. `data` null is an empty month.
+ * The redemption ("R") movements of one month, each as the text of every value the backend gave it (so two
+ * movements are told apart by date, ticket, concept and points), counted.
  */
-export function redeemedMovementsOf(data: unknown, into = new Map<string, number>()): Map<string, number> {
-  if (data === null) return into;
-  const raw = listOf(data, (v) => {
-    MovimientoPuntosModel.fromJson(v);
-    return v as Record<string, unknown>;
-  });
-  for (const m of raw) {
+export function redeemedMovementsOf(
+  records: readonly MovementRecord[],
+  into = new Map<string, number>(),
+): Map<string, number> {
+  for (const { sent: m } of records) {
     if (m.transactionPointsConceptClass !== 'R') continue;
     const key = JSON.stringify([
       m.transactionPointsDate,

@@ -4,16 +4,13 @@ import { FavoritesModel } from '../../global/model/FavoritesModel';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
 import { LatLng } from '../../global/provider/LatLng';
-import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
-import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import type { MapMarkerOptions, MapViewController } from '../../platform/maps';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { reportError, rx, rxList, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
-import { TaxiOperationError, TaxisRepository } from '../../shared/domain/tickets/providers/TaxisRepository';
+import { TaxisRepository } from '../../shared/domain/tickets/providers/TaxisRepository';
 import { failureText } from '../../shared/failures/failureText';
-import { oneDayAfter } from '../../shared/trip_form/tripDates';
-import { TripForm, type TripFormValues } from '../../shared/trip_form/TripForm';
+import { TripForm } from '../../shared/trip_form/TripForm';
 import { TripFormController } from '../../shared/trip_form/TripFormController';
 import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 import type { BuscadorPlaceApiModel } from '../../shared/domain/terminals/models/BuscadorPlaceApiModel';
@@ -26,19 +23,17 @@ import {
   isTaxiTrip,
   siblingTerminalsOf,
   sideQualifies,
-  taxiAddressOf,
-  taxiBooking,
-  taxiOfferRequest,
   type Side,
   type TaxiSide,
 } from '../models/taxiRules';
-import { Routes } from '../../constants/routes';
-import type { TripSearchArguments } from '../../shared/domain/trips/models/TripSearchArguments';
 import { AgenciesRoundtripRepository } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../../shared/domain/terminals/providers/DirectionsRepository';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
 import { GeocodeRepository } from '../../shared/domain/terminals/providers/GeocodeRepository';
 import { GeolocatorRepository } from '../providers/GeolocatorRepository';
+import { type HandOffSnapshot, TripSearchHandOff } from './TripSearchHandOff';
+
+export type { HandOffSnapshot } from './TripSearchHandOff';
 
 export const DEFAULT_MAP_TARGET = new LatLng(4.653639793396, -74.1146621704102);
 export const ORIGIN_MARKER_ID = 'seleted_origin';
@@ -97,29 +92,6 @@ function marker(id: string, position: LatLng): MapMarkerOptions {
 }
 
 /**
- * What the taxi error dialog says of a failure, by its kind, without its closing full stop (the sentence goes
- * on after it). The partner's reason phrase is English and a developer's, so it is never shown.
- */
-function taxiFailureText(e: unknown): string {
-  const failure = e instanceof TaxiOperationError && e.cause !== undefined ? e.cause : e;
-  return failureText(failure).replace(/\.$/, '');
-}
-
-/** One side of the trip as it stood when "Continuar" was pressed. */
-interface ChosenSide {
-  agency: AgenciesRoundtrip;
-  place: Geocode | undefined;
-  placeType: string | undefined;
-}
-
-/** Everything a hand-off reads, taken once when "Continuar" is pressed. */
-export interface HandOffSnapshot {
-  origin: ChosenSide;
-  destination: ChosenSide;
-  form: TripFormValues;
-}
-
-/**
  * Everything the traveller chooses before a trip search: terminals, places, dates, time of day,
  * passengers, taxi prices, the pane shown and the map state. One instance lives with the home route.
  */
@@ -127,6 +99,7 @@ export class SeleccionServicioController extends TripFormController {
   readonly deps: SeleccionServicioDeps;
   /** Dates, time of day and passengers: the trip form this selection shares with travel again. */
   readonly form: TripForm;
+  private readonly handOff: TripSearchHandOff;
 
   readonly taxiEnabled: boolean;
   readonly pageIndex = rx(0);
@@ -166,6 +139,7 @@ export class SeleccionServicioController extends TripFormController {
     this.deps = { ...defaultDeps(), ...deps };
     this.taxiEnabled = config().taxi?.status === true;
     this.form = new TripForm(this.deps.now());
+    this.handOff = new TripSearchHandOff(this.deps, this.form, this.taxiEnabled);
   }
 
   override onReady(): void {
@@ -409,29 +383,15 @@ export class SeleccionServicioController extends TripFormController {
     let run: HandOffSnapshot | undefined;
     try {
       run = this.snapshot();
-      const taxiAgency = await this.priceTaxi('origin', run);
-      const taxiOriginOrDestiny = await this.priceTaxi('destination', run);
-      await this.handOff({
-        ...this.form.tripSearch(
-          new TripSearchModel(),
-          {
-            origin: run.origin.agency,
-            destination: run.destination.agency,
-            backDate: run.form.returnDate,
-            taxiFlags: this.taxiEnabled,
-          },
-          run.form,
-        ),
-        taxiAgency,
-        taxiOriginOrDestiny,
-      });
+      await this.handOff.withTaxis(run, (side, price) => (this.side(side).taxiPrice.value = price));
       this.originAgency.value = undefined;
       this.destinationAgency.value = undefined;
       this.pageIndex.value = 0;
       this.isBusy.value = false;
     } catch (e) {
       this.isBusy.value = false;
-      if (!this.isClosed) void this.showTaxiError(e, run);
+      const failed = run;
+      if (!this.isClosed) void this.handOff.showTaxiError(e, () => this.continueWithoutTaxis(failed));
     }
   }
 
@@ -440,21 +400,8 @@ export class SeleccionServicioController extends TripFormController {
    * set (a day after the tap on a one-way search). It hands over the snapshot of the run that failed, when
    * there is one.
    */
-  async continueWithoutTaxis(run: HandOffSnapshot = this.snapshot()): Promise<void> {
-    await this.handOff({
-      ...this.form.tripSearch(
-        new TripSearchModel(),
-        {
-          origin: run.origin.agency,
-          destination: run.destination.agency,
-          backDate: run.form.returnDate ?? oneDayAfter(this.deps.now()),
-          taxiFlags: false,
-        },
-        run.form,
-      ),
-      taxiAgency: null,
-      taxiOriginOrDestiny: null,
-    });
+  continueWithoutTaxis(run: HandOffSnapshot = this.snapshot()): Promise<void> {
+    return this.handOff.withoutTaxis(run);
   }
 
   /** The selection and the form as they stand: both terminals must be chosen. */
@@ -491,47 +438,5 @@ export class SeleccionServicioController extends TripFormController {
   private taxiSide(side: Side): TaxiSide {
     const s = this.side(side);
     return { placeType: s.placeType.value, agency: s.agency.value };
-  }
-
-  /** The priced taxi of a side that qualifies (its price kept in the side's field), or null. */
-  private async priceTaxi(side: Side, run: HandOffSnapshot): Promise<TaxiBookingModel | null> {
-    const chosen = run[side];
-    if (!sideQualifies({ placeType: chosen.placeType, agency: chosen.agency }, this.taxiEnabled)) return null;
-    const address = taxiAddressOf(chosen.place, side);
-    const stored = await this.deps.localDb.getAppTaxiToken();
-    const token = stored === undefined || stored === null ? '' : String(stored);
-    const request = taxiOfferRequest({
-      side,
-      demanderId: config().taxi?.demanderId,
-      passengers: run.form.passengers,
-      now: this.deps.now(),
-      terminal: chosen.agency,
-      address,
-    });
-    const price = await this.deps.taxis.GetOffer(request, token);
-    this.side(side).taxiPrice.value = price;
-    return taxiBooking(price, chosen.agency, address);
-  }
-
-  /** Replaces the whole stack with the trip search; a page that cannot be built fails here. */
-  private async handOff(args: TripSearchArguments): Promise<void> {
-    const nav = this.deps.navigator;
-    const left = nav.offAllNamed(Routes.loadTripInfo, { arguments: args });
-    // The stack changes at once; the promise only settles when that route leaves, unless the build failed.
-    if (nav.currentRoute !== Routes.loadTripInfo) await left;
-  }
-
-  private showTaxiError(failure: unknown, run: HandOffSnapshot | undefined): Promise<unknown> {
-    const name = String(config().branding?.name ?? '');
-    return this.deps.notifier.dialog({
-      title: 'Error',
-      content:
-        `Hubo un error al obtener el precio de los servicios de Taxi, contacta a ${name}. ` +
-        `${taxiFailureText(failure)}, deseas continuar sin seleccionar taxis?`,
-      actions: [
-        { label: 'NO', onPress: () => void this.deps.navigator.offAllNamed('/home_page') },
-        { label: 'Si', onPress: () => this.continueWithoutTaxis(run) },
-      ],
-    });
   }
 }

@@ -5,6 +5,7 @@ import {
   MovimientoPuntosModel,
   movementTabs,
 } from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
+import { readHeldBalance, readMovements } from '../../shared/domain/loyalty/providers/PuntosRepository';
 import { euNumber } from '../desktop_screens/euNumber';
 import { getCurrentMonth, MisPuntosController } from './MisPuntosController';
 
@@ -52,12 +53,12 @@ const member = new UserModel({ fName: 'Carlos', document: 79555666, isViajeroVel
 function controllerFor(user: UserModel, months: Record<string, unknown>) {
   const core = { corvAuth: vi.fn(async () => 'tok') };
   const repository = {
-    GetRedeemPoints: vi.fn(async () => reply(balance)),
+    GetRedeemPoints: vi.fn(async () => readHeldBalance(reply(balance))),
     GetMovementPoints: vi.fn(async (_t: string, _d: number, y: number, m: number) => {
       const key = `${y}-${m}`;
       // A month given as null answers "data" null; a month not given, an empty list.
       const data = key in months ? months[key] : [];
-      return data instanceof Error ? Promise.reject(data) : reply(data);
+      return data instanceof Error ? Promise.reject(data) : readMovements(reply(data));
     }),
   };
   const controller = new MisPuntosController({
@@ -160,7 +161,7 @@ describe('MisPuntosController', () => {
 
   it('a member the backend holds no balance for loads without a balance and logs no reading error', async () => {
     const { controller, repository } = controllerFor(member, {});
-    repository.GetRedeemPoints.mockResolvedValueOnce(reply(null));
+    repository.GetRedeemPoints.mockResolvedValueOnce(readHeldBalance(reply(null)));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       await controller.onReady();

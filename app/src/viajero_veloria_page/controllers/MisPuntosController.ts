@@ -3,11 +3,10 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { formatDate } from '../../platform/format';
-import type { HttpResponse } from '../../platform/http';
 import { Controller, rx, rxList } from '../../platform/state';
 import { failureText } from '../../shared/failures/failureText';
-import { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
-import { MovimientoPuntosModel } from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
+import type { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
+import type { MovimientoPuntosModel } from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
 import { PuntosRepository } from '../../shared/domain/loyalty/providers/PuntosRepository';
 
 export interface MisPuntosDeps {
@@ -108,51 +107,26 @@ export class MisPuntosController extends Controller {
   }
 
   async GetRedeemPoints(token: string): Promise<void> {
-    const data = await this.read('GetRedeemPoints', () =>
-      this.deps.repository.GetRedeemPoints(token, this.user.value?.document ?? 0),
-    );
-    // "data" null: the backend holds no balance for the person; there is nothing to read.
-    if (data === undefined || data === null) return;
     try {
-      this.points.value = MisPuntosModel.fromJson(data);
+      const balance = await this.deps.repository.GetRedeemPoints(token, this.user.value?.document ?? 0);
+      // None: the backend holds no balance for the person; there is nothing to show.
+      if (balance !== null) this.points.value = balance;
     } catch (e) {
       console.error('GetRedeemPoints error => ', failureKind(e));
     }
   }
 
   async GetMovementPoints(token: string): Promise<void> {
-    const data = await this.read('GetMovementPoints', () =>
-      this.deps.repository.GetMovementPoints(
+    try {
+      const records = await this.deps.repository.GetMovementPoints(
         token,
         this.user.value?.document ?? 0,
         this.queryYear.value,
         this.queryMonth.value,
-      ),
-    );
-    if (data === undefined || data === null) return;
-    try {
-      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-      const list = data.map((item) => MovimientoPuntosModel.fromJson(item));
-      this.movements.replace(list.reverse());
+      );
+      this.movements.replace(records.map((r) => r.movement).reverse());
     } catch (e) {
       console.error('GetMovementPoints error => ', failureKind(e));
-    }
-  }
-
-  /** The reply's "data" of a 200; undefined (logged) for any other status or a failed request. */
-  private async read(op: string, send: () => Promise<HttpResponse>): Promise<unknown> {
-    try {
-      const res = await send();
-      if (res.status !== 200) {
-        console.error(`${op} error => `, res.statusText);
-        return undefined;
-      }
-      const body = res.json<Record<string, unknown> | null>();
-      if (body === null || typeof body !== 'object') throw new TypeError('the reply is not an object');
-      return body.data;
-    } catch (e) {
-      console.error(`${op} error => `, failureKind(e));
-      return undefined;
     }
   }
 }

@@ -1,9 +1,7 @@
 import { parseEnvelope } from '../../../../global/model/ApiResponseEnvelope';
-import { BackendStatusError, request } from '../../../../global/provider/BackendClient';
 import type { HttpResponse } from '../../../../platform/http';
 import { MisPuntosModel } from '../models/MisPuntosModel';
-
-const BASE = 'customerloyalty/V1/CustomerLoyalty';
+import { loyaltyCall, replyData } from './loyaltyCall';
 
 /** What the programme said of a card mail: sent, refused with its message, or not accepted at all. */
 export type CardMailOutcome =
@@ -11,9 +9,7 @@ export type CardMailOutcome =
 
 /** The balance of a 200; any other status fails with `BackendStatusError`, an unreadable one with its error. */
 export function readBalance(res: HttpResponse): MisPuntosModel {
-  if (res.status !== 200) throw new BackendStatusError(res.status, res.statusText);
-  const body = res.json<Record<string, unknown> | null>();
-  return MisPuntosModel.fromJson(body?.data);
+  return MisPuntosModel.fromJson(replyData(res));
 }
 
 /** A card mail's outcome; a 200 whose envelope says neither "sent" nor "ERROR" fails. */
@@ -30,7 +26,7 @@ export class LoyaltyPointsRepository {
   /** The member's points balance. */
   async GetRedeemPoints(token: string, document: number): Promise<MisPuntosModel> {
     return readBalance(
-      await this.post('GetRedeemPoints', 'E', token, {
+      await loyaltyCall('GetRedeemPoints', 'E', token, {
         clientDocumentTypeNumber: 1,
         clientDocumentNumber: document,
       }),
@@ -40,21 +36,10 @@ export class LoyaltyPointsRepository {
   /** Asks the programme to e-mail the member's card. */
   async SendMailCustomerCard(token: string, document: number): Promise<CardMailOutcome> {
     return readCardMail(
-      await this.post('SendMailCustomerCard', 'D', token, {
+      await loyaltyCall('SendMailCustomerCard', 'D', token, {
         documentTypeClientId: 1,
         documentClientNumber: document,
       }),
     );
-  }
-
-  private post(op: string, set: 'D' | 'E', token: string, body: unknown): Promise<HttpResponse> {
-    // Both sets send a fixed client address, never the device's.
-    return request({
-      path: `${BASE}/${op}`,
-      body,
-      headers: set,
-      token: async () => token,
-      reply: 'response',
-    });
   }
 }
