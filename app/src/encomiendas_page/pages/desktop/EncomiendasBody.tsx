@@ -231,7 +231,7 @@ export const EncomiendasBody = observer(function EncomiendasBody({
 }) {
   const page = content.encomiendas.value;
   const tarifas = content.tarifas.value;
-  if (!page && content.encomiendasState.value === 'failed')
+  if (!page && content.encomiendasState.value === 'error')
     return <ContentFailure py={16} onRetry={() => void content.retry()} />;
   if (!page) {
     return (
@@ -372,7 +372,7 @@ export const EncomiendasBody = observer(function EncomiendasBody({
             VIGENTE
           </Box>
         </Box>
-        {!tarifas && content.tarifasState.value === 'failed' && (
+        {!tarifas && content.tarifasState.value === 'error' && (
           <ContentFailure py={4} onRetry={() => void content.retry()} />
         )}
         {tarifas && (

@@ -32,7 +32,7 @@ export const EncomiendasPage = observer(function EncomiendasPage({
   controller: EncomiendasController;
 }) {
   const page = controller.encomiendas.value;
-  if (!page && controller.encomiendasState.value === 'failed')
+  if (!page && controller.encomiendasState.value === 'error')
     return <ContentFailure onRetry={() => void controller.retry()} />;
   if (!page) {
     return (

@@ -13,8 +13,8 @@ export const RegionesTarifasPage = observer(function RegionesTarifasPage({
   const page = controller.encomiendas.value;
   const tarifas = controller.tarifas.value;
   const failed =
-    (!page && controller.encomiendasState.value === 'failed') ||
-    (!tarifas && controller.tarifasState.value === 'failed');
+    (!page && controller.encomiendasState.value === 'error') ||
+    (!tarifas && controller.tarifasState.value === 'error');
   if (failed) return <ContentFailure onRetry={() => void controller.retry()} />;
   if (!page || !tarifas) {
     return (

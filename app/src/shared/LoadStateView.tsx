@@ -1,0 +1,77 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { FailureWithRetry } from './failures/FailureWithRetry';
+import { ERROR_TITLE, failureText } from './failures/failureText';
+import type { Loadable } from './LoadState';
+
+/**
+ * The app's progress circle, centred in the room it is given, while something is on its way. `label` names
+ * it for a screen reader ("Cargando …").
+ */
+export function LoadingSpinner({
+  label,
+  py = 3,
+  minHeight,
+}: {
+  label: string;
+  /** The room above and below the circle, in spacing units. */
+  py?: number;
+  /** The height it fills (a panel's or a map's place), the circle centred in it. */
+  minHeight?: number | string;
+}) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', py, minHeight, width: '100%' }}
+    >
+      <CircularProgress aria-label={label} />
+    </Box>
+  );
+}
+
+/** The text a failed read tells: the screen's own where it chose one, else the failure's by its kind. */
+export function loadFailureText(state: Extract<Loadable<unknown>, { status: 'error' }>): string {
+  return state.message ?? failureText(state.error);
+}
+
+/**
+ * A read's place on a screen: the progress circle while it is asked for (or not yet), `emptyText` when it
+ * came back with nothing, and when it failed "Error" with the failure's text and "Reintentar" when the
+ * screen can read again (`failure: 'panel'`), or one line "Error: …" inside a tab (`failure: 'line'`).
+ * The loaded value is drawn by `children`.
+ */
+export function LoadStateView<T>({
+  state,
+  label,
+  onRetry,
+  emptyText,
+  failure = 'panel',
+  failurePadding = 0,
+  children,
+}: {
+  state: Loadable<T>;
+  /** What is being read, for the progress circle's name ("Cargando <label>"). */
+  label: string;
+  onRetry?: () => void;
+  emptyText?: string;
+  failure?: 'panel' | 'line';
+  /** The room above and below a one-line failure, in spacing units. */
+  failurePadding?: number;
+  children: (value: T) => ReactNode;
+}) {
+  switch (state.status) {
+    case 'loaded':
+      return <>{children(state.value)}</>;
+    case 'empty':
+      return <Typography sx={{ textAlign: 'center', py: 4, px: 2 }}>{emptyText}</Typography>;
+    case 'error':
+      return failure === 'line' ? (
+        <Typography sx={{ fontWeight: 700, py: failurePadding }}>
+          {ERROR_TITLE}: {loadFailureText(state)}
+        </Typography>
+      ) : (
+        <FailureWithRetry text={loadFailureText(state)} onRetry={onRetry} minHeight={0} />
+      );
+    default:
+      return <LoadingSpinner label={`Cargando ${label}`} py={failure === 'line' ? 3 : 4} />;
+  }
+}
