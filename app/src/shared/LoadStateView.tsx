@@ -1,27 +1,20 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { FailureWithRetry } from './failures/FailureWithRetry';
 import { ERROR_TITLE, failureText } from './failures/failureText';
 import type { Loadable } from './LoadState';
 
 /**
- * The app's progress circle, centred in the room it is given, while something is on its way. `label` names
- * it for a screen reader ("Cargando …").
+ * The app's progress circle, centred in the room it is given (`sx`: its height or padding), while something
+ * is on its way. `label` names it for a screen reader ("Cargando …").
  */
-export function LoadingSpinner({
-  label,
-  py = 3,
-  minHeight,
-}: {
-  label: string;
-  /** The room above and below the circle, in spacing units. */
-  py?: number;
-  /** The height it fills (a panel's or a map's place), the circle centred in it. */
-  minHeight?: number | string;
-}) {
+export function LoadingSpinner({ label, sx }: { label: string; sx?: SxProps<Theme> }) {
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', py, minHeight, width: '100%' }}
+      sx={[
+        { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       <CircularProgress aria-label={label} />
     </Box>
@@ -72,6 +65,6 @@ export function LoadStateView<T>({
         <FailureWithRetry text={loadFailureText(state)} onRetry={onRetry} minHeight={0} />
       );
     default:
-      return <LoadingSpinner label={`Cargando ${label}`} py={failure === 'line' ? 3 : 4} />;
+      return <LoadingSpinner label={`Cargando ${label}`} sx={{ py: failure === 'line' ? 3 : 4 }} />;
   }
 }

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Divider, Link, Typography } from '@mui/material';
+import { Box, Button, Divider, Link, Typography } from '@mui/material';
 import { Routes } from '../../../constants/routes';
 import { Nav } from '../../../platform/navigation';
 import { observer } from '../../../platform/state';
@@ -6,6 +6,7 @@ import { PresentationVideo } from '../../../shared/PresentationVideo';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import type { Express } from '../../model/EncomiendasModel';
 import { ContentFailure } from '../../widgets/ContentFailure';
+import { LoadingSpinner } from '../../../shared/LoadStateView';
 
 function ServiceRow({ service }: { service: Express }) {
   return (
@@ -35,11 +36,7 @@ export const EncomiendasPage = observer(function EncomiendasPage({
   if (!page && controller.encomiendasState.value === 'error')
     return <ContentFailure onRetry={() => void controller.retry()} />;
   if (!page) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Cargando la información de envíos" />
-      </Box>
-    );
+    return <LoadingSpinner label="Cargando la información de envíos" sx={{ py: 8 }} />;
   }
   const { header, body } = page;
   return (

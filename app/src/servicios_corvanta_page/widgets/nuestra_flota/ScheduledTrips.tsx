@@ -1,8 +1,9 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { tripsFailureText } from '../../../shared/failures/tripsFailureText';
 import { useEffect, useState } from 'react';
 import type { AvailableScheduleTrip } from '../../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { ScheduleTripCard } from '../../../available_schedule_trips/ScheduleTripCard';
+import { LoadingSpinner } from '../../../shared/LoadStateView';
 
 type TripsState =
   | { status: 'loading' }
@@ -30,11 +31,7 @@ export function ScheduledTrips({
     };
   }, [busServiceId, load]);
   if (state.status === 'loading') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <CircularProgress aria-label="Cargando rutas y horarios" />
-      </Box>
-    );
+    return <LoadingSpinner label="Cargando rutas y horarios" sx={{ py: 2 }} />;
   }
   if (state.status === 'failed') {
     return <Typography sx={{ fontWeight: 700 }}>Error: {state.message}</Typography>;
