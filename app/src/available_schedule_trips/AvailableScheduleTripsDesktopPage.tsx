@@ -5,7 +5,7 @@ import { Footer } from '../global/widgets/Footer';
 import { observer } from '../platform/state';
 import type { AvailableScheduleTripsController } from './controllers/AvailableScheduleTripsController';
 import { ScheduleTripCard } from './ScheduleTripCard';
-import { LoadingSpinner } from '../shared/LoadStateView';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** The desktop list of published routes: navigation bar, banner, centred cards, footer. */
 export const AvailableScheduleTripsDesktopPage = observer(function AvailableScheduleTripsDesktopPage({

@@ -4,7 +4,7 @@ import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { observer } from '../platform/state';
 import type { AvailableScheduleTripsController } from './controllers/AvailableScheduleTripsController';
 import { ScheduleTripCard } from './ScheduleTripCard';
-import { LoadingSpinner } from '../shared/LoadStateView';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** The phone list of published routes under the destinations banner. */
 export const AvailableScheduleTripsMobilePage = observer(function AvailableScheduleTripsMobilePage({

@@ -21,7 +21,7 @@ import { cssColor } from './widgets/seats/chairRules';
 import { FloorMap, MAP_BORDER, SelectedChairsCard } from './widgets/seats/SeatScreenParts';
 import { FontAwesomeGlyph } from './widgets/seats/StyleValidator';
 import { moneyFormat } from './widgets/summary/moneyFormat';
-import { LoadingSpinner } from '../shared/LoadStateView';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 export const FLOOR_LABELS = ['Primer Piso', 'Segundo Piso'] as const;
 

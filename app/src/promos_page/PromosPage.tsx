@@ -5,7 +5,7 @@ import { promoImageBase } from '../global/provider/promoImageBase';
 import { observer } from '../platform/state';
 import { useFind } from '../platform/container';
 import { PromosController } from './controllers/PromosController';
-import { LoadingSpinner } from '../shared/LoadStateView';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** "/promociones": every promotion, one card under the other, at every window width. */
 export const PromosPage = observer(function PromosPage() {

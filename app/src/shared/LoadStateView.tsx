@@ -1,25 +1,9 @@
-import { Box, CircularProgress, Typography, type SxProps, type Theme } from '@mui/material';
+import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { FailureWithRetry } from './failures/FailureWithRetry';
 import { ERROR_TITLE, failureText } from './failures/failureText';
 import type { Loadable } from './LoadState';
-
-/**
- * The app's progress circle, centred in the room it is given (`sx`: its height or padding), while something
- * is on its way. `label` names it for a screen reader ("Cargando …").
- */
-export function LoadingSpinner({ label, sx }: { label: string; sx?: SxProps<Theme> }) {
-  return (
-    <Box
-      sx={[
-        { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      <CircularProgress aria-label={label} />
-    </Box>
-  );
-}
+import { LoadingSpinner } from './LoadingSpinner';
 
 /** The text a failed read tells: the screen's own where it chose one, else the failure's by its kind. */
 export function loadFailureText(state: Extract<Loadable<unknown>, { status: 'error' }>): string {

@@ -4,7 +4,7 @@ import { observer } from '../platform/state';
 import type { TravelAgainController } from './controllers/TravelAgainController';
 import { TravelAgainSelectServiceDesktop } from './TravelAgainSelectServiceDesktop';
 import { visuallyHidden } from '@mui/utils';
-import { LoadingSpinner } from '../shared/LoadStateView';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** Travel again on desktop: the navigation bar over the map area (no footer). */
 export const TravelAgainDesktopPage = observer(function TravelAgainDesktopPage({

@@ -4,7 +4,7 @@ import { observer } from '../platform/state';
 import type { TravelAgainController } from './controllers/TravelAgainController';
 import { TravelAgainSelectService } from './TravelAgainSelectService';
 import { visuallyHidden } from '@mui/utils';
-import { LoadingSpinner } from '../shared/LoadStateView';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** Travel again on a phone: the phone frame around the terminals and the form. */
 export const TravelAgainMobilePage = observer(function TravelAgainMobilePage({

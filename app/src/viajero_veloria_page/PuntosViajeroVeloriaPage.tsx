@@ -6,7 +6,7 @@ import { FailureWithRetry } from '../shared/failures/FailureWithRetry';
 import { isMember, MisPuntosController } from './controllers/MisPuntosController';
 import { LpNotRegisteredView } from './widgets/commons/LpNotRegisteredView';
 import { ResumenPuntosWidget } from './widgets/puntos_viajero_veloria/ResumenPuntosWidget';
-import { LoadingSpinner } from '../shared/LoadStateView';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 const cards = import.meta.glob<string>('../assets/cards/*.svg', {
   eager: true,

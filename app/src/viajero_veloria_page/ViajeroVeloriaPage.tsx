@@ -13,7 +13,7 @@ import { ViajeroVeloriaController } from './controllers/ViajeroVeloriaController
 import { DesktopLpMenu } from './desktop_screens/widgets/desktop_lp_menu/DesktopLpMenu';
 import type { ViajeroVeloriaModel } from '../shared/domain/loyalty/models/ViajeroVeloriaModel';
 import { ViajeroVeloriaMobile } from './widgets/viajero_veloria/mobile/ViajeroVeloriaMobile';
-import { LoadingSpinner } from '../shared/LoadStateView';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 function TitleBlue({ text }: { text: string | null }) {
   return (

@@ -9,7 +9,7 @@ import type { ConvenioController } from '../controllers/ConvenioController';
 import { ConvBuildSheet } from './ConvBuildSheet';
 import { ConvContractInfo } from './ConvContractInfo';
 import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
-import { LoadingSpinner } from '../../shared/LoadStateView';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 export const EMPTY_RANGE_TEXT = 'No hay movimientos para el rango de fechas seleccionadas.';
 

@@ -6,7 +6,7 @@ import { ContractClauses } from './ContractClauses';
 import { ContractPageController } from '../controllers/ContractPageController';
 import { FitText } from './FitText';
 import { LegalBanner } from './LegalBanner';
-import { LoadingSpinner } from '../../shared/LoadStateView';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 const BODY_HEIGHT = 1663;
 

@@ -4,7 +4,7 @@ import { HomePromosController } from '../controllers/HomePromosController';
 import { ArrowStrip } from './ArrowStrip';
 import { HomePromoItem } from './HomePromoItem';
 import { promoImageBase } from '../../global/provider/promoImageBase';
-import { LoadingSpinner } from '../../shared/LoadStateView';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 /** The desktop home's promotions strip, with arrows that scroll it to either end. */
 export const DesktopHomePromos = observer(function DesktopHomePromos() {

@@ -17,7 +17,7 @@ import { dimensionFilter } from '../../model/dimensionFilter';
 import type { Express } from '../../model/EncomiendasModel';
 import { ContentFailure } from '../../widgets/ContentFailure';
 import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
-import { LoadingSpinner } from '../../../shared/LoadStateView';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 const REGIONES: [string, string][] = [
   [

@@ -6,7 +6,7 @@ import { PresentationVideo } from '../../../shared/PresentationVideo';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import type { Express } from '../../model/EncomiendasModel';
 import { ContentFailure } from '../../widgets/ContentFailure';
-import { LoadingSpinner } from '../../../shared/LoadStateView';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 function ServiceRow({ service }: { service: Express }) {
   return (

@@ -3,7 +3,7 @@ import { observer } from '../../../platform/state';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import { ContentFailure } from '../../widgets/ContentFailure';
 import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
-import { LoadingSpinner } from '../../../shared/LoadStateView';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 /** The phone regions and tariffs: the regions of the information page, then the two tariff tables. */
 export const RegionesTarifasPage = observer(function RegionesTarifasPage({

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Nav } from '../../../platform/navigation';
 import type { LoadState } from '../../../shared/LoadState';
 import { SERVER_ERROR_TEXT } from '../../../shared/failures/failureText';
-import { LoadingSpinner } from '../../../shared/LoadStateView';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 /** What stands in place of the form until its lists are in: a spinner, or the server error once they fail. */
 export function PassengerFormStatus({ state }: { state: LoadState }) {

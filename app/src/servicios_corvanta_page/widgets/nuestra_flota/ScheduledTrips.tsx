@@ -3,7 +3,7 @@ import { tripsFailureText } from '../../../shared/failures/tripsFailureText';
 import { useEffect, useState } from 'react';
 import type { AvailableScheduleTrip } from '../../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { ScheduleTripCard } from '../../../available_schedule_trips/ScheduleTripCard';
-import { LoadingSpinner } from '../../../shared/LoadStateView';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 type TripsState =
   | { status: 'loading' }

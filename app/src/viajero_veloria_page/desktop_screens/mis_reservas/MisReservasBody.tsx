@@ -7,7 +7,7 @@ import { BookingCards, bookingsHeading } from '../../../reservas_tiquetes_page/w
 import { PurchasesEmpty } from '../../../reservas_tiquetes_page/widgets/PurchasesEmpty';
 import { DesktopTripsPage } from '../mis_tiquetes/DesktopTripsPage';
 import { DesktopReservaCardBuilder } from './DesktopReservaCardBuilder';
-import { LoadingSpinner } from '../../../shared/LoadStateView';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 const NO_BOOKINGS = 'No tienes reservas activas';
 

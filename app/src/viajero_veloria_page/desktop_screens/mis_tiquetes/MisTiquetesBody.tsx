@@ -10,7 +10,7 @@ import { PurchasesEmpty } from '../../../reservas_tiquetes_page/widgets/Purchase
 import { DesktopTicketCardBuilder } from './DesktopTicketCardBuilder';
 import { DesktopTripsPage } from './DesktopTripsPage';
 import { HistoryTicketCardBuilder } from './HistoryTicketCardBuilder';
-import { LoadingSpinner } from '../../../shared/LoadStateView';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 const NO_TICKETS = 'No tienes tiquetes activos';
 const NO_HISTORY = 'Tu historial de viajes esta vacío';
