@@ -1,10 +1,11 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { config } from '../global/provider/AppConfig';
 import { CustomNavigationBar } from '../global/widgets/CustomNavigationBar';
 import { Footer } from '../global/widgets/Footer';
 import { observer } from '../platform/state';
 import type { AvailableScheduleTripsController } from './controllers/AvailableScheduleTripsController';
 import { ScheduleTripCard } from './ScheduleTripCard';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** The desktop list of published routes: navigation bar, banner, centred cards, footer. */
 export const AvailableScheduleTripsDesktopPage = observer(function AvailableScheduleTripsDesktopPage({
@@ -26,9 +27,7 @@ export const AvailableScheduleTripsDesktopPage = observer(function AvailableSche
         </Box>
         <Box sx={{ px: 2, py: 2.5 }}>
           {controller.isLoading.value ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-              <CircularProgress aria-label="Cargando viajes" />
-            </Box>
+            <LoadingSpinner label="Cargando viajes" sx={{ py: 6 }} />
           ) : (
             controller.trips.map((trip, i) => (
               <Box key={i} sx={{ width: 960, maxWidth: '100%', mx: 'auto' }}>

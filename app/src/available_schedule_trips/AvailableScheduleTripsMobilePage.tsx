@@ -1,9 +1,10 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { config } from '../global/provider/AppConfig';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { observer } from '../platform/state';
 import type { AvailableScheduleTripsController } from './controllers/AvailableScheduleTripsController';
 import { ScheduleTripCard } from './ScheduleTripCard';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** The phone list of published routes under the destinations banner. */
 export const AvailableScheduleTripsMobilePage = observer(function AvailableScheduleTripsMobilePage({
@@ -14,9 +15,7 @@ export const AvailableScheduleTripsMobilePage = observer(function AvailableSched
   return (
     <MainMobileWraper>
       {controller.isLoading.value ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress aria-label="Cargando viajes" />
-        </Box>
+        <LoadingSpinner label="Cargando viajes" sx={{ py: 6 }} />
       ) : (
         <Box>
           <Box component="h1" sx={{ m: 0 }}>

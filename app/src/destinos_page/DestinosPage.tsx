@@ -2,7 +2,7 @@ import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
 import { BottomTabBar } from '../shared/BottomTabBar';
-import { LoadableContent } from '../shared/LoadableContent';
+import { LoadStateView } from '../shared/LoadStateView';
 import { DestinosController } from './controllers/DestinosController';
 import { Box, Typography } from '@mui/material';
 import { CityRow } from './widgets/CityRow';
@@ -21,7 +21,7 @@ export const DestinosPage = observer(function DestinosPage() {
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1 }}>
           <Box role="tabpanel" id="destinos-panel-0" aria-labelledby="destinos-tab-0" hidden={tab !== 0}>
-            <LoadableContent
+            <LoadStateView
               state={controller.cities.value}
               label="las ciudades"
               onRetry={() => void controller.load()}
@@ -31,7 +31,7 @@ export const DestinosPage = observer(function DestinosPage() {
                   <CityRow key={i} name={c.nameCity} onTap={() => controller.openCity(c)} />
                 ))
               }
-            </LoadableContent>
+            </LoadStateView>
           </Box>
           <Box role="tabpanel" id="destinos-panel-1" aria-labelledby="destinos-tab-1" hidden={tab !== 1}>
             <Typography sx={{ px: 2, py: 3, textAlign: 'center' }}>

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { config } from '../global/provider/AppConfig';
 import { useFind } from '../platform/container';
@@ -6,6 +6,7 @@ import { SeleccionServicioController } from '../seleccion_servicio_page/controll
 import { bannerEntries } from './sections/bannerEntries';
 import { BannerStage, firstBannerPainted } from './sections/BannerStage';
 import { visuallyHidden } from '@mui/utils';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 // The carousel loads beside the first screen rather than in it, once the first banner is on screen.
 const HomeBannerCarousel = lazy(async () => {
@@ -53,13 +54,7 @@ function BannerArea({ controller }: { controller: SeleccionServicioController })
           boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
         }}
       >
-        <Suspense
-          fallback={
-            <Box sx={{ display: 'grid', placeItems: 'center', height: 130 }}>
-              <CircularProgress aria-label="Cargando" />
-            </Box>
-          }
-        >
+        <Suspense fallback={<LoadingSpinner label="Cargando" sx={{ height: 130 }} />}>
           <HomeSelectService controller={controller} />
         </Suspense>
       </Box>

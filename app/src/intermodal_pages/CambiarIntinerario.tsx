@@ -1,5 +1,5 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import { Box, Button, CircularProgress, IconButton, Stack, Typography, useTheme } from '@mui/material';
+import { Box, Button, IconButton, Stack, Typography, useTheme } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { formatDate } from '../platform/format';
 import { observer } from '../platform/state';
@@ -8,6 +8,7 @@ import type { CambiarIntinerarioController } from './controllers/CambiarIntinera
 import { ItineraryChangeCard } from './widgets/itinerary/ItineraryChangeCard';
 import { itineraryTitle } from './widgets/itinerary/itineraryTexts';
 import { WeekStrip } from './widgets/itinerary/WeekStrip';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 export const EMPTY_TEXT = 'Selecciona una fecha y/o un horario';
 
@@ -66,9 +67,7 @@ export const CambiarIntinerario = observer(function CambiarIntinerario({
           </Box>
           <Box aria-busy={c.isLoading} aria-label="Salidas" role="region">
             {c.isLoading ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-                <CircularProgress aria-label="Cargando salidas" />
-              </Box>
+              <LoadingSpinner label="Cargando salidas" sx={{ py: 4 }} />
             ) : c.shownTrips.length === 0 ? (
               <Typography sx={{ textAlign: 'center', py: 4 }}>{EMPTY_TEXT}</Typography>
             ) : (

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -22,6 +21,7 @@ import { cssColor } from './widgets/seats/chairRules';
 import { FloorMap, MAP_BORDER, SelectedChairsCard } from './widgets/seats/SeatScreenParts';
 import { FontAwesomeGlyph } from './widgets/seats/StyleValidator';
 import { moneyFormat } from './widgets/summary/moneyFormat';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 export const FLOOR_LABELS = ['Primer Piso', 'Segundo Piso'] as const;
 
@@ -73,11 +73,7 @@ export const CambiarSillaBody = observer(function CambiarSillaBody({
 
 const Waiting = observer(function Waiting({ c }: { c: CambiarSillaController }) {
   if (c.loadState.value === 'error') return <MapUnavailable onBack={() => c.goBack()} />;
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
-      <CircularProgress aria-label="Cargando sillas" />
-    </Box>
-  );
+  return <LoadingSpinner label="Cargando sillas" sx={{ pt: 6 }} />;
 });
 
 /** What both layouts show when the bus map could not be loaded: the reason and the way back. */

@@ -1,10 +1,11 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { HomePromoItem } from '../home_page/sections/HomePromoItem';
 import { promoImageBase } from '../global/provider/promoImageBase';
 import { observer } from '../platform/state';
 import { useFind } from '../platform/container';
 import { PromosController } from './controllers/PromosController';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** "/promociones": every promotion, one card under the other, at every window width. */
 export const PromosPage = observer(function PromosPage() {
@@ -13,9 +14,7 @@ export const PromosPage = observer(function PromosPage() {
   return (
     <MainMobileWraper>
       {controller.isLoading.value ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress aria-label="Cargando promociones" />
-        </Box>
+        <LoadingSpinner label="Cargando promociones" sx={{ py: 6 }} />
       ) : (
         <Box sx={{ px: 2, py: 2.5, maxWidth: 720, mx: 'auto' }}>
           <Typography component="h1" sx={{ color: 'primary.main', fontSize: 21, fontWeight: 600, mb: 2 }}>

@@ -1,10 +1,6 @@
-import { Box, CircularProgress } from '@mui/material';
+import { LoadingSpinner } from './LoadingSpinner';
 
 /** A centred progress circle in a map's place, while the map's code or what it shows is on its way. */
 export function MapSpinner({ label }: { label: string }) {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={label} />
-    </Box>
-  );
+  return <LoadingSpinner label={label} sx={{ height: '100%' }} />;
 }

@@ -1,9 +1,10 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { CustomNavigationBar } from '../global/widgets/CustomNavigationBar';
 import { observer } from '../platform/state';
 import type { TravelAgainController } from './controllers/TravelAgainController';
 import { TravelAgainSelectServiceDesktop } from './TravelAgainSelectServiceDesktop';
 import { visuallyHidden } from '@mui/utils';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** Travel again on desktop: the navigation bar over the map area (no footer). */
 export const TravelAgainDesktopPage = observer(function TravelAgainDesktopPage({
@@ -19,9 +20,7 @@ export const TravelAgainDesktopPage = observer(function TravelAgainDesktopPage({
           Volver a viajar
         </Typography>
         {controller.isLoading.value ? (
-          <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-            <CircularProgress aria-label="Cargando" />
-          </Box>
+          <LoadingSpinner label="Cargando" sx={{ height: '100%' }} />
         ) : (
           <TravelAgainSelectServiceDesktop controller={controller} />
         )}

@@ -1,9 +1,10 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { observer } from '../platform/state';
 import type { TravelAgainController } from './controllers/TravelAgainController';
 import { TravelAgainSelectService } from './TravelAgainSelectService';
 import { visuallyHidden } from '@mui/utils';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 /** Travel again on a phone: the phone frame around the terminals and the form. */
 export const TravelAgainMobilePage = observer(function TravelAgainMobilePage({
@@ -18,9 +19,7 @@ export const TravelAgainMobilePage = observer(function TravelAgainMobilePage({
           Volver a viajar
         </Typography>
         {controller.isLoading.value ? (
-          <Box sx={{ display: 'grid', placeItems: 'center', height: 300 }}>
-            <CircularProgress aria-label="Cargando" />
-          </Box>
+          <LoadingSpinner label="Cargando" sx={{ height: 300 }} />
         ) : (
           <TravelAgainSelectService controller={controller} />
         )}

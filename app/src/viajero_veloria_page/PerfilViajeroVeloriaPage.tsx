@@ -1,13 +1,4 @@
-import {
-  Box,
-  Button,
-  Card,
-  Checkbox,
-  CircularProgress,
-  FormControlLabel,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, Checkbox, FormControlLabel, Stack, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { config } from '../global/provider/AppConfig';
 import { CustomLoaderAnimation } from '../global/widgets/CustomLoaderAnimation';
@@ -21,6 +12,7 @@ import { DropdownPrimary } from '../shared/DropdownPrimary';
 import { SwitchFormPrimary } from '../shared/SwitchFormPrimary';
 import { TextFormPrimary } from '../shared/TextFormPrimary';
 import { PerfilViajeroVeloriaController } from './controllers/PerfilViajeroVeloriaController';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -57,18 +49,17 @@ export const PerfilViajeroVeloriaPage = observer(function PerfilViajeroVeloriaPa
     return kind === 'phone' ? (
       <CustomLoaderAnimation />
     ) : (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100dvh' }}>
-        <CircularProgress aria-label="Cargando tu perfil" />
-      </Box>
+      <LoadingSpinner label="Cargando tu perfil" sx={{ height: '100dvh' }} />
     );
   return (
     <MainMobileWraper>
       {!c.isReady.value && c.initFailure.value !== null ? (
         <FailureWithRetry text={c.initFailure.value} onRetry={() => void c.initialize()} minHeight={480} />
       ) : !c.isReady.value || c.isSaving.value ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-          <CircularProgress aria-label={c.isSaving.value ? 'Guardando tu perfil' : 'Cargando tu perfil'} />
-        </Box>
+        <LoadingSpinner
+          label={c.isSaving.value ? 'Guardando tu perfil' : 'Cargando tu perfil'}
+          sx={{ py: 8 }}
+        />
       ) : (
         <Box sx={{ px: 2, py: 2.5, maxWidth: 720, mx: 'auto' }}>
           <Section title="Datos Personales">

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
@@ -6,6 +6,7 @@ import { FailureWithRetry } from '../shared/failures/FailureWithRetry';
 import { isMember, MisPuntosController } from './controllers/MisPuntosController';
 import { LpNotRegisteredView } from './widgets/commons/LpNotRegisteredView';
 import { ResumenPuntosWidget } from './widgets/puntos_viajero_veloria/ResumenPuntosWidget';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 const cards = import.meta.glob<string>('../assets/cards/*.svg', {
   eager: true,
@@ -26,11 +27,7 @@ export const PuntosViajeroVeloriaPage = observer(function PuntosViajeroVeloriaPa
   if (!controller.isLoaded.value && failure !== null) {
     body = <FailureWithRetry text={failure} onRetry={() => void controller.getUserPoints()} />;
   } else if (!controller.isLoaded.value) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}>
-        <CircularProgress aria-label="Cargando tus puntos" />
-      </Box>
-    );
+    body = <LoadingSpinner label="Cargando tus puntos" sx={{ minHeight: '50vh' }} />;
   } else if (isMember(controller.user.value)) {
     const points = controller.points.value;
     body = (

@@ -1,5 +1,5 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import pointsIcon from '../assets/icons/icono_puntos_lp.svg';
 import prizesIcon from '../assets/icons/icono_premios_lp.svg';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
@@ -13,6 +13,7 @@ import { ViajeroVeloriaController } from './controllers/ViajeroVeloriaController
 import { DesktopLpMenu } from './desktop_screens/widgets/desktop_lp_menu/DesktopLpMenu';
 import type { ViajeroVeloriaModel } from '../shared/domain/loyalty/models/ViajeroVeloriaModel';
 import { ViajeroVeloriaMobile } from './widgets/viajero_veloria/mobile/ViajeroVeloriaMobile';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 
 function TitleBlue({ text }: { text: string | null }) {
   return (
@@ -134,12 +135,7 @@ export const ViajeroVeloriaPage = observer(function ViajeroVeloriaPage() {
       />
     );
   }
-  if (!model)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100dvh' }}>
-        <CircularProgress aria-label="Cargando Viajero Veloria" />
-      </Box>
-    );
+  if (!model) return <LoadingSpinner label="Cargando Viajero Veloria" sx={{ height: '100dvh' }} />;
   return (
     <LayoutSwitch
       phone={() => <ViajeroVeloriaMobile model={model} controller={controller} />}

@@ -192,7 +192,7 @@ describe('AgenciesPageController', () => {
     first.resolve([trip(1, 2)]);
     await flush();
     expect(controller.trips.value).toEqual({
-      status: 'failed',
+      status: 'error',
       message: 'La respuesta del servidor no se pudo leer.',
     });
   });
@@ -206,7 +206,7 @@ describe('AgenciesPageController', () => {
     const { controller } = await make({ trips: { getTrips: async () => Promise.reject(error) } });
     controller.selecCity(TERMINALS[0]);
     await flush();
-    expect(controller.trips.value).toEqual({ status: 'failed', message: text });
+    expect(controller.trips.value).toEqual({ status: 'error', message: text });
   });
 
   it('on the desktop a chosen city opens its dialog, from the picker and from a marker; closing it closes the city', async () => {

@@ -10,7 +10,7 @@ import type { DestinationCity } from '../models/DestinationCity';
 import { AgenciesPageRepository } from '../providers/AgenciesPageRepository';
 import { loadMapStyle } from '../../shared/destinations/loadMapStyle';
 import { tripsFailureText } from '../../shared/failures/tripsFailureText';
-import type { TabContent } from '../../shared/TabContent';
+import type { Loadable } from '../../shared/LoadState';
 import { AgenciesDialogBuilder } from '../widgets/AgenciesDialogBuilder';
 
 /** The agencies from the backend: on their way, come back (possibly none), or failed. */
@@ -20,7 +20,7 @@ export type AgenciesState =
   | { status: 'error'; error?: unknown };
 
 /** The scheduled trips from the open city's agency. */
-export type CityTripsState = { status: 'idle' } | TabContent<AvailableScheduleTrip[]>;
+export type CityTripsState = Loadable<AvailableScheduleTrip[]>;
 
 /** The city's tabs: 1 "Rutas y Horarios", 2 "Sitios de Interés". */
 export type CityTab = 1 | 2;
@@ -245,7 +245,7 @@ export class AgenciesPageController extends Controller {
       },
       (error: unknown) => {
         if (!wanted()) return;
-        this.trips.value = { status: 'failed', message: tripsFailureText(error) };
+        this.trips.value = { status: 'error', message: tripsFailureText(error) };
       },
     );
   }

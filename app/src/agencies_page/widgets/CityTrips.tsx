@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { ScheduleTripCard } from '../../available_schedule_trips/ScheduleTripCard';
 import { observer } from '../../platform/state';
-import { TabContentBody } from '../../shared/TabContentBody';
+import { LoadStateView } from '../../shared/LoadStateView';
 import type { AgenciesPageController } from '../controllers/AgenciesPageController';
 
 /** The scheduled trips that leave from the open city's agency; each card opens travel again for its route. */
@@ -14,7 +14,7 @@ export const CityTrips = observer(function CityTrips({
   scheduleBeside: boolean;
 }) {
   return (
-    <TabContentBody state={controller.trips.value} label="rutas y horarios" failurePadding={2}>
+    <LoadStateView failure="line" state={controller.trips.value} label="rutas y horarios" failurePadding={2}>
       {(trips) => (
         <Box sx={{ pt: 2 }}>
           {trips.map((trip, i) => (
@@ -22,6 +22,6 @@ export const CityTrips = observer(function CityTrips({
           ))}
         </Box>
       )}
-    </TabContentBody>
+    </LoadStateView>
   );
 });

@@ -1,7 +1,6 @@
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { GetDateFormat } from '../../platform/format';
@@ -10,6 +9,7 @@ import type { ConvenioController } from '../controllers/ConvenioController';
 import { ConvBuildSheet } from './ConvBuildSheet';
 import { ConvContractInfo } from './ConvContractInfo';
 import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 export const EMPTY_RANGE_TEXT = 'No hay movimientos para el rango de fechas seleccionadas.';
 
@@ -37,12 +37,7 @@ export const ConvenioBody = observer(function ConvenioBody({
     </Button>
   );
   let below: ReactNode;
-  if (c.isLoading.value)
-    below = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="Cargando movimientos" />
-      </Box>
-    );
+  if (c.isLoading.value) below = <LoadingSpinner label="Cargando movimientos" sx={{ py: 4 }} />;
   else if (list.length > 0) below = movements();
   else
     below = (

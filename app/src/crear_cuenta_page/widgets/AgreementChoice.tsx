@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { observer } from '../../platform/state';
 import type { AgreementController } from '../controllers/AgreementController';
 import { CrearCuentaAppBar } from '../CrearCuentaAppBar';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -70,9 +70,7 @@ export const AgreementChoice = observer(function AgreementChoice({
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CrearCuentaAppBar />
       {list === null ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-          <CircularProgress aria-label="Cargando convenios" />
-        </Box>
+        <LoadingSpinner label="Cargando convenios" sx={{ pt: 4 }} />
       ) : (
         <Box
           component="main"

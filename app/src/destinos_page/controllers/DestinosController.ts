@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
-import type { Loadable } from '../../shared/Loadable';
+import type { Loadable } from '../../shared/LoadState';
 import type { Agencia } from '../model/Agencia';
 import { DestinosProvider } from '../provider/DestinosProvider';
 import { AgenciasDetailsPage } from '../widgets/AgenciasDetailsPage';

@@ -57,7 +57,7 @@ describe('EncomiendasController content pages', () => {
     const { c, notifier } = await readBoth();
     expect(c.encomiendas.value).not.toBeNull();
     expect(c.tarifas.value).toBeNull();
-    expect([c.encomiendasState.value, c.tarifasState.value]).toEqual(['loaded', 'failed']);
+    expect([c.encomiendasState.value, c.tarifasState.value]).toEqual(['loaded', 'error']);
     expect(notifier.snackbar).toHaveBeenCalledWith('ERROR', 'La respuesta del servidor no se pudo leer.');
   });
 
@@ -85,7 +85,7 @@ describe('EncomiendasController content pages', () => {
       const { c, notifier } = await readBoth();
       expect(c.encomiendas.value).toBeNull();
       expect(c.tarifas.value).not.toBeNull();
-      expect(c.encomiendasState.value).toBe('failed');
+      expect(c.encomiendasState.value).toBe('error');
       expect(notifier.snackbar).toHaveBeenCalledWith('ERROR', text);
       await c.retry();
       expect(c.encomiendasState.value).toBe('loaded');

@@ -5,6 +5,7 @@ import { uiNotifier, type Notifier } from '../../platform/ui';
 import { failureText } from '../../shared/failures/failureText';
 import { EncomiendasModel } from '../model/EncomiendasModel';
 import { TarifasModel } from '../model/TarifasModel';
+import type { LoadState } from '../../shared/LoadState';
 
 /** What the parcels screens need from outside; a test gives its own. */
 export interface EncomiendasDeps {
@@ -17,9 +18,6 @@ function defaultDeps(): EncomiendasDeps {
   return { launchUrl, readPage: (name) => AppConfig.instance.getPage(name), notifier: uiNotifier };
 }
 
-/** Where the read of one content page stands. */
-export type ContentReadState = 'loading' | 'loaded' | 'failed';
-
 /**
  * The parcels screens' controller: the information and tariff pages, read when it is registered, and the app's
  * way to open an outside address (an instance made only for that reads nothing).
@@ -28,8 +26,8 @@ export class EncomiendasController extends Controller {
   readonly encomiendas = rx<EncomiendasModel | null>(null);
   readonly tarifas = rx<TarifasModel | null>(null);
   /** The information page's read: a failed one ends the screens' wait, and `retry` asks again. */
-  readonly encomiendasState = rx<ContentReadState>('loading');
-  readonly tarifasState = rx<ContentReadState>('loading');
+  readonly encomiendasState = rx<LoadState>('loading');
+  readonly tarifasState = rx<LoadState>('loading');
 
   private readonly deps: EncomiendasDeps;
 
@@ -62,14 +60,14 @@ export class EncomiendasController extends Controller {
   /** Reads again the pages whose read failed (the screens' "Reintentar"). */
   async retry(): Promise<void> {
     await Promise.all([
-      this.encomiendasState.value === 'failed' ? this.getEncomiendas() : undefined,
-      this.tarifasState.value === 'failed' ? this.getRates() : undefined,
+      this.encomiendasState.value === 'error' ? this.getEncomiendas() : undefined,
+      this.tarifasState.value === 'error' ? this.getRates() : undefined,
     ]);
   }
 
   private async read(
     name: string,
-    state: { value: ContentReadState },
+    state: { value: LoadState },
     keep: (page: ContentPage) => void,
   ): Promise<void> {
     const isCurrent = this.guard(name);
@@ -82,7 +80,7 @@ export class EncomiendasController extends Controller {
     } catch (e) {
       if (!isCurrent()) return;
       console.error('ERROR >>> content page: ', name);
-      state.value = 'failed';
+      state.value = 'error';
       this.deps.notifier.snackbar('ERROR', failureText(e));
     }
   }

@@ -7,8 +7,7 @@ import type { InfoServiceModel } from '../../shared/domain/company/model/InfoSer
 import { ServiciosCorvanta } from '../../shared/domain/company/provider/ServiciosCorvanta';
 import { hostSettings } from '../provider/HostSettings';
 import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
-
-export type ContractStatus = 'loading' | 'loaded' | 'error';
+import type { LoadState } from '../../shared/LoadState';
 
 /** What a contract page needs from outside; a test gives its own. */
 export interface ContractPageDeps {
@@ -33,7 +32,7 @@ function defaultDeps(): ContractPageDeps {
  * and which of them are open. A page that cannot read its clauses ends its loading with the server error.
  */
 export class ContractPageController extends Controller {
-  readonly status = rx<ContractStatus>('loading');
+  readonly status = rx<LoadState>('loading');
   readonly content = rx<InfoServiceModel | undefined>(undefined);
   readonly clauses = rx<Index[]>([]);
   /** One flag per clause, true while that clause is open. */

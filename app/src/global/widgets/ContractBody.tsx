@@ -1,11 +1,12 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import { Box, Button, CircularProgress, Paper, useTheme } from '@mui/material';
+import { Box, Button, Paper, useTheme } from '@mui/material';
 import { useFind } from '../../platform/container';
 import { observer, reportError } from '../../platform/state';
 import { ContractClauses } from './ContractClauses';
 import { ContractPageController } from '../controllers/ContractPageController';
 import { FitText } from './FitText';
 import { LegalBanner } from './LegalBanner';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 const BODY_HEIGHT = 1663;
 
@@ -29,11 +30,7 @@ export const ContractBody = observer(function ContractBody({
   const mainColor = useTheme().palette.primary.main;
   const status = controller.status.value;
   if (status === 'loading') {
-    return (
-      <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
+    return <LoadingSpinner label="Cargando" sx={{ height: '70vh' }} />;
   }
   const areaTop = cardArea === 'body' ? 0 : 500;
   const cardTop = areaTop + (BODY_HEIGHT - areaTop - cardHeight) / 2;

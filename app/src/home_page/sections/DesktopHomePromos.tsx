@@ -1,10 +1,10 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { HomePromosController } from '../controllers/HomePromosController';
 import { ArrowStrip } from './ArrowStrip';
 import { HomePromoItem } from './HomePromoItem';
 import { promoImageBase } from '../../global/provider/promoImageBase';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 /** The desktop home's promotions strip, with arrows that scroll it to either end. */
 export const DesktopHomePromos = observer(function DesktopHomePromos() {
@@ -13,9 +13,7 @@ export const DesktopHomePromos = observer(function DesktopHomePromos() {
   return (
     <ArrowStrip height={320} backLabel="Promociones anteriores" forwardLabel="Promociones siguientes">
       {controller.isLoading.value ? (
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Cargando promociones" />
-        </Box>
+        <LoadingSpinner label="Cargando promociones" sx={{ flex: 1 }} />
       ) : (
         controller.promos.map((promo, i) => (
           <HomePromoItem key={i} promo={promo} width={300} rightMargin imageBaseUrl={base} />

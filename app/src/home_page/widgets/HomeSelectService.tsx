@@ -1,10 +1,11 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from '../../platform/state';
 import type { SeleccionServicioController } from '../../seleccion_servicio_page/controllers/SeleccionServicioController';
 import { SeleccionDestino } from '../../seleccion_servicio_page/SeleccionDestino';
 import { SeleccionOrigen } from '../../seleccion_servicio_page/SeleccionOrigen';
 import { HomeSelectedServiceResume } from './HomeSelectedServiceResume';
 import { TripSearchLoadError } from './TripSearchLoadError';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 /** The desktop home's trip-search card: the selection's panes in place, then its own summary. */
 export const HomeSelectService = observer(function HomeSelectService({
@@ -14,11 +15,7 @@ export const HomeSelectService = observer(function HomeSelectService({
 }) {
   if (c.loadFailed.value) return <TripSearchLoadError onRetry={() => c.retryStart()} />;
   if (!c.isLoaded.value) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', height: 130 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
+    return <LoadingSpinner label="Cargando" sx={{ height: 130 }} />;
   }
   const index = c.pageIndex.value;
   if (index === 0 || index === 1) {

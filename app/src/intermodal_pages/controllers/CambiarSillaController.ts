@@ -11,6 +11,7 @@ import type { TripLegKey } from '../../shared/domain/trips/models/TripLegKey';
 import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
 import { SolicitudController } from './SolicitudController';
+import type { LoadState } from '../../shared/LoadState';
 
 export const SEAT_LIMIT_TITLE = 'Limite de sillas';
 export const SEAT_LIMIT_TEXT = 'No puedes agregar mas sillas, tu limite es: ';
@@ -32,8 +33,6 @@ export const FARE_COLORS = {
 export function dimmed(color: number): number {
   return ((color & 0x00ffffff) | 0x80000000) >>> 0;
 }
-
-export type SeatMapState = 'loading' | 'loaded' | 'error';
 
 type Row = FloorItem[];
 
@@ -93,7 +92,7 @@ export class CambiarSillaController extends Controller {
   readonly chevereColor = rx<number>(FARE_COLORS.CHEVERE);
   readonly comodaColor = rx<number>(FARE_COLORS.COMODA);
   readonly primeraClaseColor = rx<number>(FARE_COLORS.PRIMERA_CLASE);
-  readonly loadState = rx<SeatMapState>('loading');
+  readonly loadState = rx<LoadState>('loading');
 
   #handedBack = false;
 

@@ -16,6 +16,7 @@ import type { Trip } from '../../shared/domain/trips/models/Trip';
 import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
 import { SolicitudController } from './SolicitudController';
+import type { LoadState } from '../../shared/LoadState';
 
 export interface InformacionPasajerosDeps {
   navigator: AppNavigator;
@@ -50,8 +51,6 @@ export interface IdentityRequest {
   mismatch: boolean;
 }
 
-export type PassengerFormLoad = 'loading' | 'loaded' | 'error';
-
 const DEFAULT_ID = 1;
 const isBlank = (v: string) => v === '' || v === GUEST_NAME;
 
@@ -79,7 +78,7 @@ export class InformacionPasajerosController extends Controller {
   #saving = false;
   /** Bumped by `update()`; views that read it re-render. */
   readonly revision = rx(0);
-  readonly loadState = rx<PassengerFormLoad>('loading');
+  readonly loadState = rx<LoadState>('loading');
   readonly identityRequest = rx<IdentityRequest | null>(null);
 
   /** The cell phone or e-mail came from a customer record: read-only. */

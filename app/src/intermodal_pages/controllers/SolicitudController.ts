@@ -31,6 +31,7 @@ import { TravelPreferencesStore } from '../providers/TravelPreferencesStore';
 import { ProductsCheckoutController } from './ProductsCheckoutController';
 import { chooseSeatsPerLeg, minRateOf, seatsTotal } from './seatChoice';
 import { checkPointsToUse, type PointsCheck } from './pointsRules';
+import type { LoadState } from '../../shared/LoadState';
 
 /** The wait between the totals and the opening of the purchase summary. */
 export const SUMMARY_DELAY_MS = 5000;
@@ -59,9 +60,6 @@ function positiveDigits(text: string): number | null {
 
 export const CARD_SENT_TEXT = 'La tarjeta fue enviada exitosamente';
 export const CARD_ERROR_TEXT = 'Ocurrio un error enviando la tarjerta, intenta nuevamente.';
-
-/** How far the loading has come; it always ends in `loaded`, `empty` or `error`. */
-export type LoadState = 'loading' | 'loaded' | 'empty' | 'error';
 
 /** A loading step that cannot go on: the trip cannot be offered. */
 class TripNotOffered extends Error {

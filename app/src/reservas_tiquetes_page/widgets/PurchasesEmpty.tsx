@@ -1,5 +1,6 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { config } from '../../global/provider/AppConfig';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 /** An empty list: the brand's picture over the text. */
 export function PurchasesEmpty({ text }: { text: string }) {
@@ -13,9 +14,5 @@ export function PurchasesEmpty({ text }: { text: string }) {
 
 /** A list still loading. */
 export function PurchasesLoading() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-      <CircularProgress aria-label="Cargando" />
-    </Box>
-  );
+  return <LoadingSpinner label="Cargando" sx={{ py: 6 }} />;
 }

@@ -225,7 +225,7 @@ describe('RoutesPageController', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.trips.getTripSteps).toHaveBeenCalledWith(1, 13);
     expect(controller.steps.value).toEqual({
-      status: 'failed',
+      status: 'error',
       message: 'Ha ocurrido un error en el servidor.',
     });
     controller.showTab(2);

@@ -11,7 +11,7 @@ import type { Directions } from '../../shared/domain/terminals/models/Directions
 import { AgenciesRoundtripRepository } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../../shared/domain/terminals/providers/DirectionsRepository';
 import { loadMapStyle } from '../../shared/destinations/loadMapStyle';
-import type { TabContent } from '../../shared/TabContent';
+import type { LoadState, Loadable } from '../../shared/LoadState';
 
 /** The marker ids of the two ends, as the map shows them. */
 export const ORIGIN_MARKER_ID = 'seleted_origin';
@@ -60,7 +60,7 @@ export class RoutesPageController extends Controller {
   readonly mapController = rx<MapViewController | null>(null);
   readonly agencies = rxList<AgenciesRoundtrip>();
   /** The agency list's read: the pickers wait for it, and a failed one says so. */
-  readonly agenciesStatus = rx<'loading' | 'loaded' | 'error'>('loading');
+  readonly agenciesStatus = rx<LoadState>('loading');
   /** The failure of the agency list's read, which decides what the screen says. */
   readonly agenciesFailure = rx<unknown>(null);
   readonly origin = rx<AgenciesRoundtrip | null>(null);
@@ -72,8 +72,8 @@ export class RoutesPageController extends Controller {
   /** The desktop search card is shown; the map can be dragged only while it is hidden. */
   readonly isPanelOpen = rx(true);
   readonly mapStyle = rx<string | undefined>(undefined);
-  readonly trips = rx<TabContent<AvailableScheduleTrip[]>>({ status: 'loading' });
-  readonly steps = rx<TabContent<string[]>>({ status: 'loading' });
+  readonly trips = rx<Loadable<AvailableScheduleTrip[]>>({ status: 'loading' });
+  readonly steps = rx<Loadable<string[]>>({ status: 'loading' });
 
   private readonly deps: RoutesPageDeps;
   /** The last camera move asked for: made at once when the map exists, else when it appears. */
@@ -213,7 +213,7 @@ export class RoutesPageController extends Controller {
       });
       if (wanted()) this.trips.value = { status: 'loaded', value: trips };
     } catch (error) {
-      if (wanted()) this.trips.value = { status: 'failed', message: tripsFailureText(error) };
+      if (wanted()) this.trips.value = { status: 'error', message: tripsFailureText(error) };
     }
   }
 
@@ -224,7 +224,7 @@ export class RoutesPageController extends Controller {
       const steps = await this.deps.trips.getTripSteps(origin.agencyId ?? 0, destination.agencyId ?? 0);
       if (wanted()) this.steps.value = { status: 'loaded', value: steps };
     } catch (error) {
-      if (wanted()) this.steps.value = { status: 'failed', message: tripsFailureText(error) };
+      if (wanted()) this.steps.value = { status: 'error', message: tripsFailureText(error) };
     }
   }
 }

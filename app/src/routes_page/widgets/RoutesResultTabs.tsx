@@ -4,7 +4,7 @@ import { ScheduleTripCard } from '../../available_schedule_trips/ScheduleTripCar
 import { observer } from '../../platform/state';
 import type { RoutesPageController } from '../controllers/RoutesPageController';
 import { DestinationCityTab } from '../../shared/destinations/DestinationCityTab';
-import { TabContentBody } from '../../shared/TabContentBody';
+import { LoadStateView } from '../../shared/LoadStateView';
 import { TransitAgenciesCard } from './TransitAgenciesCard';
 
 /** The two result tabs of a chosen route. */
@@ -55,13 +55,13 @@ export const RoutesResultContent = observer(function RoutesResultContent({
       sx={{ px: 2, py: 2 }}
     >
       {tab === 1 ? (
-        <TabContentBody state={controller.trips.value} label="rutas y horarios">
+        <LoadStateView failure="line" state={controller.trips.value} label="rutas y horarios">
           {(trips) => trips.map((trip, i) => <ScheduleTripCard key={i} trip={trip} desktop={false} />)}
-        </TabContentBody>
+        </LoadStateView>
       ) : (
-        <TabContentBody state={controller.steps.value} label="agencias en tránsito">
+        <LoadStateView failure="line" state={controller.steps.value} label="agencias en tránsito">
           {(names) => <TransitAgenciesCard names={names} />}
-        </TabContentBody>
+        </LoadStateView>
       )}
     </Box>
   );

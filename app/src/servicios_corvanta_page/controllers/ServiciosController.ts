@@ -14,7 +14,7 @@ import { BusTypeInfoPage } from '../widgets/nuestra_flota/BusTypeInfoPage';
 import { FeatureDialog } from '../desktop_pages/FeatureDialog';
 import { featureGallery } from '../desktop_pages/featureGallery';
 import { GenericWidget } from '../widgets/informacion/GenericWidget';
-import type { Loadable } from '../../shared/Loadable';
+import type { Loadable } from '../../shared/LoadState';
 
 /** The services screen's tabs, in the order of its bar. */
 export const SERVICE_TABS = ['NUESTRA FLOTA', 'SALAS VIP', 'CONTÁCTENOS', 'POLÍTICAS'] as const;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { ServiciosController } from '../controllers/ServiciosController';
-import { LoadableContent } from '../../shared/LoadableContent';
+import { LoadStateView } from '../../shared/LoadStateView';
 import { BusLogoRow } from './BusLogoRow';
 import { DesktopBusWidget } from './DesktopBusWidget';
 
@@ -14,7 +14,7 @@ export const ServiciosBody = observer(function ServiciosBody() {
   const tab = controller.busTab.value;
   return (
     <Box sx={{ minHeight: 480 }}>
-      <LoadableContent state={controller.buses.value} label="la flota" onRetry={() => controller.readBuses()}>
+      <LoadStateView state={controller.buses.value} label="la flota" onRetry={() => controller.readBuses()}>
         {(buses) =>
           buses.length === 0 ? null : (
             <>
@@ -49,7 +49,7 @@ export const ServiciosBody = observer(function ServiciosBody() {
             </>
           )
         }
-      </LoadableContent>
+      </LoadStateView>
     </Box>
   );
 });

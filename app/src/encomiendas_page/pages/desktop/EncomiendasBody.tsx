@@ -1,14 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Divider,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Divider, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { Routes } from '../../../constants/routes';
 import { hostSettings } from '../../../global/provider/HostSettings';
@@ -26,6 +17,7 @@ import { dimensionFilter } from '../../model/dimensionFilter';
 import type { Express } from '../../model/EncomiendasModel';
 import { ContentFailure } from '../../widgets/ContentFailure';
 import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 const REGIONES: [string, string][] = [
   [
@@ -231,14 +223,10 @@ export const EncomiendasBody = observer(function EncomiendasBody({
 }) {
   const page = content.encomiendas.value;
   const tarifas = content.tarifas.value;
-  if (!page && content.encomiendasState.value === 'failed')
+  if (!page && content.encomiendasState.value === 'error')
     return <ContentFailure py={16} onRetry={() => void content.retry()} />;
   if (!page) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 16 }}>
-        <CircularProgress aria-label="Cargando la información de envíos" />
-      </Box>
-    );
+    return <LoadingSpinner label="Cargando la información de envíos" sx={{ py: 16 }} />;
   }
   const { header, body } = page;
   const section = { width: 1200, maxWidth: 'calc(100% - 64px)', mx: 'auto' } as const;
@@ -372,7 +360,7 @@ export const EncomiendasBody = observer(function EncomiendasBody({
             VIGENTE
           </Box>
         </Box>
-        {!tarifas && content.tarifasState.value === 'failed' && (
+        {!tarifas && content.tarifasState.value === 'error' && (
           <ContentFailure py={4} onRetry={() => void content.retry()} />
         )}
         {tarifas && (

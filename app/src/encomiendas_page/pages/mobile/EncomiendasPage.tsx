@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Divider, Link, Typography } from '@mui/material';
+import { Box, Button, Divider, Link, Typography } from '@mui/material';
 import { Routes } from '../../../constants/routes';
 import { Nav } from '../../../platform/navigation';
 import { observer } from '../../../platform/state';
@@ -6,6 +6,7 @@ import { PresentationVideo } from '../../../shared/PresentationVideo';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import type { Express } from '../../model/EncomiendasModel';
 import { ContentFailure } from '../../widgets/ContentFailure';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 function ServiceRow({ service }: { service: Express }) {
   return (
@@ -32,14 +33,10 @@ export const EncomiendasPage = observer(function EncomiendasPage({
   controller: EncomiendasController;
 }) {
   const page = controller.encomiendas.value;
-  if (!page && controller.encomiendasState.value === 'failed')
+  if (!page && controller.encomiendasState.value === 'error')
     return <ContentFailure onRetry={() => void controller.retry()} />;
   if (!page) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Cargando la información de envíos" />
-      </Box>
-    );
+    return <LoadingSpinner label="Cargando la información de envíos" sx={{ py: 8 }} />;
   }
   const { header, body } = page;
   return (

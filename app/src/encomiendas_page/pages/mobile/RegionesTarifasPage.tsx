@@ -1,8 +1,9 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { observer } from '../../../platform/state';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import { ContentFailure } from '../../widgets/ContentFailure';
 import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 /** The phone regions and tariffs: the regions of the information page, then the two tariff tables. */
 export const RegionesTarifasPage = observer(function RegionesTarifasPage({
@@ -13,15 +14,11 @@ export const RegionesTarifasPage = observer(function RegionesTarifasPage({
   const page = controller.encomiendas.value;
   const tarifas = controller.tarifas.value;
   const failed =
-    (!page && controller.encomiendasState.value === 'failed') ||
-    (!tarifas && controller.tarifasState.value === 'failed');
+    (!page && controller.encomiendasState.value === 'error') ||
+    (!tarifas && controller.tarifasState.value === 'error');
   if (failed) return <ContentFailure onRetry={() => void controller.retry()} />;
   if (!page || !tarifas) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Cargando las regiones y tarifas" />
-      </Box>
-    );
+    return <LoadingSpinner label="Cargando las regiones y tarifas" sx={{ py: 8 }} />;
   }
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', px: 2, py: 3, boxSizing: 'border-box' }}>

@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Nav } from '../../../platform/navigation';
-import type { PassengerFormLoad } from '../../controllers/InformacionPasajerosController';
+import type { LoadState } from '../../../shared/LoadState';
 import { SERVER_ERROR_TEXT } from '../../../shared/failures/failureText';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 /** What stands in place of the form until its lists are in: a spinner, or the server error once they fail. */
-export function PassengerFormStatus({ state }: { state: PassengerFormLoad }) {
+export function PassengerFormStatus({ state }: { state: LoadState }) {
+  if (state !== 'error') return <LoadingSpinner label="Cargando pasajeros" sx={{ minHeight: 240, p: 3 }} />;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240, p: 3 }}>
-      {state === 'error' ? (
-        <Typography role="alert">{SERVER_ERROR_TEXT}</Typography>
-      ) : (
-        <CircularProgress aria-label="Cargando pasajeros" />
-      )}
+      <Typography role="alert">{SERVER_ERROR_TEXT}</Typography>
     </Box>
   );
 }

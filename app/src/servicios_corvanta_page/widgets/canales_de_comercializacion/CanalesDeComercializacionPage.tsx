@@ -4,7 +4,7 @@ import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
 import { ServicioClienteCard } from '../../../reservas_tiquetes_page/widgets/ServicioClienteCard';
 import { ServiciosController } from '../../controllers/ServiciosController';
-import { LoadableContent } from '../../../shared/LoadableContent';
+import { LoadStateView } from '../../../shared/LoadStateView';
 import { channelCard } from './channelCard';
 
 /** "CONTÁCTENOS": the sales and contact channels, each with what can be done through it. */
@@ -15,7 +15,7 @@ export const CanalesDeComercializacionPage = observer(function CanalesDeComercia
       <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: 'primary.main', mb: 2 }}>
         Contáctenos
       </Typography>
-      <LoadableContent
+      <LoadStateView
         state={controller.channels.value}
         label="los canales"
         onRetry={() => controller.readChannels()}
@@ -57,7 +57,7 @@ export const CanalesDeComercializacionPage = observer(function CanalesDeComercia
             );
           })
         }
-      </LoadableContent>
+      </LoadStateView>
     </Box>
   );
 });

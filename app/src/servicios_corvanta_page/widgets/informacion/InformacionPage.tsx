@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
 import { ServiciosController } from '../../controllers/ServiciosController';
-import { LoadableContent } from '../../../shared/LoadableContent';
+import { LoadStateView } from '../../../shared/LoadStateView';
 import { ServicesBanner } from '../ServicesBanner';
 
 /** "POLÍTICAS": one button per information service, each opening its page. */
@@ -16,7 +16,7 @@ export const InformacionPage = observer(function InformacionPage() {
         Políticas
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, p: 2, justifyContent: 'center' }}>
-        <LoadableContent
+        <LoadStateView
           state={controller.infoServices.value}
           label="las políticas"
           onRetry={() => controller.readInfoServices()}
@@ -57,7 +57,7 @@ export const InformacionPage = observer(function InformacionPage() {
               </ButtonBase>
             ))
           }
-        </LoadableContent>
+        </LoadStateView>
       </Box>
     </Box>
   );

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
 import { ServiciosController } from '../../controllers/ServiciosController';
-import { LoadableContent } from '../../../shared/LoadableContent';
+import { LoadStateView } from '../../../shared/LoadStateView';
 import { ServicesBanner } from '../ServicesBanner';
 import { ContentImage } from './ContentImage';
 
@@ -20,11 +20,7 @@ export const NuestraFlotaPage = observer(function NuestraFlotaPage() {
         Conoce nuestra flota
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, px: 2, pb: 3, justifyContent: 'center' }}>
-        <LoadableContent
-          state={controller.buses.value}
-          label="la flota"
-          onRetry={() => controller.readBuses()}
-        >
+        <LoadStateView state={controller.buses.value} label="la flota" onRetry={() => controller.readBuses()}>
           {(buses) =>
             buses.map((bus, i) => (
               <ButtonBase
@@ -52,7 +48,7 @@ export const NuestraFlotaPage = observer(function NuestraFlotaPage() {
               </ButtonBase>
             ))
           }
-        </LoadableContent>
+        </LoadStateView>
       </Box>
     </Box>
   );

@@ -1,13 +1,10 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { tripsFailureText } from '../../../shared/failures/tripsFailureText';
 import { useEffect, useState } from 'react';
 import type { AvailableScheduleTrip } from '../../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { ScheduleTripCard } from '../../../available_schedule_trips/ScheduleTripCard';
-
-type TripsState =
-  | { status: 'loading' }
-  | { status: 'loaded'; trips: AvailableScheduleTrip[] }
-  | { status: 'failed'; message: string };
+import type { Loadable } from '../../../shared/LoadState';
+import { LoadStateView } from '../../../shared/LoadStateView';
 
 /** The scheduled trips of the bus type, asked for each time the page is drawn anew. */
 export function ScheduledTrips({
@@ -17,33 +14,27 @@ export function ScheduledTrips({
   busServiceId: number;
   load: (busServiceId: number) => Promise<AvailableScheduleTrip[]>;
 }) {
-  const [state, setState] = useState<TripsState>({ status: 'loading' });
+  const [state, setState] = useState<Loadable<AvailableScheduleTrip[]>>({ status: 'loading' });
   useEffect(() => {
     let live = true;
     setState({ status: 'loading' });
     load(busServiceId).then(
-      (trips) => live && setState({ status: 'loaded', trips }),
-      (error: unknown) => live && setState({ status: 'failed', message: tripsFailureText(error) }),
+      (trips) => live && setState({ status: 'loaded', value: trips }),
+      (error: unknown) => live && setState({ status: 'error', message: tripsFailureText(error) }),
     );
     return () => {
       live = false;
     };
   }, [busServiceId, load]);
-  if (state.status === 'loading') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <CircularProgress aria-label="Cargando rutas y horarios" />
-      </Box>
-    );
-  }
-  if (state.status === 'failed') {
-    return <Typography sx={{ fontWeight: 700 }}>Error: {state.message}</Typography>;
-  }
   return (
-    <Box>
-      {state.trips.map((trip, i) => (
-        <ScheduleTripCard key={i} trip={trip} desktop={false} />
-      ))}
-    </Box>
+    <LoadStateView state={state} label="rutas y horarios" failure="line">
+      {(trips) => (
+        <Box>
+          {trips.map((trip, i) => (
+            <ScheduleTripCard key={i} trip={trip} desktop={false} />
+          ))}
+        </Box>
+      )}
+    </LoadStateView>
   );
 }

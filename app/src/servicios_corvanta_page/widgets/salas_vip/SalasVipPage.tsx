@@ -4,7 +4,7 @@ import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
 import { AutoCarousel } from '../../../shared/carousel/AutoCarousel';
 import { ServiciosController } from '../../controllers/ServiciosController';
-import { LoadableContent } from '../../../shared/LoadableContent';
+import { LoadStateView } from '../../../shared/LoadStateView';
 import { ContentImage } from '../nuestra_flota/ContentImage';
 
 /** "SALAS VIP": the company's VIP rooms, each with its photos, in the content's order. */
@@ -22,7 +22,7 @@ export const SalasVipPage = observer(function SalasVipPage() {
         Disfuta de nuestras salas VIP en:
       </Typography>
       <Box sx={{ px: 2, pb: 3 }}>
-        <LoadableContent
+        <LoadStateView
           state={controller.vipRooms.value}
           label="las salas VIP"
           onRetry={() => controller.readVipRooms()}
@@ -55,7 +55,7 @@ export const SalasVipPage = observer(function SalasVipPage() {
               </Paper>
             ))
           }
-        </LoadableContent>
+        </LoadStateView>
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { config } from '../../../global/provider/AppConfig';
 import { useFind } from '../../../platform/container';
 import { observer } from '../../../platform/state';
@@ -7,6 +7,7 @@ import { BookingCards, bookingsHeading } from '../../../reservas_tiquetes_page/w
 import { PurchasesEmpty } from '../../../reservas_tiquetes_page/widgets/PurchasesEmpty';
 import { DesktopTripsPage } from '../mis_tiquetes/DesktopTripsPage';
 import { DesktopReservaCardBuilder } from './DesktopReservaCardBuilder';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 const NO_BOOKINGS = 'No tienes reservas activas';
 
@@ -16,12 +17,7 @@ export const MisReservasBody = observer(function MisReservasBody() {
   const loaded = controller.loaded.value;
   const bookings = controller.bookings.value;
   let content;
-  if (!loaded)
-    content = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
+  if (!loaded) content = <LoadingSpinner label="Cargando" sx={{ flex: 1 }} />;
   else if (!bookings) content = <PurchasesEmpty text={NO_BOOKINGS} />;
   else
     content = (

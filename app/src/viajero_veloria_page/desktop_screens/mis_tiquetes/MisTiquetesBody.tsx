@@ -1,4 +1,4 @@
-import { Box, CircularProgress, ToggleButton, ToggleButtonGroup } from '@mui/material';
+import { Box, ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { useReducer } from 'react';
 import { SlashlessRoutes } from '../../../constants/routes';
 import { useFind } from '../../../platform/container';
@@ -10,6 +10,7 @@ import { PurchasesEmpty } from '../../../reservas_tiquetes_page/widgets/Purchase
 import { DesktopTicketCardBuilder } from './DesktopTicketCardBuilder';
 import { DesktopTripsPage } from './DesktopTripsPage';
 import { HistoryTicketCardBuilder } from './HistoryTicketCardBuilder';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 const NO_TICKETS = 'No tienes tiquetes activos';
 const NO_HISTORY = 'Tu historial de viajes esta vacío';
@@ -33,11 +34,7 @@ export const MisTiquetesBody = observer(function MisTiquetesBody({ labels }: { l
 
   let content;
   if (!controller.loaded.value)
-    content = (
-      <Box sx={{ width: 600, height: 300, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
+    content = <LoadingSpinner label="Cargando" sx={{ width: 600, height: 300 }} />;
   else if (!tickets)
     content = (
       <Box sx={{ width: '100%' }}>
