@@ -926,7 +926,14 @@ export const SCREENS: Screen[] = [
     ops: [
       { op: 'SetPurchasePaymentMethod', call: payByCash, recovered: paidShown },
       // The voucher's or the bank's window is opened inside the tap: its own way to the gateway.
-      { op: 'payu:SUBMIT_TRANSACTION', call: payByCash, recovered: paidShown, inCiHere: true },
+      {
+        op: 'payu:SUBMIT_TRANSACTION',
+        call: payByCash,
+        // The charge is never cut short: its outcome comes after the gateway's own limit.
+        retry: afterTheOutcome(payByCash),
+        recovered: paidShown,
+        inCiHere: true,
+      },
     ],
   },
   {
@@ -940,7 +947,14 @@ export const SCREENS: Screen[] = [
     ops: [
       { op: 'SetPurchasePaymentMethod', call: payAtBank, recovered: paidShown },
       // The voucher's or the bank's window is opened inside the tap: its own way to the gateway.
-      { op: 'payu:SUBMIT_TRANSACTION', call: payAtBank, recovered: paidShown, inCiHere: true },
+      {
+        op: 'payu:SUBMIT_TRANSACTION',
+        call: payAtBank,
+        // The charge is never cut short: its outcome comes after the gateway's own limit.
+        retry: afterTheOutcome(payAtBank),
+        recovered: paidShown,
+        inCiHere: true,
+      },
     ],
   },
 ];
