@@ -21,7 +21,12 @@ export function PromosWait({
   onRetry: () => void;
   minHeight: number;
 }) {
-  if (failure !== null) return <FailureWithRetry text={failure} onRetry={onRetry} minHeight={minHeight} />;
+  if (failure !== null)
+    return (
+      <Box sx={{ flex: 1 }}>
+        <FailureWithRetry text={failure} onRetry={onRetry} minHeight={minHeight} />
+      </Box>
+    );
   return <SlowSpinner minHeight={minHeight} />;
 }
 
