@@ -205,4 +205,33 @@ test.describe('the desktop home’s strips', () => {
     await page.getByRole('button', { name: 'Promociones siguientes' }).click();
     await expect.poll(() => promos.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   });
+  test('promotions that take long are told in words, a failed read in Spanish with "Reintentar", which brings them', async ({
+    page,
+    context,
+    sandbox,
+    sandboxServer,
+    axe,
+  }, info) => {
+    // The backend holds the read until the app's own limit ends it.
+    test.setTimeout(180_000);
+    await sandbox.failNext('GetHomePromos', 'timeout', -1);
+    await openCustomerHome(page, context, sandbox, sandboxServer);
+    const promos = page.getByTestId('arrow-strip').nth(1);
+    await promos.scrollIntoViewIfNeeded();
+    await expect(promos.getByRole('progressbar', { name: 'Cargando promociones' })).toBeVisible();
+    await expect(promos.getByRole('status')).toHaveText(/^Estamos tardando más de lo normal/, {
+      timeout: 45_000,
+    });
+    await expect(promos.getByRole('progressbar')).toHaveCount(0);
+    const retry = promos.getByRole('button', { name: 'Reintentar' });
+    await expect(retry).toBeVisible({ timeout: 90_000 });
+    await expect(promos.getByRole('alert')).toContainText('El servidor no respondió a tiempo.');
+    await promos.screenshot({ path: info.outputPath('promos-failed.png') });
+    await axe.check('the desktop home with its promotions failed');
+
+    await sandbox.clearFaults();
+    await retry.click();
+    await expect(promos.getByRole('article')).toHaveCount(5);
+    await expect(promos.getByRole('alert')).toHaveCount(0);
+  });
 });

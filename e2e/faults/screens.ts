@@ -124,6 +124,9 @@ const summaryShown: Step = async ({ page }) => {
  */
 const searchAgain: Step = async (ctx) => {
   const { page } = ctx;
+  // A search that went on to the summary by itself (without what failed) has nothing to do again: the
+  // desktop summary's own "Continuar" is the purchase's next step, not the search's.
+  if (/\/resumen_compra_viajes$/.test(new URL(page.url()).pathname)) return;
   const retry = page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true });
   const close = page
     .getByRole('dialog')
@@ -493,9 +496,13 @@ export const SCREENS: Screen[] = [
       await page.goto('/');
     },
     ready: async ({ page }) => {
+      // The desktop form's question of the terminal covers the home once the origin is known: a modal
+      // sheet, which hides the rest of the page from its readers until it is answered.
+      if (isDesktop(page)) {
+        await expect(page).toHaveURL(/\/home_page$/, { timeout: 20_000 });
+        await confirmTerminalIfAsked(page);
+      }
       await homeShown(page);
-      // The desktop form's question of the terminal covers the home once the origin is known.
-      if (isDesktop(page)) await confirmTerminalIfAsked(page);
       await expect(
         isDesktop(page)
           ? page.getByRole('region', { name: 'Busca tu viaje' })
@@ -926,7 +933,14 @@ export const SCREENS: Screen[] = [
     ops: [
       { op: 'SetPurchasePaymentMethod', call: payByCash, recovered: paidShown },
       // The voucher's or the bank's window is opened inside the tap: its own way to the gateway.
-      { op: 'payu:SUBMIT_TRANSACTION', call: payByCash, recovered: paidShown, inCiHere: true },
+      {
+        op: 'payu:SUBMIT_TRANSACTION',
+        call: payByCash,
+        // The charge is never cut short: its outcome comes after the gateway's own limit.
+        retry: afterTheOutcome(payByCash),
+        recovered: paidShown,
+        inCiHere: true,
+      },
     ],
   },
   {
@@ -940,7 +954,14 @@ export const SCREENS: Screen[] = [
     ops: [
       { op: 'SetPurchasePaymentMethod', call: payAtBank, recovered: paidShown },
       // The voucher's or the bank's window is opened inside the tap: its own way to the gateway.
-      { op: 'payu:SUBMIT_TRANSACTION', call: payAtBank, recovered: paidShown, inCiHere: true },
+      {
+        op: 'payu:SUBMIT_TRANSACTION',
+        call: payAtBank,
+        // The charge is never cut short: its outcome comes after the gateway's own limit.
+        retry: afterTheOutcome(payAtBank),
+        recovered: paidShown,
+        inCiHere: true,
+      },
     ],
   },
 ];

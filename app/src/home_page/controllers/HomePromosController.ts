@@ -1,5 +1,6 @@
 import { Intervals } from '../../constants/intervals';
 import { failureKind } from '../../global/provider/BackendClient';
+import { SERVER_ERROR_TEXT, failureText } from '../../shared/failures/failureText';
 import { Controller, rx, rxList } from '../../platform/state';
 import type { HomePromoModel } from '../models/HomePromoModel';
 import { HomePromosRepository } from '../providers/HomePromosRepository';
@@ -17,7 +18,10 @@ function defaultDeps(): HomePromosDeps {
 export class HomePromosController extends Controller {
   readonly isLoading = rx(true);
   readonly promos = rxList<HomePromoModel>();
+  /** The Spanish text of the last read's failure, by its kind; null while none failed. */
+  readonly failure = rx<string | null>(null);
   private readonly deps: HomePromosDeps;
+  #reading = false;
 
   constructor(deps: Partial<HomePromosDeps> = {}) {
     super();
@@ -28,14 +32,27 @@ export class HomePromosController extends Controller {
     this.setTimeout(() => void this._getPromos(), Intervals.homeDataDelayMs);
   }
 
-  /** Fills the list; a failure is logged and leaves it empty. The loading state ends either way. */
+  /** "Reintentar" after a failed read: one read at a time. */
+  retry(): void {
+    if (this.#reading) return;
+    void this._getPromos();
+  }
+
+  /** Fills the list; a failure (a refusal, or a reply that never came) is kept to be told. */
   protected async _getPromos(): Promise<void> {
+    this.#reading = true;
+    this.failure.value = null;
+    this.isLoading.value = true;
     try {
       const promos = await this.deps.promos.getPromos();
-      if (promos && !this.isClosed) this.promos.replace(promos);
+      if (this.isClosed) return;
+      if (promos) this.promos.replace(promos);
+      else this.failure.value = SERVER_ERROR_TEXT;
     } catch (e) {
       console.error('ERROR >>> promos: ', failureKind(e));
+      if (!this.isClosed) this.failure.value = failureText(e);
     } finally {
+      this.#reading = false;
       this.isLoading.value = false;
     }
   }
