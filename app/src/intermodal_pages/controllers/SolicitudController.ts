@@ -1,9 +1,7 @@
 import { Routes } from '../../constants/routes';
-import { DisclaimersModel } from '../../global/model/DisclaimersModel';
-import { UserModel, GUEST_NAME } from '../../global/model/UserModel';
+import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
-import { formatDate } from '../../platform/format';
 import { Nav } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
@@ -20,6 +18,7 @@ import { legKeysOf, type TripLegKey } from '../../shared/domain/trips/models/Tri
 import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { ProductsCheckoutController } from './ProductsCheckoutController';
 import { PromoCodes } from './PromoCodes';
+import { PurchasePassengers } from './PurchasePassengers';
 import { LoyaltyPoints } from './LoyaltyPoints';
 import { TaxiSlots } from './TaxiSlots';
 import { PurchaseAgreement } from './PurchaseAgreement';
@@ -123,6 +122,8 @@ export class SolicitudController extends Controller {
   readonly productsCheckout: ProductsCheckoutController;
   /** The promo code and its discount. */
   readonly promoCodes = new PromoCodes(this);
+  /** The passengers' records. */
+  readonly passengerList = new PurchasePassengers(this);
   /** The member's points and card. */
   readonly points = new LoyaltyPoints(this);
   /** The four taxi slots. */
@@ -232,64 +233,18 @@ export class SolicitudController extends Controller {
 
   // ---- passengers
 
-  async getUserData(): Promise<void> {
-    const user = await this.deps.users.getUserData();
-    if (this.passengersBack) {
-      this.passangersData = this.passengersBack;
-      return;
-    }
-    if (user.fName === GUEST_NAME) {
-      this.passangersData = [];
-      return;
-    }
-    this.passangersData = Array.from({ length: this._tripSearchModel.totalPassengers }, () => user);
-    this.autoFill = true;
-    this.validateUsers();
+  getUserData(): Promise<void> {
+    return this.passengerList.getUserData();
   }
 
   /** Every passenger after the first who repeats the first one's name becomes a blank record. */
   validateUsers(): void {
-    const first = this.passangersData[0];
-    for (let i = 1; i < this.passangersData.length; i++) {
-      if (this.passangersData[i].fName === first.fName) this.passangersData[i] = this.blankPassenger();
-    }
-  }
-
-  private blankPassenger(): UserModel {
-    return new UserModel({
-      lName: '',
-      fName: '',
-      adress: '',
-      cellphone: '',
-      email: '',
-      altCellphone: '',
-      idType: 0,
-      document: 0,
-      gender: 'F',
-      birthday: formatDate(this.deps.now(), 'yyyy-MM-dd'),
-      nationality: 1,
-      isViajeroVelorria: false,
-      agreementUserId: 0,
-      agreementLabel: 'ninguno',
-      disclaimers: DisclaimersModel.all(true),
-    });
+    this.passengerList.validateUsers();
   }
 
   /** Whether every passenger's data are complete (the guest record's placeholders do not count). */
   verifyPassengers(): boolean {
-    if (this.passangersData.length === 0) return false;
-    const filled = (v: string | undefined) => v !== undefined && v !== '' && v !== GUEST_NAME;
-    return this.passangersData.every(
-      (p) =>
-        filled(p.lName) &&
-        filled(p.fName) &&
-        filled(p.adress) &&
-        filled(p.cellphone) &&
-        filled(p.email) &&
-        p.birthday !== undefined &&
-        p.birthday !== '' &&
-        p.birthday !== '00000000',
-    );
+    return this.passengerList.verifyPassengers();
   }
 
   // ---- travel preferences
