@@ -1,20 +1,12 @@
 import { Routes } from '../../constants/routes';
-import { CoreController } from '../../global/controllers/CoreController';
-import { UserLocalDB } from '../../global/database/UserLocalDB';
-import { DisclaimersModel } from '../../global/model/DisclaimersModel';
-import { UserModel, GUEST_NAME } from '../../global/model/UserModel';
-import { config } from '../../global/provider/AppConfig';
+import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
-import { formatDate } from '../../platform/format';
-import { Nav, type AppNavigator } from '../../platform/navigation';
+import { Nav } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
-import { uiNotifier, type Notifier } from '../../platform/ui';
-import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { ERROR_TITLE, failureText, RETRY_LABEL, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
-import { wholePart, type CouponData } from '../../shared/domain/trips/models/CouponData';
 import { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
 import type { BusData } from '../../shared/domain/trips/models/BusData';
 import type { FloorItem } from '../../shared/domain/trips/models/FloorItem';
@@ -23,129 +15,34 @@ import type { PurchaseCarryOver } from '../../shared/domain/trips/models/Purchas
 import type { Trip } from '../../shared/domain/trips/models/Trip';
 import type { TripData } from '../../shared/domain/trips/models/TripData';
 import { legKeysOf, type TripLegKey } from '../../shared/domain/trips/models/TripLegKey';
-import type { TripSearchArguments } from '../../shared/domain/trips/models/TripSearchArguments';
 import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
-import { LoyaltyPointsRepository } from '../../shared/domain/loyalty/providers/LoyaltyPointsRepository';
-import { salesDateTime, TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
-import { TravelPreferencesStore } from '../providers/TravelPreferencesStore';
 import { ProductsCheckoutController } from './ProductsCheckoutController';
+import { PromoCodes } from './PromoCodes';
+import { PurchasePassengers } from './PurchasePassengers';
+import { LoyaltyPoints } from './LoyaltyPoints';
+import { TaxiSlots } from './TaxiSlots';
+import { PurchaseAgreement } from './PurchaseAgreement';
 import { chooseSeatsPerLeg, minRateOf, seatsTotal } from './seatChoice';
-import { checkPointsToUse, type PointsCheck } from './pointsRules';
-import type { LoadState } from '../../shared/LoadState';
+import type { PointsCheck } from './pointsRules';
 
-/** The wait between the totals and the opening of the purchase summary. */
-export const SUMMARY_DELAY_MS = 5000;
+import {
+  CARRIED_CHANGES_TITLE,
+  type LoadState,
+  NO_OUTBOUND_TEXT,
+  NO_RETURN_TEXT,
+  NO_SEATS_TITLE,
+  NO_TRIPS_TITLE,
+  NotEnoughSeats,
+  SUMMARY_DELAY_MS,
+  type SolicitudDeps,
+  TripNotOffered,
+  defaultDeps,
+  departureRefusedText,
+  droppedProductsText,
+  noSeatsText,
+} from './purchaseDeps';
 
-export const NO_TRIPS_TITLE = 'No hay viajes Disponibles';
-export const NO_OUTBOUND_TEXT =
-  'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha';
-export const NO_RETURN_TEXT = 'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste';
-export const COUPON_ACCEPTED_TITLE = 'Aceptado';
-export const COUPON_ACCEPTED_TEXT = 'El cupon fue canjeado correctamente.';
-export const AGREEMENT_NUMBER_MISMATCH = 'El numero de contrato no coincide.';
-export const AGREEMENT_OVER_QUOTA = 'El valor que escribiste es mayor al que tienes disponible.';
-export const AGREEMENT_OVER_TOTAL = 'No puedes aplicar un valor mayor al total de la compra.';
-export const AGREEMENT_BAD_NUMBER = 'Escribe el número de contrato solo con números.';
-export const AGREEMENT_BAD_VALUE = 'Escribe el valor a usar solo con números, de 1 peso o más.';
-export const AGREEMENT_APPLIED_TITLE = 'Genial!';
-export const AGREEMENT_APPLIED_TEXT = 'Convenio aplicado exitosamente.';
-
-/** A whole number of at least 1 written in digits only, or null. */
-function positiveDigits(text: string): number | null {
-  const t = text.trim();
-  if (!/^\d{1,15}$/.test(t)) return null;
-  const n = Number(t);
-  return n >= 1 && Number.isSafeInteger(n) ? n : null;
-}
-
-export const CARD_SENT_TEXT = 'La tarjeta fue enviada exitosamente';
-export const CARD_ERROR_TEXT = 'Ocurrio un error enviando la tarjerta, intenta nuevamente.';
-
-/** A loading step that cannot go on: the trip cannot be offered. */
-class TripNotOffered extends Error {
-  override name = 'TripNotOffered';
-}
-
-/** The bus of a chosen departure has fewer free seats, on all its decks, than the search has passengers. */
-class NotEnoughSeats extends TripNotOffered {
-  override name = 'NotEnoughSeats';
-  constructor(readonly direction: 0 | 1) {
-    super('Not enough free seats');
-  }
-}
-
-/** Said when a new departure no longer offers something the customer had chosen. */
-export const CARRIED_CHANGES_TITLE = 'Cambios en tu compra';
-export function droppedProductsText(names: readonly string[]): string {
-  const list = names.join(', ');
-  return names.length === 1
-    ? `El producto ${list} no está disponible para el nuevo viaje y se retiró de tu compra. Lo demás se mantiene.`
-    : `Los productos ${list} no están disponibles para el nuevo viaje y se retiraron de tu compra. Lo demás se mantiene.`;
-}
-
-export const NO_SEATS_TITLE = 'Sin sillas disponibles';
-
-/** What the customer is told when no bus of a direction has seats for all the passengers. */
-export function noSeatsText(direction: 0 | 1, passengers: number): string {
-  const who = passengers === 1 ? '1 pasajero' : `${passengers} pasajeros`;
-  const trips = direction === 0 ? 'de ida' : 'de regreso';
-  return `Ningún bus ${trips} de este día tiene sillas libres para ${who}. Elige otra fecha o menos pasajeros.`;
-}
-
-/** What the customer is told when another departure cannot be taken; the one chosen before stays. */
-export function departureRefusedText(error: unknown, passengers: number): string {
-  const kept = 'Conservamos la salida que tenías.';
-  if (error instanceof NotEnoughSeats) {
-    const who = passengers === 1 ? '1 pasajero' : `${passengers} pasajeros`;
-    return `El bus de esa salida no tiene sillas libres para ${who}. ${kept}`;
-  }
-  const why = error instanceof TripNotOffered ? SERVER_ERROR_TEXT : failureText(error);
-  return `No pudimos cargar las sillas de esa salida. ${why} ${kept}`;
-}
-
-export interface SolicitudDeps {
-  /** A sales client for one call. */
-  provider: () => Pick<TripInfoProvider, 'getRoundTrip' | 'getBusChairData'>;
-  /** A sales client for one promo-code check. */
-  coupons: () => Pick<TripInfoProvider, 'setCouponData'>;
-  /** An agreement client for one call. */
-  agreements: () => Pick<CorUserProvider, 'verifyUserAgreement'>;
-  users: Pick<UserLocalDB, 'getUserData'>;
-  preferences: Pick<TravelPreferencesStore, 'read' | 'addTime' | 'addBus' | 'addChairAlpha' | 'addChairNum'>;
-  navigator: AppNavigator;
-  notifier: Notifier;
-  /** The loading route's arguments; by default those of the page on top. */
-  routeArguments: TripSearchArguments | undefined;
-  internationalLink: () => string;
-  now: () => Date;
-  /** The loyalty calls of the purchase. */
-  loyalty: Pick<LoyaltyPointsRepository, 'GetRedeemPoints' | 'SendMailCustomerCard'>;
-  /** A backend token valid for another minute. */
-  corvAuth: () => Promise<string>;
-  /** The holder of the purchase's add-on products. */
-  productsCheckout: () => ProductsCheckoutController;
-  /** Fetches what the summary draws first, while the summary's fixed wait runs. */
-  prefetchSummary: (purchase: SolicitudController) => Promise<void>;
-}
-
-function defaultDeps(navigator: AppNavigator): SolicitudDeps {
-  return {
-    provider: () => new TripInfoProvider(),
-    coupons: () => new TripInfoProvider(),
-    agreements: () => new CorUserProvider(),
-    users: new UserLocalDB(),
-    preferences: new TravelPreferencesStore(),
-    navigator,
-    notifier: uiNotifier,
-    routeArguments: navigator.argumentsOf(Routes.loadTripInfo),
-    internationalLink: () => config().internationalLink,
-    now: () => new Date(),
-    loyalty: new LoyaltyPointsRepository(),
-    corvAuth: () => new CoreController().corvAuth(),
-    productsCheckout: () => new ProductsCheckoutController(),
-    prefetchSummary: async () => {},
-  };
-}
+export * from './purchaseDeps';
 
 /**
  * The state of one bus-ticket purchase: the offers, the chosen departures with their legs and seat
@@ -223,17 +120,18 @@ export class SolicitudController extends Controller {
   readonly sendingCard = rx(false);
   /** The add-on products offered with this purchase, loaded once by the products table. */
   readonly productsCheckout: ProductsCheckoutController;
+  /** The promo code and its discount. */
+  readonly promoCodes = new PromoCodes(this);
+  /** The passengers' records. */
+  readonly passengerList = new PurchasePassengers(this);
+  /** The member's points and card. */
+  readonly points = new LoyaltyPoints(this);
+  /** The four taxi slots. */
+  readonly taxis = new TaxiSlots(this);
+  /** The corporate agreement. */
+  readonly agreements = new PurchaseAgreement(this);
 
   #summaryTimer = 0;
-  /** The code the backend last accepted for the total as it stands, or null. */
-  #appliedCoupon: string | null = null;
-  /** Bumped by every promo-code check and every new total: only the newest check's reply counts. */
-  #couponTicket = 0;
-  /**
-   * The code applied before an itinerary change: checked for the new trip once the summary shows, so that
-   * a refusal is told over the summary, not over the loading screen the summary then covers.
-   */
-  #carriedCoupon: string | null = null;
   #failed = false;
 
   constructor(deps: Partial<SolicitudDeps> = {}) {
@@ -297,7 +195,7 @@ export class SolicitudController extends Controller {
    */
   private takeCarryOver(carried: PurchaseCarryOver): void {
     this.couponController.setText(carried.coupon.typed);
-    this.#carriedCoupon = carried.coupon.applied;
+    this.promoCodes.carried = carried.coupon.applied;
     this.agreementContractNumberController.setText(carried.agreement.contractNumber);
     this.agreementValueController.setText(carried.agreement.valueToUse);
     this.agreementApplied = carried.agreement.applied;
@@ -335,64 +233,18 @@ export class SolicitudController extends Controller {
 
   // ---- passengers
 
-  async getUserData(): Promise<void> {
-    const user = await this.deps.users.getUserData();
-    if (this.passengersBack) {
-      this.passangersData = this.passengersBack;
-      return;
-    }
-    if (user.fName === GUEST_NAME) {
-      this.passangersData = [];
-      return;
-    }
-    this.passangersData = Array.from({ length: this._tripSearchModel.totalPassengers }, () => user);
-    this.autoFill = true;
-    this.validateUsers();
+  getUserData(): Promise<void> {
+    return this.passengerList.getUserData();
   }
 
   /** Every passenger after the first who repeats the first one's name becomes a blank record. */
   validateUsers(): void {
-    const first = this.passangersData[0];
-    for (let i = 1; i < this.passangersData.length; i++) {
-      if (this.passangersData[i].fName === first.fName) this.passangersData[i] = this.blankPassenger();
-    }
-  }
-
-  private blankPassenger(): UserModel {
-    return new UserModel({
-      lName: '',
-      fName: '',
-      adress: '',
-      cellphone: '',
-      email: '',
-      altCellphone: '',
-      idType: 0,
-      document: 0,
-      gender: 'F',
-      birthday: formatDate(this.deps.now(), 'yyyy-MM-dd'),
-      nationality: 1,
-      isViajeroVelorria: false,
-      agreementUserId: 0,
-      agreementLabel: 'ninguno',
-      disclaimers: DisclaimersModel.all(true),
-    });
+    this.passengerList.validateUsers();
   }
 
   /** Whether every passenger's data are complete (the guest record's placeholders do not count). */
   verifyPassengers(): boolean {
-    if (this.passangersData.length === 0) return false;
-    const filled = (v: string | undefined) => v !== undefined && v !== '' && v !== GUEST_NAME;
-    return this.passangersData.every(
-      (p) =>
-        filled(p.lName) &&
-        filled(p.fName) &&
-        filled(p.adress) &&
-        filled(p.cellphone) &&
-        filled(p.email) &&
-        p.birthday !== undefined &&
-        p.birthday !== '' &&
-        p.birthday !== '00000000',
-    );
+    return this.passengerList.verifyPassengers();
   }
 
   // ---- travel preferences
@@ -580,16 +432,15 @@ export class SolicitudController extends Controller {
 
   /** Once the summary is on top, the code applied before an itinerary change is checked for the new total. */
   private checkCarriedCouponOnSummary(): void {
-    const code = this.#carriedCoupon;
+    const code = this.promoCodes.carried;
     if (code === null) return;
-    this.#carriedCoupon = null;
+    this.promoCodes.carried = null;
     const stop = this.reaction(
       () => this.deps.navigator.currentRoute,
       (route) => {
         if (route !== Routes.resumenCompraViajes) return;
         stop();
-        this.#appliedCoupon = code;
-        this.revalidateCoupon().catch((error: unknown) => reportError(error));
+        this.promoCodes.reapply(code).catch((error: unknown) => reportError(error));
       },
     );
   }
@@ -684,7 +535,7 @@ export class SolicitudController extends Controller {
 
   /** Adds each active taxi slot that the search offers; slots 3 and 4 fall back on the outbound taxis. */
   setTotalPriceTaxi(): void {
-    this.totalBuy += this.taxiShare([1, 2, 3, 4]);
+    this.totalBuy += this.taxis.taxiShare([1, 2, 3, 4]);
     this.revalidateCoupon().catch((error: unknown) => reportError(error));
     this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
     this.update();
@@ -740,357 +591,92 @@ export class SolicitudController extends Controller {
   // ---- parts that later screens fill
 
   /** The session user and, for a loyalty member, the points balance; `lpReady` in every case. */
-  async _initUserLp(): Promise<void> {
-    try {
-      const user = await this.deps.users.getUserData();
-      this.user.value = user;
-      if (user && (user.document ?? 0) !== 0 && user.isViajeroVelorria === true) {
-        const token = await this.deps.corvAuth();
-        await this.GetRedeemPoints(token);
-      }
-    } catch (error) {
-      console.error('ERROR >>> _initUserLp ', failureKind(error));
-    } finally {
-      this.lpReady.value = true;
-    }
+  _initUserLp(): Promise<void> {
+    return this.points._initUserLp();
   }
 
   /** The member's balance into `lpPoints`; a failure leaves it as it was. */
-  async GetRedeemPoints(token: string): Promise<void> {
-    try {
-      this.lpPoints.value = await this.deps.loyalty.GetRedeemPoints(token, this.user.value?.document ?? 0);
-    } catch (error) {
-      console.error('GetRedeemPoints error => ', failureKind(error));
-    }
+  GetRedeemPoints(token: string): Promise<void> {
+    return this.points.GetRedeemPoints(token);
   }
 
   /** Asks the programme to e-mail the member's card and tells the person how it went. */
-  async SendMailCustomerCard(): Promise<void> {
-    this.sendingCard.value = true;
-    try {
-      const user = this.user.value;
-      if (!user) throw new Error('No session user');
-      const token = await this.deps.corvAuth();
-      const outcome = await this.deps.loyalty.SendMailCustomerCard(token, user.document ?? 0);
-      if (outcome.kind === 'declined') console.error('SendMailCustomerCard error => ', outcome.statusText);
-      else if (outcome.kind === 'sent') this.deps.notifier.snackbar('', CARD_SENT_TEXT);
-      else void this.deps.notifier.dialog({ title: ERROR_TITLE, content: outcome.message });
-    } catch (error) {
-      console.error('SendMailCustomerCard error => ', failureKind(error));
-      this.deps.notifier.snackbar('Ups', CARD_ERROR_TEXT);
-    } finally {
-      this.sendingCard.value = false;
-    }
+  SendMailCustomerCard(): Promise<void> {
+    return this.points.SendMailCustomerCard();
   }
 
   /** The points typed in the points card, checked against the balance and the purchase total. */
   checkPointsToUse(): PointsCheck {
-    return checkPointsToUse(
-      this.pointsToUseController.text,
-      this.lpPoints.value?.totalPoints ?? 0,
-      this.totalBuy,
-    );
+    return this.points.checkPointsToUse();
   }
 
-  // ---- taxi slots (1 "Ida -> Terminal", 2 "Ida -> Casa", 3 "Regreso -> Terminal", 4 "Regreso -> Casa")
+  // ---- taxi slots
 
-  /** Switches on the slots that arrived priced with the trip search; the totals count them later. */
   taxiWidgets(): void {
-    const search = this._tripSearchModel;
-    if (this.taxiIdaTerminal && search.taxiOutboundOrigin) {
-      this.taxi1 = true;
-      this.taxi4 = search.isRoundTrip;
-    }
-    if (this.taxiIdaLlegada) {
-      this.taxi2 = true;
-      this.taxi3 = search.isRoundTrip;
-    }
-    this.update();
+    this.taxis.taxiWidgets();
   }
 
-  /** Logs the taxi slots. */
   printTaxi(): void {
-    console.info('TAXIS => ', [this.taxi1, this.taxi2, this.taxi3, this.taxi4]);
+    this.taxis.printTaxi();
   }
 
-  /** The ride of a slot (1 to 4): its own, or for slots 3 and 4 without one, that of slot 2 or 1. */
   taxiRide(slot: number): TaxiBookingModel | null {
-    switch (slot) {
-      case 1:
-        return this.taxiIdaTerminal;
-      case 2:
-        return this.taxiIdaLlegada;
-      case 3:
-        return this.taxiRegresoTerminal ?? this.taxiIdaLlegada;
-      default:
-        return this.taxiRegresoLlegada ?? this.taxiIdaTerminal;
-    }
+    return this.taxis.taxiRide(slot);
   }
 
-  /** Whether a slot (1 to 4) counts in the total: switched on, and offered by the trip search. */
   isTaxiCounted(slot: number): boolean {
-    const s = this._tripSearchModel;
-    return [
-      this.taxi1 && s.taxiOutboundOrigin,
-      this.taxi2 && s.taxiOutboundDestination,
-      this.taxi3 && s.taxiReturnDestination,
-      this.taxi4 && s.taxiReturnOrigin,
-    ][slot - 1];
+    return this.taxis.isTaxiCounted(slot);
   }
 
-  /** What the given slots add to the total. */
-  private taxiShare(slots: readonly number[]): number {
-    return slots.reduce(
-      (sum, slot) => sum + (this.isTaxiCounted(slot) ? (this.taxiRide(slot)?.rate ?? 0) : 0),
-      0,
-    );
+  updateTaxi(index: number, taxi: TaxiBookingModel): Promise<void> {
+    return this.taxis.updateTaxi(index, taxi);
   }
 
-  private setTaxiFlag(slot: number, on: boolean): void {
-    if (slot === 1) this.taxi1 = on;
-    else if (slot === 2) this.taxi2 = on;
-    else if (slot === 3) this.taxi3 = on;
-    else this.taxi4 = on;
-  }
-
-  /**
-   * Moves the total by a change of the taxi share. An applied promo code is checked again against the new
-   * undiscounted total, so its discount never stays computed for another amount.
-   */
-  private moveTaxiShare(delta: number): void {
-    if (delta === 0) return;
-    this.totalBuy = this.undiscountedTotal + delta;
-    this.sinDescuentoTotal = 0;
-    this.discount = 0;
-    this.revalidateCoupon().catch((error: unknown) => reportError(error));
-  }
-
-  /**
-   * Stores a newly priced ride in slot `index + 1` and switches it on; on a round trip slot 1 or 2 also
-   * switches its return slot (4 or 3) on again. The agreement is read again for the new total.
-   */
-  async updateTaxi(index: number, taxi: TaxiBookingModel): Promise<void> {
-    const slot = index + 1;
-    const paired = slot === 1 ? 4 : slot === 2 ? 3 : null;
-    const slots = paired === null ? [slot] : [slot, paired];
-    const before = this.taxiShare(slots);
-    if (slot === 1) this.taxiIdaTerminal = taxi;
-    else if (slot === 2) this.taxiIdaLlegada = taxi;
-    else if (slot === 3) this.taxiRegresoTerminal = taxi;
-    else this.taxiRegresoLlegada = taxi;
-    this.setTaxiFlag(slot, true);
-    if (paired !== null && this._tripSearchModel.isRoundTrip) this.setTaxiFlag(paired, true);
-    this.moveTaxiShare(this.taxiShare(slots) - before);
-    try {
-      await this.getAgreement();
-    } finally {
-      this.update();
-    }
-  }
-
-  /** Switches slot `slot` (1 to 4) off and takes its price out of the total; its ride is kept. */
   deleteTaxi(slot: number): void {
-    const before = this.taxiShare([slot]);
-    this.setTaxiFlag(slot, false);
-    this.moveTaxiShare(-before);
-    this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
-    this.update();
+    this.taxis.deleteTaxi(slot);
   }
 
-  /** A taxi card of the direction shown was opened or closed: it stores the opposite of `isExpanded`. */
   changeBoolTaxi(index: number, isExpanded: boolean): void {
-    const flags =
-      this.selectedOutboundOrReturn === 1 ? this.returnTaxiCardsExpanded : this.outboundTaxiCardsExpanded;
-    flags[index] = !isExpanded;
-    this.update();
+    this.taxis.changeBoolTaxi(index, isExpanded);
   }
 
-  /**
-   * Loads the session user's agreement and pre-fills the amount to use with the smaller of the total and
-   * the agreement's quota. Nothing found leaves the agreement and the amount as they were; a failed
-   * request rejects.
-   */
-  async getAgreement(): Promise<void> {
-    const user = await this.deps.users.getUserData();
-    if ((user.agreementUserId ?? 0) !== 0) {
-      const found = await this.deps.agreements().verifyUserAgreement(user.document ?? 0, false);
-      if (this.isClosed || !found || found.length === 0) return;
-      this.agreement = found[0];
-      this.agreementValueController.setText(String(Math.min(this.totalBuy, found[0].quotaPesos)));
-    }
-    this.update();
+  // ---- the agreement
+
+  getAgreement(): Promise<void> {
+    return this.agreements.getAgreement();
   }
 
-  /** What is wrong with the agreement fields against the agreement and the total, or null. */
   agreementProblem(): string | null {
-    const agreement = this.agreement;
-    if (!agreement) return SERVER_ERROR_TEXT;
-    const contract = positiveDigits(this.agreementContractNumberController.text);
-    if (contract === null) return AGREEMENT_BAD_NUMBER;
-    if (contract !== agreement.contractNumber) return AGREEMENT_NUMBER_MISMATCH;
-    const value = positiveDigits(this.agreementValueController.text);
-    if (value === null) return AGREEMENT_BAD_VALUE;
-    if (value > agreement.quotaPesos) return AGREEMENT_OVER_QUOTA;
-    if (value > this.totalBuy) return AGREEMENT_OVER_TOTAL;
-    return null;
+    return this.agreements.agreementProblem();
   }
 
-  /** Checks the typed contract number and amount; the success dialog's "Aceptar" applies the agreement. */
   validateAgreement(): void {
-    const problem = this.agreementProblem();
-    if (problem) {
-      void this.deps.notifier.dialog({
-        title: ERROR_TITLE,
-        content: problem,
-        actions: [{ label: 'Aceptar' }],
-      });
-    } else {
-      void this.deps.notifier.dialog({
-        title: AGREEMENT_APPLIED_TITLE,
-        content: AGREEMENT_APPLIED_TEXT,
-        actions: [
-          {
-            label: 'Aceptar',
-            onPress: () => {
-              this.agreementApplied = true;
-              this.update();
-            },
-          },
-        ],
-      });
-    }
-    this.update();
+    this.agreements.validateAgreement();
   }
 
-  /**
-   * The agreement's two numbers for payment: only when the agreement was applied and its fields still
-   * pass every check; otherwise none.
-   */
   agreementForPayment(): { contractNumber: number; valueToUse: number } | null {
-    if (!this.agreementApplied || this.agreementProblem() !== null) return null;
-    return {
-      contractNumber: Number(this.agreementContractNumberController.text.trim()),
-      valueToUse: Number(this.agreementValueController.text.trim()),
-    };
+    return this.agreements.agreementForPayment();
   }
 
   // ---- promo codes
-
   /** The total before any promo code: what a code is checked against. */
   get undiscountedTotal(): number {
-    return this.sinDescuentoTotal !== 0 ? this.sinDescuentoTotal : this.totalBuy;
+    return this.promoCodes.undiscountedTotal;
   }
 
-  /**
-   * Checks the typed code against the undiscounted total and, when the backend accepts it, replaces any
-   * earlier code's discount with this one's. A refusal or a failure leaves the purchase as it was.
-   */
-  async couponValidator(): Promise<void> {
-    const ticket = ++this.#couponTicket;
-    const code = this.couponController.text;
-    const base = this.undiscountedTotal;
-    const data = await this.checkCoupon(code, base, ticket);
-    if (data === 'failed' || data === null || !this.isCurrentCoupon(ticket)) return;
-    this.applyCoupon(code, base, data);
-    await this.deps.notifier.dialog({
-      title: COUPON_ACCEPTED_TITLE,
-      content: COUPON_ACCEPTED_TEXT,
-      actions: [{ label: 'Aceptar' }],
-    });
-    this.update();
-    this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
+  /** Checks the typed promo code and applies its discount when the backend accepts it. */
+  couponValidator(): Promise<void> {
+    return this.promoCodes.couponValidator();
   }
 
-  /**
-   * After a new total (seats, trips, taxis), the applied code is checked again against it: accepted, its
-   * discount follows the new total; refused or unanswered, the discount goes.
-   */
-  async revalidateCoupon(): Promise<void> {
-    const code = this.#appliedCoupon;
-    const ticket = ++this.#couponTicket;
-    if (code === null) return;
-    // The new total holds no discount until the backend confirms the code for it.
-    this.sinDescuentoTotal = 0;
-    this.discount = 0;
-    const base = this.totalBuy;
-    const data = await this.checkCoupon(code, base, ticket);
-    if (!this.isCurrentCoupon(ticket)) return;
-    if (data === 'failed' || data === null) {
-      this.#appliedCoupon = null;
-    } else {
-      this.applyCoupon(code, base, data);
-      this.getAgreement().catch((error: unknown) => console.error('ERROR >>> ', failureKind(error)));
-    }
-    this.update();
+  /** Checks the applied promo code again after a new total. */
+  revalidateCoupon(): Promise<void> {
+    return this.promoCodes.revalidateCoupon();
   }
 
-  /**
-   * The code whose discount the total holds now: empty when none is applied, when it was refused since, and
-   * while a new total waits for the backend to confirm it.
-   */
+  /** The code whose discount the total holds now, or empty. */
   get appliedCoupon(): string {
-    return this.sinDescuentoTotal !== 0 ? (this.#appliedCoupon ?? '') : '';
-  }
-
-  private isCurrentCoupon(ticket: number): boolean {
-    return !this.isClosed && ticket === this.#couponTicket;
-  }
-
-  /**
-   * One check of a code for `base`: the reply's data, null when the backend refused it (its message was
-   * shown), or 'failed' after a failed request or an unreadable reply (the conventional error was shown).
-   */
-  private async checkCoupon(
-    code: string,
-    base: number,
-    ticket: number,
-  ): Promise<{ total: number; discount: number } | null | 'failed'> {
-    let data: CouponData | null;
-    let amounts: { total: number; discount: number } | null = null;
-    try {
-      const outbound = this.outboundTrip;
-      if (!outbound) throw new TypeError('No outbound trip');
-      const seatRates = (this.outboundSelectedChairs[0] ?? []).map((s) => ({
-        seat: s.codeBase,
-        seatRate: s.seatRate,
-      }));
-      data = await this.deps
-        .coupons()
-        .setCouponData(
-          outbound.carrierId,
-          salesDateTime(this._tripSearchModel.outDate),
-          this._tripSearchModel.totalPassengers,
-          seatRates,
-          base,
-          code,
-        );
-      if (data) {
-        amounts = {
-          total: wholePart(data.purchaseTotalPrice, 'purchaseTotalPrice'),
-          discount: wholePart(data.discountPrice, 'discountPrice'),
-        };
-      }
-    } catch (error) {
-      console.error('ERROR >>> ', failureKind(error));
-      if (this.isCurrentCoupon(ticket)) {
-        // The code stays in its field: "Reintentar" checks it again, as "APLICAR" would.
-        const retry = await this.deps.notifier.dialog<'retry'>({
-          title: ERROR_TITLE,
-          content: failureText(error),
-          actions: [{ label: 'Aceptar' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
-        });
-        if (retry === 'retry' && this.isCurrentCoupon(ticket)) return this.checkCoupon(code, base, ticket);
-      }
-      return 'failed';
-    }
-    return amounts;
-  }
-
-  private applyCoupon(code: string, base: number, amounts: { total: number; discount: number }): void {
-    this.#appliedCoupon = code;
-    this.sinDescuentoTotal = base;
-    this.totalBuy = amounts.total;
-    this.discount = amounts.discount;
+    return this.promoCodes.appliedCoupon;
   }
 
   // ---- endings
