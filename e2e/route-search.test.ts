@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test, viewportKind } from './support/fixtures';
 import { navigationBar, openDrawer, openHome } from './support/frames';
 import { collectPageErrors } from './support/pageErrors';
+import { settleAnimations } from './support/settle';
 
 const SALITRE = { name: 'Bogotá - Terminal Salitre', latitude: 4.653639793396, longitude: -74.1146621704102 };
 const CALI = { name: 'Cali - Terminal de Cali', latitude: 3.4647, longitude: -76.5205 };
@@ -63,6 +64,9 @@ const picker = (page: Page, label: 'origen' | 'destino'): Locator =>
 
 async function choose(page: Page, label: 'origen' | 'destino', name: string) {
   await picker(page, label).click();
+  // The list opens with a transition that places the chosen entry under the field: a person picks once it stands.
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await settleAnimations(page);
   await page.getByRole('option', { name, exact: true }).click();
   // The list fades out before it goes.
   await expect(page.locator('.MuiPopover-root')).toHaveCount(0);

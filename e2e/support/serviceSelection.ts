@@ -5,6 +5,7 @@ import { FavoritesModel } from '../../app/src/global/model/FavoritesModel';
 import { AdapterRegistry } from '../../app/src/platform/store/adapters';
 import { encodeValue } from '../../app/src/platform/store/binary';
 import type { SandboxControl } from '../../sandbox/src/controlClient';
+import { settleAnimations } from './settle';
 import { writeStoreBox } from './storeBox';
 
 /** Bogotá's Terminal Salitre, whose street address the map services know. */
@@ -61,6 +62,9 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
 /** Chooses an entry of a drop-down by its label and the entry's text. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label }).click();
+  // The list opens with a transition that places the chosen entry under the field: a person picks once it stands.
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await settleAnimations(page);
   await page.getByRole('option', { name: option, exact: true }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
