@@ -1,11 +1,9 @@
-import { Routes } from '../../constants/routes';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import { Nav } from '../../platform/navigation';
 import { Controller, reportError, rx, rxList } from '../../platform/state';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
-import { ERROR_TITLE, failureText, RETRY_LABEL, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
 import type { BusData } from '../../shared/domain/trips/models/BusData';
@@ -14,32 +12,25 @@ import type { ProductModelOut } from '../../shared/domain/trips/models/ProductMo
 import type { PurchaseCarryOver } from '../../shared/domain/trips/models/PurchaseRouteArguments';
 import type { Trip } from '../../shared/domain/trips/models/Trip';
 import type { TripData } from '../../shared/domain/trips/models/TripData';
-import { legKeysOf, type TripLegKey } from '../../shared/domain/trips/models/TripLegKey';
+import type { TripLegKey } from '../../shared/domain/trips/models/TripLegKey';
 import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { ProductsCheckoutController } from './ProductsCheckoutController';
 import { PromoCodes } from './PromoCodes';
 import { PurchasePassengers } from './PurchasePassengers';
 import { LoyaltyPoints } from './LoyaltyPoints';
 import { TaxiSlots } from './TaxiSlots';
+import { TripLoading } from './TripLoading';
 import { PurchaseAgreement } from './PurchaseAgreement';
-import { chooseSeatsPerLeg, minRateOf, seatsTotal } from './seatChoice';
+import { minRateOf, seatsTotal } from './seatChoice';
 import type { PointsCheck } from './pointsRules';
 
 import {
   CARRIED_CHANGES_TITLE,
   type LoadState,
-  NO_OUTBOUND_TEXT,
-  NO_RETURN_TEXT,
-  NO_SEATS_TITLE,
-  NO_TRIPS_TITLE,
-  NotEnoughSeats,
-  SUMMARY_DELAY_MS,
   type SolicitudDeps,
   TripNotOffered,
   defaultDeps,
-  departureRefusedText,
   droppedProductsText,
-  noSeatsText,
 } from './purchaseDeps';
 
 export * from './purchaseDeps';
@@ -56,8 +47,6 @@ export class SolicitudController extends Controller {
   readonly loadState = rx<LoadState>('loading');
 
   private _tripSearchModel!: TripSearchModel;
-  private _selectedTripOutbound = 0;
-  private _selectedTripReturn = 0;
   tripData: TripData | null = null;
   readonly outboundTrips = rxList<Trip>();
   readonly returnTrips = rxList<Trip>();
@@ -130,9 +119,13 @@ export class SolicitudController extends Controller {
   readonly taxis = new TaxiSlots(this);
   /** The corporate agreement. */
   readonly agreements = new PurchaseAgreement(this);
-
-  #summaryTimer = 0;
-  #failed = false;
+  /** The trips, legs, seat maps and seats, then the wait before the summary. */
+  readonly loading = new TripLoading(this, {
+    guard: (key) => this.guard(key),
+    setTimeout: (fn, ms) => this.setTimeout(fn, ms),
+    clearTimer: (id) => this.clearTimer(id),
+    reaction: (expression, effect) => this.reaction(expression, effect),
+  });
 
   constructor(deps: Partial<SolicitudDeps> = {}) {
     super();
@@ -146,11 +139,11 @@ export class SolicitudController extends Controller {
   }
 
   get selectedTripOutbound(): number {
-    return this._selectedTripOutbound;
+    return this.loading.selectedTripOutbound;
   }
 
   get selectedTripReturn(): number {
-    return this._selectedTripReturn;
+    return this.loading.selectedTripReturn;
   }
 
   /** Re-renders every view that watches the purchase. */
@@ -161,12 +154,12 @@ export class SolicitudController extends Controller {
   override onInit(): void {
     const args = this.deps.routeArguments;
     if (!args || !(args.tripSearchModel instanceof TripSearchModel)) {
-      void this.fail(new TripNotOffered('The loading route has no trip search'), false);
+      void this.loading.fail(new TripNotOffered('The loading route has no trip search'), false);
       return;
     }
     this._tripSearchModel = args.tripSearchModel;
-    this._selectedTripOutbound = args.selectedTripOutbound;
-    this._selectedTripReturn = args.selectedTripReturn;
+    this.loading.selectedTripOutbound = args.selectedTripOutbound;
+    this.loading.selectedTripReturn = args.selectedTripReturn;
     this.passengersBack = args.passengersBack ?? null;
     this.outTimeOfDay = args.outTimeOfDay ?? 0;
     this.backTimeOfDay = args.backTimeOfDay ?? 0;
@@ -181,7 +174,7 @@ export class SolicitudController extends Controller {
       reportError(error);
     }
     this.getUserData().catch((error: unknown) => reportError(error));
-    this.getPreferences().catch((error: unknown) => this.fail(error));
+    this.getPreferences().catch((error: unknown) => this.loading.fail(error));
     this._initUserLp().catch((error: unknown) => reportError(error));
     this.taxiWidgets();
     if (carried) this.takeCarriedTaxiSwitches(carried);
@@ -282,231 +275,40 @@ export class SolicitudController extends Controller {
   // ---- the trip loading flow
 
   /** The offers of the search, then the chosen departures, their seat maps, seats and totals. */
-  async getTravelInfo(): Promise<void> {
-    const current = this.guard('load');
-    const search = this._tripSearchModel;
-    const data = await this.deps
-      .provider()
-      .getRoundTrip(
-        search.originAgencyId,
-        search.destinationAgencyId,
-        search.outDate,
-        search.totalPassengers,
-        this.outTimeOfDay,
-        search.hasBackDate ? search.backDate : null,
-        search.totalPassengers,
-        this.backTimeOfDay,
-      );
-    if (!current()) return;
-    if (!data) throw new TripNotOffered('No trip data');
-    this.tripData = data;
-    this.outboundTrips.replace(data.outboundTrips);
-    this.returnTrips.replace(data.returnTrips ?? []);
-    if (data.outboundTrips.length === 0) return this.noTrips(NO_OUTBOUND_TEXT);
-    if (search.isRoundTrip && (data.returnTrips ?? []).length === 0) return this.noTrips(NO_RETURN_TEXT);
-
-    this.outboundTrip = this.offer(data.outboundTrips, this._selectedTripOutbound);
-    this.outboundBaseRate = baseRate(this.outboundTrip, data.outboundMinRates[0]?.minRate);
-    if (search.isRoundTrip) {
-      this.returnTrip = this.offer(data.returnTrips!, this._selectedTripReturn);
-      this.returnBaseRate = baseRate(this.returnTrip, data.returnMinRates?.[0]?.minRate);
-    }
-    await this.loadWithSeats(current);
-  }
-
-  /** The chosen departures' legs and seats; a departure whose bus lacks seats gives way to the next offer. */
-  private async loadWithSeats(current: () => boolean): Promise<void> {
-    for (;;) {
-      try {
-        await this.getLegsInfo(current);
-        return;
-      } catch (error) {
-        if (!(error instanceof NotEnoughSeats) || !current() || !this.takeNextOffer(error.direction))
-          throw error;
-      }
-    }
-  }
-
-  /** Moves a direction's choice to the next offer of its list; false when there is none. */
-  private takeNextOffer(direction: 0 | 1): boolean {
-    const data = this.tripData!;
-    if (direction === 0) {
-      const trip = data.outboundTrips[this._selectedTripOutbound + 1];
-      if (!trip) return false;
-      this._selectedTripOutbound++;
-      this.outboundTrip = trip;
-      this.outboundBaseRate = baseRate(trip, data.outboundMinRates[0]?.minRate);
-    } else {
-      const trip = data.returnTrips?.[this._selectedTripReturn + 1];
-      if (!trip) return false;
-      this._selectedTripReturn++;
-      this.returnTrip = trip;
-      this.returnBaseRate = baseRate(trip, data.returnMinRates?.[0]?.minRate);
-    }
-    return true;
+  getTravelInfo(): Promise<void> {
+    return this.loading.getTravelInfo();
   }
 
   /** The leg keys of the chosen departures, then their seat maps. */
-  async getLegsInfo(current: () => boolean = this.guard('load')): Promise<void> {
-    const data = this.tripData!;
-    const outbound = this.offer(data.outboundTrips, this._selectedTripOutbound);
-    const outLegs = legKeysOf(outbound);
-    let backLegs: TripLegKey[] = [];
-    if (this._tripSearchModel.isRoundTrip && (data.returnTrips ?? []).length > 0) {
-      backLegs = legKeysOf(this.offer(data.returnTrips!, this._selectedTripReturn));
-      if (backLegs.length === 0) throw new TripNotOffered('A return connection without legs');
-    }
-    if (outLegs.length === 0) throw new TripNotOffered('An outbound connection without legs');
-    this.outboundLegsTrip = outLegs;
-    this.returnLegsTrip = backLegs;
-    await this.getChairsInfo(current);
+  getLegsInfo(): Promise<void> {
+    return this.loading.getLegsInfo();
   }
 
   /** The seat maps of the chosen legs, each leg's seats from its own map, the totals and the summary. */
-  async getChairsInfo(current: () => boolean = this.guard('load')): Promise<void> {
-    if (!this.tripData || this.tripData.outboundTrips.length === 0) return;
-    const search = this._tripSearchModel;
-    const busData = await this.deps
-      .provider()
-      .getBusChairData(
-        search.originAgencyId,
-        search.destinationAgencyId,
-        search.totalPassengers,
-        this.outboundLegsTrip,
-        search.totalPassengers,
-        this.returnLegsTrip,
-      );
-    if (!current()) return;
-    if (
-      busData.outboundTripLegs.length !== this.outboundLegsTrip.length ||
-      busData.returnTripLegs.length !== this.returnLegsTrip.length
-    ) {
-      throw new TripNotOffered('The seat maps do not match the legs asked for');
-    }
-    this.busData = busData;
-    await this.selectionOutboundChair();
-    if (search.isRoundTrip) await this.selectionReturnChair();
-    this.setTotalPrice();
-    this.generateListOutBool();
-    this.generateListBackBool();
-    this.loadState.value = 'loaded';
-    this.update();
-    this.startSummaryTimer();
+  getChairsInfo(): Promise<void> {
+    return this.loading.getChairsInfo();
   }
 
   /** Chooses the outbound seats: on each leg, the first free seats of that leg's own bus, any deck. */
-  async selectionOutboundChair(): Promise<void> {
-    this.outboundSelectedChairs = this.chooseFor(this.busData!.outboundTripLegs, 0);
+  selectionOutboundChair(): Promise<void> {
+    return this.loading.selectionOutboundChair();
   }
 
-  async selectionReturnChair(): Promise<void> {
-    this.returnSelectedChairs = this.chooseFor(this.busData!.returnTripLegs, 1);
-  }
-
-  private chooseFor(legs: BusData['outboundTripLegs'], direction: 0 | 1): FloorItem[][] {
-    const chosen = chooseSeatsPerLeg(legs, this._tripSearchModel.totalPassengers);
-    if (!chosen) throw new NotEnoughSeats(direction);
-    return chosen;
-  }
-
-  private offer(trips: readonly Trip[], index: number): Trip {
-    const trip = trips[index];
-    if (!trip) throw new TripNotOffered('The chosen offer is not in the list');
-    return trip;
-  }
-
-  private startSummaryTimer(): void {
-    if (this.#summaryTimer) this.clearTimer(this.#summaryTimer);
-    this.#summaryTimer = this.setTimeout(() => {
-      this.#summaryTimer = 0;
-      // Only from the loading screen: never over a summary, nor after the person has left.
-      if (this.deps.navigator.currentRoute !== Routes.loadTripInfo) return;
-      this.checkCarriedCouponOnSummary();
-      this.deps.navigator
-        .toNamed(Routes.resumenCompraViajes, { arguments: { tripSearchModel: this._tripSearchModel } })
-        .catch((error: unknown) => reportError(error));
-    }, SUMMARY_DELAY_MS);
-    // The wait is dead time for the customer: the summary's code, offer and pictures arrive during it.
-    this.deps.prefetchSummary(this).catch((error: unknown) => reportError(error));
-  }
-
-  /** Once the summary is on top, the code applied before an itinerary change is checked for the new total. */
-  private checkCarriedCouponOnSummary(): void {
-    const code = this.promoCodes.carried;
-    if (code === null) return;
-    this.promoCodes.carried = null;
-    const stop = this.reaction(
-      () => this.deps.navigator.currentRoute,
-      (route) => {
-        if (route !== Routes.resumenCompraViajes) return;
-        stop();
-        this.promoCodes.reapply(code).catch((error: unknown) => reportError(error));
-      },
-    );
+  selectionReturnChair(): Promise<void> {
+    return this.loading.selectionReturnChair();
   }
 
   generateListOutBool(): void {
-    this.outboundCardsExpanded = Array.from({ length: legCount(this.outboundTrip) }, () => true);
+    this.loading.generateListOutBool();
   }
 
   generateListBackBool(): void {
-    this.returnCardsExpanded = Array.from({ length: legCount(this.returnTrip) }, () => false);
+    this.loading.generateListBackBool();
   }
 
-  /**
-   * Chooses another departure for the direction shown, and loads its legs, seats and totals again. When its
-   * seat map cannot be read, or its bus lacks seats for the passengers, the departure chosen before stays
-   * with its seats, and the customer is told why.
-   */
-  async setTrip(index: number, trip: Trip): Promise<void> {
-    const before = this.departureChoice();
-    if (this.selectedOutboundOrReturn === 0) {
-      this.outboundTrip = trip;
-      this._selectedTripOutbound = index;
-    } else {
-      this.returnTrip = trip;
-      this._selectedTripReturn = index;
-    }
-    const current = this.guard('load');
-    this.loadState.value = 'loading';
-    try {
-      await this.getLegsInfo(current);
-    } catch (error) {
-      if (this.isClosed || !current()) return;
-      Object.assign(this, before.fields);
-      this._selectedTripOutbound = before.outbound;
-      this._selectedTripReturn = before.back;
-      this.loadState.value = 'loaded';
-      this.update();
-      console.error('ERROR >>> ', failureKind(error));
-      // Told once the waiting overlay of the tap has gone, not under it.
-      this.deps.notifier
-        .dialog({
-          title: error instanceof NotEnoughSeats ? NO_SEATS_TITLE : ERROR_TITLE,
-          content: departureRefusedText(error, this._tripSearchModel.totalPassengers),
-          actions: [{ label: 'Aceptar' }],
-        })
-        .catch((e: unknown) => reportError(e));
-      return;
-    }
-    this.update();
-  }
-
-  /** What a change of departure replaces, to put back when the change fails. */
-  private departureChoice() {
-    return {
-      outbound: this._selectedTripOutbound,
-      back: this._selectedTripReturn,
-      fields: {
-        outboundTrip: this.outboundTrip,
-        returnTrip: this.returnTrip,
-        outboundLegsTrip: this.outboundLegsTrip,
-        returnLegsTrip: this.returnLegsTrip,
-        busData: this.busData,
-        outboundSelectedChairs: this.outboundSelectedChairs,
-        returnSelectedChairs: this.returnSelectedChairs,
-      } satisfies Partial<SolicitudController>,
-    };
+  /** Chooses another departure for the direction shown and loads it; a refused one leaves the choice before. */
+  setTrip(index: number, trip: Trip): Promise<void> {
+    return this.loading.setTrip(index, trip);
   }
 
   changetravel(direction: number): void {
@@ -678,60 +480,4 @@ export class SolicitudController extends Controller {
   get appliedCoupon(): string {
     return this.promoCodes.appliedCoupon;
   }
-
-  // ---- endings
-
-  private async noTrips(text: string): Promise<void> {
-    this.loadState.value = 'empty';
-    await this.showEnding(NO_TRIPS_TITLE, text);
-  }
-
-  /**
-   * A trip that cannot be offered: the failure by its kind, "Aceptar" returns home and, where a new try can
-   * work, "Reintentar" loads the trip again on this screen.
-   */
-  private async fail(error: unknown, retry = true): Promise<void> {
-    if (this.isClosed || this.#failed) return;
-    this.#failed = true;
-    console.error('ERROR >>> ', error instanceof TripNotOffered ? error.message : failureKind(error));
-    this.loadState.value = 'error';
-    if (error instanceof NotEnoughSeats) {
-      await this.showEnding(
-        NO_SEATS_TITLE,
-        noSeatsText(error.direction, this._tripSearchModel.totalPassengers),
-      );
-      return;
-    }
-    const content = error instanceof TripNotOffered ? SERVER_ERROR_TEXT : failureText(error);
-    await this.showEnding(ERROR_TITLE, content, retry ? () => this.retryLoading() : undefined);
-  }
-
-  /** The trip loading flow again, from the offers, after a failure. */
-  private retryLoading(): void {
-    if (this.isClosed) return;
-    this.#failed = false;
-    this.loadState.value = 'loading';
-    this.getTravelInfo().catch((error: unknown) => this.fail(error));
-  }
-
-  private async showEnding(title: string, content: string, retry?: () => void): Promise<void> {
-    if (this.isClosed) return;
-    const home = { label: 'Aceptar', onPress: () => void this.deps.navigator.offAllNamed(Routes.homePage) };
-    await this.deps.notifier.dialog({
-      title,
-      content,
-      barrierDismissible: false,
-      actions: retry ? [home, { label: RETRY_LABEL, onPress: retry, variant: 'contained' }] : [home],
-    });
-  }
-}
-
-function baseRate(trip: Trip, firstMinRate: number | undefined): number {
-  if (trip.isConnecting) return trip.webRateClass3;
-  if (firstMinRate === undefined) throw new TripNotOffered('No minimum fare');
-  return firstMinRate;
-}
-
-function legCount(trip: Trip | null): number {
-  return trip?.connectingTrips ? Math.max(trip.connectingTrips.length, 1) : 1;
 }
