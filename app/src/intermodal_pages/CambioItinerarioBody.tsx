@@ -1,9 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Box, Button, Checkbox, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, Button, Checkbox, Typography, useTheme } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import { formatDate } from '../platform/format';
 import { observer } from '../platform/state';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { EMPTY_TEXT } from './CambiarIntinerario';
 import type { CambiarIntinerarioController } from './controllers/CambiarIntinerarioController';
 import type { Trip } from '../shared/domain/trips/models/Trip';
@@ -113,9 +114,9 @@ export const CambioItinerarioBody = observer(function CambioItinerarioBody({
         </Box>
         <Box role="rowgroup" sx={{ maxHeight: 650, overflowY: 'auto', mt: 1 }}>
           {c.isLoading ? (
-            <Box role="row" sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+            <Box role="row">
               <Box role="cell">
-                <CircularProgress aria-label="Cargando salidas" />
+                <LoadingSpinner label="Cargando salidas" sx={{ py: 4 }} />
               </Box>
             </Box>
           ) : c.shownTrips.length === 0 ? (

@@ -14,6 +14,7 @@ import type { TripSearchArguments } from '../../shared/domain/trips/models/TripS
 import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
 import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
+import type { LoadState } from '../../shared/LoadState';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -83,7 +84,8 @@ export class CambiarIntinerarioController extends Controller {
   selectedTripOutbound = 0;
   selectedTripReturn = 0;
   timeOfDay = 0;
-  isLoading = true;
+  /** Where the reply of the latest request stands. */
+  loadState: LoadState = 'loading';
   backDate: Date | null;
   outDate: Date;
   selectedDate: Date;
@@ -136,6 +138,11 @@ export class CambiarIntinerarioController extends Controller {
     this.revision.value++;
   }
 
+  /** Whether the departures of the latest request are on their way. */
+  get isLoading(): boolean {
+    return this.loadState === 'loading';
+  }
+
   /**
    * Whether "Guardar" can hand a departure back: the reply is in and the list shows one. A day without
    * departures has nothing to save, and a new load of it would end the purchase.
@@ -156,7 +163,7 @@ export class CambiarIntinerarioController extends Controller {
   override onInit(): void {
     const args = this.deps.routeArguments;
     if (!args || !(args.tripSearchModel instanceof TripSearchModel)) {
-      this.isLoading = false;
+      this.loadState = 'error';
       reportError(new Error('The itinerary change has no trip search'));
       return;
     }
@@ -217,7 +224,7 @@ export class CambiarIntinerarioController extends Controller {
     this.#chosen = this.#firstReply ? this.#preselected(trips) : (trips[0] ?? null);
     this.#firstReply = false;
     this.#syncSelection();
-    this.isLoading = false;
+    this.loadState = !data ? 'error' : trips.length === 0 ? 'empty' : 'loaded';
     this.update();
     if (!data) {
       this.deps.notifier
@@ -249,7 +256,7 @@ export class CambiarIntinerarioController extends Controller {
         this.#otherDateMoved = true;
       }
     }
-    this.isLoading = true;
+    this.loadState = 'loading';
     this.#pending = this.processData();
     this.update();
   }

@@ -1,4 +1,6 @@
 import { failureKind } from '../../global/provider/BackendClient';
+import { rx } from '../../platform/state';
+import type { LoadState } from '../../shared/LoadState';
 import { ERROR_TITLE } from '../../shared/failures/failureText';
 import { checkPointsToUse, type PointsCheck } from './pointsRules';
 import { CARD_ERROR_TEXT, CARD_SENT_TEXT } from './purchaseDeps';
@@ -6,10 +8,14 @@ import type { SolicitudController } from './SolicitudController';
 
 /** The loyalty programme in the purchase: the member's balance, the card sent by e-mail, the points to use. */
 export class LoyaltyPoints {
+  /** Where the reading of the user and the balance stands; a failed one shows no points card. */
+  readonly loadState = rx<LoadState>('idle');
+
   constructor(private readonly host: SolicitudController) {}
 
   /** The session user and, for a loyalty member, the points balance; `lpReady` in every case. */
   async _initUserLp(): Promise<void> {
+    this.loadState.value = 'loading';
     try {
       const user = await this.host.deps.users.getUserData();
       this.host.user.value = user;
@@ -17,10 +23,10 @@ export class LoyaltyPoints {
         const token = await this.host.deps.corvAuth();
         await this.GetRedeemPoints(token);
       }
+      this.loadState.value = 'loaded';
     } catch (error) {
       console.error('ERROR >>> _initUserLp ', failureKind(error));
-    } finally {
-      this.host.lpReady.value = true;
+      this.loadState.value = 'error';
     }
   }
 

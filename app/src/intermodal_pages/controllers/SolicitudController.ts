@@ -101,7 +101,6 @@ export class SolicitudController extends Controller {
   busNamePreferences: string[] = [];
   chairAlphaPreferences: string[] = [];
   chairNumPreferences: number[] = [];
-  readonly lpReady = rx(false);
   readonly user = rx<UserModel | null>(null);
   readonly lpPoints = rx<MisPuntosModel | null>(null);
   readonly pointsToUseController = new TextEditingController();
@@ -132,6 +131,12 @@ export class SolicitudController extends Controller {
     const navigator = deps.navigator ?? Nav;
     this.deps = { ...defaultDeps(navigator), ...deps, navigator };
     this.productsCheckout = this.deps.productsCheckout();
+  }
+
+  /** The user and the points balance have been read (or their reading has failed). */
+  get lpReady(): { readonly value: boolean } {
+    const state = this.points.loadState.value;
+    return { value: state !== 'idle' && state !== 'loading' };
   }
 
   get tripSearchModel(): TripSearchModel {

@@ -10,6 +10,7 @@ import { reportError, rx, rxList, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { TaxisRepository } from '../../shared/domain/tickets/providers/TaxisRepository';
 import { failureText } from '../../shared/failures/failureText';
+import type { LoadState } from '../../shared/LoadState';
 import { TripForm } from '../../shared/trip_form/TripForm';
 import { TripFormController } from '../../shared/trip_form/TripFormController';
 import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
@@ -103,9 +104,8 @@ export class SeleccionServicioController extends TripFormController {
 
   readonly taxiEnabled: boolean;
   readonly pageIndex = rx(0);
-  readonly isLoaded = rx(false);
-  /** The start-up could not read the terminals (or the saved places): the home offers to ask again. */
-  readonly loadFailed = rx(false);
+  /** Where the start-up stands: the saved places and terminals, then the device's position. */
+  readonly loadState = rx<LoadState>('idle');
   readonly currentPosition = rx<LatLng | undefined>(undefined);
   readonly currentPlace = rx<Geocode | undefined>(undefined);
   readonly nearestAgency = rx<AgenciesRoundtrip | undefined>(undefined);
@@ -142,6 +142,16 @@ export class SeleccionServicioController extends TripFormController {
     this.handOff = new TripSearchHandOff(this.deps, this.form, this.taxiEnabled);
   }
 
+  /** The start-up has ended, its location step included (a position found or not). */
+  get isLoaded(): { readonly value: boolean } {
+    return { value: this.loadState.value === 'loaded' };
+  }
+
+  /** The start-up could not read the terminals (or the saved places): the home offers to ask again. */
+  get loadFailed(): { readonly value: boolean } {
+    return { value: this.loadState.value === 'error' };
+  }
+
   override onReady(): void {
     void this.start().catch(logStartFailure);
   }
@@ -151,11 +161,12 @@ export class SeleccionServicioController extends TripFormController {
    * first two ends the start-up before the location step (`isLoaded` stays false) and sets `loadFailed`.
    */
   async start(): Promise<void> {
+    this.loadState.value = 'loading';
     try {
       await this.deps.favorites.open();
       await this.getAgencies();
     } catch (e) {
-      if (!this.isClosed) this.loadFailed.value = true;
+      if (!this.isClosed) this.loadState.value = 'error';
       throw e;
     }
     await this.getCurrentLocation();
@@ -163,8 +174,7 @@ export class SeleccionServicioController extends TripFormController {
 
   /** "Reintentar" after a failed start-up: the start-up runs again. */
   retryStart(): void {
-    if (!this.loadFailed.value || this.isClosed) return;
-    this.loadFailed.value = false;
+    if (this.loadState.value !== 'error' || this.isClosed) return;
     void this.start().catch(logStartFailure);
   }
 
@@ -202,7 +212,7 @@ export class SeleccionServicioController extends TripFormController {
       if (e instanceof GeolocatorException && !this.isClosed)
         this.deps.notifier.snackbar('Error', failureText(e));
     } finally {
-      this.isLoaded.value = true;
+      this.loadState.value = 'loaded';
     }
   }
 

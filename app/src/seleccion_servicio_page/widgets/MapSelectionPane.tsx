@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, useTheme } from '@mui/material';
+import { Box, Button, useTheme } from '@mui/material';
 import { Suspense, useMemo } from 'react';
 import { hostSettings } from '../../global/provider/HostSettings';
 import { LatLng } from '../../global/provider/LatLng';
@@ -11,6 +11,7 @@ import {
   type SeleccionServicioController,
 } from '../controllers/SeleccionServicioController';
 import type { Directions } from '../../shared/domain/terminals/models/Directions';
+import { MapSpinner } from '../../shared/MapSpinner';
 import type { Side } from '../models/taxiRules';
 
 export interface MapSelectionPaneProps {
@@ -68,10 +69,8 @@ export const MapSelectionPane = observer(function MapSelectionPane({
     <Box sx={{ position: 'relative', width: '100%', height: '100%', minHeight: 400 }}>
       <Suspense
         fallback={
-          <Box
-            sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: 'rgba(158,158,158,0.2)' }}
-          >
-            <CircularProgress aria-label="Cargando mapa" />
+          <Box sx={{ height: '100%', bgcolor: 'rgba(158,158,158,0.2)' }}>
+            <MapSpinner label="Cargando mapa" />
           </Box>
         }
       >

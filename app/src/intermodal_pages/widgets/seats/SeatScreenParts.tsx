@@ -1,9 +1,9 @@
 import AirlineSeatReclineExtraIcon from '@mui/icons-material/AirlineSeatReclineExtra';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { blue, red } from '@mui/material/colors';
 import { observer } from '../../../platform/state';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 import type { CambiarSillaController } from '../../controllers/CambiarSillaController';
 import type { FloorItem } from '../../../shared/domain/trips/models/FloorItem';
 import { moneyFormat } from '../summary/moneyFormat';
@@ -45,7 +45,7 @@ export const FloorMap = observer(function FloorMap({ controller, rows, layout, l
     >
       <Typography sx={ENDS}>PARTE FRONTAL</Typography>
       {rows.length === 0 ? (
-        <CircularProgress aria-label="Cargando sillas" sx={{ my: 2 }} />
+        <LoadingSpinner label="Cargando sillas" sx={{ my: 2 }} />
       ) : (
         rows.map((row, i) => (
           <SeatRow

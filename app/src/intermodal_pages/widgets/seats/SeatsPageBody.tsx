@@ -3,13 +3,13 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { config } from '../../../global/provider/AppConfig';
 import { useFind } from '../../../platform/container';
 import { useLayout } from '../../../platform/layout';
 import { observer } from '../../../platform/state';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 import { CambiarSillaController, FARE_COLORS } from '../../controllers/CambiarSillaController';
 import { SolicitudController } from '../../controllers/SolicitudController';
 import { NameValidator } from '../../../shared/domain/trips/providers/NameValidator';
@@ -105,7 +105,7 @@ export const SeatsPageBody = observer(function SeatsPageBody() {
             </Button>
           </Box>
         ) : (
-          <CircularProgress aria-label="Cargando sillas" />
+          <LoadingSpinner label="Cargando sillas" />
         )}
       </Box>
     );

@@ -1,8 +1,12 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
+import type { LoadState } from '../../../shared/LoadState';
 
-/** A bus logo or silhouette: a spinner while it loads, an error icon when it cannot be loaded or has no address. */
+/**
+ * A bus logo or silhouette: a spinner while it loads, an error icon when it cannot be loaded or has no address.
+ * Its spinner is a small circle over the picture's own place, hidden from screen readers (the picture is named).
+ */
 export function BusImage({
   src,
   alt,
@@ -14,7 +18,7 @@ export function BusImage({
   width: number | string;
   height: number | string;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'error'>(src ? 'loading' : 'error');
+  const [state, setState] = useState<LoadState>(src ? 'loading' : 'error');
   return (
     <Box
       sx={{

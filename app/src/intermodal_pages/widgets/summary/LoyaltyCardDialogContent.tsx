@@ -1,6 +1,7 @@
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { config } from '../../../global/provider/AppConfig';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 import type { SolicitudController } from '../../controllers/SolicitudController';
 import { moneyFormat } from './moneyFormat';
 
@@ -42,7 +43,7 @@ export const LoyaltyCardDialogContent = observer(function LoyaltyCardDialogConte
       <Typography sx={{ fontSize: 12, textAlign: 'center' }}>Te enviaremos la tarjeta a tu correo</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         {c.sendingCard.value ? (
-          <CircularProgress aria-label="Enviando tarjeta" />
+          <LoadingSpinner label="Enviando tarjeta" />
         ) : (
           <Button variant="outlined" onClick={() => void c.SendMailCustomerCard()}>
             Enviar tarjeta
