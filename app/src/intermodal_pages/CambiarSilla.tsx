@@ -18,7 +18,7 @@ import { observer } from '../platform/state';
 import { CambiarSillaController } from './controllers/CambiarSillaController';
 import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { cssColor } from './widgets/seats/chairRules';
-import { FloorMap, MAP_BORDER, SelectedChairsCard } from './widgets/seats/SeatScreenParts';
+import { ChosenSeatsTitle, FloorMap, MAP_BORDER, SelectedChairsCard } from './widgets/seats/SeatScreenParts';
 import { FontAwesomeGlyph } from './widgets/seats/StyleValidator';
 import { moneyFormat } from './widgets/summary/moneyFormat';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
@@ -249,13 +249,7 @@ const SeatScreen = observer(function SeatScreen({ c }: { c: CambiarSillaControll
           p: 1.5,
         }}
       >
-        <Typography
-          id="chosen-seats-title"
-          component="h2"
-          sx={{ color: main, fontSize: 18, fontWeight: 700, mb: 1 }}
-        >
-          Silla(s) seleccionadas
-        </Typography>
+        <ChosenSeatsTitle />
         <Box aria-hidden sx={{ height: '1px', bgcolor: MAP_BORDER, mx: -1.5 }} />
         <SelectedChairsCard controller={c} layout="phone" />
       </Box>

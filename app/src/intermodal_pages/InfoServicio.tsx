@@ -10,7 +10,6 @@ import { Nav, useBackGuard } from '../platform/navigation';
 import { InfoServicioController } from './controllers/InfoServicioController';
 import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { IntermodalLpPayment } from './widgets/IntermodalLpPayment';
-import { ProductsDesktop } from './widgets/products/ProductsDesktop';
 import { SubtotalProducts } from './widgets/products/SubtotalProducts';
 import { SummaryAgreementBlock } from './widgets/SummaryAgreementBlock';
 import { moneyFormat } from './widgets/summary/moneyFormat';
@@ -21,6 +20,7 @@ import {
   InternationalConsent,
   OtherDepartures,
   PassengersSection,
+  PurchaseProducts,
 } from './widgets/summary/SummaryParts';
 
 /** The phone purchase summary: the trip of the direction shown, passengers, discounts, products, totals and "Comprar". */
@@ -139,19 +139,7 @@ export const InfoServicio = observer(function InfoServicio() {
           </Typography>
         </Paper>
       )}
-      <ProductsDesktop
-        isMobile
-        width={0}
-        passengers={search.totalPassengers}
-        onSelectionChanged={(products) => c.setProducts(products)}
-        originAgencyId={search.originAgencyId}
-        destinationAgencyId={search.destinationAgencyId}
-        outboundTransporterId={c.outboundTrip.carrierId}
-        outboundTripDate={search.outDate}
-        returnTransporterId={c.returnTrip?.carrierId ?? null}
-        returnTripDate={search.isRoundTrip ? search.backDate : null}
-        salesAgencyId={c.outboundTrip.salesAgencyId}
-      />
+      <PurchaseProducts summary={summary} layout="phone" />
       <Paper component="section" aria-label="Totales" sx={{ p: 1.5, borderRadius: 2 }}>
         {c.sinDescuentoTotal !== 0 && (
           <>

@@ -12,7 +12,6 @@ import { LinkButton } from '../shared/LinkButton';
 import { InfoServicioController } from './controllers/InfoServicioController';
 import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { IntermodalLpPayment } from './widgets/IntermodalLpPayment';
-import { ProductsDesktop } from './widgets/products/ProductsDesktop';
 import { SubtotalProducts } from './widgets/products/SubtotalProducts';
 import { SummaryAgreementBlock } from './widgets/SummaryAgreementBlock';
 import { DesktopTaxiBlock } from './widgets/summary/DesktopTaxiBlock';
@@ -24,6 +23,7 @@ import {
   InternationalConsent,
   OtherDepartures,
   PassengersSection,
+  PurchaseProducts,
 } from './widgets/summary/SummaryParts';
 
 const WIDE = { width: CONTENT_WIDTH, maxWidth: '100%', boxSizing: 'border-box' } as const;
@@ -174,19 +174,7 @@ export const ResumenCompraViajesBody = observer(function ResumenCompraViajesBody
             ))}
           </Box>
         )}
-        <ProductsDesktop
-          isMobile={false}
-          width={CONTENT_WIDTH}
-          passengers={search.totalPassengers}
-          onSelectionChanged={(products) => c.setProducts(products)}
-          originAgencyId={search.originAgencyId}
-          destinationAgencyId={search.destinationAgencyId}
-          outboundTransporterId={c.outboundTrip.carrierId}
-          outboundTripDate={search.outDate}
-          returnTransporterId={search.isRoundTrip ? (c.returnTrip?.carrierId ?? null) : null}
-          returnTripDate={search.isRoundTrip ? search.backDate : null}
-          salesAgencyId={c.outboundTrip.salesAgencyId}
-        />
+        <PurchaseProducts summary={summary} layout="desktop" width={CONTENT_WIDTH} />
         <SubtotalProducts isMobile={false} subtotal={c.totalBuy} otherProductsTotal={c.totalOtherProducts} />
         {international && (
           <InternationalConsent

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../test/fakes';
 import type { AppNavigator } from '../platform/navigation';
 import { ProductsCheckoutController } from './controllers/ProductsCheckoutController';
+import { productJson } from './controllers/purchaseFixtures';
 import { SolicitudController } from './controllers/SolicitudController';
 import { tripJson } from '../shared/domain/trips/models/fixtures';
 import { ProductModelOut } from '../shared/domain/trips/models/ProductModelOut';
@@ -11,20 +12,7 @@ import { prefetchSummary } from './summaryPrefetch';
 
 const OUT = new Date(2026, 2, 16);
 
-const product = (imageLink: string | null) =>
-  ProductModelOut.fromJson({
-    id: 1,
-    name: 'Seguro',
-    description: 'd',
-    rate: 10000,
-    taxRateIva: 1900,
-    selectedByDefault: false,
-    requiredPerBuy: false,
-    requiredPerPassenger: true,
-    roundtripType: 'I',
-    termsLink: null,
-    imageLink,
-  });
+const product = (imageLink: string | null) => ProductModelOut.fromJson(productJson({ imageLink }));
 
 function purchaseWith(GetProductList: () => Promise<ProductModelOut[] | null>) {
   const navigator = { argumentsOf: () => undefined } as unknown as AppNavigator;

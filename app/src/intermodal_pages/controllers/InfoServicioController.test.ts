@@ -11,6 +11,7 @@ import type { ProductModelOut } from '../../shared/domain/trips/models/ProductMo
 import { HAND_OFF_DELAY_MS, InfoServicioController } from './InfoServicioController';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { roundHalfUp } from './purchaseArguments';
+import { agreementJson } from './purchaseFixtures';
 import { SolicitudController } from './SolicitudController';
 
 /** A points balance: the flow reads only its total. */
@@ -272,21 +273,7 @@ describe('the purchase rules', () => {
   /** An agreement with contract 2024117 and a quota of 40.000, applied with the given fields. */
   function withAgreement(contract: string, value: string) {
     return (c: SolicitudController) => {
-      c.agreement = UserAgreementInfo.fromJson({
-        agreementUserId: 4021,
-        transporterId: 1,
-        contractNumber: 2024117,
-        customerDocument: '900123456',
-        customerRepresentantDocument: 52111222,
-        customerNotes: '',
-        contractStartDate: '2026-01-01T00:00:00',
-        contractEndDate: '2026-12-31T23:59:59',
-        contractValue: 5000000,
-        contractQuota: 40000,
-        contractAdditionsValue: 0,
-        contractExecutedValue: 0,
-        contractPaymentsValue: 0,
-      });
+      c.agreement = UserAgreementInfo.fromJson(agreementJson({ contractQuota: 40000 }));
       c.agreementApplied = true;
       c.agreementContractNumberController.setText(contract);
       c.agreementValueController.setText(value);

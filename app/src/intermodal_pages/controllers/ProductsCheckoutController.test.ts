@@ -4,25 +4,13 @@ import { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOu
 import { ProductsCheckoutModelIn } from '../../shared/domain/trips/models/ProductsCheckoutModelIn';
 import { ProductsCheckoutProvider } from '../providers/ProductsCheckoutProvider';
 import { ProductsCheckoutController, selectionFilter } from './ProductsCheckoutController';
+import { productJson } from './purchaseFixtures';
 
 const OUT = new Date(2026, 2, 16);
 const BACK = new Date(2026, 2, 20);
 
 function product(over: Partial<Record<string, unknown>> = {}): ProductModelOut {
-  return ProductModelOut.fromJson({
-    id: 1,
-    name: 'Seguro',
-    description: 'd',
-    rate: 10000,
-    taxRateIva: 1900,
-    selectedByDefault: false,
-    requiredPerBuy: false,
-    requiredPerPassenger: true,
-    roundtripType: 'I',
-    termsLink: null,
-    imageLink: null,
-    ...over,
-  });
+  return ProductModelOut.fromJson(productJson(over));
 }
 
 const load = (c: ProductsCheckoutController, passengers = 3, returnCarrier: number | null = null) =>

@@ -19,6 +19,7 @@ import { cellJson, tripJson } from '../../shared/domain/trips/models/fixtures';
 import { Trip } from '../../shared/domain/trips/models/Trip';
 import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { paymentRouteArguments } from './purchaseArguments';
+import { agreementJson } from './purchaseFixtures';
 import {
   AGREEMENT_APPLIED_TEXT,
   AGREEMENT_BAD_NUMBER,
@@ -32,25 +33,6 @@ import {
 
 const seat = (code: string, base: string, rate: number) =>
   FloorItem.fromJson(cellJson({ approvedCode: code, codeBase: base, seatRate: rate }));
-
-function agreementJson(over: Record<string, unknown> = {}) {
-  return {
-    agreementUserId: 4021,
-    transporterId: 1,
-    contractNumber: 2024117,
-    customerDocument: '900123456',
-    customerRepresentantDocument: 52111222,
-    customerNotes: '',
-    contractStartDate: '2026-01-01T00:00:00',
-    contractEndDate: '2026-12-31T23:59:59',
-    contractValue: 5000000,
-    contractQuota: 50000.7,
-    contractAdditionsValue: 0,
-    contractExecutedValue: 0,
-    contractPaymentsValue: 0,
-    ...over,
-  };
-}
 
 const member = (agreementUserId: number) =>
   new UserModel({

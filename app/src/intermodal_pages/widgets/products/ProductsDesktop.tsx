@@ -172,6 +172,39 @@ const DetailsLink = ({ product, isMobile }: { product: ProductModelOut; isMobile
   </Button>
 );
 
+/** A product's picture, when it has one, as a square of `size` pixels. */
+function ProductPicture({ product, size }: { product: ProductModelOut; size: number }) {
+  if (!product.imageLink) return null;
+  return (
+    <img
+      src={product.imageLink}
+      alt=""
+      width={size}
+      height={size}
+      style={{ objectFit: 'cover', margin: 8 }}
+    />
+  );
+}
+
+/** How many of a product go into the purchase, never fewer than it requires. */
+function ProductQuantity({
+  controller,
+  index,
+  passengers,
+  isMobile,
+}: ListProps & { index: number; isMobile: boolean }) {
+  const product = controller.products[index];
+  return (
+    <QuantityProduct
+      quantity={product.quantity}
+      minimum={minimumOf(product, passengers)}
+      isMobile={isMobile}
+      name={product.name}
+      onChanged={(count) => controller.setQuantityProduct(index, count)}
+    />
+  );
+}
+
 function PhoneList({ controller, passengers }: ListProps) {
   return (
     <Box
@@ -195,15 +228,7 @@ function PhoneList({ controller, passengers }: ListProps) {
       {controller.products.map((product, index) => (
         <Box key={product.id} role="group" aria-label={product.name}>
           <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-            {product.imageLink && (
-              <img
-                src={product.imageLink}
-                alt=""
-                width={50}
-                height={50}
-                style={{ objectFit: 'cover', margin: 8 }}
-              />
-            )}
+            <ProductPicture product={product} size={50} />
             <Box
               sx={{
                 maxWidth: '50vw',
@@ -237,13 +262,7 @@ function PhoneList({ controller, passengers }: ListProps) {
               </Box>
               <Box sx={{ textAlign: 'center' }}>
                 <Typography sx={{ fontSize: 12 }}>Cantidad</Typography>
-                <QuantityProduct
-                  quantity={product.quantity}
-                  minimum={minimumOf(product, passengers)}
-                  isMobile
-                  name={product.name}
-                  onChanged={(count) => controller.setQuantityProduct(index, count)}
-                />
+                <ProductQuantity controller={controller} index={index} passengers={passengers} isMobile />
               </Box>
               <Box sx={{ textAlign: 'right' }}>
                 <Typography sx={{ fontSize: 12 }}>Total</Typography>
@@ -278,15 +297,7 @@ function DesktopTable({ controller, passengers, width }: ListProps & { width: nu
             <TableRow key={product.id} sx={{ height: 100 }}>
               <TableCell>
                 <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                  {product.imageLink && (
-                    <img
-                      src={product.imageLink}
-                      alt=""
-                      width={70}
-                      height={70}
-                      style={{ objectFit: 'cover', margin: 8 }}
-                    />
-                  )}
+                  <ProductPicture product={product} size={70} />
                   <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
                     <Typography>{product.name}</Typography>
                     <DetailsLink product={product} isMobile={false} />
@@ -294,12 +305,11 @@ function DesktopTable({ controller, passengers, width }: ListProps & { width: nu
                 </Box>
               </TableCell>
               <TableCell>
-                <QuantityProduct
-                  quantity={product.quantity}
-                  minimum={minimumOf(product, passengers)}
+                <ProductQuantity
+                  controller={controller}
+                  index={index}
+                  passengers={passengers}
                   isMobile={false}
-                  name={product.name}
-                  onChanged={(count) => controller.setQuantityProduct(index, count)}
                 />
               </TableCell>
               <TableCell>

@@ -63,6 +63,19 @@ export const FloorMap = observer(function FloorMap({ controller, rows, layout, l
   );
 });
 
+/** "Silla(s) seleccionadas": the heading that names the section of the chosen seats. */
+export function ChosenSeatsTitle() {
+  return (
+    <Typography
+      id="chosen-seats-title"
+      component="h2"
+      sx={{ color: 'primary.main', fontSize: 18, fontWeight: 700, mb: 1 }}
+    >
+      Silla(s) seleccionadas
+    </Typography>
+  );
+}
+
 export interface SelectedChairsCardProps {
   controller: CambiarSillaController;
   layout: Layout;

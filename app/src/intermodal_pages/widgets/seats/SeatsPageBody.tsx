@@ -17,7 +17,7 @@ import { BusImage } from '../summary/BusImage';
 import { configuredLogo, configuredSilueta } from '../summary/busImages';
 import { PaymentLogos } from '../summary/PaymentLogos';
 import { cssColor } from './chairRules';
-import { FloorMap, SelectedChairsCard } from './SeatScreenParts';
+import { ChosenSeatsTitle, FloorMap, SelectedChairsCard } from './SeatScreenParts';
 
 /** Below this window width the two floors stand one above the other. */
 export const SIDE_BY_SIDE_MIN_WIDTH = 1500;
@@ -219,13 +219,7 @@ export const SeatsPageBody = observer(function SeatsPageBody() {
             </Box>
           </Box>
           <Box component="section" aria-labelledby="chosen-seats-title">
-            <Typography
-              id="chosen-seats-title"
-              component="h2"
-              sx={{ color: main, fontSize: 18, fontWeight: 700, mb: 1 }}
-            >
-              Silla(s) seleccionadas
-            </Typography>
+            <ChosenSeatsTitle />
             <Box sx={{ maxHeight: 392, overflowY: 'auto' }}>
               <SelectedChairsCard controller={c} layout="desktop" />
             </Box>

@@ -16,6 +16,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { InfoServicioController } from '../../controllers/InfoServicioController';
 import { ItineraryListItem } from '../ItineraryListItem';
+import { ProductsDesktop } from '../products/ProductsDesktop';
 
 export const SUMMARY_TABS = ['Viaje de Ida', 'Viaje de Vuelta'] as const;
 
@@ -199,3 +200,37 @@ export const InternationalConsent = observer(function InternationalConsent({
     </Box>
   );
 });
+
+/**
+ * The add-on products offered for the purchase's departures (the phone's list or the desktop's table of
+ * `width`); the chosen ones go into the purchase's total. Drawn once the outbound departure is known.
+ */
+export function PurchaseProducts({
+  summary,
+  layout,
+  width = 0,
+}: {
+  summary: InfoServicioController;
+  layout: SummaryLayout;
+  width?: number;
+}) {
+  const c = summary.purchase;
+  const search = c.tripSearchModel;
+  const outbound = c.outboundTrip;
+  if (!outbound) return null;
+  return (
+    <ProductsDesktop
+      isMobile={layout === 'phone'}
+      width={width}
+      passengers={search.totalPassengers}
+      onSelectionChanged={(products) => c.setProducts(products)}
+      originAgencyId={search.originAgencyId}
+      destinationAgencyId={search.destinationAgencyId}
+      outboundTransporterId={outbound.carrierId}
+      outboundTripDate={search.outDate}
+      returnTransporterId={search.isRoundTrip ? (c.returnTrip?.carrierId ?? null) : null}
+      returnTripDate={search.isRoundTrip ? search.backDate : null}
+      salesAgencyId={outbound.salesAgencyId}
+    />
+  );
+}
