@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
+import { productJson } from '../../shared/domain/trips/models/fixtures';
 import { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
 import { ProductsCheckoutModelIn } from '../../shared/domain/trips/models/ProductsCheckoutModelIn';
 import { ProductsCheckoutProvider } from '../providers/ProductsCheckoutProvider';
 import { ProductsCheckoutController, selectionFilter } from './ProductsCheckoutController';
-import { productJson } from './purchaseFixtures';
 
 const OUT = new Date(2026, 2, 16);
 const BACK = new Date(2026, 2, 20);

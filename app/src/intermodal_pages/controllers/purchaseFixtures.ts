@@ -1,23 +1,5 @@
 /** Small replies of the purchase's backends for tests. */
 
-/** An add-on product of the checkout offer: a 10.000 insurance per passenger, outbound only. */
-export function productJson(over: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 1,
-    name: 'Seguro',
-    description: 'd',
-    rate: 10000,
-    taxRateIva: 1900,
-    selectedByDefault: false,
-    requiredPerBuy: false,
-    requiredPerPassenger: true,
-    roundtripType: 'I',
-    termsLink: null,
-    imageLink: null,
-    ...over,
-  };
-}
-
 /** A corporate agreement of contract 2024117, valid through 2026, with a quota of 50.000,7. */
 export function agreementJson(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {

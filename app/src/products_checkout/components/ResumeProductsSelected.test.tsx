@@ -1,5 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { productJson } from '../../shared/domain/trips/models/fixtures';
 import { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
 import { ResumeProductsSelected } from './ResumeProductsSelected';
 
@@ -7,19 +8,17 @@ afterEach(cleanup);
 
 /** A chosen product: `quantity` units of `rate` plus `iva` each. */
 function product(id: number, name: string, rate: number, iva: number, quantity: number): ProductModelOut {
-  const p = ProductModelOut.fromJson({
-    id,
-    name,
-    description: '',
-    rate,
-    taxRateIva: iva,
-    selectedByDefault: true,
-    requiredPerBuy: false,
-    requiredPerPassenger: false,
-    roundtripType: 'I',
-    termsLink: null,
-    imageLink: null,
-  });
+  const p = ProductModelOut.fromJson(
+    productJson({
+      id,
+      name,
+      description: '',
+      rate,
+      taxRateIva: iva,
+      selectedByDefault: true,
+      requiredPerPassenger: false,
+    }),
+  );
   p.setQuantity(quantity);
   return p;
 }

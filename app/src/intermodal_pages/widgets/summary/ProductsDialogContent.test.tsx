@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+import { productJson } from '../../../shared/domain/trips/models/fixtures';
 import { ProductModelOut } from '../../../shared/domain/trips/models/ProductModelOut';
 import { ProductsDialogContent } from './ProductsDialogContent';
 
@@ -13,19 +14,15 @@ it.each([
 ])(
   'shows a line of %d + IVA %d, × %d, in the whole pesos the total charges',
   (rate, taxRateIva, quantity, shown) => {
-    const product = ProductModelOut.fromJson({
-      id: 1,
-      name: 'Seguro',
-      description: 'Cubre el viaje',
-      rate,
-      taxRateIva,
-      selectedByDefault: true,
-      requiredPerBuy: false,
-      requiredPerPassenger: false,
-      roundtripType: 'I',
-      termsLink: null,
-      imageLink: null,
-    });
+    const product = ProductModelOut.fromJson(
+      productJson({
+        description: 'Cubre el viaje',
+        rate,
+        taxRateIva,
+        selectedByDefault: true,
+        requiredPerPassenger: false,
+      }),
+    );
     product.setQuantity(quantity);
     render(<ProductsDialogContent products={[product]} />);
     expect(screen.getByText(`Ha adquirido ${quantity} Seguro por un valor de $${shown}`)).toBeDefined();

@@ -111,3 +111,21 @@ export function envelopeJson(data: unknown): Record<string, unknown> {
     messageDate: '2026-03-16T10:00:00.123456Z',
   };
 }
+
+/** An add-on product of the checkout offer: a 10.000 insurance per passenger, outbound only. */
+export function productJson(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 1,
+    name: 'Seguro',
+    description: 'd',
+    rate: 10000,
+    taxRateIva: 1900,
+    selectedByDefault: false,
+    requiredPerBuy: false,
+    requiredPerPassenger: true,
+    roundtripType: 'I',
+    termsLink: null,
+    imageLink: null,
+    ...over,
+  };
+}
