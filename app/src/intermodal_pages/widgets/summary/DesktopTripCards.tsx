@@ -10,7 +10,7 @@ import { NameValidator } from '../../../shared/domain/trips/providers/NameValida
 import { BusImage } from './BusImage';
 import { configuredLogo, serverLogo } from './busImages';
 import { moneyFormat } from './moneyFormat';
-import { shownDirection } from './shownDirection';
+import { perLegOfShown } from './shownDirection';
 
 /** The summary's content width. */
 export const CONTENT_WIDTH = 1009;
@@ -32,30 +32,26 @@ export interface DesktopCard {
  * server.
  */
 export function desktopCards(summary: InfoServicioController, imageBase: string): DesktopCard[] {
-  const shown = shownDirection(summary);
-  if (!shown) return [];
-  const { back, trip, lists } = shown;
-  if (!trip.connectingTrips) {
-    return [
-      {
-        leg: null,
-        band: null,
-        departure: new Date(trip.departureDateTime),
-        logo: configuredLogo(trip.busServiceName),
-        service: trip.busServiceName,
-        seats: lists[0] ?? [],
-      },
-    ];
-  }
   const names = new NameValidator();
-  return trip.connectingTrips.map((leg, i) => ({
-    leg: i,
-    band: `${names.fromInt(leg.lineOriginAgencyId)} - ${names.fromInt(leg.lineDestinationAgencyId)}`,
-    departure: leg.lineDepartureDateTime.date,
-    logo: back ? serverLogo(imageBase, leg.lineServiceName) : configuredLogo(trip.busServiceName),
-    service: back ? leg.lineServiceName : trip.busServiceName,
-    seats: lists[i] ?? [],
-  }));
+  return perLegOfShown<DesktopCard>(
+    summary,
+    ({ trip, lists }) => ({
+      leg: null,
+      band: null,
+      departure: new Date(trip.departureDateTime),
+      logo: configuredLogo(trip.busServiceName),
+      service: trip.busServiceName,
+      seats: lists[0] ?? [],
+    }),
+    ({ back, trip, lists }, leg, i) => ({
+      leg: i,
+      band: `${names.fromInt(leg.lineOriginAgencyId)} - ${names.fromInt(leg.lineDestinationAgencyId)}`,
+      departure: leg.lineDepartureDateTime.date,
+      logo: back ? serverLogo(imageBase, leg.lineServiceName) : configuredLogo(trip.busServiceName),
+      service: back ? leg.lineServiceName : trip.busServiceName,
+      seats: lists[i] ?? [],
+    }),
+  );
 }
 
 function SeatChip({ seat }: { seat: FloorItem }) {

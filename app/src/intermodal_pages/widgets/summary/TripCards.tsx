@@ -22,7 +22,7 @@ import { NameValidator } from '../../../shared/domain/trips/providers/NameValida
 import { BusImage } from './BusImage';
 import { configuredLogo, configuredSilueta, serverLogo, serverSilueta } from './busImages';
 import { moneyFormat } from './moneyFormat';
-import { shownDirection } from './shownDirection';
+import { perLegOfShown } from './shownDirection';
 
 interface PanelData {
   leg: number | null;
@@ -37,35 +37,29 @@ interface PanelData {
 
 /** The panels of the direction shown: one for a direct trip, one per leg of a connection. */
 export function panelsOf(summary: InfoServicioController, imageBase: string): PanelData[] {
-  const shown = shownDirection(summary);
-  if (!shown) return [];
-  const { back, trip, lists } = shown;
-  if (!trip.connectingTrips) {
-    return [
-      {
-        leg: null,
-        departure: new Date(trip.departureDateTime),
-        originId: trip.departureAgencyId,
-        destinationId: trip.destinationAgencyId,
-        silueta: back
-          ? serverSilueta(imageBase, trip.busServiceName)
-          : configuredSilueta(trip.busServiceName),
-        logo: configuredLogo(trip.busServiceName),
-        seats: lists[0] ?? [],
-        header: back ? null : summary.purchase.tripChanged ? 'Viaje Seleccionado' : 'Viaje Sugerido',
-      },
-    ];
-  }
-  return trip.connectingTrips.map((leg, k) => ({
-    leg: k,
-    departure: leg.lineDepartureDateTime.date,
-    originId: leg.lineOriginAgencyId,
-    destinationId: leg.lineDestinationAgencyId,
-    silueta: serverSilueta(imageBase, leg.lineServiceName),
-    logo: serverLogo(imageBase, leg.lineServiceName),
-    seats: (back && lists.length < 2 ? lists[0] : lists[k]) ?? [],
-    header: null,
-  }));
+  return perLegOfShown<PanelData>(
+    summary,
+    ({ back, trip, lists }) => ({
+      leg: null,
+      departure: new Date(trip.departureDateTime),
+      originId: trip.departureAgencyId,
+      destinationId: trip.destinationAgencyId,
+      silueta: back ? serverSilueta(imageBase, trip.busServiceName) : configuredSilueta(trip.busServiceName),
+      logo: configuredLogo(trip.busServiceName),
+      seats: lists[0] ?? [],
+      header: back ? null : summary.purchase.tripChanged ? 'Viaje Seleccionado' : 'Viaje Sugerido',
+    }),
+    ({ back, lists }, leg, k) => ({
+      leg: k,
+      departure: leg.lineDepartureDateTime.date,
+      originId: leg.lineOriginAgencyId,
+      destinationId: leg.lineDestinationAgencyId,
+      silueta: serverSilueta(imageBase, leg.lineServiceName),
+      logo: serverLogo(imageBase, leg.lineServiceName),
+      seats: (back && lists.length < 2 ? lists[0] : lists[k]) ?? [],
+      header: null,
+    }),
+  );
 }
 
 function ChairCard({ seat }: { seat: FloorItem }) {
