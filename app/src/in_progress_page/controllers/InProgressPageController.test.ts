@@ -49,6 +49,20 @@ function make(args: unknown, location: Locate) {
   return { c, report, repository, map };
 }
 
+/**
+ * The map ready and a minute gone for a ticket of vehicle 4101: two reads asked, `first` and `second`,
+ * each settled by the test.
+ */
+async function twoReadsInFlight() {
+  const first = deferred();
+  const second = deferred();
+  const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const made = make(ticket(4101), location);
+  made.c.onMapReady(made.map);
+  await vi.advanceTimersByTimeAsync(60_000);
+  return { ...made, first, second, location };
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
@@ -94,12 +108,7 @@ describe('InProgressPageController', () => {
   });
 
   it('a later read that applied wins over an earlier one that ends after it', async () => {
-    const first = deferred();
-    const second = deferred();
-    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { c, map } = make(ticket(4101), location);
-    c.onMapReady(map);
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { c, map, first, second, location } = await twoReadsInFlight();
     expect(location).toHaveBeenCalledTimes(2);
     second.resolve(at(5.2, -74.7));
     await vi.advanceTimersByTimeAsync(0);
@@ -112,12 +121,7 @@ describe('InProgressPageController', () => {
   });
 
   it('an earlier read that ends first applies, and the later one then moves the bus on', async () => {
-    const first = deferred();
-    const second = deferred();
-    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { c, map } = make(ticket(4101), location);
-    c.onMapReady(map);
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { c, first, second } = await twoReadsInFlight();
     first.resolve(at(4.8, -74.3));
     await vi.advanceTimersByTimeAsync(0);
     expect(c.busMarker.value?.position).toEqual({ latitude: 4.8, longitude: -74.3 });
@@ -178,12 +182,7 @@ describe('InProgressPageController', () => {
   });
 
   it('a failure of an earlier read that ends after a later one is not told over it', async () => {
-    const first = deferred();
-    const second = deferred();
-    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { c, map } = make(ticket(4101), location);
-    c.onMapReady(map);
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { c, first, second } = await twoReadsInFlight();
     second.resolve(at(5.2, -74.7));
     await vi.advanceTimersByTimeAsync(0);
     first.reject(new Error('late'));
@@ -208,12 +207,7 @@ describe('InProgressPageController', () => {
   });
 
   it('after close: no new read, and a read in flight changes and reports nothing', async () => {
-    const inFlight = deferred();
-    const failing = deferred();
-    const location = vi.fn().mockReturnValueOnce(inFlight.promise).mockReturnValueOnce(failing.promise);
-    const { c, map, report } = make(ticket(4101), location);
-    c.onMapReady(map);
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { c, map, report, location, first: inFlight, second: failing } = await twoReadsInFlight();
     closeController(c);
     expect(c.timer).toBeNull();
     expect(c.mapController.value).toBeNull();

@@ -7,14 +7,17 @@ import { DestinationCityTab } from '../../shared/destinations/DestinationCityTab
 import { LoadStateView } from '../../shared/LoadStateView';
 import { TransitAgenciesCard } from './TransitAgenciesCard';
 
+/** The tabs and their panel of one route's results: the panel's id ties them. */
+interface ResultProps {
+  controller: RoutesPageController;
+  panelId: string;
+}
+
 /** The two result tabs of a chosen route. */
 export const RoutesResultTabsRow = observer(function RoutesResultTabsRow({
   controller,
   panelId,
-}: {
-  controller: RoutesPageController;
-  panelId: string;
-}) {
+}: ResultProps) {
   const tab = controller.tabIndex.value;
   return (
     <Box
@@ -42,10 +45,7 @@ export const RoutesResultTabsRow = observer(function RoutesResultTabsRow({
 export const RoutesResultContent = observer(function RoutesResultContent({
   controller,
   panelId,
-}: {
-  controller: RoutesPageController;
-  panelId: string;
-}) {
+}: ResultProps) {
   const tab = controller.tabIndex.value;
   return (
     <Box
