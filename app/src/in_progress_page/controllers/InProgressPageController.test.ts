@@ -4,6 +4,7 @@ import { closeController, startController } from '../../platform/state';
 import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
 import { InProgressPageController } from './InProgressPageController';
+import { deferred as settledByHand } from '../../../test/deferred';
 
 const ticket = (vehicleId: number | null) =>
   LpTicketModel.fromJson({
@@ -22,15 +23,7 @@ const icon = { url: '/bus.svg', width: 124, height: 136 };
 const at = (latitude: number, longitude: number) => new MonitoringServiceModel(latitude, longitude);
 
 /** A read the test settles by hand. */
-function deferred() {
-  let resolve!: (v: MonitoringServiceModel | null) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<MonitoringServiceModel | null>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const deferred = () => settledByHand<MonitoringServiceModel | null>();
 
 type Locate = (vehicleId: number) => Promise<MonitoringServiceModel | null>;
 
