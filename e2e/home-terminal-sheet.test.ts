@@ -39,7 +39,7 @@ test.describe('the desktop home’s terminal question', () => {
     agenciesCode();
 
     await expect(page).toHaveURL(/\/agencias$/);
-    await expect(page.getByRole('heading', { name: /agencias/i }).first()).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Mapa de agencias' })).toBeVisible();
     // Whatever the question's own code still had to fetch has arrived by now.
     await page.waitForLoadState('networkidle');
     await expect(page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' })).toHaveCount(0);
