@@ -83,8 +83,14 @@ const FEATURE_IMPORTS = {
       'widgets/PurchasesEmpty.tsx',
     ],
   },
-  // The promotions page lists the home's promotions.
-  promos_page: { home_page: ['controllers/HomePromosController.ts', 'sections/HomePromoItem.tsx'] },
+  // The promotions page lists the home's promotions, and waits and fails as the home's strip does.
+  promos_page: {
+    home_page: [
+      'controllers/HomePromosController.ts',
+      'sections/HomePromoItem.tsx',
+      'sections/PromosWait.tsx',
+    ],
+  },
   // The summary opens the bus type's detail.
   intermodal_pages: { servicios_corvanta_page: ['widgets/nuestra_flota/BusTypeInfoPage.tsx'] },
   // The payment screens list the chosen products, show the accepted payment logos, and the result wears the

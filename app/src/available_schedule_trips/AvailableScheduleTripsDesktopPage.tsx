@@ -4,6 +4,7 @@ import { CustomNavigationBar } from '../global/widgets/CustomNavigationBar';
 import { Footer } from '../global/widgets/Footer';
 import { observer } from '../platform/state';
 import type { AvailableScheduleTripsController } from './controllers/AvailableScheduleTripsController';
+import { DestinosHeading } from './DestinosHeading';
 import { ScheduleTripCard } from './ScheduleTripCard';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
 
@@ -17,14 +18,7 @@ export const AvailableScheduleTripsDesktopPage = observer(function AvailableSche
     <Box sx={{ height: '100dvh', overflowY: 'auto' }}>
       <CustomNavigationBar />
       <Box component="main">
-        <Box component="h1" sx={{ m: 0 }}>
-          <Box
-            component="img"
-            src={config().branding.bannerTopDestinosWeb}
-            alt="Destinos"
-            sx={{ display: 'block', width: '100%' }}
-          />
-        </Box>
+        <DestinosHeading src={config().branding.bannerTopDestinosWeb} />
         <Box sx={{ px: 2, py: 2.5 }}>
           {controller.isLoading.value ? (
             <LoadingSpinner label="Cargando viajes" sx={{ py: 6 }} />

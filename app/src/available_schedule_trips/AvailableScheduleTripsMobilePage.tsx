@@ -3,6 +3,7 @@ import { config } from '../global/provider/AppConfig';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { observer } from '../platform/state';
 import type { AvailableScheduleTripsController } from './controllers/AvailableScheduleTripsController';
+import { DestinosHeading } from './DestinosHeading';
 import { ScheduleTripCard } from './ScheduleTripCard';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
 
@@ -18,14 +19,7 @@ export const AvailableScheduleTripsMobilePage = observer(function AvailableSched
         <LoadingSpinner label="Cargando viajes" sx={{ py: 6 }} />
       ) : (
         <Box>
-          <Box component="h1" sx={{ m: 0 }}>
-            <Box
-              component="img"
-              src={config().branding.bannerTopDestinos}
-              alt="Destinos"
-              sx={{ display: 'block', width: '100%' }}
-            />
-          </Box>
+          <DestinosHeading src={config().branding.bannerTopDestinos} />
           <Box sx={{ px: 2, py: 2.5 }}>
             {controller.trips.map((trip, i) => (
               <ScheduleTripCard key={i} trip={trip} desktop={false} />

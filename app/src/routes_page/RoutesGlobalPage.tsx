@@ -1,16 +1,15 @@
-import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
+import { ControllerLayouts } from '../shared/ControllerLayouts';
 import { RoutesPageController } from './controllers/RoutesPageController';
 import { RoutesPageDesktop } from './RoutesPageDesktop';
 import { RoutesPageMobile } from './RoutesPageMobile';
 
 /** "/rutas": the route search, phone or desktop layout. */
 export function RoutesGlobalPage() {
-  const controller = useFind(RoutesPageController);
   return (
-    <LayoutSwitch
-      phone={() => <RoutesPageMobile controller={controller} />}
-      desktop={() => <RoutesPageDesktop controller={controller} />}
+    <ControllerLayouts
+      controller={RoutesPageController}
+      phone={RoutesPageMobile}
+      desktop={RoutesPageDesktop}
     />
   );
 }

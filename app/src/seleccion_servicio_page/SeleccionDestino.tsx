@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useLayout } from '../platform/layout';
+import { useRouteEntry } from '../platform/navigation';
 import { observer, reportError } from '../platform/state';
 import { showBottomSheet } from '../platform/ui';
 import { useFind } from '../platform/container';
@@ -26,6 +27,7 @@ export const SeleccionDestino = observer(function SeleccionDestino({
   const c = useFind(SeleccionServicioController);
   const { w } = useLayout();
   const checked = useRef(false);
+  const page = useRouteEntry().id;
 
   useEffect(() => {
     // After the first frame of this showing, at most once.
@@ -35,11 +37,13 @@ export const SeleccionDestino = observer(function SeleccionDestino({
       if (c.checkOriginAgencyId()) {
         showBottomSheet(() => <SelectOriginAgencySheet controller={c} />, {
           label: 'Confirma tu Terminal de salida',
+          // Asked for this page only: a tap that is already leaving it does not find the sheet on the next one.
+          over: page,
         }).catch(reportError);
       }
     });
     return () => cancelAnimationFrame(frame);
-  }, [c]);
+  }, [c, page]);
 
   const origin = c.originAgency.value;
   const finish = () => c.finishDestinationChoice();

@@ -1,12 +1,12 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import { Box, Typography } from '@mui/material';
-import { visuallyHidden } from '@mui/utils';
+import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { PlacePlace } from '../../shared/domain/company/destinations/PlacePlace';
 import { config } from '../../global/provider/AppConfig';
 import { CorvUtils } from '../../global/provider/CorvUtils';
+import { LabelledText } from './OficeItemInfo';
 
 function Row({
   icon,
@@ -33,12 +33,11 @@ function Row({
       <Box aria-hidden sx={{ display: 'flex' }}>
         {icon}
       </Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>
-        <Box component="span" sx={visuallyHidden}>
-          {`${label}: `}
-        </Box>
-        {text}
-      </Typography>
+      <LabelledText
+        label={label}
+        text={text}
+        sx={{ fontSize: 14, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}
+      />
     </Box>
   );
 }

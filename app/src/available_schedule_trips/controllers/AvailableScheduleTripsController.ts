@@ -1,5 +1,6 @@
 import { failureKind } from '../../global/provider/BackendClient';
 import { Controller, rx, rxList } from '../../platform/state';
+import { UNANSWERED, answered, loadFlag, type LoadState } from '../../shared/LoadState';
 import type { AvailableScheduleTrip } from '../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { AvailableScheduleTripsRepository } from '../../shared/domain/scheduled_trips/providers/AvailableScheduleTripsRepository';
 
@@ -14,7 +15,10 @@ function defaultDeps(): AvailableScheduleTripsDeps {
 
 /** The list of published routes of "/viajes-disponibles"; loaded once per opening. */
 export class AvailableScheduleTripsController extends Controller {
-  readonly isLoading = rx(true);
+  /** Where the read stands; a failure is logged and ends it with no routes to show. */
+  readonly loadState = rx<LoadState>('idle');
+  /** True until the routes have been answered. */
+  readonly isLoading = loadFlag(this.loadState, UNANSWERED);
   readonly trips = rxList<AvailableScheduleTrip>();
 
   private readonly deps: AvailableScheduleTripsDeps;
@@ -29,13 +33,14 @@ export class AvailableScheduleTripsController extends Controller {
   }
 
   async getAvailableScheduleTrips(): Promise<void> {
+    this.loadState.value = 'loading';
     try {
       const trips = await this.deps.trips.getTrips();
       if (!this.isClosed) this.trips.replace(trips);
+      this.loadState.value = answered(this.trips.length > 0);
     } catch (e) {
       console.error('ERROR >>> scheduled trips: ', failureKind(e));
-    } finally {
-      this.isLoading.value = false;
+      this.loadState.value = 'error';
     }
   }
 }

@@ -2,6 +2,7 @@ import { Intervals } from '../../constants/intervals';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { Controller, rx } from '../../platform/state';
+import { UNANSWERED, answered, loadFlag, type LoadState } from '../../shared/LoadState';
 import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { TripsRepository } from '../../shared/domain/tickets/providers/TripsRepository';
 
@@ -19,7 +20,10 @@ function defaultDeps(): BusRecentTripsDeps {
 
 /** The signed-in customer's last purchases, offered for a new search on the phone home. */
 export class BusRecentTripsController extends Controller {
-  readonly isLoading = rx(true);
+  /** Where the history read stands; a guest's ends at once, with nothing. */
+  readonly loadState = rx<LoadState>('idle');
+  /** True until the history read has ended. */
+  readonly isLoading = loadFlag(this.loadState, UNANSWERED);
   readonly user = rx<UserModel | null>(null);
   readonly recentTrips = rx<Map<number, LpTicketModel[]> | null>(null);
   private readonly deps: BusRecentTripsDeps;
@@ -34,6 +38,7 @@ export class BusRecentTripsController extends Controller {
   }
 
   private async load(): Promise<void> {
+    this.loadState.value = 'loading';
     try {
       const user = await this.deps.users.getUserData().catch(() => null);
       if (this.isClosed) return;
@@ -44,9 +49,10 @@ export class BusRecentTripsController extends Controller {
     } catch (e) {
       // The section is an offer for a new search: without the purchases it is left out, the home goes on.
       console.error('ERROR >>> recent trips: ', e instanceof Error ? e.name : 'unknown');
-    } finally {
-      this.isLoading.value = false;
+      this.loadState.value = 'error';
+      return;
     }
+    this.loadState.value = answered((this.recentTrips.value?.size ?? 0) > 0);
   }
 
   private async _getTrips(documentNumber: string, agreementUserId: number): Promise<void> {

@@ -1,6 +1,7 @@
 import { AppConfig, type ContentPage } from '../../global/provider/AppConfig';
 import { reportHandled } from '../../platform/firebase/reportHandled';
 import { Controller, rx, rxList } from '../../platform/state';
+import { answered, loadFlag, type LoadState } from '../../shared/LoadState';
 import { HomeSliderModel } from '../models/HomeSliderModel';
 
 /** The published cards of the content page "home_slider", by their order. */
@@ -22,8 +23,10 @@ function defaultDeps(): HomeSliderDeps {
 /** The slider under the home's banners; loaded once per home. */
 export class HomeSliderController extends Controller {
   readonly sliders = rxList<HomeSliderModel>();
+  /** Where the first read stands; a failure is reported and leaves the slider empty. */
+  readonly loadState = rx<LoadState>('idle');
   /** The first read has ended (with cards, none, or a failure): until then the section keeps its place. */
-  readonly settled = rx(false);
+  readonly settled = loadFlag(this.loadState, ['loaded', 'empty', 'error']);
 
   private readonly deps: HomeSliderDeps;
 
@@ -34,11 +37,16 @@ export class HomeSliderController extends Controller {
 
   override onReady(): void {
     // A slider that cannot be read stays empty; the failure is reported, never left uncaught.
-    void this.getSlider()
-      .catch(reportHandled)
-      .finally(() => {
-        if (!this.isClosed) this.settled.value = true;
-      });
+    this.loadState.value = 'loading';
+    void this.getSlider().then(
+      () => {
+        if (!this.isClosed) this.loadState.value = answered(this.sliders.length > 0);
+      },
+      (e: unknown) => {
+        reportHandled(e);
+        if (!this.isClosed) this.loadState.value = 'error';
+      },
+    );
   }
 
   async getSlider(): Promise<void> {

@@ -5,6 +5,7 @@ import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { failureText } from '../../shared/failures/failureText';
 import { Controller, rx, rxList } from '../../platform/state';
+import { answered, loadFlag, type LoadState } from '../../shared/LoadState';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import { groupByPurchase, type LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
@@ -61,9 +62,10 @@ export class InProgressTicketsController extends Controller {
   readonly user = rx<UserModel | null>(null);
   readonly inProgressTickets = rx<Map<number, LpTicketModel[]> | null>(null);
   readonly inProgressTaxis = rxList<LpTaxiModel>();
+  /** Where the reading of the taxis and tickets stands; a failed ticket list ends it at `error`. */
+  readonly loadState = rx<LoadState>('idle');
   /** The last reading of the tickets failed: the strip offers to read them again. */
-  readonly failed = rx(false);
-  private loading = false;
+  readonly failed = loadFlag(this.loadState, ['error']);
   private readonly deps: InProgressTicketsDeps;
 
   constructor(deps: Partial<InProgressTicketsDeps> = {}) {
@@ -77,18 +79,24 @@ export class InProgressTicketsController extends Controller {
 
   /** Reads the taxis and tickets again after a failure ("Reintentar"); nothing while a reading is under way. */
   async retry(): Promise<void> {
-    if (this.loading) return;
-    this.failed.value = false;
+    if (this.loadState.value === 'loading') return;
     await this.load();
   }
 
   private async load(): Promise<void> {
-    this.loading = true;
+    this.loadState.value = 'loading';
     try {
       await this.read();
     } finally {
-      this.loading = false;
+      // A failed ticket list has said so already; anything else ends the reading with what it found.
+      if (this.loadState.value === 'loading') {
+        this.loadState.value = this.#answered();
+      }
     }
+  }
+
+  #answered(): LoadState {
+    return answered(this.inProgressTaxis.length > 0 || (this.inProgressTickets.value?.size ?? 0) > 0);
   }
 
   private async read(): Promise<void> {
@@ -133,10 +141,10 @@ export class InProgressTicketsController extends Controller {
       this.inProgressTickets.value = groupByPurchase(
         tickets.filter((t) => isTicketInProgress(t.tripDateTime, now)),
       );
-      this.failed.value = false;
+      this.loadState.value = this.#answered();
     } catch (e) {
       if (this.isClosed) return;
-      this.failed.value = true;
+      this.loadState.value = 'error';
       this.deps.notifier.snackbar('Servicio en curso:', failureText(e));
     }
   }

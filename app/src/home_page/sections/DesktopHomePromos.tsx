@@ -12,7 +12,7 @@ export const DesktopHomePromos = observer(function DesktopHomePromos() {
   const base = promoImageBase();
   return (
     <ArrowStrip height={320} backLabel="Promociones anteriores" forwardLabel="Promociones siguientes">
-      {controller.isLoading.value || controller.failure.value !== null ? (
+      {controller.isLoading.value || controller.loadState.value === 'error' ? (
         <PromosWait failure={controller.failure.value} onRetry={() => controller.retry()} minHeight={280} />
       ) : (
         controller.promos.map((promo, i) => (

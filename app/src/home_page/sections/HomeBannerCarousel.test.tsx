@@ -1,22 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
+import { carouselBrowser } from '../../../test/carouselBrowser';
 
-// What the carousel library asks of a browser and jsdom lacks.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeEach(() => {
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+carouselBrowser();
 
 describe('banner carousel controls', () => {
   it.each([

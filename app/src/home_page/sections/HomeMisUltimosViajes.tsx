@@ -12,7 +12,8 @@ export const HomeMisUltimosViajes = observer(function HomeMisUltimosViajes({
   controller: BusRecentTripsController;
 }) {
   const trips = controller.recentTrips.value;
-  const empty = controller.isLoading.value || !trips || trips.size === 0;
+  // Until the purchases are read, and when there are none, the section keeps only its white panel.
+  const empty = controller.loadState.value !== 'loaded' || !trips;
   return (
     <Box
       component="section"

@@ -47,6 +47,21 @@ describe('the home promotions read', () => {
     expect(c.promos.length).toBe(2);
     expect(c.failure.value).toBeNull();
   });
+
+  it.each([
+    ['promotions', [promo], 'loaded'],
+    ['an empty list', [], 'empty'],
+    ['a refusal', null, 'error'],
+  ] as const)('ends at one state for %s, not answered before', async (_case, reply, state) => {
+    let answer!: (promos: HomePromoModel[] | null) => void;
+    const c = new Promos({ promos: { getPromos: () => new Promise((r) => (answer = r)) } });
+    expect([c.loadState.value, c.isLoading.value]).toEqual(['idle', true]);
+    const read = c.read();
+    expect([c.loadState.value, c.isLoading.value]).toEqual(['loading', true]);
+    answer(reply === null ? null : [...reply]);
+    await read;
+    expect([c.loadState.value, c.isLoading.value]).toEqual([state, false]);
+  });
 });
 
 describe('the promotions wait', () => {

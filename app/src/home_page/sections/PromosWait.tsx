@@ -1,7 +1,8 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { LOADING_STATUS_AFTER_MS } from '../../platform/ui';
 import { FailureWithRetry } from '../../shared/failures/FailureWithRetry';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 /** Said in place of the spinner while the promotions take long: the read goes on to its own limit. */
 export const SLOW_PROMOS_TEXT =
@@ -36,15 +37,14 @@ function SlowSpinner({ minHeight }: { minHeight: number }) {
     const timer = setTimeout(() => setLong(true), LOADING_STATUS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-  return (
-    <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight, px: 2 }}>
-      {long ? (
-        <Typography role="status" sx={{ textAlign: 'center', maxWidth: 420 }}>
-          {SLOW_PROMOS_TEXT}
-        </Typography>
-      ) : (
-        <CircularProgress aria-label="Cargando promociones" />
-      )}
+  const room = { flex: 1, minHeight, px: 2 };
+  return long ? (
+    <Box sx={{ ...room, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <Typography role="status" sx={{ textAlign: 'center', maxWidth: 420 }}>
+        {SLOW_PROMOS_TEXT}
+      </Typography>
     </Box>
+  ) : (
+    <LoadingSpinner label="Cargando promociones" sx={room} />
   );
 }

@@ -4,6 +4,7 @@ import { closeController, startController } from '../../platform/state';
 import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
 import { InProgressPageController } from './InProgressPageController';
+import { deferred as settledByHand } from '../../../test/deferred';
 
 const ticket = (vehicleId: number | null) =>
   LpTicketModel.fromJson({
@@ -22,15 +23,7 @@ const icon = { url: '/bus.svg', width: 124, height: 136 };
 const at = (latitude: number, longitude: number) => new MonitoringServiceModel(latitude, longitude);
 
 /** A read the test settles by hand. */
-function deferred() {
-  let resolve!: (v: MonitoringServiceModel | null) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<MonitoringServiceModel | null>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const deferred = () => settledByHand<MonitoringServiceModel | null>();
 
 type Locate = (vehicleId: number) => Promise<MonitoringServiceModel | null>;
 
@@ -47,6 +40,20 @@ function make(args: unknown, location: Locate) {
   startController(c);
   const map = { animateCamera: vi.fn(), fitBounds: vi.fn() } satisfies MapViewController;
   return { c, report, repository, map };
+}
+
+/**
+ * The map ready and a minute gone for a ticket of vehicle 4101: two reads asked, `first` and `second`,
+ * each settled by the test.
+ */
+async function twoReadsInFlight() {
+  const first = deferred();
+  const second = deferred();
+  const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const made = make(ticket(4101), location);
+  made.c.onMapReady(made.map);
+  await vi.advanceTimersByTimeAsync(60_000);
+  return { ...made, first, second, location };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -94,12 +101,7 @@ describe('InProgressPageController', () => {
   });
 
   it('a later read that applied wins over an earlier one that ends after it', async () => {
-    const first = deferred();
-    const second = deferred();
-    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { c, map } = make(ticket(4101), location);
-    c.onMapReady(map);
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { c, map, first, second, location } = await twoReadsInFlight();
     expect(location).toHaveBeenCalledTimes(2);
     second.resolve(at(5.2, -74.7));
     await vi.advanceTimersByTimeAsync(0);
@@ -112,12 +114,7 @@ describe('InProgressPageController', () => {
   });
 
   it('an earlier read that ends first applies, and the later one then moves the bus on', async () => {
-    const first = deferred();
-    const second = deferred();
-    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { c, map } = make(ticket(4101), location);
-    c.onMapReady(map);
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { c, first, second } = await twoReadsInFlight();
     first.resolve(at(4.8, -74.3));
     await vi.advanceTimersByTimeAsync(0);
     expect(c.busMarker.value?.position).toEqual({ latitude: 4.8, longitude: -74.3 });
@@ -178,12 +175,7 @@ describe('InProgressPageController', () => {
   });
 
   it('a failure of an earlier read that ends after a later one is not told over it', async () => {
-    const first = deferred();
-    const second = deferred();
-    const location = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { c, map } = make(ticket(4101), location);
-    c.onMapReady(map);
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { c, first, second } = await twoReadsInFlight();
     second.resolve(at(5.2, -74.7));
     await vi.advanceTimersByTimeAsync(0);
     first.reject(new Error('late'));
@@ -208,12 +200,7 @@ describe('InProgressPageController', () => {
   });
 
   it('after close: no new read, and a read in flight changes and reports nothing', async () => {
-    const inFlight = deferred();
-    const failing = deferred();
-    const location = vi.fn().mockReturnValueOnce(inFlight.promise).mockReturnValueOnce(failing.promise);
-    const { c, map, report } = make(ticket(4101), location);
-    c.onMapReady(map);
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { c, map, report, location, first: inFlight, second: failing } = await twoReadsInFlight();
     closeController(c);
     expect(c.timer).toBeNull();
     expect(c.mapController.value).toBeNull();

@@ -1,7 +1,6 @@
-import { Alert, Button } from '@mui/material';
 import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
-import { RETRY_LABEL } from '../../shared/failures/failureText';
+import { MapFailureNotice } from '../MapFailureNotice';
 import { InProgressTaxiPageController } from './InProgressTaxiPageController';
 
 /**
@@ -12,21 +11,10 @@ export const LiveLostNotice = observer(function LiveLostNotice() {
   const controller = useFind(InProgressTaxiPageController);
   if (!controller.liveLost.value) return null;
   return (
-    <Alert
-      severity="warning"
-      action={
-        <Button
-          color="inherit"
-          size="small"
-          onClick={() => controller.relisten()}
-          sx={{ textTransform: 'none', fontWeight: 700 }}
-        >
-          {RETRY_LABEL}
-        </Button>
-      }
-      sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, boxShadow: 2 }}
-    >
-      Perdimos la conexión con el seguimiento de tu taxi. Lo intentamos de nuevo en unos segundos.
-    </Alert>
+    <MapFailureNotice
+      titled={false}
+      text="Perdimos la conexión con el seguimiento de tu taxi. Lo intentamos de nuevo en unos segundos."
+      onRetry={() => controller.relisten()}
+    />
   );
 });

@@ -244,6 +244,21 @@ describe('route modules', () => {
     await waitFor(() => expect(names()).toEqual(['page:/splash', 'page:/lento', 'page:/a']));
   });
 
+  it.each([
+    ['asked for the page a navigation under way replaces: not opened', true, true, ['page:/lento']],
+    ['asked for the page still there: opened over it', true, false, ['page:/splash', 'sheet:/splash']],
+    ['asked for no page: opened over the next one, as before', false, true, ['page:/lento', 'sheet:/lento']],
+  ])('a sheet %s', async (_case, forThePage, leaving, stack) => {
+    const slow = deferred();
+    await start('/', [], routes(), [slow.route]);
+    const asker = nav.stack[0].id;
+    if (leaving) void nav.offAllNamed('/lento');
+    const sheet = nav.bottomSheet(text('hoja'), forThePage ? { over: asker } : {});
+    if (leaving) slow.arrive();
+    if (forThePage && leaving) await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(names()).toEqual(stack));
+  });
+
   it('a module that fails to arrive rejects, leaves the stack, and is fetched again at the next opening', async () => {
     const slow = deferred();
     await start('/', [], routes(), [slow.route]);

@@ -242,12 +242,12 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
 
   /** Opens a dialog over the current page; `back` closes it. */
   dialog<R = unknown>(builder: () => ReactNode, opts: ModalOptions = {}): Promise<R | undefined> {
-    return this.#open(null, () => this.#buildModal('dialog', builder, opts), 'push');
+    return this.#openModal('dialog', builder, opts);
   }
 
   /** Opens a sheet anchored at the bottom over the current page; `back` closes it. */
   bottomSheet<R = unknown>(builder: () => ReactNode, opts: ModalOptions = {}): Promise<R | undefined> {
-    return this.#open(null, () => this.#buildModal('sheet', builder, opts), 'push');
+    return this.#openModal('sheet', builder, opts);
   }
 
   /** Closes the topmost entry (dialog, sheet or page) with an optional result. The bottom page stays. */
@@ -387,6 +387,16 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     return entry;
   }
 
+  #openModal<R>(
+    kind: 'dialog' | 'sheet',
+    builder: () => ReactNode,
+    opts: ModalOptions,
+  ): Promise<R | undefined> {
+    const { over } = opts;
+    const wanted = over === undefined ? undefined : () => this.#topPage()?.id === over;
+    return this.#open(null, () => this.#buildModal(kind, builder, opts), 'push', wanted);
+  }
+
   #buildModal(kind: 'dialog' | 'sheet', builder: () => ReactNode, opts: ModalOptions): StackEntry {
     const below = this.#topPage();
     if (!below) throw new Error('A dialog needs a page under it');
@@ -399,14 +409,17 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
 
   /**
    * Builds the new entry (its binding runs while the entries it replaces are still registered),
-   * then changes the stack, then closes the entries that left.
+   * then changes the stack, then closes the entries that left. `wanted`, when given, is asked at that
+   * moment: false leaves the stack as it is.
    */
   #open<R>(
     load: (() => Promise<unknown>) | null,
     build: () => StackEntry,
     mode: Mode,
+    wanted?: () => boolean,
   ): Promise<R | undefined> {
     if (!load && !this.#pending) {
+      if (wanted && !wanted()) return Promise.resolve(undefined);
       try {
         return this.#place(build, mode).result;
       } catch (error) {
@@ -421,7 +434,9 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     const placed = previous
       .catch(() => undefined)
       .then(() => loading)
-      .then(() => (generation === this.#generation ? this.#place(build, mode) : null));
+      .then(() =>
+        generation === this.#generation && (!wanted || wanted()) ? this.#place(build, mode) : null,
+      );
     this.#track(placed);
     return placed.then((entry) => (entry ? (entry.result as Promise<R | undefined>) : undefined));
   }

@@ -121,6 +121,11 @@ export interface ModalOptions {
   label?: string;
   /** Extra styles for the surface (size, corners…). */
   surfaceSx?: SxProps<Theme>;
+  /**
+   * The page (its entry's id) the entry is asked for: when another page has taken that page's place by the
+   * time the entry would open (a navigation already under way), it does not open and resolves undefined.
+   */
+  over?: string;
 }
 
 /** Answers whether the browser's Back may leave the page. */

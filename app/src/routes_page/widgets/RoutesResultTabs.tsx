@@ -7,14 +7,23 @@ import { DestinationCityTab } from '../../shared/destinations/DestinationCityTab
 import { LoadStateView } from '../../shared/LoadStateView';
 import { TransitAgenciesCard } from './TransitAgenciesCard';
 
+/** The tabs and their panel of one route's results: the panel's id ties them. */
+interface ResultProps {
+  controller: RoutesPageController;
+  panelId: string;
+}
+
+/** The result tabs, by the controller's tab index. */
+const RESULT_TABS = [
+  { index: 1, title: 'Rutas y Horarios' },
+  { index: 2, title: 'Agencias en tránsito' },
+] as const;
+
 /** The two result tabs of a chosen route. */
 export const RoutesResultTabsRow = observer(function RoutesResultTabsRow({
   controller,
   panelId,
-}: {
-  controller: RoutesPageController;
-  panelId: string;
-}) {
+}: ResultProps) {
   const tab = controller.tabIndex.value;
   return (
     <Box
@@ -22,18 +31,15 @@ export const RoutesResultTabsRow = observer(function RoutesResultTabsRow({
       aria-label="Resultados de la ruta"
       sx={{ display: 'flex', justifyContent: 'space-evenly', flex: 'none' }}
     >
-      <DestinationCityTab
-        title="Rutas y Horarios"
-        selected={tab === 1}
-        controls={panelId}
-        onTap={() => controller.showTab(1)}
-      />
-      <DestinationCityTab
-        title="Agencias en tránsito"
-        selected={tab === 2}
-        controls={panelId}
-        onTap={() => controller.showTab(2)}
-      />
+      {RESULT_TABS.map(({ index, title }) => (
+        <DestinationCityTab
+          key={index}
+          title={title}
+          selected={tab === index}
+          controls={panelId}
+          onTap={() => controller.showTab(index)}
+        />
+      ))}
     </Box>
   );
 });
@@ -42,18 +48,10 @@ export const RoutesResultTabsRow = observer(function RoutesResultTabsRow({
 export const RoutesResultContent = observer(function RoutesResultContent({
   controller,
   panelId,
-}: {
-  controller: RoutesPageController;
-  panelId: string;
-}) {
+}: ResultProps) {
   const tab = controller.tabIndex.value;
   return (
-    <Box
-      id={panelId}
-      role="tabpanel"
-      aria-label={tab === 1 ? 'Rutas y Horarios' : 'Agencias en tránsito'}
-      sx={{ px: 2, py: 2 }}
-    >
+    <Box id={panelId} role="tabpanel" aria-label={RESULT_TABS[tab === 1 ? 0 : 1].title} sx={{ px: 2, py: 2 }}>
       {tab === 1 ? (
         <LoadStateView failure="line" state={controller.trips.value} label="rutas y horarios">
           {(trips) => trips.map((trip, i) => <ScheduleTripCard key={i} trip={trip} desktop={false} />)}

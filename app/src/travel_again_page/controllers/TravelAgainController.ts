@@ -11,6 +11,7 @@ import { oneDayAfter } from '../../shared/trip_form/tripDates';
 import { TripForm } from '../../shared/trip_form/TripForm';
 import { TripFormController } from '../../shared/trip_form/TripFormController';
 import { failureText, FailureWithText, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 
 /** A start failure whose text the snackbar shows as it is. */
 class TravelAgainStartError extends FailureWithText {}
@@ -29,7 +30,10 @@ export class TravelAgainController extends TripFormController {
   readonly deps: TravelAgainDeps;
   /** Dates, time of day and passengers: the trip form shared with the service selection. */
   readonly form: TripForm;
-  readonly isLoading = rx(true);
+  /** Where the agency list and both terminals stand; a failure sends the customer back home. */
+  readonly loadState = rx<LoadState>('loading');
+  /** True until both terminals are ready: the form waits behind the progress circle, also while leaving. */
+  readonly isLoading = loadFlag(this.loadState, ['idle', 'loading', 'error']);
   readonly taxiEnabled: boolean;
   readonly agencies = rxList<AgenciesRoundtrip>();
   readonly originAgency = rx<AgenciesRoundtrip | undefined>(undefined);
@@ -61,9 +65,10 @@ export class TravelAgainController extends TripFormController {
       this.agencies.replace(list);
       this.setOrigin();
       this.setDestination();
-      this.isLoading.value = false;
+      this.loadState.value = 'loaded';
     } catch (e) {
       if (this.isClosed) return;
+      this.loadState.value = 'error';
       this.deps.notifier.snackbar(
         'Error',
         e instanceof TravelAgainStartError ? failureText(e) : SERVER_ERROR_TEXT,

@@ -1,9 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../../test/config';
 import { AvailableScheduleTrip } from '../../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { Bus } from '../../../shared/domain/company/model/Bus';
 import { BusTypeInfoPage } from './BusTypeInfoPage';
+import { carouselBrowser } from '../../../../test/carouselBrowser';
 
 const bus = (over: Record<string, unknown> = {}) =>
   Bus.fromJson({
@@ -27,21 +28,7 @@ function show(b: Bus, scheduledTrips: (id: number) => Promise<AvailableScheduleT
   );
 }
 
-// What the carousel library asks of a browser and jsdom lacks.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeEach(() => {
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+carouselBrowser();
 
 describe('BusTypeInfoPage', () => {
   it('shows every gallery picture, the classes (an empty name as "Sin Especificar") and the trips of its service', async () => {
