@@ -3,7 +3,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import EventSeatIcon from '@mui/icons-material/EventSeat';
 import RouteIcon from '@mui/icons-material/Route';
-import { Box, Button, CircularProgress, Divider, Paper, Typography } from '@mui/material';
+import { Box, Button, Divider, Paper, Typography } from '@mui/material';
 import { useState } from 'react';
 import { Routes } from '../constants/routes';
 import { CorvUtils } from '../global/provider/CorvUtils';
@@ -15,6 +15,7 @@ import { observer, reportError } from '../platform/state';
 import { PagosIntermodalController } from './controllers/PagosIntermodalController';
 import { colombianInstant } from './models/colombianTime';
 import { departureText, pesos } from './models/paymentFormat';
+import { BookingWait } from './widgets/BookingWait';
 import { PaymentMethodPicker } from './widgets/PaymentMethodPicker';
 import { PaymentRecommendations } from './widgets/PaymentRecommendations';
 import { usePaymentLeaveQuestion } from './widgets/usePaymentLeaveQuestion';
@@ -80,11 +81,7 @@ export const DatosPagoBody = observer(function DatosPagoBody() {
   usePaymentLeaveQuestion(c, true);
   const purchaseId = c.purchaseId.value;
   if (purchaseId === null) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
-        {!c.bookingFailed.value && <CircularProgress aria-label="Reservando tus sillas" />}
-      </Box>
-    );
+    return <BookingWait failed={c.bookingFailed.value} />;
   }
   const search = c.tripSearchModel;
   const out = c.outboundTrip;

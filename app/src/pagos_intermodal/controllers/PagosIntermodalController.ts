@@ -8,6 +8,7 @@ import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearc
 import { Controller, reportError, rx, rxList, type Rx, type RxList } from '../../platform/state';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { failureText } from '../../shared/failures/failureText';
+import type { LoadFlag } from '../../shared/LoadState';
 import type { TextEditingController } from '../../shared/TextEditingController';
 import type { Bank } from '../models/Bank';
 import type { BookingData } from '../models/BookingData';
@@ -227,7 +228,7 @@ export class PagosIntermodalController extends Controller {
   get banks(): Rx<Bank[] | null> {
     return this.form.banks;
   }
-  get banksFailed(): Rx<boolean> {
+  get banksFailed(): LoadFlag {
     return this.form.banksFailed;
   }
   get documentTypes(): RxList<DocumentData> {
