@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Routes } from '../constants/routes';
 import { useArguments } from '../platform/navigation';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
-import type { WebCheckoutData } from './controllers/PagosIntermodalController';
+import type { WebCheckoutData } from './controllers/paymentDeps';
 import { webCheckoutForm } from './providers/webCheckoutForm';
 
 /**

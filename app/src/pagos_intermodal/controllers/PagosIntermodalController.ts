@@ -31,24 +31,6 @@ import {
 import { PaymentResult } from './PaymentResult';
 import { PurchaseBooking } from './PurchaseBooking';
 
-export {
-  GATEWAY_ERROR_TEXT,
-  NO_METHOD_TEXT,
-  NOT_CHARGED_TEXT,
-  PAYMENT_METHODS,
-  paymentMethodCodes,
-  PRIOR_APPROVED_TEXT,
-  PRIOR_PENDING_TEXT,
-  PRIOR_UNCHECKED_TEXT,
-  SLOW_HANDOFF_TEXT,
-  SLOW_PAYMENT_TEXT,
-  TAXI_ERROR_TEXT,
-  type PagosIntermodalDeps,
-  type PaymentMethodName,
-  type PaymentOutcome,
-  type WebCheckoutData,
-} from './paymentDeps';
-
 /**
  * One payment: the booking of a new purchase (or the booking of a retry), the buyer and the method, the
  * gateway's transaction, its confirmation to the sales backend and the tickets. The result screen reads the
