@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { UserModel } from '../../global/model/UserModel';
+import { agreementJson } from '../../shared/agreements/agreementFixtures';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { ConvenioRequestModel, convenioRequestModelToJson } from '../models/ConvenioRequestModel';
 import { ConvenioTransactionModel } from '../models/ConvenioTransactionModel';
@@ -27,22 +28,7 @@ const MOVEMENT = {
 };
 
 function agreement(contractNumber: number): UserAgreementInfo {
-  return UserAgreementInfo.fromJson({
-    agreementUserId: 1,
-    transporterId: 1,
-    contractNumber,
-    customerDocument: 1,
-    customerRepresentantDocument: 1,
-    customerRepresentantName: 'X',
-    customerNotes: '',
-    contractStartDate: '2026-01-01T00:00:00',
-    contractEndDate: '2027-01-01T00:00:00',
-    contractValue: 1,
-    contractQuota: 1,
-    contractAdditionsValue: 0,
-    contractExecutedValue: 0,
-    contractPaymentsValue: 0,
-  });
+  return UserAgreementInfo.fromJson(agreementJson({ contractNumber, customerRepresentantName: 'X' }));
 }
 
 describe('the movement records', () => {

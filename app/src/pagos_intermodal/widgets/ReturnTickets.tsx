@@ -1,9 +1,9 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { observer, reportError } from '../../platform/state';
-import { RETRY_LABEL, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import type { TransactionResponseController } from '../controllers/TransactionResponseController';
 import { BookingResumeTicket } from './BookingResumeTicket';
+import { PaymentReadFailure } from './PaymentReadFailure';
 
 /**
  * Under the gateway's approved return: the purchase's id and its tickets with their codes, as the phone's
@@ -32,17 +32,11 @@ export const ReturnTickets = observer(function ReturnTickets({
         </Typography>
       )}
       {state === 'error' && (
-        <Box role="alert" sx={{ display: 'grid', gap: 1, justifyItems: 'start', px: '20px' }}>
-          <Typography sx={{ fontWeight: 700 }}>Error</Typography>
-          <Typography>{SERVER_ERROR_TEXT} No pudimos traer tus tiquetes.</Typography>
-          <Button
-            variant="outlined"
-            onClick={() => c.loadTickets().catch(reportError)}
-            sx={{ textTransform: 'none' }}
-          >
-            {RETRY_LABEL}
-          </Button>
-        </Box>
+        <PaymentReadFailure
+          missing="No pudimos traer tus tiquetes."
+          onRetry={() => c.loadTickets().catch(reportError)}
+          sx={{ px: '20px' }}
+        />
       )}
     </Box>
   );
