@@ -95,6 +95,17 @@ describe('ConvenioController', () => {
     expect([c.isLoading.value, c.movements.value, c.queryFailed.value]).toEqual([false, [], true]);
   });
 
+  it.each([
+    ['movements', 'loaded', async () => [ConvenioTransactionModel.fromJson(MOVEMENT)]],
+    ['none in the range', 'empty', async () => []],
+    ['a failure', 'error', async () => Promise.reject(new Error('HTTP 500'))],
+  ] as const)('a query that brings %s ends %s, which the list draws', async (_, end, query) => {
+    const { c } = make(query);
+    expect(c.movementsState.value).toBe('idle');
+    await c.init();
+    expect(c.movementsState.value).toBe(end);
+  });
+
   it('a late reply for an agreement no longer chosen is dropped', async () => {
     let releaseFirst!: () => void;
     const held = new Promise<void>((r) => (releaseFirst = r));
