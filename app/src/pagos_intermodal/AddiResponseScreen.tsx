@@ -1,10 +1,11 @@
-import { Box, Card, CircularProgress, Typography } from '@mui/material';
+import { Box, Card, Typography } from '@mui/material';
 import addiLogo from '../assets/img/addi-new-logo.svg';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { WebDesktop } from '../global/widgets/WebDesktop';
 import { useFind } from '../platform/container';
 import { LayoutSwitch, useLayout } from '../platform/layout';
 import { observer } from '../platform/state';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { AddiResponseController } from './controllers/AddiResponseController';
 import { ADDI_UNKNOWN_TEXT, addiResponseCodes } from './models/addiResponseCodes';
 
@@ -18,9 +19,7 @@ const AddiResponseBody = observer(function AddiResponseBody() {
     <Box sx={{ width: width > 767 ? 550 : '100%', maxWidth: '100%', mx: 'auto', pt: '20px', pb: 2 }}>
       <Card data-testid="addi-response" sx={{ overflowWrap: 'anywhere' }}>
         {controller.loading.value ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <CircularProgress aria-label="Consultando tu solicitud" />
-          </Box>
+          <LoadingSpinner label="Consultando tu solicitud" sx={{ py: 4 }} />
         ) : (
           <>
             <Box sx={{ height: 20 }} />

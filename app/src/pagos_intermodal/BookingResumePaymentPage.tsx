@@ -1,10 +1,11 @@
-import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
+import { Box, Button, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
 import { PagosIntermodalController } from './controllers/PagosIntermodalController';
 import { pesos } from './models/paymentFormat';
+import { BookingWait } from './widgets/BookingWait';
 import { CardPaymentForm } from './widgets/CardPaymentForm';
 import { PaymentMethodPicker } from './widgets/PaymentMethodPicker';
 import { PaymentRecommendations } from './widgets/PaymentRecommendations';
@@ -48,9 +49,7 @@ export const BookingResumePaymentPage = observer(function BookingResumePaymentPa
   return (
     <MainMobileWraper>
       {purchaseId === null ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
-          {!c.bookingFailed.value && <CircularProgress aria-label="Reservando tus sillas" />}
-        </Box>
+        <BookingWait failed={c.bookingFailed.value} />
       ) : (
         <Box sx={{ p: 2, display: 'grid', gap: 2, pb: 4 }}>
           <Box>

@@ -1,13 +1,11 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import EventSeatIcon from '@mui/icons-material/EventSeat';
 import RouteIcon from '@mui/icons-material/Route';
-import { Box, Button, CircularProgress, Divider, Paper, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, Button, Divider, Paper, Typography } from '@mui/material';
 import { Routes } from '../constants/routes';
-import { CorvUtils } from '../global/provider/CorvUtils';
 import { HomeFormasPago } from '../home_page/widgets/HomeFormasPago';
+import type { Trip } from '../shared/domain/trips/models/Trip';
 import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { ResumeProductsSelected } from '../products_checkout/components/ResumeProductsSelected';
 import { useFind } from '../platform/container';
@@ -15,39 +13,27 @@ import { observer, reportError } from '../platform/state';
 import { PagosIntermodalController } from './controllers/PagosIntermodalController';
 import { colombianInstant } from './models/colombianTime';
 import { departureText, pesos } from './models/paymentFormat';
+import { BookingWait } from './widgets/BookingWait';
 import { PaymentMethodPicker } from './widgets/PaymentMethodPicker';
 import { PaymentRecommendations } from './widgets/PaymentRecommendations';
+import { ServiceLogo } from './widgets/ServiceLogo';
 import { usePaymentLeaveQuestion } from './widgets/usePaymentLeaveQuestion';
 
-function BusLogo({ service }: { service: string }) {
-  const [failed, setFailed] = useState(false);
-  const src = CorvUtils.getBusLogo(service);
-  if (failed || !src)
-    return <BrokenImageIcon aria-label={`Sin logo de ${service}`} sx={{ color: 'text.secondary' }} />;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt={service}
-      onError={() => setFailed(true)}
-      sx={{ width: 80, height: 60, objectFit: 'contain' }}
-    />
-  );
-}
-
+/** One trip of the summary: its road (a connection's own description first), its departure, the seats, the bus. */
 function TripBlock({
-  first,
-  last,
-  when,
+  trip,
+  from,
+  to,
   passengers,
-  service,
 }: {
-  first: string;
-  last: string;
-  when: string;
+  trip: Trip;
+  from: string;
+  to: string;
   passengers: number;
-  service: string;
 }) {
+  const first = trip.connectingTripDescription || from;
+  const departure = colombianInstant(trip.departureDateTime);
+  const when = departure ? departureText(departure) : '';
   const line = { display: 'flex', alignItems: 'center', gap: 1 } as const;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 1 }}>
@@ -56,7 +42,7 @@ function TripBlock({
           <RouteIcon aria-hidden fontSize="small" />
           <Typography>{first}</Typography>
           <ArrowForwardIcon aria-label="a" fontSize="small" />
-          <Typography>{last}</Typography>
+          <Typography>{to}</Typography>
         </Box>
         <Box sx={line}>
           <CalendarMonthIcon aria-hidden fontSize="small" />
@@ -69,7 +55,12 @@ function TripBlock({
           </Typography>
         </Box>
       </Box>
-      <BusLogo service={service} />
+      <ServiceLogo
+        service={trip.busServiceName}
+        width={80}
+        height={60}
+        missingSx={{ color: 'text.secondary' }}
+      />
     </Box>
   );
 }
@@ -80,19 +71,13 @@ export const DatosPagoBody = observer(function DatosPagoBody() {
   usePaymentLeaveQuestion(c, true);
   const purchaseId = c.purchaseId.value;
   if (purchaseId === null) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
-        {!c.bookingFailed.value && <CircularProgress aria-label="Reservando tus sillas" />}
-      </Box>
-    );
+    return <BookingWait failed={c.bookingFailed.value} />;
   }
   const search = c.tripSearchModel;
   const out = c.outboundTrip;
   const back = search?.isRoundTrip ? c.returnTrip : null;
   const origin = search ? NameValidator.fromInt(search.originAgencyId) : '';
   const destination = search ? NameValidator.fromInt(search.destinationAgencyId) : '';
-  const outWhen = out ? colombianInstant(out.departureDateTime) : null;
-  const backWhen = back ? colombianInstant(back.departureDateTime) : null;
   const pay = async () => {
     const data = await c.getPayUCheckOut();
     if (data) await c.deps.navigator.toNamed(Routes.payu, { arguments: data });
@@ -117,23 +102,11 @@ export const DatosPagoBody = observer(function DatosPagoBody() {
               Resumen
             </Typography>
             <Divider />
-            <TripBlock
-              first={out.connectingTripDescription || origin}
-              last={destination}
-              when={outWhen ? departureText(outWhen) : ''}
-              passengers={search.totalPassengers}
-              service={out.busServiceName}
-            />
+            <TripBlock trip={out} from={origin} to={destination} passengers={search.totalPassengers} />
             {back && (
               <>
                 <Divider />
-                <TripBlock
-                  first={back.connectingTripDescription || destination}
-                  last={origin}
-                  when={backWhen ? departureText(backWhen) : ''}
-                  passengers={search.totalPassengers}
-                  service={back.busServiceName}
-                />
+                <TripBlock trip={back} from={destination} to={origin} passengers={search.totalPassengers} />
               </>
             )}
           </Paper>

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../test/config';
-import type { WebCheckoutData } from './controllers/PagosIntermodalController';
+import type { WebCheckoutData } from './controllers/paymentDeps';
 import { PayuWebCheckout } from './PayuWebCheckout';
 
 const nav = vi.hoisted(() => ({ args: undefined as unknown }));

@@ -1,8 +1,9 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { Routes } from '../constants/routes';
 import { useArguments } from '../platform/navigation';
-import type { WebCheckoutData } from './controllers/PagosIntermodalController';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
+import type { WebCheckoutData } from './controllers/paymentDeps';
 import { webCheckoutForm } from './providers/webCheckoutForm';
 
 /**
@@ -40,7 +41,7 @@ export function PayuWebCheckout() {
     >
       {form ? (
         <>
-          <CircularProgress aria-label="Abriendo la pasarela de pagos" />
+          <LoadingSpinner label="Abriendo la pasarela de pagos" />
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600, color: 'primary.main' }}>
             Te estamos llevando a la pasarela de pagos
           </Typography>

@@ -15,12 +15,13 @@ import { legKeysOf } from '../shared/domain/trips/models/TripLegKey';
 import { TripSearchModel } from '../shared/domain/trips/models/TripSearchModel';
 import { TripInfoProvider } from '../shared/domain/trips/providers/TripInfoProvider';
 import type { AppNavigator } from '../platform/navigation';
+import { withoutExtras } from './paymentFixtures';
+import { PagosIntermodalController } from './controllers/PagosIntermodalController';
 import {
-  PagosIntermodalController,
   PRIOR_PENDING_TEXT,
   type PagosIntermodalDeps,
   type WebCheckoutData,
-} from './controllers/PagosIntermodalController';
+} from './controllers/paymentDeps';
 import { webCheckoutForm } from './providers/webCheckoutForm';
 import { colombianInstant } from './models/colombianTime';
 import { TaxiBookingModel } from '../shared/domain/trips/models/TaxiBookingModel';
@@ -151,21 +152,7 @@ function args(
     coupon: '',
     carrierId: 1,
     totalBuy: 1,
-    agreementContractNumber: null,
-    agreementContractValueToUse: null,
-    taxiIdaTerminal: null,
-    taxiIdaLlegada: null,
-    taxiRegresoTerminal: null,
-    taxiRegresoLlegada: null,
-    taxi1: false,
-    taxi2: false,
-    taxi3: false,
-    taxi4: false,
-    outboundIdaText: 'N.N',
-    outboundLlegadaText: 'N.N',
-    returnIdaText: 'N.N',
-    returnLlegadaText: 'N.N',
-    productsSelected: [],
+    ...withoutExtras(),
     ...over,
   };
 }
@@ -419,6 +406,29 @@ async function booked(over: Partial<PagosIntermodalDeps> = {}): Promise<Run> {
   const run = await pay(args(await offer(1, 5, 1, false), [ANA]), UserModel.guest(), over);
   fillBuyer(run.c);
   return run;
+}
+
+/**
+ * "Realizar Pago" in the bookings: a new payment of `first`'s purchase for a guest, on the same screen's
+ * navigator and notifier, with Ana's buyer form filled.
+ */
+function retryOf(first: Run, tripDateTime: Date, over: Partial<PagosIntermodalDeps> = {}) {
+  const retry = new PagosIntermodalController({
+    routeArguments: () => ({
+      purchaseId: first.c.purchaseId.value!,
+      totalBuy: first.c.totalPrice.value!,
+      isPaymentRetry: true,
+      tripDateTime,
+    }),
+    navigator: first.navigator as unknown as AppNavigator,
+    notifier: first.notifier,
+    booking: new BookingProvider({ users: { getUserData: async () => UserModel.guest() } }),
+    users: { getUserData: async () => ANA },
+    ...over,
+  });
+  retry.onInit();
+  fillBuyer(retry);
+  return retry;
 }
 
 describe('the sales backend payment operations', () => {
@@ -769,28 +779,15 @@ describe('never two charges', () => {
   it('a card left under review, a retry of the same purchase with an approving card, then the first settled: one approved charge', async () => {
     const first = await booked();
     const id = first.c.purchaseId.value!;
-    const total = first.c.totalPrice.value!;
     fillCard(first.c, '4000000000000077');
     await first.c.gestionButtonAction();
     expect(first.c.outcome.value).toBe('pending');
 
     // "Realizar Pago" in the bookings opens a new payment of the same purchase.
-    const retry = new PagosIntermodalController({
-      routeArguments: () => ({
-        purchaseId: id,
-        totalBuy: total,
-        isPaymentRetry: true,
-        tripDateTime: new Date(),
-      }),
-      navigator: first.navigator as unknown as AppNavigator,
-      notifier: first.notifier,
-      booking: new BookingProvider({ users: { getUserData: async () => UserModel.guest() } }),
-      users: { getUserData: async () => ANA },
+    const retry = retryOf(first, new Date(), {
       openUrl: vi.fn(async () => {}),
       saveRide: vi.fn(async () => {}),
     });
-    retry.onInit();
-    fillBuyer(retry);
     fillCard(retry, '4097440000000004');
     await retry.gestionButtonAction();
     expect(first.notifier.dialog).toHaveBeenLastCalledWith(
@@ -819,20 +816,7 @@ describe('never two charges', () => {
     await first.c.gestionButtonAction();
     expect(first.c.outcome.value).toBe('pending');
     const id = first.c.purchaseId.value!;
-    const retry = new PagosIntermodalController({
-      routeArguments: () => ({
-        purchaseId: id,
-        totalBuy: first.c.totalPrice.value!,
-        isPaymentRetry: true,
-        tripDateTime: new Date(Date.now() + DAY),
-      }),
-      navigator: first.navigator as unknown as AppNavigator,
-      notifier: first.notifier,
-      booking: new BookingProvider({ users: { getUserData: async () => UserModel.guest() } }),
-      users: { getUserData: async () => ANA },
-    });
-    retry.onInit();
-    fillBuyer(retry);
+    const retry = retryOf(first, new Date(Date.now() + DAY));
     fillCard(retry, '4097440000000004');
     await retry.gestionButtonAction();
     expect(first.notifier.dialog).toHaveBeenLastCalledWith(

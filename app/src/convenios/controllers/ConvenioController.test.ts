@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { UserModel } from '../../global/model/UserModel';
+import { agreementJson } from '../../shared/agreements/agreementFixtures';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { ConvenioRequestModel, convenioRequestModelToJson } from '../models/ConvenioRequestModel';
 import { ConvenioTransactionModel } from '../models/ConvenioTransactionModel';
@@ -27,22 +28,7 @@ const MOVEMENT = {
 };
 
 function agreement(contractNumber: number): UserAgreementInfo {
-  return UserAgreementInfo.fromJson({
-    agreementUserId: 1,
-    transporterId: 1,
-    contractNumber,
-    customerDocument: 1,
-    customerRepresentantDocument: 1,
-    customerRepresentantName: 'X',
-    customerNotes: '',
-    contractStartDate: '2026-01-01T00:00:00',
-    contractEndDate: '2027-01-01T00:00:00',
-    contractValue: 1,
-    contractQuota: 1,
-    contractAdditionsValue: 0,
-    contractExecutedValue: 0,
-    contractPaymentsValue: 0,
-  });
+  return UserAgreementInfo.fromJson(agreementJson({ contractNumber, customerRepresentantName: 'X' }));
 }
 
 describe('the movement records', () => {
@@ -107,6 +93,17 @@ describe('ConvenioController', () => {
     const { c } = make(async () => Promise.reject(new Error('HTTP 500')));
     await c.init();
     expect([c.isLoading.value, c.movements.value, c.queryFailed.value]).toEqual([false, [], true]);
+  });
+
+  it.each([
+    ['movements', 'loaded', async () => [ConvenioTransactionModel.fromJson(MOVEMENT)]],
+    ['none in the range', 'empty', async () => []],
+    ['a failure', 'error', async () => Promise.reject(new Error('HTTP 500'))],
+  ] as const)('a query that brings %s ends %s, which the list draws', async (_, end, query) => {
+    const { c } = make(query);
+    expect(c.movementsState.value).toBe('idle');
+    await c.init();
+    expect(c.movementsState.value).toBe(end);
   });
 
   it('a late reply for an agreement no longer chosen is dropped', async () => {

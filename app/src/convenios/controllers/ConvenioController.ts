@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx, type Rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
+import { answered, loadFlag, type LoadState } from '../../shared/LoadState';
 import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import type { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { openTripDatePicker } from '../../shared/trip_form/openTripDatePicker';
@@ -44,9 +45,12 @@ function defaultDeps(): ConvenioDeps {
 
 /** One visit of the agreement movements: the user's agreements, the chosen one and its movements in a range. */
 export class ConvenioController extends Controller {
-  readonly isLoading = rx(false);
+  /** The movements' query: not asked yet, on its way, come back with movements or none, or failed. */
+  readonly movementsState = rx<LoadState>('idle');
+  /** A movements query is running. */
+  readonly isLoading = loadFlag(this.movementsState, ['loading']);
   /** The last query failed: the list says so in place of the movements. */
-  readonly queryFailed = rx(false);
+  readonly queryFailed = loadFlag(this.movementsState, ['error']);
   readonly user = rx<UserModel | null>(null);
   readonly agreements = rx<UserAgreementInfo[]>([]);
   readonly selectedAgreement = rx<UserAgreementInfo | null>(null);
@@ -97,8 +101,7 @@ export class ConvenioController extends Controller {
     const agreement = this.selectedAgreement.value;
     if (!agreement) return;
     const latest = this.guard('movements');
-    this.isLoading.value = true;
-    this.queryFailed.value = false;
+    this.movementsState.value = 'loading';
     this.movements.value = [];
     const query = new ConvenioRequestModel(
       String(agreement.contractNumber),
@@ -109,11 +112,11 @@ export class ConvenioController extends Controller {
       const list = await this.service.queryMovementsByRange(query);
       if (!latest()) return;
       this.movements.value = list;
+      this.movementsState.value = answered(list.length > 0);
     } catch {
       if (!latest()) return;
-      this.queryFailed.value = true;
+      this.movementsState.value = 'error';
     }
-    this.isLoading.value = false;
   }
 
   /** The chooser's choice: closes the chooser and queries again, also for the one already chosen. */

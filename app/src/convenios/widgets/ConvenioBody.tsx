@@ -24,7 +24,6 @@ export const ConvenioBody = observer(function ConvenioBody({
   movements: () => ReactNode;
 }) {
   const selected = c.selectedAgreement.value;
-  const list = c.movements.value;
   const dateButton = (which: 'START' | 'END', date: Date, label: string) => (
     <Button
       variant="outlined"
@@ -36,13 +35,14 @@ export const ConvenioBody = observer(function ConvenioBody({
       {GetDateFormat(date)}
     </Button>
   );
+  const state = c.movementsState.value;
   let below: ReactNode;
-  if (c.isLoading.value) below = <LoadingSpinner label="Cargando movimientos" sx={{ py: 4 }} />;
-  else if (list.length > 0) below = movements();
+  if (state === 'loading') below = <LoadingSpinner label="Cargando movimientos" sx={{ py: 4 }} />;
+  else if (state === 'loaded') below = movements();
   else
     below = (
       <Typography sx={{ textAlign: 'center', py: 4, color: 'text.secondary' }}>
-        {c.queryFailed.value ? SERVER_ERROR_TEXT : EMPTY_RANGE_TEXT}
+        {state === 'error' ? SERVER_ERROR_TEXT : EMPTY_RANGE_TEXT}
       </Typography>
     );
   return (

@@ -7,6 +7,7 @@ import {
   type MapViewController,
 } from '../../platform/maps';
 import { Controller, rx } from '../../platform/state';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { DocumentDataGps } from '../models/DocumentDataGps';
 import { GpsTrackingModelIn } from '../models/GpsTrackingModelIn';
@@ -56,7 +57,10 @@ export class GpsTrackingController extends Controller {
   readonly vehicle = rx(0);
   readonly documentText = rx('');
   readonly ticketText = rx('');
-  readonly loading = rx(false);
+  /** The last search: on its way, a bus found (`loaded`), none found (`empty`) or the server failed. */
+  readonly searchState = rx<LoadState>('idle');
+  /** A search is on its way: the map gives its place to the progress indicator. */
+  readonly loading = loadFlag(this.searchState, ['loading']);
 
   /** Where the camera goes once a map exists: the bus found, until the next search. */
   private cameraTarget: GeoPoint | null = null;
@@ -115,7 +119,7 @@ export class GpsTrackingController extends Controller {
   async setBusLocation(): Promise<void> {
     if (this.loading.value) return;
     const wanted = this.guard('search');
-    this.loading.value = true;
+    this.searchState.value = 'loading';
     this.cleanScreen();
     let result: DocumentDataGps | null;
     try {
@@ -128,13 +132,14 @@ export class GpsTrackingController extends Controller {
       }
     } catch (e) {
       console.error('server error => ', failureKind(e));
-      this.loading.value = false;
+      this.searchState.value = 'error';
       if (wanted()) await this.deps.notifier.dialog(SERVER_ERROR);
       return;
     }
-    this.loading.value = false;
+    const found = result !== null && result.isValidateLngLat();
+    this.searchState.value = found ? 'loaded' : 'empty';
     if (!wanted()) return;
-    if (result && result.isValidateLngLat()) {
+    if (result && found) {
       this.plate.value = result.plate;
       this.vehicle.value = result.vehicle;
       const position = mapPosition(result.latitude, result.longitude);

@@ -29,13 +29,8 @@ function NumberField({
     <TextFormPrimary
       labelText={label}
       errorMessage="Escribir solo números"
-      isDisabled={false}
-      isEmail={false}
       isNumeric
       isRequired
-      isHidden={false}
-      minLength={0}
-      maxLength={0}
       controller={field}
       keyboardType="number"
       icon={icon}

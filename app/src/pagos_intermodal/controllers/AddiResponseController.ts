@@ -1,6 +1,7 @@
 import { firebase, type FirestoreService } from '../../platform/firebase';
 import { Nav } from '../../platform/navigation';
 import { Controller, rx } from '../../platform/state';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 import { ownAddress, returnQuery } from '../models/returnAddress';
 
 export interface AddiResponseDeps {
@@ -24,7 +25,13 @@ function isDocumentId(reference: string): boolean {
  */
 export class AddiResponseController extends Controller {
   readonly deps: AddiResponseDeps;
-  readonly loading = rx(true);
+  /**
+   * The read of the request, on its way from the start; it ends `empty` without a reference or a document.
+   * The card shows the same on every end: the status when the document has one.
+   */
+  readonly state = rx<LoadState>('loading');
+  /** True until the read has ended. */
+  readonly loading = loadFlag(this.state, ['loading']);
   readonly reference = rx('');
   readonly transaction = rx<Readonly<Record<string, unknown>>>({});
 
@@ -42,17 +49,20 @@ export class AddiResponseController extends Controller {
   async getRequestStatus(reference: string): Promise<void> {
     const guard = this.guard();
     let data: Record<string, unknown> = {};
+    let end: LoadState = 'empty';
     if (isDocumentId(reference)) {
       try {
         const doc = await this.deps.firestore().getDoc(`transactions/${reference}`);
         data = doc.exists && doc.data ? { ...doc.data } : {};
+        if (doc.exists) end = 'loaded';
       } catch (e) {
         console.error('ERROR >>> pay-later request:', e instanceof Error ? e.name : 'unknown');
+        end = 'error';
       }
     }
     if (!guard()) return;
     this.transaction.value = data;
-    this.loading.value = false;
+    this.state.value = end;
   }
 
   /** The request's status when the document has one as text. */

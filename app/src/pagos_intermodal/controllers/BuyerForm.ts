@@ -1,6 +1,7 @@
 import type { UserModel } from '../../global/model/UserModel';
 import { errorText } from '../../global/provider/AppConfig';
 import { rx, rxList } from '../../platform/state';
+import { answered, loadFlag, type LoadState } from '../../shared/LoadState';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { Bank } from '../models/Bank';
@@ -23,8 +24,10 @@ export class BuyerForm {
   readonly documentType = rx<string | null>(null);
   readonly bank = rx<string | null>(null);
   readonly banks = rx<Bank[] | null>(null);
+  /** The last read of the bank list; `banks` keeps the list it brought. */
+  readonly banksState = rx<LoadState>('idle');
   /** The bank list could not be had: the selector says so and offers to ask again. */
-  readonly banksFailed = rx(false);
+  readonly banksFailed = loadFlag(this.banksState, ['error']);
   readonly documentTypes = rxList<DocumentData>();
   readonly fullNameController = new TextEditingController();
   readonly firstNameController = new TextEditingController();
@@ -130,11 +133,11 @@ export class BuyerForm {
   }
   /** The PSE banks for the bank selector; none while the list cannot be had. */
   async setBanks(): Promise<void> {
-    this.banksFailed.value = false;
+    this.banksState.value = 'loading';
     const list = await this.deps.gateway.getBanksPse();
     if (this.isClosed()) return;
     this.banks.value = list;
-    this.banksFailed.value = list === null;
+    this.banksState.value = list === null ? 'error' : answered(list.length > 0);
   }
 
   /** After every attempt, whatever its outcome: no card data stays in the form. */

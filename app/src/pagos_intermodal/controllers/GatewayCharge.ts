@@ -7,7 +7,7 @@ import { responseCodeText } from '../models/responseCodes';
 import type { TransactionResponse } from '../models/TransactionResponse';
 import type { BackendResult } from '../providers/BookingProvider';
 import { accountId, merchantId, signWebCheckout, type GatewayAccount } from '../providers/gatewaySigning';
-import type { GatewayLookup, GatewayResult } from '../providers/PayUProvider';
+import type { GatewayLookup, GatewayOrder, GatewayResult } from '../providers/PayUProvider';
 import type { BuyerForm } from './BuyerForm';
 import {
   GATEWAY_ERROR_TEXT,
@@ -196,6 +196,16 @@ export class GatewayCharge {
     this.result.openResult();
   }
 
+  /** The purchase, the amount and the buyer as the form holds them, for a transaction at the gateway. */
+  private order(purchaseId: number, amount: number): GatewayOrder {
+    return {
+      bookingNumber: purchaseId,
+      totalPrice: amount,
+      buyerEmail: this.form.emailController.text,
+      buyerFullName: this.form.fullNameController.text,
+    };
+  }
+
   private async payCard(purchaseId: number, amount: number, isMastercard: boolean): Promise<void> {
     if (!(await this.recordMethod(purchaseId, 'PS'))) return;
     const cardNumber = this.form.cardNumberController.text;
@@ -205,10 +215,7 @@ export class GatewayCharge {
     this.form.clearCardData();
     this.#attempted = true;
     const result = await this.deps.gateway.paymentCard({
-      bookingNumber: purchaseId,
-      totalPrice: amount,
-      buyerEmail: this.form.emailController.text,
-      buyerFullName: this.form.fullNameController.text,
+      ...this.order(purchaseId, amount),
       buyerPhoneNumber: this.form.phoneController.text,
       documentNumber: this.form.documentController.text,
       adress: this.form.addressController.text,
@@ -220,25 +227,11 @@ export class GatewayCharge {
     });
     const tx = await this.transactionOf(result);
     if (!tx) return;
-    this.result.transactionResponse.value = tx;
-    if (tx.responseCode === 'APPROVED') {
-      this.result.outcome.value = 'approved';
-      await this.confirmApproved({
-        authorizationNumber: this.getAuthorizationCode(tx, purchaseId),
-        cardNumber,
-        isMastercard,
-        isPse: false,
-      });
-      this.result.openResult();
-    } else if (tx.responseCode === 'PENDING_TRANSACTION_CONFIRMATION') {
-      this.result.outcome.value = 'pending';
-      this.result.openResult();
-    } else {
-      const text = isMastercard
-        ? (tx.networkMessage ?? responseCodeText(tx.responseCode))
-        : (responseCodeText(tx.responseCode) ?? tx.networkMessage);
-      await this.result.errorDialog(text ?? 'Error');
-    }
+    const refusal = isMastercard
+      ? (tx.networkMessage ?? responseCodeText(tx.responseCode))
+      : (responseCodeText(tx.responseCode) ?? tx.networkMessage);
+    const paid = { cardNumber, isMastercard, isPse: false };
+    if (await this.takeTransaction(tx, purchaseId, paid, refusal ?? 'Error')) this.result.openResult();
   }
 
   /** PSE: a transfer at the buyer's bank; pending until the bank confirms it. */
@@ -248,10 +241,7 @@ export class GatewayCharge {
     if (!(await this.recordMethod(purchaseId, 'PS'))) return;
     this.#attempted = true;
     const result = await this.deps.gateway.paymentPse({
-      bookingNumber: purchaseId,
-      totalPrice: amount,
-      buyerEmail: this.form.emailController.text,
-      buyerFullName: this.form.fullNameController.text,
+      ...this.order(purchaseId, amount),
       buyerPhoneNumber: this.form.phoneController.text,
       bankCode: this.form.bank.value ?? '',
       userType: this.form.clientType.value ?? '',
@@ -259,23 +249,35 @@ export class GatewayCharge {
     });
     const tx = await this.transactionOf(result);
     if (!tx) return;
+    const refusal = responseCodeText(tx.responseCode) ?? tx.networkMessage ?? 'Error';
+    const paid = { cardNumber: '', isMastercard: false, isPse: true };
+    if (!(await this.takeTransaction(tx, purchaseId, paid, refusal))) return;
+    await this.openOutside(tx.bankUrl);
+    this.result.openResult();
+  }
+
+  /**
+   * A card or PSE transaction's answer: approved (and confirmed to the sales backend) or pending, which the
+   * caller then shows; any other is the refusal told with `refusal`, and false.
+   */
+  private async takeTransaction(
+    tx: TransactionResponse,
+    purchaseId: number,
+    paid: { cardNumber: string; isMastercard: boolean; isPse: boolean },
+    refusal: string,
+  ): Promise<boolean> {
     this.result.transactionResponse.value = tx;
     if (tx.responseCode === 'APPROVED') {
       this.result.outcome.value = 'approved';
-      await this.confirmApproved({
-        authorizationNumber: this.getAuthorizationCode(tx, purchaseId),
-        cardNumber: '',
-        isMastercard: false,
-        isPse: true,
-      });
-    } else if (tx.responseCode === 'PENDING_TRANSACTION_CONFIRMATION') {
-      this.result.outcome.value = 'pending';
-    } else {
-      await this.result.errorDialog(responseCodeText(tx.responseCode) ?? tx.networkMessage ?? 'Error');
-      return;
+      await this.confirmApproved({ authorizationNumber: this.getAuthorizationCode(tx, purchaseId), ...paid });
+      return true;
     }
-    await this.openOutside(tx.bankUrl);
-    this.result.openResult();
+    if (tx.responseCode === 'PENDING_TRANSACTION_CONFIRMATION') {
+      this.result.outcome.value = 'pending';
+      return true;
+    }
+    await this.result.errorDialog(refusal);
+    return false;
   }
 
   private async payCash(purchaseId: number, amount: number, method: CashMethod): Promise<void> {
@@ -288,10 +290,7 @@ export class GatewayCharge {
     if (!(await this.recordMethod(purchaseId, 'RB'))) return;
     this.#attempted = true;
     const result = await this.deps.gateway.paymentCash({
-      bookingNumber: purchaseId,
-      totalPrice: amount,
-      buyerEmail: this.form.emailController.text,
-      buyerFullName: this.form.fullNameController.text,
+      ...this.order(purchaseId, amount),
       userType: this.form.clientType.value ?? '',
       documentType: this.form.documentType.value ?? '',
       documentNumber: this.form.documentController.text,

@@ -30,18 +30,19 @@ import { TransactionResponse } from '../models/TransactionResponse';
 import { TransactionResponseCash } from '../models/TransactionResponseCash';
 import { md5Hex } from '../providers/gatewaySigning';
 import type { GatewayResult } from '../providers/PayUProvider';
+import { withoutExtras } from '../paymentFixtures';
+import { PagosIntermodalController } from './PagosIntermodalController';
 import {
   GATEWAY_ERROR_TEXT,
   NOT_CHARGED_TEXT,
   SLOW_HANDOFF_TEXT,
   SLOW_PAYMENT_TEXT,
-  PagosIntermodalController,
   PRIOR_APPROVED_TEXT,
   PRIOR_PENDING_TEXT,
   PRIOR_UNCHECKED_TEXT,
   TAXI_ERROR_TEXT,
   type PagosIntermodalDeps,
-} from './PagosIntermodalController';
+} from './paymentDeps';
 
 const ticketJson = (bookingId: number) => ({
   bookingId,
@@ -123,21 +124,7 @@ function purchase(over: Partial<PaymentRouteArguments> = {}): PaymentRouteArgume
     coupon: '',
     carrierId: 1,
     totalBuy: 95000,
-    agreementContractNumber: null,
-    agreementContractValueToUse: null,
-    taxiIdaTerminal: null,
-    taxiIdaLlegada: null,
-    taxiRegresoTerminal: null,
-    taxiRegresoLlegada: null,
-    taxi1: false,
-    taxi2: false,
-    taxi3: false,
-    taxi4: false,
-    outboundIdaText: 'N.N',
-    outboundLlegadaText: 'N.N',
-    returnIdaText: 'N.N',
-    returnLlegadaText: 'N.N',
-    productsSelected: [],
+    ...withoutExtras(),
     ...over,
   };
 }

@@ -8,6 +8,7 @@ import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearc
 import { Controller, reportError, rx, rxList, type Rx, type RxList } from '../../platform/state';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { failureText } from '../../shared/failures/failureText';
+import type { LoadFlag } from '../../shared/LoadState';
 import type { TextEditingController } from '../../shared/TextEditingController';
 import type { Bank } from '../models/Bank';
 import type { BookingData } from '../models/BookingData';
@@ -29,24 +30,6 @@ import {
 } from './paymentDeps';
 import { PaymentResult } from './PaymentResult';
 import { PurchaseBooking } from './PurchaseBooking';
-
-export {
-  GATEWAY_ERROR_TEXT,
-  NO_METHOD_TEXT,
-  NOT_CHARGED_TEXT,
-  PAYMENT_METHODS,
-  paymentMethodCodes,
-  PRIOR_APPROVED_TEXT,
-  PRIOR_PENDING_TEXT,
-  PRIOR_UNCHECKED_TEXT,
-  SLOW_HANDOFF_TEXT,
-  SLOW_PAYMENT_TEXT,
-  TAXI_ERROR_TEXT,
-  type PagosIntermodalDeps,
-  type PaymentMethodName,
-  type PaymentOutcome,
-  type WebCheckoutData,
-} from './paymentDeps';
 
 /**
  * One payment: the booking of a new purchase (or the booking of a retry), the buyer and the method, the
@@ -227,7 +210,7 @@ export class PagosIntermodalController extends Controller {
   get banks(): Rx<Bank[] | null> {
     return this.form.banks;
   }
-  get banksFailed(): Rx<boolean> {
+  get banksFailed(): LoadFlag {
     return this.form.banksFailed;
   }
   get documentTypes(): RxList<DocumentData> {

@@ -216,19 +216,7 @@ export class PurchaseBooking {
         console.error('ERROR >>> taxi pickup time:', errorText(e));
         if (this.host.isClosed) return;
         this.bookingFailed.value = true;
-        const choice = await this.deps.notifier.dialog<'retry'>({
-          title: 'Error',
-          content: TAXI_ERROR_TEXT,
-          barrierDismissible: false,
-          actions: [{ label: 'Volver' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
-        });
-        if (this.host.isClosed) return;
-        if (choice !== 'retry') {
-          // Back to the purchase summary, where the taxis and everything typed are still there.
-          this.deps.navigator.back();
-          return;
-        }
-        this.bookingFailed.value = false;
+        if (!(await this.askRetry(TAXI_ERROR_TEXT))) return;
       }
     }
     await this.setTaxisInfo();
@@ -286,19 +274,7 @@ export class PurchaseBooking {
         if (!this.host.isClosed) this.deps.navigator.back();
         return;
       }
-      const choice = await this.deps.notifier.dialog<'retry'>({
-        title: 'Error',
-        content: failureText(reply.error),
-        barrierDismissible: false,
-        actions: [{ label: 'Volver' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
-      });
-      if (this.host.isClosed) return;
-      if (choice !== 'retry') {
-        // Back to the purchase summary, where everything typed is still there.
-        this.deps.navigator.back();
-        return;
-      }
-      this.bookingFailed.value = false;
+      if (!(await this.askRetry(failureText(reply.error)))) return;
       const earlier = await this.deps.booking.findHeldBooking(draft);
       if (earlier.kind === 'ok' && earlier.data) reply = { kind: 'ok', data: earlier.data };
       else if (earlier.kind !== 'ok') reply = earlier;
@@ -312,6 +288,27 @@ export class PurchaseBooking {
     this.purchaseId.value = data.purchaseId;
     if (data.paidWithBooking) await this.host.paidWithBooking();
     void this.getTaxiData().catch(reportError);
+  }
+
+  /**
+   * Tells a failure of the booking's way with "Volver" and "Reintentar"; true when a new try starts (the
+   * wait is drawn again). "Volver" returns to the purchase summary, where the taxis and everything typed are
+   * still there.
+   */
+  private async askRetry(content: string): Promise<boolean> {
+    const choice = await this.deps.notifier.dialog<'retry'>({
+      title: 'Error',
+      content,
+      barrierDismissible: false,
+      actions: [{ label: 'Volver' }, { label: RETRY_LABEL, value: 'retry', variant: 'contained' }],
+    });
+    if (this.host.isClosed) return false;
+    if (choice !== 'retry') {
+      this.deps.navigator.back();
+      return false;
+    }
+    this.bookingFailed.value = false;
+    return true;
   }
 
   /** A booking request that failed without a readable answer becomes the booking the backend lists, if any. */

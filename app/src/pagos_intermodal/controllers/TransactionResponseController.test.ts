@@ -102,12 +102,12 @@ describe('the tickets of an approved return', () => {
     const { c, getByPurchaseId } = open(address, async () => info(1));
     await Promise.resolve();
     expect(getByPurchaseId).not.toHaveBeenCalled();
-    expect(c.ticketsState.value).toBe('none');
+    expect(c.ticketsState.value).toBe('idle');
   });
 
   it('still to be issued, or not readable until a new try', async () => {
     const pending = open(returnTo(), async () => info(0));
-    await vi.waitFor(() => expect(pending.c.ticketsState.value).toBe('pending'));
+    await vi.waitFor(() => expect(pending.c.ticketsState.value).toBe('empty'));
     const failing = open(returnTo(), async () => Promise.reject(new Error('down')));
     await vi.waitFor(() => expect(failing.c.ticketsState.value).toBe('error'));
     failing.getByPurchaseId.mockImplementation(async () => info(1));

@@ -1,5 +1,6 @@
 import { Nav } from '../../platform/navigation';
 import { Controller, rx, rxList } from '../../platform/state';
+import type { LoadState } from '../../shared/LoadState';
 import { purchaseIsPaid, type BookingInfoModel } from '../models/BookingInfoModel';
 import { responseCodeText } from '../models/responseCodes';
 import type { ResumeTicketModel } from '../models/ResumeTicketModel';
@@ -8,9 +9,6 @@ import { BookingProvider } from '../providers/BookingProvider';
 import { returnSignatureValid } from '../providers/gatewaySigning';
 
 export const TRANSACTION_ERROR_TEXT = 'Error de transacción';
-
-/** Where the tickets of an approved return stand. */
-export type ReturnTicketsState = 'none' | 'loading' | 'loaded' | 'pending' | 'error';
 
 export interface TransactionResponseDeps {
   /** The page's own full address. */
@@ -32,7 +30,11 @@ export class TransactionResponseController extends Controller {
   /** The address's query parameters; empty until the page is ready. */
   readonly params = rx<Readonly<Record<string, string>>>({});
   readonly tickets = rxList<ResumeTicketModel>();
-  readonly ticketsState = rx<ReturnTicketsState>('none');
+  /**
+   * The tickets of an approved return: not asked (no signed approval), on their way, listed (`loaded`), still
+   * being issued (`empty`: the purchase is not paid yet), or not readable.
+   */
+  readonly ticketsState = rx<LoadState>('idle');
 
   constructor(deps: Partial<TransactionResponseDeps> = {}) {
     super();
@@ -62,7 +64,7 @@ export class TransactionResponseController extends Controller {
       const info = await this.deps.booking.getByPurchaseId(id);
       if (!guard()) return;
       this.tickets.replace(info.bookingDetails);
-      this.ticketsState.value = purchaseIsPaid(info) ? 'loaded' : 'pending';
+      this.ticketsState.value = purchaseIsPaid(info) ? 'loaded' : 'empty';
     } catch {
       if (guard()) this.ticketsState.value = 'error';
     }

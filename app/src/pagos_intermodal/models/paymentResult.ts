@@ -1,4 +1,4 @@
-import type { PaymentOutcome } from '../controllers/PagosIntermodalController';
+import type { PaymentOutcome } from '../controllers/paymentDeps';
 import type { BookingData } from './BookingData';
 import { ResponseHandler, UNKNOWN_OUTCOME, type OutcomeIcon } from './ResponseHandler';
 import type { TransactionResponse } from './TransactionResponse';

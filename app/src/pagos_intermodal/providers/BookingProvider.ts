@@ -114,6 +114,23 @@ export class BookingProvider {
     }
   }
 
+  /** `post` of a body that names the signed-in agreement user; a user that cannot be read fails it alike. */
+  private async postAsUser<T>(
+    what: string,
+    path: string,
+    body: (agreementUserId: number) => object,
+    read: (data: unknown) => T,
+  ): Promise<BackendResult<T>> {
+    let agreementUserId: number;
+    try {
+      agreementUserId = await this.agreementUserId();
+    } catch (e) {
+      console.error(`server error => ${what}: ${failureKind(e)}`);
+      return { kind: 'failed', error: e };
+    }
+    return this.post(what, path, body(agreementUserId), read);
+  }
+
   /** The customer a booking is made for: the signed-in user, or passenger 1 for a guest. */
   private async customerOf(
     draft: BookingDraft,
@@ -204,14 +221,7 @@ export class BookingProvider {
     isPse: boolean;
     referenceCode: string;
   }): Promise<BackendResult<SetPaymentData>> {
-    let agreementUserId: number;
-    try {
-      agreementUserId = await this.agreementUserId();
-    } catch (e) {
-      console.error(`server error => SetPayment: ${failureKind(e)}`);
-      return { kind: 'failed', error: e };
-    }
-    const body = {
+    const body = (agreementUserId: number) => ({
       agreementUserId,
       purshaseId: String(p.purchaseId),
       authorizationNumber: p.authorizationNumber,
@@ -219,8 +229,8 @@ export class BookingProvider {
       paidValue: String(p.paidValue),
       saleUser: `appv${hostSettings().clientId}`,
       referenceCode: p.referenceCode,
-    };
-    return this.post('SetPayment', 'clientscorvweb/V1/Sales/SetPayment', body, SetPaymentData.fromJson);
+    });
+    return this.postAsUser('SetPayment', 'clientscorvweb/V1/Sales/SetPayment', body, SetPaymentData.fromJson);
   }
 
   /** GetBookingInfo "T": the purchase's tickets and taxi service ids; fails when they cannot be read. */
@@ -243,17 +253,10 @@ export class BookingProvider {
 
   /** GetBookingInfo "R": the booking's taxi part, read to check it and not kept. */
   async getBookingDataTaxi(purchaseId: number): Promise<BackendResult<unknown>> {
-    let agreementUserId: number;
-    try {
-      agreementUserId = await this.agreementUserId();
-    } catch (e) {
-      console.error(`server error => GetBookingInfo: ${failureKind(e)}`);
-      return { kind: 'failed', error: e };
-    }
-    return this.post(
+    return this.postAsUser(
       'GetBookingInfo',
       'clientscorvweb/V1/Sales/GetBookingInfo',
-      { agreementUserId, purchaseId, ticketType: 'R' },
+      (agreementUserId) => ({ agreementUserId, purchaseId, ticketType: 'R' }),
       (data) => asMap(asMap(data, 'data').outboundBooking, '"outboundBooking"'),
     );
   }

@@ -33,6 +33,32 @@ const REPORTS_PATH = 'reports-api/4.0/service.cgi';
 export type GatewayLookup = { kind: 'reply'; states: string[] } | { kind: 'failed' };
 
 /** The transactions' states of a queries-API answer; an answer without orders holds none. */
+/** The order's head of a card or cash transaction: its account, the purchase as reference, its signature. */
+function orderHead(account: 'cards' | 'cash', p: GatewayOrder) {
+  return {
+    accountId: String(accountId(account)),
+    referenceCode: String(p.bookingNumber),
+    description: DESCRIPTION,
+    language: 'es',
+    signature: signTransaction(account, p.bookingNumber, p.totalPrice),
+    notifyUrl: config().payu.confirmationUrl,
+    shippingAddress: { country: 'CO' },
+  };
+}
+
+/** How a card or cash transaction is paid and by whom, and from where it is sent. */
+function payerPart(p: GatewayOrder, paymentMethod: string, ip: string) {
+  return {
+    type: 'AUTHORIZATION_AND_CAPTURE',
+    paymentMethod,
+    paymentCountry: 'CO',
+    payer: { fullName: p.buyerFullName, emailAddress: p.buyerEmail },
+    ipAddress: ip,
+    cookie: md5Hex(ip),
+    userAgent: 'Firefox',
+  };
+}
+
 function readOrderStates(json: unknown): string[] {
   const top = json as { code?: unknown; result?: { payload?: unknown } | null } | null;
   if (!top || top.code !== 'SUCCESS') throw new TypeError('the gateway refused the query');
@@ -52,11 +78,15 @@ function readOrderStates(json: unknown): string[] {
   return states;
 }
 
-export interface CardPayment {
+/** What every transaction names: the purchase, the amount in whole pesos and the buyer. */
+export interface GatewayOrder {
   bookingNumber: number;
   totalPrice: number;
   buyerEmail: string;
   buyerFullName: string;
+}
+
+export interface CardPayment extends GatewayOrder {
   buyerPhoneNumber: string;
   documentNumber: string;
   adress: string;
@@ -68,22 +98,14 @@ export interface CardPayment {
   installments: string;
 }
 
-export interface PsePayment {
-  bookingNumber: number;
-  totalPrice: number;
-  buyerEmail: string;
-  buyerFullName: string;
+export interface PsePayment extends GatewayOrder {
   buyerPhoneNumber: string;
   bankCode: string;
   userType: string;
   documentType: string;
 }
 
-export interface CashPayment {
-  bookingNumber: number;
-  totalPrice: number;
-  buyerEmail: string;
-  buyerFullName: string;
+export interface CashPayment extends GatewayOrder {
   userType: string;
   documentType: string;
   documentNumber: string;
@@ -172,13 +194,7 @@ export class PayUProvider {
     const [ip, amount] = [await this.deps.ip(), String(p.totalPrice)];
     const transaction = {
       order: {
-        accountId: String(accountId('cards')),
-        referenceCode: String(p.bookingNumber),
-        description: DESCRIPTION,
-        language: 'es',
-        signature: signTransaction('cards', p.bookingNumber, p.totalPrice),
-        notifyUrl: config().payu.confirmationUrl,
-        shippingAddress: { country: 'CO' },
+        ...orderHead('cards', p),
         buyer: {
           fullName: p.buyerFullName,
           emailAddress: p.buyerEmail,
@@ -196,13 +212,7 @@ export class PayUProvider {
         expirationDate: p.expirationDate,
         name: p.buyerFullName,
       },
-      type: 'AUTHORIZATION_AND_CAPTURE',
-      paymentMethod: p.isMastercard ? 'MASTERCARD' : 'VISA',
-      paymentCountry: 'CO',
-      payer: { fullName: p.buyerFullName, emailAddress: p.buyerEmail },
-      ipAddress: ip,
-      cookie: md5Hex(ip),
-      userAgent: 'Firefox',
+      ...payerPart(p, p.isMastercard ? 'MASTERCARD' : 'VISA', ip),
       extraParameters: { INSTALLMENTS_NUMBER: p.installments, RESPONSE_URL: config().payu.responseUrl },
     };
     return this.submit('card payment', this.top('cards', transaction), readPaymentReply);
@@ -247,26 +257,14 @@ export class PayUProvider {
     const transaction = {
       expirationDate: p.expirationDate,
       order: {
-        accountId: String(accountId('cash')),
-        referenceCode: String(p.bookingNumber),
-        description: DESCRIPTION,
-        language: 'es',
-        signature: signTransaction('cash', p.bookingNumber, p.totalPrice),
-        notifyUrl: config().payu.confirmationUrl,
-        shippingAddress: { country: 'CO' },
+        ...orderHead('cash', p),
         buyer: { fullName: p.buyerFullName, emailAddress: p.buyerEmail, dniNumber: p.documentNumber },
         additionalValues: {
           TX_VALUE: { value: String(p.totalPrice), currency: 'COP' },
           TX_TAX: { value: '0', currency: 'COP' },
         },
       },
-      type: 'AUTHORIZATION_AND_CAPTURE',
-      paymentMethod: p.paymentMethod,
-      paymentCountry: 'CO',
-      payer: { fullName: p.buyerFullName, emailAddress: p.buyerEmail },
-      ipAddress: ip,
-      cookie: md5Hex(ip),
-      userAgent: 'Firefox',
+      ...payerPart(p, p.paymentMethod, ip),
       extraParameters: {
         RESPONSE_URL: config().payu.responseUrl,
         USER_TYPE: p.userType,

@@ -1,6 +1,6 @@
 import { AppConfig, config } from '../../global/provider/AppConfig';
 import { hostUrl } from '../../platform/http';
-import type { WebCheckoutData } from '../controllers/PagosIntermodalController';
+import type { WebCheckoutData } from '../controllers/paymentDeps';
 
 /** The gateway's web checkout, on the gateway's host. */
 export const WEB_CHECKOUT_PATH = 'ppp-web-gateway-payu/';

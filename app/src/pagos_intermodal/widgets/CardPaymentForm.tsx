@@ -22,12 +22,7 @@ function Digits({
       autoComplete={autoComplete}
       labelText={label}
       errorMessage=""
-      isDisabled={false}
-      isEmail={false}
       isNumeric
-      isRequired={false}
-      isHidden={false}
-      minLength={0}
       maxLength={max}
       controller={controller}
       keyboardType="number"

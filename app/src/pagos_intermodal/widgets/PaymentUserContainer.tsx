@@ -28,13 +28,8 @@ function Field({
     <TextFormPrimary
       labelText={label}
       errorMessage=""
-      isDisabled={false}
       isEmail={email}
       isNumeric={numeric}
-      isRequired={false}
-      isHidden={false}
-      minLength={0}
-      maxLength={0}
       controller={controller}
       keyboardType={keyboard}
     />

@@ -1,15 +1,13 @@
 import AirlineSeatReclineNormalIcon from '@mui/icons-material/AirlineSeatReclineNormal';
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Divider, Typography } from '@mui/material';
-import { useState } from 'react';
-import { CorvUtils } from '../../global/provider/CorvUtils';
 import { NameValidator } from '../../shared/domain/trips/providers/NameValidator';
 import type { Trip } from '../../shared/domain/trips/models/Trip';
 import { observer } from '../../platform/state';
 import type { PagosIntermodalController } from '../controllers/PagosIntermodalController';
 import { colombianInstant } from '../models/colombianTime';
 import { departureText, pesos } from '../models/paymentFormat';
+import { ServiceLogo } from './ServiceLogo';
 
 interface TripRow {
   title: 'Viaje de Ida' | 'Viaje de Regreso';
@@ -41,21 +39,6 @@ function rowsOf(trip: Trip, title: TripRow['title'], destination: number): TripR
   }));
 }
 
-function ServiceLogo({ service }: { service: string }) {
-  const [failed, setFailed] = useState(false);
-  const src = CorvUtils.getBusLogo(service);
-  if (failed || !src) return <BrokenImageIcon aria-label={`Sin logo de ${service}`} />;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt={service}
-      onError={() => setFailed(true)}
-      sx={{ width: 100, height: 30, objectFit: 'contain' }}
-    />
-  );
-}
-
 function Row({ row, passengers }: { row: TripRow; passengers: number }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 2, py: 1 }}>
@@ -74,7 +57,7 @@ function Row({ row, passengers }: { row: TripRow; passengers: number }) {
         </Typography>
       </Box>
       <Box sx={{ display: 'grid', justifyItems: 'end', alignContent: 'start', gap: 0.5 }}>
-        <ServiceLogo service={row.service} />
+        <ServiceLogo service={row.service} width={100} height={30} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <AirlineSeatReclineNormalIcon aria-hidden sx={{ fontSize: 26, color: 'primary.main' }} />
           <Typography sx={{ fontSize: 14 }}>{passengers} Pasajero(s)</Typography>

@@ -1,9 +1,9 @@
-import { Box, Button, LinearProgress, Typography } from '@mui/material';
+import { LinearProgress } from '@mui/material';
 import { useEffect } from 'react';
 import { DropdownPrimary } from '../../shared/DropdownPrimary';
-import { RETRY_LABEL, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { observer, reportError } from '../../platform/state';
 import type { PagosIntermodalController } from '../controllers/PagosIntermodalController';
+import { PaymentReadFailure } from './PaymentReadFailure';
 
 /**
  * The PSE banks, fetched each time the chooser appears; a thin bar while the list is on its way, and the
@@ -22,19 +22,11 @@ export const PseBankSelector = observer(function PseBankSelector({
   const banks = controller.banks.value;
   if (controller.banksFailed.value)
     return (
-      <Box role="alert" sx={{ display: 'grid', gap: 1, justifyItems: 'start' }}>
-        <Typography sx={{ fontWeight: 700, color: 'secondary.main' }}>Error</Typography>
-        <Typography sx={{ color: 'secondary.main' }}>
-          {SERVER_ERROR_TEXT} No pudimos traer la lista de bancos.
-        </Typography>
-        <Button
-          variant="outlined"
-          onClick={() => controller.setBanks().catch(reportError)}
-          sx={{ textTransform: 'none' }}
-        >
-          {RETRY_LABEL}
-        </Button>
-      </Box>
+      <PaymentReadFailure
+        missing="No pudimos traer la lista de bancos."
+        onRetry={() => controller.setBanks().catch(reportError)}
+        sx={{ color: 'secondary.main' }}
+      />
     );
   if (!banks) return <LinearProgress aria-label="Cargando bancos" />;
   return (

@@ -1,8 +1,9 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { observer, reportError } from '../../platform/state';
-import { RETRY_LABEL, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import type { TransactionResponseController } from '../controllers/TransactionResponseController';
 import { BookingResumeTicket } from './BookingResumeTicket';
+import { PaymentReadFailure } from './PaymentReadFailure';
 
 /**
  * Under the gateway's approved return: the purchase's id and its tickets with their codes, as the phone's
@@ -15,37 +16,27 @@ export const ReturnTickets = observer(function ReturnTickets({
 }) {
   const state = c.ticketsState.value;
   const id = c.purchaseId;
-  if (state === 'none' || id === null) return null;
+  if (state === 'idle' || id === null) return null;
   return (
     <Box component="section" aria-label="Tus tiquetes" sx={{ display: 'grid', gap: 1, mt: 2 }}>
       <Typography sx={{ color: 'secondary.main', px: '20px' }}>
         Tu ID de Compra es: <b>{id}</b>
       </Typography>
-      {state === 'loading' && (
-        <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
-          <CircularProgress aria-label="Cargando tus tiquetes" />
-        </Box>
-      )}
+      {state === 'loading' && <LoadingSpinner label="Cargando tus tiquetes" sx={{ py: 2 }} />}
       {state === 'loaded' &&
         c.tickets.map((t, i) => <BookingResumeTicket key={`${t.bookingId}-${i}`} ticket={t} />)}
-      {state === 'pending' && (
+      {state === 'empty' && (
         <Typography sx={{ px: '20px' }}>
           Tu pago fue aprobado y tus tiquetes se están generando. Los encontrarás en &quot;Mis tiquetes&quot;
           y en tu correo.
         </Typography>
       )}
       {state === 'error' && (
-        <Box role="alert" sx={{ display: 'grid', gap: 1, justifyItems: 'start', px: '20px' }}>
-          <Typography sx={{ fontWeight: 700 }}>Error</Typography>
-          <Typography>{SERVER_ERROR_TEXT} No pudimos traer tus tiquetes.</Typography>
-          <Button
-            variant="outlined"
-            onClick={() => c.loadTickets().catch(reportError)}
-            sx={{ textTransform: 'none' }}
-          >
-            {RETRY_LABEL}
-          </Button>
-        </Box>
+        <PaymentReadFailure
+          missing="No pudimos traer tus tiquetes."
+          onRetry={() => c.loadTickets().catch(reportError)}
+          sx={{ px: '20px' }}
+        />
       )}
     </Box>
   );

@@ -11,6 +11,7 @@ import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { Agreementdata } from './Agreementdata';
 import { CorUserProvider } from './CorUserProvider';
 import { UserAgreementInfo } from './UserAgreementInfo';
+import { agreementJson } from './agreementFixtures';
 
 const control = setUpHarness();
 
@@ -117,22 +118,14 @@ describe("Ana's agreements", () => {
 });
 
 describe('agreement records', () => {
-  const info = (over: Record<string, unknown>) => ({
-    agreementUserId: 1,
-    transporterId: 1,
-    contractNumber: 5,
-    customerDocument: 900123,
-    customerRepresentantDocument: '52111',
-    customerNotes: '',
-    contractStartDate: '2026-01-01T00:00:00',
-    contractEndDate: '2026-12-31T00:00:00',
-    contractValue: 1,
-    contractQuota: 5000000,
-    contractAdditionsValue: 0,
-    contractExecutedValue: 0,
-    contractPaymentsValue: 0,
-    ...over,
-  });
+  const info = (over: Record<string, unknown>) =>
+    agreementJson({
+      customerDocument: 900123,
+      customerRepresentantDocument: '52111',
+      contractEndDate: '2026-12-31T00:00:00',
+      contractQuota: 5000000,
+      ...over,
+    });
 
   it('keeps the documents as they come and reads an integer quota as a number', () => {
     const a = UserAgreementInfo.fromJson(info({ customerRepresentantName: null }));
