@@ -9,7 +9,8 @@ import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { CorUserData } from '../../shared/fields_data/CorUserData';
 import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
-import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import type { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import { sessionFieldsData } from '../../shared/fields_data/SessionFieldsData';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { PassengerFormArguments } from '../../shared/domain/trips/models/PurchaseRouteArguments';
 import type { Trip } from '../../shared/domain/trips/models/Trip';
@@ -36,7 +37,7 @@ function defaultDeps(navigator: AppNavigator): Omit<InformacionPasajerosDeps, 'p
   return {
     navigator,
     notifier: uiNotifier,
-    fields: new FieldsDataProvider(),
+    fields: sessionFieldsData,
     customers: new TripInfoProvider(),
     users: new UserLocalDB(),
     afterPaint,
@@ -154,8 +155,10 @@ export class InformacionPasajerosController extends Controller {
     }
     this.update();
     try {
-      const types = await this.deps.fields.getDocumentsType();
-      const countries = await this.deps.fields.getCountries();
+      const [types, countries] = await Promise.all([
+        this.deps.fields.getDocumentsType(),
+        this.deps.fields.getCountries(),
+      ]);
       if (!alive()) return;
       this.documentTypes = types;
       this.nationalities = countries;
