@@ -169,15 +169,19 @@ function road(): void {
       }),
     );
   }
-  const { afterWalks } = JSON.parse(readFileSync(join(outDir, 'road-heap.json'), 'utf8')) as {
-    afterWalks: number[];
-  };
+  const { afterWalks, objectsAfterWalks } = JSON.parse(
+    readFileSync(join(outDir, 'road-heap.json'), 'utf8'),
+  ) as { afterWalks: number[]; objectsAfterWalks: number[] };
   const mib = (b: number) => (b / 1024 / 1024).toFixed(2);
-  const growth = (afterWalks[afterWalks.length - 1] / afterWalks[0] - 1) * 100;
+  const growth = (values: number[]) => {
+    const g = (values[values.length - 1] / values[0] - 1) * 100;
+    return `${g >= 0 ? '+' : ''}${g.toFixed(1)} %`;
+  };
   console.log(
-    `\nJS heap at the home after each walk home → result → home (MiB): ${afterWalks.map(mib).join(', ')}` +
-      ` (the first after a walk that warms the page);` +
-      ` over the three walks after it ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (at most +10 %)`,
+    `\nJS heap at the home after each walk home → result → home (MiB; the first after a walk that warms` +
+      ` the page), and its growth over the three walks after it:` +
+      `\n  the page's objects: ${objectsAfterWalks.map(mib).join(', ')}; ${growth(objectsAfterWalks)} (at most +10 %)` +
+      `\n  used, with compiled code: ${afterWalks.map(mib).join(', ')}; ${growth(afterWalks)}`,
   );
 }
 

@@ -53,6 +53,44 @@ export interface HeapReport {
    * three more.
    */
   afterWalks: number[];
+  /**
+   * The same moments' heap without the engine's compiled code (machine code, bytecode and the optimiser's
+   * feedback, from a heap snapshot): the page's own objects. The used heap keeps growing over many walks as
+   * the engine compiles more of the app's functions, a cost that levels off and is no leak.
+   */
+  objectsAfterWalks: number[];
+}
+
+/**
+ * The heap now, after a collection: the used size, and from a snapshot the page's own objects (objects,
+ * arrays, strings, closures, their shapes), that is neither compiled code (nodes of type "code") nor the
+ * engine's and the document's native parts ("native", "synthetic").
+ */
+async function heapNow(cdp: CDPSession): Promise<{ used: number; objects: number }> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const names = nodeTypes[typeAt] as string[];
+  const left = new Set(['code', 'native', 'synthetic'].map((t) => names.indexOf(t)));
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!left.has(snapshot.nodes[i + typeAt])) objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used, objects };
 }
 
 // Installed before the app: every interaction of 16 ms or more and every long task, with their start.
@@ -115,6 +153,9 @@ class Walker {
       ).__road;
       const events = road.events.filter(([t]) => t >= from);
       const tasks = road.tasks.filter(([t]) => t >= from);
+      // Read once: kept, the records would grow the heap the last walks measure.
+      road.events = [];
+      road.tasks = [];
       return {
         inpMs: Math.max(0, ...events.map(([, d]) => d)),
         tbtMs: tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
@@ -273,13 +314,15 @@ test('the JS heap over three walks home → result → home, after one that warm
   try {
     await cdp.send('HeapProfiler.enable');
     const afterWalks: number[] = [];
+    const objectsAfterWalks: number[] = [];
     for (let i = 0; i <= WALKS; i++) {
       await walk(page, walker);
-      await cdp.send('HeapProfiler.collectGarbage');
-      afterWalks.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+      const { used, objects } = await heapNow(cdp);
+      afterWalks.push(used);
+      objectsAfterWalks.push(objects);
     }
     mkdirSync(OUT, { recursive: true });
-    const report: HeapReport = { afterWalks };
+    const report: HeapReport = { afterWalks, objectsAfterWalks };
     writeFileSync(join(OUT, 'road-heap.json'), JSON.stringify(report, null, 2));
   } finally {
     await context.close();

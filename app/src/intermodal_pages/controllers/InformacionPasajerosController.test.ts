@@ -153,6 +153,26 @@ describe('the pre-fill', () => {
     if (opts.changed || opts.carried) expect(getUserDataFromcorvanta).not.toHaveBeenCalled();
   });
 
+  it("asks for the signed-in user's record beside the lists, and fills it once they are in", async () => {
+    const { c, getUserDataFromcorvanta } = make({
+      user: new UserModel({ fName: 'Ana', document: 1020304050 }),
+    });
+    let listsIn: () => void = () => {};
+    const lists = new Promise<void>((resolve) => (listsIn = resolve));
+    const types = c.deps.fields.getDocumentsType;
+    c.deps.fields.getDocumentsType = async () => {
+      await lists;
+      return types();
+    };
+    const started = c.start();
+    await vi.waitFor(() => expect(getUserDataFromcorvanta).toHaveBeenCalledWith('1020304050'));
+    expect(c.loadState.value).toBe('loading');
+    listsIn();
+    await started;
+    expect(c.loadState.value).toBe('loaded');
+    expect(row(c, 0)).toMatchObject({ first: 'Ana', type: 3, phone: '3001234567' });
+  });
+
   it('a list that fails ends in the error state', async () => {
     const { c } = make({});
     c.deps.fields.getCountries = async () => {

@@ -9,7 +9,8 @@ import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { CorUserData } from '../../shared/fields_data/CorUserData';
 import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
-import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import type { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
+import { sessionFieldsData } from '../../shared/fields_data/SessionFieldsData';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { PassengerFormArguments } from '../../shared/domain/trips/models/PurchaseRouteArguments';
 import type { Trip } from '../../shared/domain/trips/models/Trip';
@@ -36,7 +37,7 @@ function defaultDeps(navigator: AppNavigator): Omit<InformacionPasajerosDeps, 'p
   return {
     navigator,
     notifier: uiNotifier,
-    fields: new FieldsDataProvider(),
+    fields: sessionFieldsData,
     customers: new TripInfoProvider(),
     users: new UserLocalDB(),
     afterPaint,
@@ -50,6 +51,13 @@ export interface IdentityRequest {
   /** The typed number did not match: "Número Erroneo" is shown over the question. */
   mismatch: boolean;
 }
+
+interface OwnRecord {
+  user: UserModel;
+  record: CorUserData | null;
+}
+
+const hasDocument = (user: UserModel) => user.document !== undefined && user.document !== 0;
 
 const DEFAULT_ID = 1;
 const isBlank = (v: string) => v === '' || v === GUEST_NAME;
@@ -153,14 +161,20 @@ export class InformacionPasajerosController extends Controller {
       for (const list of this.textLists()) list.push(new TextEditingController());
     }
     this.update();
+    // The signed-in customer's own record is asked for beside the lists, and fills passenger 1 once they
+    // are in.
+    const own = this.restoresPassengers() ? null : this.readOwnRecord();
+    own?.catch(() => undefined);
     try {
-      const types = await this.deps.fields.getDocumentsType();
-      const countries = await this.deps.fields.getCountries();
+      const [types, countries] = await Promise.all([
+        this.deps.fields.getDocumentsType(),
+        this.deps.fields.getCountries(),
+      ]);
       if (!alive()) return;
       this.documentTypes = types;
       this.nationalities = countries;
       this.residenceCountries = countries;
-      await this.prefill();
+      await this.prefill(own, alive);
       if (!alive()) return;
       this.loadState.value = 'loaded';
     } catch (error) {
@@ -175,16 +189,36 @@ export class InformacionPasajerosController extends Controller {
    * passengers are restored as saved; otherwise the signed-in user's own record fills passenger 1, a guest
    * starts empty, and anyone else gets the purchase's passengers.
    */
-  private async prefill(): Promise<void> {
-    const { purchase } = this.deps;
-    if (purchase.passengersChanged || purchase.passengersBack) return this.restorePassengers();
-    const user = await this.deps.users.getUserData();
-    if (user.document !== undefined && user.document !== 0) {
-      await this.completeUserDataCor(String(user.document), 0, { confirmCellphone: false });
+  private async prefill(own: Promise<OwnRecord> | null, alive: () => boolean): Promise<void> {
+    if (!own) return this.restorePassengers();
+    const { user, record } = await own;
+    if (!alive()) return;
+    if (hasDocument(user)) {
+      if (record) {
+        this.validationPhone = false;
+        this.setDataCor(record, 0);
+      }
       return;
     }
     if (user.fName === GUEST_NAME) return;
     this.restorePassengers();
+  }
+
+  private restoresPassengers(): boolean {
+    const { purchase } = this.deps;
+    return purchase.passengersChanged || Boolean(purchase.passengersBack);
+  }
+
+  /** The stored user and, when they have a document, their customer record (none when it cannot be read). */
+  private async readOwnRecord(): Promise<OwnRecord> {
+    const user = await this.deps.users.getUserData();
+    if (!hasDocument(user)) return { user, record: null };
+    try {
+      return { user, record: await this.deps.customers.getUserDataFromcorvanta(String(user.document)) };
+    } catch (error) {
+      console.error('server error => ', error);
+      return { user, record: null };
+    }
   }
 
   private restorePassengers(): void {
