@@ -301,38 +301,17 @@ export async function probe(
   const pageErrors = [...new Set([...errors, ...record.errors])];
   const rawTexts = record.raw.map((r) => `${r.name}: “${r.text}”`);
 
+  let recovered: boolean;
   if (operation.degrades) {
     const shown = await succeeds(() => screen.ready(ctx));
     if (shown) note.push(`the screen does not go on: ${shown}`);
     await sandbox.clearFaults(op);
-    return {
-      viewport,
-      screen: screen.screen,
-      op: operation.op,
-      mode,
-      reached,
-      spinner,
-      pageErrors,
-      rawTexts,
-      recovered: !shown,
-      note: note.join('; '),
-    };
+    recovered = !shown;
+  } else {
+    // Clear the fault and try again on the same screen.
+    await sandbox.clearFaults(op);
+    recovered = await retriedOnTheSameScreen(ctx, screen, operation, mark, note);
   }
-
-  // Clear the fault and try again on the same screen.
-  await sandbox.clearFaults(op);
-  const retried = await succeeds(async () => {
-    if (operation.retry) await operation.retry(ctx);
-    else if (operation.call || !screen.retry) await defaultRetry(ctx, operation.call);
-    else await screen.retry(ctx);
-  });
-  // A retry that could not be taken is told, and what the screen shows decides: it may have gone on by itself.
-  if (retried) note.push(`retry: ${retried}`);
-  const shown = await succeeds(() => (operation.recovered ?? screen.ready)(ctx));
-  if (shown) note.push(`not recovered: ${shown}`);
-  const markNow = await page.evaluate(() => window.__faultProbe?.mark).catch(() => undefined);
-  if (!shown && markNow !== mark) note.push('recovered only through a reload');
-  const recovered = !shown && markNow === mark;
   return {
     viewport,
     screen: screen.screen,
@@ -345,6 +324,31 @@ export async function probe(
     recovered,
     note: note.join('; '),
   };
+}
+
+/**
+ * The screen's way to try again taken, then whether it shows it works: on the document marked `mark`, not
+ * through a reload. What stands in the way is added to `note`.
+ */
+async function retriedOnTheSameScreen(
+  ctx: Ctx,
+  screen: Screen,
+  operation: Operation,
+  mark: number,
+  note: string[],
+): Promise<boolean> {
+  const retried = await succeeds(async () => {
+    if (operation.retry) await operation.retry(ctx);
+    else if (operation.call || !screen.retry) await defaultRetry(ctx, operation.call);
+    else await screen.retry(ctx);
+  });
+  // A retry that could not be taken is told, and what the screen shows decides: it may have gone on by itself.
+  if (retried) note.push(`retry: ${retried}`);
+  const shown = await succeeds(() => (operation.recovered ?? screen.ready)(ctx));
+  if (shown) note.push(`not recovered: ${shown}`);
+  const markNow = await ctx.page.evaluate(() => window.__faultProbe?.mark).catch(() => undefined);
+  if (!shown && markNow !== mark) note.push('recovered only through a reload');
+  return !shown && markNow === mark;
 }
 
 /** Whether a finding breaks any rule. */
