@@ -123,22 +123,6 @@ export interface Finding {
 /** A case's name, as the tests and the known-open list write it. */
 export const caseName = (screen: string, op: string, mode: Mode) => `${screen} › ${op} › ${mode}`;
 
-/**
- * Lets the page's clock run in steps until `done` holds: screens that wait on timers (a loading screen's
- * minimum time, a refresh) get there fast, and network replies arrive between the steps.
- */
-export async function advanceUntil(
-  page: Page,
-  done: () => Promise<boolean>,
-  limitMs = 60_000,
-): Promise<boolean> {
-  for (let waited = 0; ; waited += 1_000) {
-    if (await done()) return true;
-    if (waited >= limitMs) return false;
-    await page.clock.runFor(1_000);
-  }
-}
-
 /** How long a call stays unanswered on the loopback sandbox before the probe takes it for a held one. */
 const HELD_AFTER_MS = 1_500;
 
@@ -151,7 +135,7 @@ function watchNetwork(page: Page) {
   page.on('request', (r) => started.set(r, Date.now()));
   page.on('requestfinished', (r) => started.delete(r));
   page.on('requestfailed', (r) => started.delete(r));
-  return {
+  const network = {
     async quiet(): Promise<void> {
       await expect
         .poll(() => [...started.values()].every((at) => Date.now() - at >= HELD_AFTER_MS), {
@@ -162,6 +146,47 @@ function watchNetwork(page: Page) {
         .catch(() => undefined);
     },
   };
+  networks.set(page, network);
+  return network;
+}
+
+/** The network watch of each page the probe runs on. */
+const networks = new WeakMap<Page, { quiet(): Promise<void> }>();
+
+export interface Pace {
+  /**
+   * Before each second of the page's clock, how long `done` is waited for in real time: the page's clock
+   * then never runs ahead of a page that is still loading (a busy machine), as a person's does not.
+   */
+  realMs?: number;
+}
+
+/**
+ * Lets the page's clock run in steps until `done` holds: screens that wait on timers (a loading screen's
+ * minimum time, a refresh) get there fast. Before each step the page's calls on their way are let in (a
+ * jump over a call the sandbox is answering would time it out: a fault of the probe's own), and, with
+ * `realMs`, the page is given that long in real time to get there by itself.
+ */
+export async function advanceUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  limitMs = 60_000,
+  { realMs = 0 }: Pace = {},
+): Promise<boolean> {
+  for (let waited = 0; ; waited += 1_000) {
+    if (await done()) return true;
+    await networks.get(page)?.quiet();
+    if (realMs > 0) {
+      const came = await expect
+        .poll(done, { timeout: realMs, intervals: [50, 100, 250] })
+        .toBe(true)
+        .then(() => true)
+        .catch(() => false);
+      if (came) return true;
+    } else if (await done()) return true;
+    if (waited >= limitMs) return false;
+    await page.clock.runFor(1_000);
+  }
 }
 
 /** Whether `step` succeeds within the expect time-out (its assertions tell). */
@@ -206,6 +231,17 @@ export async function defaultRetry(ctx: Ctx, call?: Step): Promise<void> {
 }
 
 /**
+ * `FAULTS_CPU_SLOWDOWN=<n>` runs the page on a processor n times slower: a busy machine, on which a page's
+ * loading takes long in real time, made at will.
+ */
+async function slowDown({ page, context }: Ctx): Promise<void> {
+  const rate = Number(process.env.FAULTS_CPU_SLOWDOWN ?? 1);
+  if (!(rate > 1)) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
  * One case of the matrix: reach the screen, break `operation` in `mode` (every call until cleared), make the
  * screen call it, watch for `WATCH_MS` on the page's clock, then clear the fault and try again.
  */
@@ -220,6 +256,7 @@ export async function probe(
   const errors = collectPageErrors(page);
   const network = watchNetwork(page);
   await installWatch(page);
+  await slowDown(ctx);
   await page.clock.install();
   await ctx.context.grantPermissions(['geolocation']);
   await ctx.context.setGeolocation({ latitude: 4.653639793396, longitude: -74.1146621704102 });
@@ -237,10 +274,12 @@ export async function probe(
   const note: string[] = [];
   const called = await succeeds(() => (operation.call ?? screen.open)(ctx));
   if (called) note.push(`could not call: ${called}`);
+  // The call may wait on the screen's loading: its clock runs no faster than a person's meanwhile.
   const reached = await advanceUntil(
     page,
     async () => (await sandbox.requests(op)).length > callsBefore,
     20_000,
+    { realMs: 1_000 },
   );
   if (!reached) note.push('the operation was not called');
   // From here on the document must stay the same one: a reload would lose the mark.
@@ -262,38 +301,17 @@ export async function probe(
   const pageErrors = [...new Set([...errors, ...record.errors])];
   const rawTexts = record.raw.map((r) => `${r.name}: “${r.text}”`);
 
+  let recovered: boolean;
   if (operation.degrades) {
     const shown = await succeeds(() => screen.ready(ctx));
     if (shown) note.push(`the screen does not go on: ${shown}`);
     await sandbox.clearFaults(op);
-    return {
-      viewport,
-      screen: screen.screen,
-      op: operation.op,
-      mode,
-      reached,
-      spinner,
-      pageErrors,
-      rawTexts,
-      recovered: !shown,
-      note: note.join('; '),
-    };
+    recovered = !shown;
+  } else {
+    // Clear the fault and try again on the same screen.
+    await sandbox.clearFaults(op);
+    recovered = await retriedOnTheSameScreen(ctx, screen, operation, mark, note);
   }
-
-  // Clear the fault and try again on the same screen.
-  await sandbox.clearFaults(op);
-  const retried = await succeeds(async () => {
-    if (operation.retry) await operation.retry(ctx);
-    else if (operation.call || !screen.retry) await defaultRetry(ctx, operation.call);
-    else await screen.retry(ctx);
-  });
-  // A retry that could not be taken is told, and what the screen shows decides: it may have gone on by itself.
-  if (retried) note.push(`retry: ${retried}`);
-  const shown = await succeeds(() => (operation.recovered ?? screen.ready)(ctx));
-  if (shown) note.push(`not recovered: ${shown}`);
-  const markNow = await page.evaluate(() => window.__faultProbe?.mark).catch(() => undefined);
-  if (!shown && markNow !== mark) note.push('recovered only through a reload');
-  const recovered = !shown && markNow === mark;
   return {
     viewport,
     screen: screen.screen,
@@ -306,6 +324,31 @@ export async function probe(
     recovered,
     note: note.join('; '),
   };
+}
+
+/**
+ * The screen's way to try again taken, then whether it shows it works: on the document marked `mark`, not
+ * through a reload. What stands in the way is added to `note`.
+ */
+async function retriedOnTheSameScreen(
+  ctx: Ctx,
+  screen: Screen,
+  operation: Operation,
+  mark: number,
+  note: string[],
+): Promise<boolean> {
+  const retried = await succeeds(async () => {
+    if (operation.retry) await operation.retry(ctx);
+    else if (operation.call || !screen.retry) await defaultRetry(ctx, operation.call);
+    else await screen.retry(ctx);
+  });
+  // A retry that could not be taken is told, and what the screen shows decides: it may have gone on by itself.
+  if (retried) note.push(`retry: ${retried}`);
+  const shown = await succeeds(() => (operation.recovered ?? screen.ready)(ctx));
+  if (shown) note.push(`not recovered: ${shown}`);
+  const markNow = await ctx.page.evaluate(() => window.__faultProbe?.mark).catch(() => undefined);
+  if (!shown && markNow !== mark) note.push('recovered only through a reload');
+  return !shown && markNow === mark;
 }
 
 /** Whether a finding breaks any rule. */

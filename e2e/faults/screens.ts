@@ -8,7 +8,15 @@ import { openOnboarding, smsCode } from '../support/signin';
 import { choose, daysFromToday, pickDay } from '../support/serviceSelection';
 import { GUIDES } from '../../sandbox/src/world/guides';
 import { MEDELLIN, SALITRE_NAME } from '../support/tripOffers';
-import { advanceUntil, defaultRetry, type Ctx, type Screen, type Step } from './probe';
+import {
+  advanceUntil,
+  defaultRetry,
+  type Ctx,
+  type DesktopLayout,
+  type Operation,
+  type Screen,
+  type Step,
+} from './probe';
 
 /**
  * The screens the probe stands on, each with the operations it calls. A new screen or operation is one
@@ -49,6 +57,41 @@ const fromBar =
 
 const signedIn: Step = ({ page, server }) => signedInAsCustomer(page, server);
 
+/** Steps taken one after the other. */
+const steps =
+  (...all: Step[]): Step =>
+  async (ctx) => {
+    for (const step of all) await step(ctx);
+  };
+
+/** The app opened afresh at its address. */
+const reload: Step = async ({ page }) => {
+  await page.goto('/');
+};
+
+/** The button of that name tapped. */
+const tap =
+  (name: string): Step =>
+  async ({ page }) =>
+    page.getByRole('button', { name }).click();
+
+/** "Reintentar" where the screen shows one; else `otherwise`, the screen's own way. */
+const reintentarOr =
+  (otherwise: Step): Step =>
+  async (ctx) => {
+    if (await ctx.page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).count())
+      return defaultRetry(ctx);
+    await otherwise(ctx);
+  };
+
+/** The address is the route's and the page's heading is drawn. */
+const shows =
+  (route: RegExp, heading: string): Step =>
+  async ({ page }) => {
+    await expect(page).toHaveURL(route);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  };
+
 async function homeShown(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home_page$/, { timeout: 20_000 });
   await expect(
@@ -64,6 +107,14 @@ const openApp: Step = async ({ page }) => {
   await page.goto('/');
   await homeShown(page);
   if (isDesktop(page)) await confirmTerminal(page);
+};
+
+const signedInAtHome = steps(signedIn, openApp);
+
+/** The taxi partner's token set, so the trip detail reads its taxis' state; signed in, at the home. */
+const withTaxisAtHome: Step = async (ctx) => {
+  await ctx.sandbox.patchSettings({ taxiPartnerToken: TAXI_PARTNER_TOKEN });
+  await signedInAtHome(ctx);
 };
 
 async function confirmTerminalIfAsked(page: Page): Promise<void> {
@@ -177,11 +228,7 @@ const redeemAgain: Step = async (ctx) => {
   await defaultRetry(ctx, redeem);
 };
 
-const toSummary: Step = async (ctx) => {
-  await tripForm(ctx);
-  await search(ctx);
-  await summaryShown(ctx);
-};
+const toSummary = steps(tripForm, search, summaryShown);
 
 const buy: Step = async ({ page }) => {
   await page.getByRole('button', { name: 'Comprar' }).click();
@@ -220,27 +267,30 @@ async function fillBuyer(page: Page): Promise<void> {
   await page.getByRole('option', { name: 'Persona Natural' }).click();
 }
 
-const payByCard: Step = async ({ page }) => {
-  await fillBuyer(page);
-  await page.getByRole('checkbox', { name: 'Visa' }).check();
+/** The buyer form filled, the means of payment ticked (and its details, if any, given), then "Pagar". */
+const payWith =
+  (means: string, details?: (page: Page) => Promise<void>): Step =>
+  async ({ page }) => {
+    await fillBuyer(page);
+    await page.getByRole('checkbox', { name: means }).check();
+    await details?.(page);
+    await page.getByRole('button', { name: 'Pagar' }).click();
+  };
+
+const payByCard = payWith('Visa', async (page) => {
   await page.getByLabel('Número de tarjeta').fill('4097440000000004');
   await page.getByLabel('CSV').fill('123');
   await page.getByLabel('Mes').fill('12');
   await page.getByLabel('Año').fill('39');
   await page.getByLabel('No. Cuotas').fill('1');
-  await page.getByRole('button', { name: 'Pagar' }).click();
-};
+});
 
 const paidShown: Step = async ({ page }) => {
   await untilRoute(page, /\/payment_resumen$/, 60_000);
   await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
 };
 
-const payByPse: Step = async ({ page }) => {
-  await fillBuyer(page);
-  await page.getByRole('checkbox', { name: 'PSE' }).check();
-  await page.getByRole('button', { name: 'Pagar' }).click();
-};
+const payByPse = payWith('PSE');
 
 /**
  * The bank chooser offers its banks. (The "Seleccione el banco PSE" reminder of "Pagar" without a bank is a
@@ -252,23 +302,16 @@ const banksShown: Step = async ({ page }) => {
   await page.keyboard.press('Escape');
 };
 
-const payByCash: Step = async ({ page }) => {
-  await fillBuyer(page);
-  await page.getByRole('checkbox', { name: 'Efecty' }).check();
-  await page.getByRole('button', { name: 'Pagar' }).click();
-};
+const payByCash = payWith('Efecty');
 
 /**
  * A bank chosen from the list, then "Pagar": the steps after the list. (The reminder that asks for the bank
  * goes by itself first.) Again after a failure, the bank is still chosen and "Pagar" is all it takes.
  */
-const payAtBank: Step = async ({ page }) => {
+const payAtBank: Step = async (ctx) => {
+  const { page } = ctx;
   const bank = page.getByLabel('Selecciona el banco');
-  if (!(await bank.isVisible())) {
-    await fillBuyer(page);
-    await page.getByRole('checkbox', { name: 'PSE' }).check();
-    await page.getByRole('button', { name: 'Pagar' }).click();
-  }
+  if (!(await bank.isVisible())) await payByPse(ctx);
   if (!(await bank.textContent())?.includes('BANCOLOMBIA')) {
     await bank.click();
     await page.getByRole('option', { name: 'BANCOLOMBIA' }).click();
@@ -421,10 +464,7 @@ const sendRating: Step = async ({ page }) => page.getByRole('button', { name: 'E
 
 const ongoing = (page: Page) => page.getByRole('region', { name: 'Servicios en curso' });
 
-const routesShown: Step = async ({ page }) => {
-  await expect(page).toHaveURL(/\/rutas$/);
-  await expect(page.getByRole('heading', { name: 'Buscar Rutas:' })).toBeVisible();
-};
+const routesShown = shows(/\/rutas$/, 'Buscar Rutas:');
 
 /** Picks an origin and a destination on the route search: the road between them is asked for. */
 const pickRoute: Step = async ({ page }) => {
@@ -441,13 +481,10 @@ const pickRoute: Step = async ({ page }) => {
 };
 
 /** A road that did not come is asked for again by choosing a destination again: another one. */
-const pickOtherDestination: Step = async (ctx) => {
-  if (await ctx.page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).count())
-    return defaultRetry(ctx);
-  const { page } = ctx;
+const pickOtherDestination = reintentarOr(async ({ page }) => {
   await page.getByRole('combobox', { name: /^Selecciona una ciudad de destino/ }).click();
   await page.getByRole('option', { name: /^Cali/ }).first().click();
-};
+});
 
 const roadShown: Step = async ({ page }) => {
   await expect(page.getByRole('region', { name: 'Mapa de la ruta' })).toHaveAttribute('data-lines', /points/);
@@ -486,15 +523,63 @@ function spinnersOrStatus(page: Page) {
     .filter({ visible: true });
 }
 
+// ---- rows the table repeats
+
+/** A trip search from the home's form: "Continuar" takes it through the loading screen to the summary. */
+const tripSearch = (screen: string, before: Step, desktop?: DesktopLayout): Screen => ({
+  screen,
+  before,
+  open: search,
+  ready: summaryShown,
+  retry: searchAgain,
+  ops: ['taxi:offer', 'GetAvailableTrips', 'GetBusMapOrientation', 'GetProducts'].map((op) => ({ op })),
+  ...(desktop && { desktop }),
+});
+
+/** A payment screen: the summary of a trip reached signed in, then "Comprar". */
+const paymentScreen = (screen: string, ops: Operation[]): Screen => ({
+  screen,
+  before: steps(signedIn, toSummary),
+  open: buy,
+  ready: paymentShown,
+  ops,
+});
+
+/**
+ * What paying with `pay` writes: the means of payment, then the gateway's charge, which is never cut short:
+ * its outcome comes after the gateway's own limit. `inCiHere` where the charge is reached through a window
+ * opened inside the tap (the voucher's, the bank's): its own way to the gateway.
+ */
+const paymentRows = (pay: Step, inCiHere?: true): Operation[] => [
+  { op: 'SetPurchasePaymentMethod', call: pay, recovered: paidShown },
+  {
+    op: 'payu:SUBMIT_TRANSACTION',
+    call: pay,
+    retry: afterTheOutcome(pay),
+    recovered: paidShown,
+    ...(inCiHere && { inCiHere }),
+  },
+];
+
+/** A page of the company's content, opened from the drawer, that reads one document as it opens. */
+const contentPage = (screen: string, entry: string, route: RegExp, heading: string, doc: string): Screen => ({
+  screen,
+  before: openApp,
+  open: fromDrawer(entry),
+  ready: shows(route, heading),
+  ops: [{ op: `firestore:configs/${BRAND}/${doc}` }],
+});
+
+/** "Siguiente" again, the code pages' own way (after a dialog closed, if one stands). */
+const siguienteAgain: Step = (ctx) => defaultRetry(ctx, tap('Siguiente'));
+
 // ---- the table
 
 export const SCREENS: Screen[] = [
   {
     screen: 'arranque',
     before: async () => {},
-    open: async ({ page }) => {
-      await page.goto('/');
-    },
+    open: reload,
     ready: async ({ page }) => {
       // The desktop form's question of the terminal covers the home once the origin is known: a modal
       // sheet, which hides the rest of the page from its readers until it is answered.
@@ -525,9 +610,7 @@ export const SCREENS: Screen[] = [
   {
     screen: 'inicio (con sesión)',
     before: signedIn,
-    open: async ({ page }) => {
-      await page.goto('/');
-    },
+    open: reload,
     ready: async ({ page }) => {
       await homeShown(page);
       await expect(ongoing(page)).toBeVisible();
@@ -541,43 +624,12 @@ export const SCREENS: Screen[] = [
       { op: 'GetTripsByCustomer' },
     ],
   },
-  {
-    screen: 'búsqueda de viaje (invitado)',
-    before: tripForm,
-    open: search,
-    ready: summaryShown,
-    retry: searchAgain,
-    ops: [
-      { op: 'taxi:offer' },
-      { op: 'GetAvailableTrips' },
-      { op: 'GetBusMapOrientation' },
-      { op: 'GetProducts' },
-    ],
-    // The desktop's search form hands the trip to the same loading screen: the whole matrix only.
-    desktop: {},
-  },
-  {
-    screen: 'búsqueda de viaje (con sesión)',
-    before: async (ctx) => {
-      await signedIn(ctx);
-      await tripForm(ctx);
-    },
-    open: search,
-    ready: summaryShown,
-    retry: searchAgain,
-    ops: [
-      { op: 'taxi:offer' },
-      { op: 'GetAvailableTrips' },
-      { op: 'GetBusMapOrientation' },
-      { op: 'GetProducts' },
-    ],
-  },
+  // The desktop's search form hands the trip to the same loading screen: the whole matrix only.
+  tripSearch('búsqueda de viaje (invitado)', tripForm, {}),
+  tripSearch('búsqueda de viaje (con sesión)', steps(signedIn, tripForm)),
   {
     screen: 'resumen de compra',
-    before: async (ctx) => {
-      await signedIn(ctx);
-      await tripForm(ctx);
-    },
+    before: steps(signedIn, tripForm),
     open: search,
     ready: summaryShown,
     ops: [
@@ -590,46 +642,19 @@ export const SCREENS: Screen[] = [
     // The desktop summary applies a code through its own form; its way on is the web checkout.
     desktop: { ops: ['GetPromoCodeInfo'], ci: ['GetPromoCodeInfo'] },
   },
-  {
-    screen: 'pago con tarjeta',
-    before: async (ctx) => {
-      await signedIn(ctx);
-      await toSummary(ctx);
-    },
-    open: buy,
-    ready: paymentShown,
-    ops: [
-      { op: 'SetPurchasePaymentMethod', call: payByCard, recovered: paidShown },
-      {
-        op: 'payu:SUBMIT_TRANSACTION',
-        call: payByCard,
-        retry: afterTheOutcome(payByCard),
-        recovered: paidShown,
-      },
-      { op: 'SetPayment', call: payByCard, recovered: paidShown },
-      { op: 'GetBookingInfo', call: payByCard, recovered: paidShown },
-    ],
-  },
-  {
-    screen: 'pago PSE',
-    before: async (ctx) => {
-      await signedIn(ctx);
-      await toSummary(ctx);
-    },
-    open: buy,
-    ready: paymentShown,
-    ops: [{ op: 'payu:GET_BANKS_LIST', call: payByPse, recovered: banksShown }],
-  },
-  {
-    screen: 'Viajero Veloria (portada)',
-    before: openApp,
-    open: fromDrawer('Viajero Veloria'),
-    ready: async ({ page }) => {
-      await expect(page).toHaveURL(/\/viajero_veloria$/);
-      await expect(page.getByRole('heading', { name: 'Ventajas de ser Viajero Veloria' })).toBeVisible();
-    },
-    ops: [{ op: `firestore:configs/${BRAND}/viajero_veloria` }],
-  },
+  paymentScreen('pago con tarjeta', [
+    ...paymentRows(payByCard),
+    { op: 'SetPayment', call: payByCard, recovered: paidShown },
+    { op: 'GetBookingInfo', call: payByCard, recovered: paidShown },
+  ]),
+  paymentScreen('pago PSE', [{ op: 'payu:GET_BANKS_LIST', call: payByPse, recovered: banksShown }]),
+  contentPage(
+    'Viajero Veloria (portada)',
+    'Viajero Veloria',
+    /\/viajero_veloria$/,
+    'Ventajas de ser Viajero Veloria',
+    'viajero_veloria',
+  ),
   {
     screen: 'catálogo',
     before: memberAtHome,
@@ -662,11 +687,7 @@ export const SCREENS: Screen[] = [
   },
   {
     screen: 'unirse al programa',
-    before: async (ctx) => {
-      await signedIn(ctx);
-      await openApp(ctx);
-      await fromDrawer('Mis puntos')(ctx);
-    },
+    before: steps(signedInAtHome, fromDrawer('Mis puntos')),
     open: async ({ page }) => page.getByRole('button', { name: 'Completa o actualiza tu perfil' }).click(),
     ready: async ({ page }) => {
       await expect(page).toHaveURL(/\/mi_perfil$/);
@@ -684,10 +705,7 @@ export const SCREENS: Screen[] = [
   },
   {
     screen: 'bus en curso',
-    before: async (ctx) => {
-      await signedIn(ctx);
-      await openApp(ctx);
-    },
+    before: signedInAtHome,
     open: async ({ page }) =>
       ongoing(page)
         .getByRole('button', { name: /Tienes un servicio en curso/ })
@@ -705,19 +723,11 @@ export const SCREENS: Screen[] = [
     ops: [{ op: 'soap:Authenticate' }, { op: 'soap:GetVehicleInfoDetail' }],
     // Without a "Reintentar", the screen reads the position again at its next minute. (A jump, not a run:
     // running the clock past the minute would also run out the time limit of the read it starts.)
-    retry: async (ctx) => {
-      if (await ctx.page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).count())
-        return defaultRetry(ctx);
-      await ctx.page.clock.fastForward(60_000);
-    },
+    retry: reintentarOr(({ page }) => page.clock.fastForward(60_000)),
   },
   {
     screen: 'taxi en curso',
-    before: async (ctx) => {
-      await ctx.sandbox.serveContentHere();
-      await signedIn(ctx);
-      await openApp(ctx);
-    },
+    before: steps(({ sandbox }) => sandbox.serveContentHere(), signedInAtHome),
     open: async ({ page }) => ongoing(page).getByRole('button', { name: /TAXI/ }).click(),
     ready: async ({ page }) => {
       await expect(page).toHaveURL(/\/servicio_en_curso_taxi$/);
@@ -735,33 +745,17 @@ export const SCREENS: Screen[] = [
     ready: routesShown,
     ops: [{ op: 'maps:directions', call: pickRoute, retry: pickOtherDestination, recovered: roadShown }],
   },
-  {
-    screen: 'agencias',
-    before: openApp,
-    open: fromDrawer('Agencias'),
-    ready: async ({ page }) => {
-      await expect(page).toHaveURL(/\/agencias$/);
-      await expect(page.getByRole('heading', { name: 'Agencias y Sitios de Interés en:' })).toBeVisible();
-    },
-    ops: [{ op: `firestore:configs/${BRAND}/agencias` }],
-  },
-  {
-    screen: 'servicios Corvanta',
-    before: openApp,
-    open: fromDrawer('Servicios Corvanta'),
-    ready: async ({ page }) => {
-      await expect(page).toHaveURL(/\/mis_servicios$/);
-      await expect(page.getByRole('heading', { name: 'Conoce nuestra flota' })).toBeVisible();
-    },
-    ops: [{ op: `firestore:configs/${BRAND}/buses` }],
-  },
+  contentPage('agencias', 'Agencias', /\/agencias$/, 'Agencias y Sitios de Interés en:', 'agencias'),
+  contentPage(
+    'servicios Corvanta',
+    'Servicios Corvanta',
+    /\/mis_servicios$/,
+    'Conoce nuestra flota',
+    'buses',
+  ),
   {
     screen: 'detalle de viaje (taxi)',
-    before: async (ctx) => {
-      await ctx.sandbox.patchSettings({ taxiPartnerToken: TAXI_PARTNER_TOKEN });
-      await signedIn(ctx);
-      await openApp(ctx);
-    },
+    before: withTaxisAtHome,
     open: openDetail(71004),
     ready: async ({ page }) => {
       await expect(page).toHaveURL(/\/detalle_viaje$/);
@@ -780,15 +774,13 @@ export const SCREENS: Screen[] = [
       await expect(page.getByText('Ingresa el código que te enviamos a:')).toBeVisible();
       await page.getByLabel('Código de verificación').fill(await smsCode(sandbox, NEW_PHONE));
     },
-    open: async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click(),
+    open: tap('Siguiente'),
     ready: async ({ page }) => {
       await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
       await offers(page, 'Tipo de documento', 'Cédula de Ciudadanía');
       await offers(page, 'Nacionalidad', 'Colombia');
     },
-    // The code page's own way: "Siguiente" again.
-    retry: async (ctx) =>
-      defaultRetry(ctx, async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click()),
+    retry: siguienteAgain,
     ops: [
       { op: 'auth:signInWithPhoneNumber' },
       { op: 'GetDocumentTypes' },
@@ -816,10 +808,7 @@ export const SCREENS: Screen[] = [
     screen: 'encomiendas',
     before: openApp,
     open: fromDrawer('Encomiendas'),
-    ready: async ({ page }) => {
-      await expect(page).toHaveURL(/\/encomiendas_page$/);
-      await expect(page.getByRole('heading', { name: 'Cotizador de envios' })).toBeVisible();
-    },
+    ready: shows(/\/encomiendas_page$/, 'Cotizador de envios'),
     ops: [
       { op: `firestore:configs/${BRAND}/encomiendas` },
       { op: `firestore:configs/${BRAND}/rates` },
@@ -828,10 +817,7 @@ export const SCREENS: Screen[] = [
     // The desktop quote is a form of its own.
     desktop: {
       open: fromBar('Envíos y Encomiendas'),
-      ready: async ({ page }) => {
-        await expect(page).toHaveURL(/\/encomiendas_page$/);
-        await expect(page.getByRole('heading', { name: '¡Cotiza tu envío!' })).toBeVisible();
-      },
+      ready: shows(/\/encomiendas_page$/, '¡Cotiza tu envío!'),
       ci: ['GetShippingRate'],
     },
   },
@@ -854,12 +840,11 @@ export const SCREENS: Screen[] = [
         })
         .fill(KNOWN_PHONE);
     },
-    open: async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click(),
+    open: tap('Siguiente'),
     ready: async ({ page }) => {
       await expect(page.getByText('Ingresa el código que te enviamos a:')).toBeVisible();
     },
-    retry: async (ctx) =>
-      defaultRetry(ctx, async ({ page }) => page.getByRole('button', { name: 'Siguiente' }).click()),
+    retry: siguienteAgain,
     ops: [
       { op: 'auth:sendVerificationCode' },
       { op: 'auth:signInWithPhoneNumber', call: enterCode, recovered: agreementsShown },
@@ -901,9 +886,7 @@ export const SCREENS: Screen[] = [
   {
     screen: 'calificación de taxi',
     before: async (ctx) => {
-      await ctx.sandbox.patchSettings({ taxiPartnerToken: TAXI_PARTNER_TOKEN });
-      await signedIn(ctx);
-      await openApp(ctx);
+      await withTaxisAtHome(ctx);
       await openDetail(71003)(ctx);
       await expect(ctx.page).toHaveURL(/\/detalle_viaje$/);
     },
@@ -922,48 +905,8 @@ export const SCREENS: Screen[] = [
       },
     ],
   },
-  {
-    screen: 'pago en efectivo',
-    before: async (ctx) => {
-      await signedIn(ctx);
-      await toSummary(ctx);
-    },
-    open: buy,
-    ready: paymentShown,
-    ops: [
-      { op: 'SetPurchasePaymentMethod', call: payByCash, recovered: paidShown },
-      // The voucher's or the bank's window is opened inside the tap: its own way to the gateway.
-      {
-        op: 'payu:SUBMIT_TRANSACTION',
-        call: payByCash,
-        // The charge is never cut short: its outcome comes after the gateway's own limit.
-        retry: afterTheOutcome(payByCash),
-        recovered: paidShown,
-        inCiHere: true,
-      },
-    ],
-  },
-  {
-    screen: 'pago PSE (banco elegido)',
-    before: async (ctx) => {
-      await signedIn(ctx);
-      await toSummary(ctx);
-    },
-    open: buy,
-    ready: paymentShown,
-    ops: [
-      { op: 'SetPurchasePaymentMethod', call: payAtBank, recovered: paidShown },
-      // The voucher's or the bank's window is opened inside the tap: its own way to the gateway.
-      {
-        op: 'payu:SUBMIT_TRANSACTION',
-        call: payAtBank,
-        // The charge is never cut short: its outcome comes after the gateway's own limit.
-        retry: afterTheOutcome(payAtBank),
-        recovered: paidShown,
-        inCiHere: true,
-      },
-    ],
-  },
+  paymentScreen('pago en efectivo', paymentRows(payByCash, true)),
+  paymentScreen('pago PSE (banco elegido)', paymentRows(payAtBank, true)),
 ];
 
 export type { Ctx };
