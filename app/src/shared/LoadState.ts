@@ -21,3 +21,15 @@ export type Loadable<T> =
 export function loadStateOf(loadable: Loadable<unknown>): LoadState {
   return loadable.status;
 }
+
+/**
+ * A read's "on its way" as an observable flag, for a screen whose own field is a boolean: it follows the
+ * state and is never written by itself.
+ */
+export function loadingFlag(state: { readonly value: LoadState }): { readonly value: boolean } {
+  return {
+    get value() {
+      return state.value === 'loading';
+    },
+  };
+}

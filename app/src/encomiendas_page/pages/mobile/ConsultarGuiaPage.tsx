@@ -1,8 +1,9 @@
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, TextField, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import { observer } from '../../../platform/state';
 import type { ConsultarGuiasController } from '../../controllers/ConsultarGuiasController';
 import { GuiaCardWidget } from '../../widgets/mobile/GuiaCardWidget';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 export interface ConsultarGuiaPageProps {
   controller: ConsultarGuiasController;
@@ -69,9 +70,7 @@ export const ConsultarGuiaPage = observer(function ConsultarGuiaPage({ controlle
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         />
         {controller.loading.value ? (
-          <Box sx={{ width: 96, display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress size={28} aria-label="Consultando la guía" />
-          </Box>
+          <LoadingSpinner label="Consultando la guía" size={28} sx={{ width: 96 }} />
         ) : (
           <StepButton label="Consultar" active={controller.documento.value !== ''} onClick={consultar} />
         )}

@@ -1,8 +1,9 @@
-import { Box, Button, Card, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, InputAdornment, TextField, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { showBottomSheet } from '../../../platform/ui';
 import { observer } from '../../../platform/state';
 import { DropdownPrimary } from '../../../shared/DropdownPrimary';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 import {
   COBERTURAS,
   TIPOS_MERCANCIA,
@@ -153,7 +154,7 @@ export const CotizadorEnviosPage = observer(function CotizadorEnviosPage({
       </Card>
       <Box sx={{ mt: 3, display: 'flex', justifyContent: 'center' }}>
         {c.loading.value ? (
-          <CircularProgress aria-label="Calculando el costo" />
+          <LoadingSpinner label="Calculando el costo" />
         ) : (
           <Button
             fullWidth
