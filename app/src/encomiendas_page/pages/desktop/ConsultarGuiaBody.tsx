@@ -6,6 +6,7 @@ import type { ConsultarGuiasController } from '../../controllers/ConsultarGuiasC
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import type { ConsultarGuiaModel } from '../../model/ConsultarGuiaModel';
 import { SLIDER_LABELS, sliderStop } from '../../model/sliderStop';
+import { FIELD_ON_BRAND, GuideQueryNotice } from '../../widgets/FormParts';
 
 export interface ConsultarGuiaBodyProps {
   controller: ConsultarGuiasController;
@@ -243,12 +244,7 @@ export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
               onChange={(e) => controller.setNumeroGuia(e.target.value)}
               slotProps={{ htmlInput: { inputMode: 'numeric' } }}
               variant="filled"
-              sx={{
-                '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
-                  bgcolor: '#fff',
-                },
-                borderRadius: 1,
-              }}
+              sx={FIELD_ON_BRAND}
             />
             <TextField
               label="Ingresa el Documento del remitente"
@@ -256,12 +252,7 @@ export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
               onChange={(e) => controller.setDocumento(e.target.value)}
               slotProps={{ htmlInput: { inputMode: 'numeric' } }}
               variant="filled"
-              sx={{
-                '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
-                  bgcolor: '#fff',
-                },
-                borderRadius: 1,
-              }}
+              sx={FIELD_ON_BRAND}
             />
             <Button
               type="submit"
@@ -274,14 +265,7 @@ export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
           </Box>
         </Box>
       </Box>
-      {controller.errorText.value !== '' && (
-        <Typography
-          role="status"
-          sx={{ my: 4, textAlign: 'center', color: 'text.secondary', whiteSpace: 'pre-line' }}
-        >
-          {controller.errorText.value}
-        </Typography>
-      )}
+      <GuideQueryNotice text={controller.errorText.value} sx={{ my: 4 }} />
       {guide && <InformacionGuia guide={guide} />}
     </Box>
   );

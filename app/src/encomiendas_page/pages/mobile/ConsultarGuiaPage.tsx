@@ -1,7 +1,8 @@
-import { Box, Button, TextField, Typography } from '@mui/material';
+import { Box, Button, TextField } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import { observer } from '../../../platform/state';
 import type { ConsultarGuiasController } from '../../controllers/ConsultarGuiasController';
+import { GuideQueryNotice } from '../../widgets/FormParts';
 import { GuiaCardWidget } from '../../widgets/mobile/GuiaCardWidget';
 import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
@@ -75,14 +76,7 @@ export const ConsultarGuiaPage = observer(function ConsultarGuiaPage({ controlle
           <StepButton label="Consultar" active={controller.documento.value !== ''} onClick={consultar} />
         )}
       </Box>
-      {controller.errorText.value !== '' && (
-        <Typography
-          role="status"
-          sx={{ mt: 3, textAlign: 'center', color: 'text.secondary', whiteSpace: 'pre-line' }}
-        >
-          {controller.errorText.value}
-        </Typography>
-      )}
+      <GuideQueryNotice text={controller.errorText.value} sx={{ mt: 3 }} />
       {controller.shippingResult.value && (
         <GuiaCardWidget guide={controller.shippingResult.value} onTap={() => void controller.verDetalles()} />
       )}

@@ -1,4 +1,4 @@
-import { Box, Button, Card, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, TextField, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { showBottomSheet } from '../../../platform/ui';
 import { observer } from '../../../platform/state';
@@ -11,6 +11,7 @@ import {
   type QuoteField,
 } from '../../controllers/ContizarEnvioController';
 import { dimensionFilter } from '../../model/dimensionFilter';
+import { unitAdornments } from '../../widgets/FormParts';
 import { AppTitleH2 } from '../../widgets/mobile/AppTitleH2';
 import { ResultadoCostoEnvio } from '../../widgets/mobile/ResultadoCostoEnvio';
 
@@ -98,12 +99,7 @@ export const CotizadorEnviosPage = observer(function CotizadorEnviosPage({
         }}
         slotProps={{
           htmlInput: { inputMode: 'decimal', enterKeyHint: i < fields.length - 1 ? 'next' : 'done' },
-          input: {
-            startAdornment: f.prefix ? (
-              <InputAdornment position="start">{f.prefix}</InputAdornment>
-            ) : undefined,
-            endAdornment: f.suffix ? <InputAdornment position="end">{f.suffix}</InputAdornment> : undefined,
-          },
+          input: unitAdornments(f.prefix, f.suffix),
         }}
       />
     );
