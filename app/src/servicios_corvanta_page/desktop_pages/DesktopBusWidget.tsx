@@ -1,8 +1,9 @@
-import { Box, ButtonBase, Paper, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { AutoCarousel } from '../../shared/carousel/AutoCarousel';
 import { PresentationVideo } from '../../shared/PresentationVideo';
 import type { Bus, Feature } from '../../shared/domain/company/model/Bus';
 import { busScheduledTrips } from '../../shared/domain/company/provider/busScheduledTrips';
+import { BusClassCard } from '../widgets/nuestra_flota/BusClassCard';
 import { ContentImage } from '../widgets/nuestra_flota/ContentImage';
 import { ScheduledTrips } from '../widgets/nuestra_flota/ScheduledTrips';
 
@@ -62,40 +63,27 @@ export function DesktopBusWidget({ bus, onFeature }: { bus: Bus; onFeature: (fea
               Características Adicionales
             </Typography>
             {bus.classes.map((c, i) => (
-              <Paper key={i} sx={{ mb: 2, overflow: 'hidden', borderRadius: 2 }}>
-                <Typography
-                  component="h3"
-                  sx={{
-                    bgcolor: 'tertiary.main',
-                    color: 'tertiary.contrastText',
-                    px: 2,
-                    py: 1,
-                    fontWeight: 700,
-                    whiteSpace: 'pre',
-                  }}
-                >
-                  {c.clase === '' ? 'Sin Especificar' : c.clase}
-                </Typography>
-                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, p: 2 }}>
-                  {c.features.map((f, j) => (
-                    <ButtonBase
-                      key={j}
-                      onClick={() => onFeature(f)}
-                      sx={{
-                        width: 120,
-                        display: 'flex',
-                        flexDirection: 'column',
-                        gap: 1,
-                        p: 1,
-                        borderRadius: 1,
-                      }}
-                    >
-                      <ContentImage src={f.image} alt="" sx={{ width: 44, height: 44 }} />
-                      <Typography sx={{ fontSize: 14 }}>{f.description}</Typography>
-                    </ButtonBase>
-                  ))}
-                </Box>
-              </Paper>
+              <BusClassCard
+                key={i}
+                busClass={c}
+                feature={(f, j) => (
+                  <ButtonBase
+                    key={j}
+                    onClick={() => onFeature(f)}
+                    sx={{
+                      width: 120,
+                      display: 'flex',
+                      flexDirection: 'column',
+                      gap: 1,
+                      p: 1,
+                      borderRadius: 1,
+                    }}
+                  >
+                    <ContentImage src={f.image} alt="" sx={{ width: 44, height: 44 }} />
+                    <Typography sx={{ fontSize: 14 }}>{f.description}</Typography>
+                  </ButtonBase>
+                )}
+              />
             ))}
           </Box>
         </Box>
