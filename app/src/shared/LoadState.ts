@@ -23,13 +23,18 @@ export function loadStateOf(loadable: Loadable<unknown>): LoadState {
 }
 
 /**
- * A read's "on its way" as an observable flag, for a screen whose own field is a boolean: it follows the
- * state and is never written by itself.
+ * Whether a read stands at `at`, as an observable flag, for a screen whose own field is a boolean: it follows
+ * the state and is never written by itself.
  */
-export function loadingFlag(state: { readonly value: LoadState }): { readonly value: boolean } {
+export function stateFlag(state: { readonly value: LoadState }, at: LoadState): { readonly value: boolean } {
   return {
     get value() {
-      return state.value === 'loading';
+      return state.value === at;
     },
   };
+}
+
+/** A read's "on its way" as an observable flag (`stateFlag` at `loading`). */
+export function loadingFlag(state: { readonly value: LoadState }): { readonly value: boolean } {
+  return stateFlag(state, 'loading');
 }
