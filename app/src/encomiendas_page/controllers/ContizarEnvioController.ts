@@ -48,10 +48,6 @@ export class QuoteFormError extends Error {
 
 /** The rate quote: the form's values as typed, and the last price the backend gave. */
 export class ContizarEnvioController extends Controller {
-  /** Where the last quote stands; a failed one keeps the price before it in `itemRate`. */
-  readonly quoteState = rx<LoadState>('idle');
-  /** True while a quote is on its way. */
-  readonly loading = loadingFlag(this.quoteState);
   readonly cobertura = rx('1');
   readonly tipo = rx('1');
   readonly valorDeclarado = rx('0');
@@ -62,6 +58,10 @@ export class ContizarEnvioController extends Controller {
   readonly itemRate = rx<ShippingRateItem | null>(null);
   /** The Spanish message under each field that could not be read at the last "Calcular". */
   readonly errors = rx<QuoteFieldErrors>({});
+  /** Where the last quote stands; a failed one keeps the price before it in `itemRate`. */
+  readonly quoteState = rx<LoadState>('idle');
+  /** True while a quote is on its way. */
+  readonly loading = loadingFlag(this.quoteState);
 
   private readonly deps: ContizarEnvioDeps;
 

@@ -1,4 +1,6 @@
-import { InputAdornment, Typography, type SxProps, type Theme } from '@mui/material';
+import { Box, InputAdornment, Typography, type SxProps, type Theme } from '@mui/material';
+import type { ReactNode } from 'react';
+import { observer } from '../../platform/state';
 
 /** Filled fields on the brand's colour: white boxes with the label inside. */
 export const FIELD_ON_BRAND = {
@@ -31,3 +33,35 @@ export function GuideQueryNotice({ text, sx }: { text: string; sx: SxProps<Theme
     </Typography>
   );
 }
+
+/**
+ * The quote form's grid of two columns: the merchandise type beside the declared value, then weight and
+ * height, then length and width (`field(i)` draws the form's i-th number field, and what it reads of the
+ * quote redraws the grid).
+ */
+export const QuoteFieldRows = observer(function QuoteFieldRows({
+  type,
+  field,
+  row,
+}: {
+  type: ReactNode;
+  field: (index: number) => ReactNode;
+  row: SxProps<Theme>;
+}) {
+  return (
+    <>
+      <Box sx={row}>
+        {type}
+        {field(0)}
+      </Box>
+      <Box sx={row}>
+        {field(1)}
+        {field(2)}
+      </Box>
+      <Box sx={row}>
+        {field(3)}
+        {field(4)}
+      </Box>
+    </>
+  );
+});

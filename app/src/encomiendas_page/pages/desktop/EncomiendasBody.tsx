@@ -16,7 +16,7 @@ import type { EncomiendasController } from '../../controllers/EncomiendasControl
 import { dimensionFilter } from '../../model/dimensionFilter';
 import type { Express } from '../../model/EncomiendasModel';
 import { ContentFailure } from '../../widgets/ContentFailure';
-import { FIELD_ON_BRAND, unitAdornments } from '../../widgets/FormParts';
+import { FIELD_ON_BRAND, QuoteFieldRows, unitAdornments } from '../../widgets/FormParts';
 import { PlanTarifarioCard, VigenteBadge } from '../../widgets/PlanTarifarioCard';
 import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
@@ -136,35 +136,30 @@ const CotizaForm = observer(function CotizaForm({ quote }: { quote: ContizarEnvi
           </MenuItem>
         ))}
       </TextField>
-      <Box sx={row}>
-        <TextField
-          select
-          fullWidth
-          variant="filled"
-          label="Tipo de mercancía"
-          value={tipo}
-          onChange={(e) => {
-            setTipo(e.target.value);
-            quote.setType(e.target.value);
-          }}
-          sx={FIELD_ON_BRAND}
-        >
-          {TIPOS_MERCANCIA.map((o) => (
-            <MenuItem key={o.value} value={o.value}>
-              {o.label}
-            </MenuItem>
-          ))}
-        </TextField>
-        {field(0)}
-      </Box>
-      <Box sx={row}>
-        {field(1)}
-        {field(2)}
-      </Box>
-      <Box sx={row}>
-        {field(3)}
-        {field(4)}
-      </Box>
+      <QuoteFieldRows
+        row={row}
+        field={field}
+        type={
+          <TextField
+            select
+            fullWidth
+            variant="filled"
+            label="Tipo de mercancía"
+            value={tipo}
+            onChange={(e) => {
+              setTipo(e.target.value);
+              quote.setType(e.target.value);
+            }}
+            sx={FIELD_ON_BRAND}
+          >
+            {TIPOS_MERCANCIA.map((o) => (
+              <MenuItem key={o.value} value={o.value}>
+                {o.label}
+              </MenuItem>
+            ))}
+          </TextField>
+        }
+      />
       <Button
         type="submit"
         variant="contained"

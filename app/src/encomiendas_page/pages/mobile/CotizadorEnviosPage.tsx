@@ -11,7 +11,7 @@ import {
   type QuoteField,
 } from '../../controllers/ContizarEnvioController';
 import { dimensionFilter } from '../../model/dimensionFilter';
-import { unitAdornments } from '../../widgets/FormParts';
+import { QuoteFieldRows, unitAdornments } from '../../widgets/FormParts';
 import { AppTitleH2 } from '../../widgets/mobile/AppTitleH2';
 import { ResultadoCostoEnvio } from '../../widgets/mobile/ResultadoCostoEnvio';
 
@@ -129,24 +129,19 @@ export const CotizadorEnviosPage = observer(function CotizadorEnviosPage({
           onChanged={c.setCobertura}
           isDisabled={false}
         />
-        <Box sx={row}>
-          <DropdownPrimary
-            labelText="Tipo de mercancía"
-            value={c.tipo.value}
-            items={TIPOS_MERCANCIA.map((o) => ({ value: o.value, child: o.label }))}
-            onChanged={c.setType}
-            isDisabled={false}
-          />
-          {field(0)}
-        </Box>
-        <Box sx={row}>
-          {field(1)}
-          {field(2)}
-        </Box>
-        <Box sx={row}>
-          {field(3)}
-          {field(4)}
-        </Box>
+        <QuoteFieldRows
+          row={row}
+          field={field}
+          type={
+            <DropdownPrimary
+              labelText="Tipo de mercancía"
+              value={c.tipo.value}
+              items={TIPOS_MERCANCIA.map((o) => ({ value: o.value, child: o.label }))}
+              onChanged={c.setType}
+              isDisabled={false}
+            />
+          }
+        />
       </Card>
       <Box sx={{ mt: 3, display: 'flex', justifyContent: 'center' }}>
         {c.loading.value ? (

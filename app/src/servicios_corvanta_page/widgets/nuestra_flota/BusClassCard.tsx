@@ -33,3 +33,28 @@ export function BusClassCard({
     </Paper>
   );
 }
+
+/** A bus type's classes under the heading "Características Adicionales", each class a card. */
+export function BusClasses({
+  classes,
+  heading,
+  fontSize,
+  feature,
+}: {
+  classes: BusClass[];
+  /** The heading's text size and the room under it, in spacing units. */
+  heading: { fontSize: number; mb: number };
+  fontSize?: number;
+  feature: (f: Feature, index: number) => ReactNode;
+}) {
+  return (
+    <>
+      <Typography component="h2" sx={{ fontSize: heading.fontSize, fontWeight: 700, mb: heading.mb }}>
+        Características Adicionales
+      </Typography>
+      {classes.map((c, i) => (
+        <BusClassCard key={i} busClass={c} fontSize={fontSize} feature={feature} />
+      ))}
+    </>
+  );
+}

@@ -4,7 +4,7 @@ import type { AvailableScheduleTrip } from '../../../shared/domain/scheduled_tri
 import { Nav } from '../../../platform/navigation';
 import type { Bus } from '../../../shared/domain/company/model/Bus';
 import { busScheduledTrips } from '../../../shared/domain/company/provider/busScheduledTrips';
-import { BusClassCard } from './BusClassCard';
+import { BusClasses } from './BusClassCard';
 import { BusGallery } from './BusGallery';
 import { ContentImage } from './ContentImage';
 import { ScheduledTrips } from './ScheduledTrips';
@@ -52,22 +52,17 @@ export function BusTypeInfoPage({
       <Box sx={{ p: 2, maxWidth: 960, mx: 'auto', boxSizing: 'border-box' }}>
         <BusGallery images={images} name={name} />
         {bus.description && <Typography sx={{ mb: 2 }}>{bus.description}</Typography>}
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 1 }}>
-          Características Adicionales
-        </Typography>
-        {bus.classes.map((c, i) => (
-          <BusClassCard
-            key={i}
-            busClass={c}
-            fontSize={16}
-            feature={(f, j) => (
-              <Box key={j} sx={{ width: 96, textAlign: 'center' }}>
-                <ContentImage src={f.image} alt="" sx={{ width: 40, height: 40, mx: 'auto' }} />
-                <Typography sx={{ fontSize: 13 }}>{f.description}</Typography>
-              </Box>
-            )}
-          />
-        ))}
+        <BusClasses
+          classes={bus.classes}
+          heading={{ fontSize: 18, mb: 1 }}
+          fontSize={16}
+          feature={(f, j) => (
+            <Box key={j} sx={{ width: 96, textAlign: 'center' }}>
+              <ContentImage src={f.image} alt="" sx={{ width: 40, height: 40, mx: 'auto' }} />
+              <Typography sx={{ fontSize: 13 }}>{f.description}</Typography>
+            </Box>
+          )}
+        />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 1 }}>
           Rutas y Horarios
         </Typography>
