@@ -91,6 +91,22 @@ describe('ConsultarGuiasController', () => {
     ]);
   });
 
+  it.each([
+    ['a found guide', ok(found({ ...GUIDES.despachada })), 'loaded'],
+    ['a guide not found', ok({ statusCode: 0, statusName: 'ERROR', data: null }), 'empty'],
+    ['an HTTP 500', { status: 500, body: {} }, 'error'],
+  ] as const)('is loading while the query is on its way; %s ends it %s', async (_, reply, state) => {
+    let answer!: (r: ShippingReply) => void;
+    const { c } = make([new Promise<ShippingReply>((resolve) => (answer = resolve))]);
+    const query = c.GetShippingDetailsByInvoice('70000102');
+    expect([c.queryState.value, c.loading.value]).toEqual(['loading', true]);
+    answer(reply);
+    await query;
+    expect([c.queryState.value, c.loading.value]).toEqual([state, false]);
+    c.clear();
+    expect(c.queryState.value).toBe('idle');
+  });
+
   it('drops the reply of a query that a newer one superseded', async () => {
     let answerFirst!: (r: ShippingReply) => void;
     const first = new Promise<ShippingReply>((resolve) => (answerFirst = resolve));

@@ -7,6 +7,7 @@ import { uiNotifier, type Notifier } from '../../platform/ui';
 import { ConsultarGuiaModel } from '../model/ConsultarGuiaModel';
 import { ShippingRepository } from '../providers/ShippingRepository';
 import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 
 export const GUIDE_NOT_FOUND = 'No encontramos resultados.\nPrueba con otro número de guía.';
 
@@ -30,7 +31,13 @@ function defaultDeps(): ConsultarGuiasDeps {
 
 /** The guide query: a guide looked up by its number, and the guide chosen for the detail. */
 export class ConsultarGuiasController extends Controller {
-  readonly loading = rx(false);
+  /**
+   * Where the last query stands: `loaded` with a guide in `shippingResult`, `empty` with the not-found text in
+   * `errorText`, `error` when it failed.
+   */
+  readonly queryState = rx<LoadState>('idle');
+  /** True while a query is on its way. */
+  readonly loading = loadFlag(this.queryState, ['loading']);
   /** The not-found text of the last query; empty when there is none. */
   readonly errorText = rx('');
   readonly numeroGuia = rx('');
@@ -79,16 +86,22 @@ export class ConsultarGuiasController extends Controller {
    */
   async GetShippingDetailsByInvoice(invoiceNumber: string): Promise<void> {
     const isCurrent = this.guard('query');
-    this.loading.value = true;
+    this.queryState.value = 'loading';
     this.errorText.value = '';
     this.shippingResult.value = null;
+    let outcome: LoadState = 'error';
     try {
       const reply = await this.deps.shipping.GetShippingDetailsByInvoice(invoiceNumber);
       if (!isCurrent()) return;
       if (reply.status !== 200) throw new Error(`HTTP ${reply.status}`);
       const statusCode = (reply.body as { statusCode?: unknown } | null)?.statusCode;
-      if (statusCode === 1) this.shippingResult.value = ConsultarGuiaModel.fromJson(reply.body);
-      else this.errorText.value = GUIDE_NOT_FOUND;
+      if (statusCode === 1) {
+        this.shippingResult.value = ConsultarGuiaModel.fromJson(reply.body);
+        outcome = 'loaded';
+      } else {
+        this.errorText.value = GUIDE_NOT_FOUND;
+        outcome = 'empty';
+      }
     } catch (e) {
       if (!isCurrent()) return;
       console.error('ERROR >>> guide query: ', failureKind(e));
@@ -98,7 +111,7 @@ export class ConsultarGuiasController extends Controller {
         this.numeroGuia.value = '';
         this.documento.value = '';
         this.stepIndex.value = 0;
-        this.loading.value = false;
+        this.queryState.value = outcome;
       }
     }
   }
@@ -112,7 +125,7 @@ export class ConsultarGuiasController extends Controller {
     this.numeroGuia.value = '';
     this.documento.value = '';
     this.stepIndex.value = 0;
-    this.loading.value = false;
+    this.queryState.value = 'idle';
   }
 
   /** For a controller kept across the whole run: a change of the signed-in person empties it. */

@@ -5,6 +5,7 @@ import { ERROR_TITLE, failureText } from '../../shared/failures/failureText';
 import { CotizadorEnviosModel, ShippingRateItem } from '../model/CotizadorEnviosModel';
 import { DECIMAL_REFUSED, PESOS_REFUSED, readDecimal, readPesos } from '../model/quoteNumbers';
 import { ShippingRepository } from '../providers/ShippingRepository';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 
 /** Coverage codes and their labels. */
 export const COBERTURAS = [
@@ -47,7 +48,6 @@ export class QuoteFormError extends Error {
 
 /** The rate quote: the form's values as typed, and the last price the backend gave. */
 export class ContizarEnvioController extends Controller {
-  readonly loading = rx(false);
   readonly cobertura = rx('1');
   readonly tipo = rx('1');
   readonly valorDeclarado = rx('0');
@@ -58,6 +58,10 @@ export class ContizarEnvioController extends Controller {
   readonly itemRate = rx<ShippingRateItem | null>(null);
   /** The Spanish message under each field that could not be read at the last "Calcular". */
   readonly errors = rx<QuoteFieldErrors>({});
+  /** Where the last quote stands; a failed one keeps the price before it in `itemRate`. */
+  readonly quoteState = rx<LoadState>('idle');
+  /** True while a quote is on its way. */
+  readonly loading = loadFlag(this.quoteState, ['loading']);
 
   private readonly deps: ContizarEnvioDeps;
 
@@ -124,7 +128,8 @@ export class ContizarEnvioController extends Controller {
     }
     this.errors.value = {};
     const isCurrent = this.guard('quote');
-    this.loading.value = true;
+    this.quoteState.value = 'loading';
+    let outcome: LoadState = 'error';
     try {
       const reply = await this.deps.shipping.GetShippingRate(request.toJson());
       if (!isCurrent()) return null;
@@ -133,6 +138,7 @@ export class ContizarEnvioController extends Controller {
         throw new Error(`HTTP ${reply.status}, statusCode ${String(statusCode)}`);
       const item = ShippingRateItem.fromJson(reply.body);
       this.itemRate.value = item;
+      outcome = 'loaded';
       return item;
     } catch (e) {
       if (!isCurrent()) return null;
@@ -140,7 +146,7 @@ export class ContizarEnvioController extends Controller {
       this.deps.notifier.snackbar(ERROR_TITLE, failureText(e));
       return null;
     } finally {
-      if (isCurrent()) this.loading.value = false;
+      if (isCurrent()) this.quoteState.value = outcome;
     }
   }
 }

@@ -46,3 +46,23 @@ export function PlanTarifarioCard({ title, rows }: { title: string; rows: RateIt
     </Card>
   );
 }
+
+/** The tag beside the tariffs' heading: the plan shown is the one in force. */
+export function VigenteBadge({ fontSize }: { fontSize: number }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        bgcolor: 'success.dark',
+        color: '#fff',
+        borderRadius: 1,
+        px: 1.5,
+        py: 0.5,
+        fontWeight: 700,
+        fontSize,
+      }}
+    >
+      VIGENTE
+    </Box>
+  );
+}

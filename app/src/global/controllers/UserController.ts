@@ -2,6 +2,7 @@ import { Controller, rx } from '../../platform/state';
 import { UserLocalDB } from '../database/UserLocalDB';
 import type { UserModel } from '../model/UserModel';
 import { GUEST_NAME } from '../model/UserModel';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 
 /** What the session user's controller needs from outside; a test gives its own. */
 export interface UserControllerDeps {
@@ -14,7 +15,10 @@ function defaultDeps(): UserControllerDeps {
 
 /** The session user for the views: a snapshot of the stored user, a guest flag and a ready flag. */
 export class UserController extends Controller {
-  readonly isReady = rx(false);
+  /** Where the first read of the stored user stands. */
+  readonly userState = rx<LoadState>('idle');
+  /** True once the stored user has been read the first time. */
+  readonly isReady = loadFlag(this.userState, ['loaded']);
   readonly user = rx<UserModel | undefined>(undefined);
   readonly isGuest = rx(true);
 
@@ -31,11 +35,15 @@ export class UserController extends Controller {
   }
 
   override onReady(): void {
+    this.userState.value = 'loading';
     void this.getUser()
       .then(() => {
-        this.isReady.value = true;
+        this.userState.value = 'loaded';
       })
-      .catch(() => console.error('ERROR >>> UserController.onReady'));
+      .catch(() => {
+        this.userState.value = 'error';
+        console.error('ERROR >>> UserController.onReady');
+      });
   }
 
   /** Reads the guest flag, then keeps it true to the stored user: sign-in and sign-out rewrite the record. */

@@ -106,6 +106,19 @@ export interface CrashReport {
   context?: string;
 }
 
+/** The longest text of a crash report that is sent; a longer one is cut. */
+const CRASH_TEXT_MAX = 4000;
+
+/** The report as it is sent: each of its texts cut at `CRASH_TEXT_MAX`. */
+export function trimmedCrashReport(report: CrashReport): CrashReport {
+  return {
+    message: report.message.slice(0, CRASH_TEXT_MAX),
+    stack: report.stack?.slice(0, CRASH_TEXT_MAX),
+    fatal: report.fatal,
+    context: report.context?.slice(0, CRASH_TEXT_MAX),
+  };
+}
+
 export interface CrashReporter {
   recordError(report: CrashReport): Promise<void>;
 }

@@ -3,23 +3,12 @@ import { observer } from 'mobx-react-lite';
 import type { RouteArgumentMap } from './types';
 import type { AppNavigator } from './AppNavigator';
 import { EntryContent } from './EntryContent';
+import { whenIdle } from './hooks';
 
 // Dialogs and sheets (and the UI library's modal machinery) load apart from the first screen, which has
 // none: fetched when the browser is first idle, or by the first dialog or sheet opened before that.
 const loadModalSlot = () => import('./ModalSlot');
 const ModalSlot = lazy(async () => ({ default: (await loadModalSlot()).ModalSlot }));
-
-function usePreloadWhenIdle(load: () => Promise<unknown>): void {
-  useEffect(() => {
-    const preload = () => void load().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: IDLE_PRELOAD_WAIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(preload, 0);
-    return () => clearTimeout(handle);
-  }, [load]);
-}
 
 /** How long the modal slot's preload waits for an idle moment at most. */
 const IDLE_PRELOAD_WAIT_MS = 4000;
@@ -44,7 +33,7 @@ export const NavigatorView = observer(function NavigatorView({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new snapshot exactly when the stack changes
   const current = useMemo(() => stack.slice(), [stack, ids]);
   const entries = useDeferredValue(current);
-  usePreloadWhenIdle(loadModalSlot);
+  useEffect(() => whenIdle(loadModalSlot, IDLE_PRELOAD_WAIT_MS), []);
   if (entries.length === 0) return placeholder;
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0 && topPage < 0; i--) if (entries[i].kind === 'page') topPage = i;

@@ -66,11 +66,14 @@ export function usePreloadModule(load: () => Promise<unknown>): void {
   useEffect(() => whenIdle(load), [load]);
 }
 
-/** Runs `load` at the next idle moment (at most `IDLE_PRELOAD_WAIT_MS` away); gives the call that cancels it. */
-function whenIdle(load: () => Promise<unknown>): () => void {
+/**
+ * Runs `load` at the next idle moment (at most `waitMs` away, `IDLE_PRELOAD_WAIT_MS` unless given); gives the
+ * call that cancels it. A failed load is left to whoever needs the code to report.
+ */
+export function whenIdle(load: () => Promise<unknown>, waitMs = IDLE_PRELOAD_WAIT_MS): () => void {
   const preload = () => void load().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(preload, { timeout: IDLE_PRELOAD_WAIT_MS });
+    const handle = requestIdleCallback(preload, { timeout: waitMs });
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(preload, 0);

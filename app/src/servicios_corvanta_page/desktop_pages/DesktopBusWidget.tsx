@@ -1,8 +1,9 @@
-import { Box, ButtonBase, Paper, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { AutoCarousel } from '../../shared/carousel/AutoCarousel';
 import { PresentationVideo } from '../../shared/PresentationVideo';
 import type { Bus, Feature } from '../../shared/domain/company/model/Bus';
 import { busScheduledTrips } from '../../shared/domain/company/provider/busScheduledTrips';
+import { BusClasses } from '../widgets/nuestra_flota/BusClassCard';
 import { ContentImage } from '../widgets/nuestra_flota/ContentImage';
 import { ScheduledTrips } from '../widgets/nuestra_flota/ScheduledTrips';
 
@@ -58,45 +59,27 @@ export function DesktopBusWidget({ bus, onFeature }: { bus: Bus; onFeature: (fea
             <ScheduledTrips busServiceId={bus.idcore ?? 0} load={busScheduledTrips} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, mb: 2 }}>
-              Características Adicionales
-            </Typography>
-            {bus.classes.map((c, i) => (
-              <Paper key={i} sx={{ mb: 2, overflow: 'hidden', borderRadius: 2 }}>
-                <Typography
-                  component="h3"
+            <BusClasses
+              classes={bus.classes}
+              heading={{ fontSize: 22, mb: 2 }}
+              feature={(f, j) => (
+                <ButtonBase
+                  key={j}
+                  onClick={() => onFeature(f)}
                   sx={{
-                    bgcolor: 'tertiary.main',
-                    color: 'tertiary.contrastText',
-                    px: 2,
-                    py: 1,
-                    fontWeight: 700,
-                    whiteSpace: 'pre',
+                    width: 120,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: 1,
+                    p: 1,
+                    borderRadius: 1,
                   }}
                 >
-                  {c.clase === '' ? 'Sin Especificar' : c.clase}
-                </Typography>
-                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, p: 2 }}>
-                  {c.features.map((f, j) => (
-                    <ButtonBase
-                      key={j}
-                      onClick={() => onFeature(f)}
-                      sx={{
-                        width: 120,
-                        display: 'flex',
-                        flexDirection: 'column',
-                        gap: 1,
-                        p: 1,
-                        borderRadius: 1,
-                      }}
-                    >
-                      <ContentImage src={f.image} alt="" sx={{ width: 44, height: 44 }} />
-                      <Typography sx={{ fontSize: 14 }}>{f.description}</Typography>
-                    </ButtonBase>
-                  ))}
-                </Box>
-              </Paper>
-            ))}
+                  <ContentImage src={f.image} alt="" sx={{ width: 44, height: 44 }} />
+                  <Typography sx={{ fontSize: 14 }}>{f.description}</Typography>
+                </ButtonBase>
+              )}
+            />
           </Box>
         </Box>
       </Box>

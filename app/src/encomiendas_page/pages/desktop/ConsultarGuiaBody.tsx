@@ -6,6 +6,7 @@ import type { ConsultarGuiasController } from '../../controllers/ConsultarGuiasC
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import type { ConsultarGuiaModel } from '../../model/ConsultarGuiaModel';
 import { SLIDER_LABELS, sliderStop } from '../../model/sliderStop';
+import { FIELD_ON_BRAND, GuideQueryNotice } from '../../widgets/FormParts';
 
 export interface ConsultarGuiaBodyProps {
   controller: ConsultarGuiasController;
@@ -36,6 +37,20 @@ function Row({ label, value }: { label: string; value: string | null }) {
       <Typography sx={{ width: 140, flex: 'none', fontWeight: 600 }}>{label}</Typography>
       <Typography sx={{ ...textStyle('blue14NoBold'), overflowWrap: 'anywhere' }}>{shown(value)}</Typography>
     </Box>
+  );
+}
+
+/** One party of the guide, the sender or the recipient: its heading over its rows. */
+function PartyCard({ title, rows }: { title: string; rows: [label: string, value: string | null][] }) {
+  return (
+    <Card variant="outlined" sx={{ p: 3, borderRadius: 2, flex: 1, minWidth: 0 }}>
+      <Typography component="h3" sx={{ ...textStyle('blue16Bold'), mb: 1 }}>
+        {title}
+      </Typography>
+      {rows.map(([label, value]) => (
+        <Row key={label} label={label} value={value} />
+      ))}
+    </Card>
   );
 }
 
@@ -91,7 +106,6 @@ export function SliderWidget({ guide }: { guide: ConsultarGuiaModel }) {
 }
 
 function InformacionGuia({ guide }: { guide: ConsultarGuiaModel }) {
-  const card = { p: 3, borderRadius: 2, flex: 1, minWidth: 0 } as const;
   return (
     <Box
       component="section"
@@ -102,26 +116,26 @@ function InformacionGuia({ guide }: { guide: ConsultarGuiaModel }) {
         Informacion de la Guia
       </Typography>
       <Box sx={{ display: 'flex', gap: 3 }}>
-        <Card variant="outlined" sx={card}>
-          <Typography component="h3" sx={{ ...textStyle('blue16Bold'), mb: 1 }}>
-            Remitente
-          </Typography>
-          <Row label="Ciudad Origen" value={guide.agencyOriginName} />
-          <Row label="Nombre" value={guide.senderClientName} />
-          <Row label="Dirección" value={guide.senderClientLocationAddress} />
-          <Row label="Documento" value={guide.senderClientDocumentNumber} />
-          <Row label="Telefono" value={guide.senderClientPhoneNumber} />
-        </Card>
-        <Card variant="outlined" sx={card}>
-          <Typography component="h3" sx={{ ...textStyle('blue16Bold'), mb: 1 }}>
-            Destinario
-          </Typography>
-          <Row label="Ciudad Destino" value={guide.agencyDestinationName} />
-          <Row label="Nombre" value={guide.recipientClientName} />
-          <Row label="Dirección" value={guide.recipientClientLocationAddress} />
-          <Row label="Documento" value={guide.recipientClientDocumentNumber} />
-          <Row label="Telefono" value={guide.recipientClientPhoneNumber} />
-        </Card>
+        <PartyCard
+          title="Remitente"
+          rows={[
+            ['Ciudad Origen', guide.agencyOriginName],
+            ['Nombre', guide.senderClientName],
+            ['Dirección', guide.senderClientLocationAddress],
+            ['Documento', guide.senderClientDocumentNumber],
+            ['Telefono', guide.senderClientPhoneNumber],
+          ]}
+        />
+        <PartyCard
+          title="Destinario"
+          rows={[
+            ['Ciudad Destino', guide.agencyDestinationName],
+            ['Nombre', guide.recipientClientName],
+            ['Dirección', guide.recipientClientLocationAddress],
+            ['Documento', guide.recipientClientDocumentNumber],
+            ['Telefono', guide.recipientClientPhoneNumber],
+          ]}
+        />
       </Box>
       <Typography component="h2" sx={{ ...textStyle('blue24Bold'), mt: 4, mb: 2 }}>
         Detalle de la guia
@@ -243,12 +257,7 @@ export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
               onChange={(e) => controller.setNumeroGuia(e.target.value)}
               slotProps={{ htmlInput: { inputMode: 'numeric' } }}
               variant="filled"
-              sx={{
-                '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
-                  bgcolor: '#fff',
-                },
-                borderRadius: 1,
-              }}
+              sx={FIELD_ON_BRAND}
             />
             <TextField
               label="Ingresa el Documento del remitente"
@@ -256,12 +265,7 @@ export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
               onChange={(e) => controller.setDocumento(e.target.value)}
               slotProps={{ htmlInput: { inputMode: 'numeric' } }}
               variant="filled"
-              sx={{
-                '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
-                  bgcolor: '#fff',
-                },
-                borderRadius: 1,
-              }}
+              sx={FIELD_ON_BRAND}
             />
             <Button
               type="submit"
@@ -274,14 +278,7 @@ export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
           </Box>
         </Box>
       </Box>
-      {controller.errorText.value !== '' && (
-        <Typography
-          role="status"
-          sx={{ my: 4, textAlign: 'center', color: 'text.secondary', whiteSpace: 'pre-line' }}
-        >
-          {controller.errorText.value}
-        </Typography>
-      )}
+      <GuideQueryNotice text={controller.errorText.value} sx={{ my: 4 }} />
       {guide && <InformacionGuia guide={guide} />}
     </Box>
   );

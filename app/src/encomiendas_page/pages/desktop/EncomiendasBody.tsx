@@ -1,5 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Box, Button, Divider, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, MenuItem, TextField, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { Routes } from '../../../constants/routes';
 import { hostSettings } from '../../../global/provider/HostSettings';
@@ -16,7 +16,8 @@ import type { EncomiendasController } from '../../controllers/EncomiendasControl
 import { dimensionFilter } from '../../model/dimensionFilter';
 import type { Express } from '../../model/EncomiendasModel';
 import { ContentFailure } from '../../widgets/ContentFailure';
-import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
+import { FIELD_ON_BRAND, QuoteFieldRows, unitAdornments } from '../../widgets/FormParts';
+import { PlanTarifarioCard, VigenteBadge } from '../../widgets/PlanTarifarioCard';
 import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 const REGIONES: [string, string][] = [
@@ -34,14 +35,6 @@ const REGIONES: [string, string][] = [
     'Para las tarifas publicadas se adiciona 1% del valor declarado, mínimo dos mil pesos ($2.000) por envío.',
   ],
 ];
-
-/** Fields on the brand's colour: filled white boxes with the label inside. */
-const onLight = {
-  '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': {
-    bgcolor: '#fff',
-  },
-  borderRadius: 1,
-};
 
 interface QuoteFieldSpec {
   key: QuoteField;
@@ -98,16 +91,11 @@ const CotizaForm = observer(function CotizaForm({ quote }: { quote: ContizarEnvi
         inputRef={(el: HTMLInputElement | null) => {
           inputs.current[i] = el;
         }}
-        sx={onLight}
+        sx={FIELD_ON_BRAND}
         slotProps={{
           htmlInput: { inputMode: 'decimal' },
           formHelperText: { sx: refusedOnBrand },
-          input: {
-            startAdornment: f.prefix ? (
-              <InputAdornment position="start">{f.prefix}</InputAdornment>
-            ) : undefined,
-            endAdornment: f.suffix ? <InputAdornment position="end">{f.suffix}</InputAdornment> : undefined,
-          },
+          input: unitAdornments(f.prefix, f.suffix),
         }}
       />
     );
@@ -140,7 +128,7 @@ const CotizaForm = observer(function CotizaForm({ quote }: { quote: ContizarEnvi
           setCobertura(e.target.value);
           quote.setCobertura(e.target.value);
         }}
-        sx={onLight}
+        sx={FIELD_ON_BRAND}
       >
         {COBERTURAS.map((o) => (
           <MenuItem key={o.value} value={o.value}>
@@ -148,35 +136,30 @@ const CotizaForm = observer(function CotizaForm({ quote }: { quote: ContizarEnvi
           </MenuItem>
         ))}
       </TextField>
-      <Box sx={row}>
-        <TextField
-          select
-          fullWidth
-          variant="filled"
-          label="Tipo de mercancía"
-          value={tipo}
-          onChange={(e) => {
-            setTipo(e.target.value);
-            quote.setType(e.target.value);
-          }}
-          sx={onLight}
-        >
-          {TIPOS_MERCANCIA.map((o) => (
-            <MenuItem key={o.value} value={o.value}>
-              {o.label}
-            </MenuItem>
-          ))}
-        </TextField>
-        {field(0)}
-      </Box>
-      <Box sx={row}>
-        {field(1)}
-        {field(2)}
-      </Box>
-      <Box sx={row}>
-        {field(3)}
-        {field(4)}
-      </Box>
+      <QuoteFieldRows
+        row={row}
+        field={field}
+        type={
+          <TextField
+            select
+            fullWidth
+            variant="filled"
+            label="Tipo de mercancía"
+            value={tipo}
+            onChange={(e) => {
+              setTipo(e.target.value);
+              quote.setType(e.target.value);
+            }}
+            sx={FIELD_ON_BRAND}
+          >
+            {TIPOS_MERCANCIA.map((o) => (
+              <MenuItem key={o.value} value={o.value}>
+                {o.label}
+              </MenuItem>
+            ))}
+          </TextField>
+        }
+      />
       <Button
         type="submit"
         variant="contained"
@@ -345,20 +328,7 @@ export const EncomiendasBody = observer(function EncomiendasBody({
           <Typography component="h2" sx={{ ...heading }}>
             Plan tarifario para envíos
           </Typography>
-          <Box
-            component="span"
-            sx={{
-              bgcolor: 'success.dark',
-              color: '#fff',
-              borderRadius: 1,
-              px: 1.5,
-              py: 0.5,
-              fontWeight: 700,
-              fontSize: 13,
-            }}
-          >
-            VIGENTE
-          </Box>
+          <VigenteBadge fontSize={13} />
         </Box>
         {!tarifas && content.tarifasState.value === 'error' && (
           <ContentFailure py={4} onRetry={() => void content.retry()} />

@@ -1,8 +1,10 @@
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, TextField } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import { observer } from '../../../platform/state';
 import type { ConsultarGuiasController } from '../../controllers/ConsultarGuiasController';
+import { GuideQueryNotice } from '../../widgets/FormParts';
 import { GuiaCardWidget } from '../../widgets/mobile/GuiaCardWidget';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 export interface ConsultarGuiaPageProps {
   controller: ConsultarGuiasController;
@@ -69,21 +71,12 @@ export const ConsultarGuiaPage = observer(function ConsultarGuiaPage({ controlle
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         />
         {controller.loading.value ? (
-          <Box sx={{ width: 96, display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress size={28} aria-label="Consultando la guía" />
-          </Box>
+          <LoadingSpinner label="Consultando la guía" size={28} sx={{ width: 96 }} />
         ) : (
           <StepButton label="Consultar" active={controller.documento.value !== ''} onClick={consultar} />
         )}
       </Box>
-      {controller.errorText.value !== '' && (
-        <Typography
-          role="status"
-          sx={{ mt: 3, textAlign: 'center', color: 'text.secondary', whiteSpace: 'pre-line' }}
-        >
-          {controller.errorText.value}
-        </Typography>
-      )}
+      <GuideQueryNotice text={controller.errorText.value} sx={{ mt: 3 }} />
       {controller.shippingResult.value && (
         <GuiaCardWidget guide={controller.shippingResult.value} onTap={() => void controller.verDetalles()} />
       )}

@@ -1,8 +1,9 @@
-import { Box, Button, Card, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, TextField, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { showBottomSheet } from '../../../platform/ui';
 import { observer } from '../../../platform/state';
 import { DropdownPrimary } from '../../../shared/DropdownPrimary';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 import {
   COBERTURAS,
   TIPOS_MERCANCIA,
@@ -10,6 +11,7 @@ import {
   type QuoteField,
 } from '../../controllers/ContizarEnvioController';
 import { dimensionFilter } from '../../model/dimensionFilter';
+import { QuoteFieldRows, unitAdornments } from '../../widgets/FormParts';
 import { AppTitleH2 } from '../../widgets/mobile/AppTitleH2';
 import { ResultadoCostoEnvio } from '../../widgets/mobile/ResultadoCostoEnvio';
 
@@ -97,12 +99,7 @@ export const CotizadorEnviosPage = observer(function CotizadorEnviosPage({
         }}
         slotProps={{
           htmlInput: { inputMode: 'decimal', enterKeyHint: i < fields.length - 1 ? 'next' : 'done' },
-          input: {
-            startAdornment: f.prefix ? (
-              <InputAdornment position="start">{f.prefix}</InputAdornment>
-            ) : undefined,
-            endAdornment: f.suffix ? <InputAdornment position="end">{f.suffix}</InputAdornment> : undefined,
-          },
+          input: unitAdornments(f.prefix, f.suffix),
         }}
       />
     );
@@ -132,28 +129,23 @@ export const CotizadorEnviosPage = observer(function CotizadorEnviosPage({
           onChanged={c.setCobertura}
           isDisabled={false}
         />
-        <Box sx={row}>
-          <DropdownPrimary
-            labelText="Tipo de mercancía"
-            value={c.tipo.value}
-            items={TIPOS_MERCANCIA.map((o) => ({ value: o.value, child: o.label }))}
-            onChanged={c.setType}
-            isDisabled={false}
-          />
-          {field(0)}
-        </Box>
-        <Box sx={row}>
-          {field(1)}
-          {field(2)}
-        </Box>
-        <Box sx={row}>
-          {field(3)}
-          {field(4)}
-        </Box>
+        <QuoteFieldRows
+          row={row}
+          field={field}
+          type={
+            <DropdownPrimary
+              labelText="Tipo de mercancía"
+              value={c.tipo.value}
+              items={TIPOS_MERCANCIA.map((o) => ({ value: o.value, child: o.label }))}
+              onChanged={c.setType}
+              isDisabled={false}
+            />
+          }
+        />
       </Card>
       <Box sx={{ mt: 3, display: 'flex', justifyContent: 'center' }}>
         {c.loading.value ? (
-          <CircularProgress aria-label="Calculando el costo" />
+          <LoadingSpinner label="Calculando el costo" />
         ) : (
           <Button
             fullWidth

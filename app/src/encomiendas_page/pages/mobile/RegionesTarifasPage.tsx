@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { observer } from '../../../platform/state';
 import type { EncomiendasController } from '../../controllers/EncomiendasController';
 import { ContentFailure } from '../../widgets/ContentFailure';
-import { PlanTarifarioCard } from '../../widgets/PlanTarifarioCard';
+import { PlanTarifarioCard, VigenteBadge } from '../../widgets/PlanTarifarioCard';
 import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 /** The phone regions and tariffs: the regions of the information page, then the two tariff tables. */
@@ -37,20 +37,7 @@ export const RegionesTarifasPage = observer(function RegionesTarifasPage({
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: 'primary.main' }}>
           Plan tarifario para envíos
         </Typography>
-        <Box
-          component="span"
-          sx={{
-            bgcolor: 'success.dark',
-            color: '#fff',
-            borderRadius: 1,
-            px: 1.5,
-            py: 0.5,
-            fontWeight: 700,
-            fontSize: 12,
-          }}
-        >
-          VIGENTE
-        </Box>
+        <VigenteBadge fontSize={12} />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
         <PlanTarifarioCard title="Mensajería Expresa" rows={tarifas.express} />

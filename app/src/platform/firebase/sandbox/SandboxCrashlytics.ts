@@ -1,18 +1,11 @@
-import type { CrashReport, CrashReporter } from '../types';
+import { trimmedCrashReport, type CrashReport, type CrashReporter } from '../types';
 import { sandboxAddress } from './transport';
-
-const MAX_TEXT = 4000;
 
 export class SandboxCrashlytics implements CrashReporter {
   constructor(private readonly base: string) {}
 
   async recordError(report: CrashReport): Promise<void> {
-    const body: CrashReport = {
-      message: report.message.slice(0, MAX_TEXT),
-      stack: report.stack?.slice(0, MAX_TEXT),
-      fatal: report.fatal,
-      context: report.context?.slice(0, MAX_TEXT),
-    };
+    const body = trimmedCrashReport(report);
     try {
       await fetch(sandboxAddress(this.base, '/__firebase/crashlytics'), {
         method: 'POST',

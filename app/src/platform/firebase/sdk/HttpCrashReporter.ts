@@ -1,6 +1,4 @@
-import type { CrashReport, CrashReporter } from '../types';
-
-const MAX_TEXT = 4000;
+import { trimmedCrashReport, type CrashReport, type CrashReporter } from '../types';
 
 /**
  * Crash reports of the app on Firebase, which has no crash-report service for the web: posted as JSON to the
@@ -10,12 +8,7 @@ export class HttpCrashReporter implements CrashReporter {
   constructor(private readonly url: string | undefined) {}
 
   async recordError(report: CrashReport): Promise<void> {
-    const body: CrashReport = {
-      message: report.message.slice(0, MAX_TEXT),
-      stack: report.stack?.slice(0, MAX_TEXT),
-      fatal: report.fatal,
-      context: report.context?.slice(0, MAX_TEXT),
-    };
+    const body = trimmedCrashReport(report);
     if (!this.url) {
       console.error('ERROR >>> crash report: ', JSON.stringify(body));
       return;

@@ -1,9 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Paper, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import type { AvailableScheduleTrip } from '../../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { Nav } from '../../../platform/navigation';
 import type { Bus } from '../../../shared/domain/company/model/Bus';
 import { busScheduledTrips } from '../../../shared/domain/company/provider/busScheduledTrips';
+import { BusClasses } from './BusClassCard';
 import { BusGallery } from './BusGallery';
 import { ContentImage } from './ContentImage';
 import { ScheduledTrips } from './ScheduledTrips';
@@ -51,35 +52,17 @@ export function BusTypeInfoPage({
       <Box sx={{ p: 2, maxWidth: 960, mx: 'auto', boxSizing: 'border-box' }}>
         <BusGallery images={images} name={name} />
         {bus.description && <Typography sx={{ mb: 2 }}>{bus.description}</Typography>}
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 1 }}>
-          Características Adicionales
-        </Typography>
-        {bus.classes.map((c, i) => (
-          <Paper key={i} sx={{ mb: 2, overflow: 'hidden', borderRadius: 2 }}>
-            <Typography
-              component="h3"
-              sx={{
-                bgcolor: 'tertiary.main',
-                color: 'tertiary.contrastText',
-                px: 2,
-                py: 1,
-                fontWeight: 700,
-                fontSize: 16,
-                whiteSpace: 'pre',
-              }}
-            >
-              {c.clase === '' ? 'Sin Especificar' : c.clase}
-            </Typography>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, p: 2 }}>
-              {c.features.map((f, j) => (
-                <Box key={j} sx={{ width: 96, textAlign: 'center' }}>
-                  <ContentImage src={f.image} alt="" sx={{ width: 40, height: 40, mx: 'auto' }} />
-                  <Typography sx={{ fontSize: 13 }}>{f.description}</Typography>
-                </Box>
-              ))}
+        <BusClasses
+          classes={bus.classes}
+          heading={{ fontSize: 18, mb: 1 }}
+          fontSize={16}
+          feature={(f, j) => (
+            <Box key={j} sx={{ width: 96, textAlign: 'center' }}>
+              <ContentImage src={f.image} alt="" sx={{ width: 40, height: 40, mx: 'auto' }} />
+              <Typography sx={{ fontSize: 13 }}>{f.description}</Typography>
             </Box>
-          </Paper>
-        ))}
+          )}
+        />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 1 }}>
           Rutas y Horarios
         </Typography>

@@ -1,9 +1,11 @@
-import { Box, CircularProgress, Typography, type SxProps, type Theme } from '@mui/material';
+import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import { useState } from 'react';
+import type { LoadState } from '../../../shared/LoadState';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 /** An image of the content server: a progress circle while it loads, the failure in red in its place. */
 export function ContentImage({ src, alt, sx }: { src: string; alt: string; sx?: SxProps<Theme> }) {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
+  const [state, setState] = useState<{ src: string; status: LoadState }>({
     src,
     status: 'loading',
   });
@@ -12,7 +14,7 @@ export function ContentImage({ src, alt, sx }: { src: string; alt: string; sx?: 
     <Box
       sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', ...sx }}
     >
-      {status === 'failed' ? (
+      {status === 'error' ? (
         <Typography role="alert" sx={{ color: 'error.main', fontSize: 12, textAlign: 'center' }}>
           No se pudo cargar la imagen
         </Typography>
@@ -22,12 +24,12 @@ export function ContentImage({ src, alt, sx }: { src: string; alt: string; sx?: 
           src={src}
           alt={alt}
           onLoad={() => setState({ src, status: 'loaded' })}
-          onError={() => setState({ src, status: 'failed' })}
+          onError={() => setState({ src, status: 'error' })}
           sx={{ width: '100%', height: '100%', objectFit: 'contain', opacity: status === 'loaded' ? 1 : 0 }}
         />
       )}
       {status === 'loading' && (
-        <CircularProgress size={28} aria-label="Cargando imagen" sx={{ position: 'absolute' }} />
+        <LoadingSpinner label="Cargando imagen" size={28} sx={{ position: 'absolute', inset: 0 }} />
       )}
     </Box>
   );

@@ -25,41 +25,25 @@ export class AvailableScheduleTripsRepository {
    * is logged and gives an empty list; a reply that cannot be read is raised.
    */
   async getTrips(filters: TripFilters = {}): Promise<AvailableScheduleTrip[]> {
-    let data: unknown;
-    try {
-      const envelope = await this.client.request('clientscorvweb/V1/Sales/GetAvailableScheduledTrips', 'B', {
-        originAgencyId: filters.originAgencyId ?? 0,
-        destinationAgencyId: filters.destinationAgencyId ?? 0,
-        BusServiceId: filters.busServiceId ?? 0,
-      });
-      data = envelope.data;
-    } catch (e) {
-      if (e instanceof BackendStatusError) {
-        console.error('GetAvailableScheduledTrips error >>> ', e.reason);
-        return [];
-      }
-      throw e;
-    }
+    const reply = await this.dataOf('Sales', 'GetAvailableScheduledTrips', {
+      originAgencyId: filters.originAgencyId ?? 0,
+      destinationAgencyId: filters.destinationAgencyId ?? 0,
+      BusServiceId: filters.busServiceId ?? 0,
+    });
+    if (!reply) return [];
+    const { data } = reply;
     if (!Array.isArray(data)) throw new TypeError('GetAvailableScheduledTrips: data is not a list');
     return data.map((r) => AvailableScheduleTrip.fromJson(r));
   }
 
   /** The names of the route's stops between two terminals, in order; empty when the backend has none. */
   async getTripSteps(originAgencyId: number, destinationAgencyId: number): Promise<string[]> {
-    let data: unknown;
-    try {
-      const envelope = await this.client.request('clientscorvweb/V1/Core/GetRouteStepsDetail', 'B', {
-        agencyOriginId: originAgencyId,
-        agencyDestinationId: destinationAgencyId,
-      });
-      data = envelope.data;
-    } catch (e) {
-      if (e instanceof BackendStatusError) {
-        console.error('GetRouteStepsDetail error >>> ', e.reason);
-        return [];
-      }
-      throw e;
-    }
+    const reply = await this.dataOf('Core', 'GetRouteStepsDetail', {
+      agencyOriginId: originAgencyId,
+      agencyDestinationId: destinationAgencyId,
+    });
+    if (!reply) return [];
+    const { data } = reply;
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
     if (first === null || typeof first !== 'object') return [];
     const steps = (first as { routeSteps?: unknown }).routeSteps;
@@ -69,5 +53,21 @@ export class AvailableScheduleTripsRepository {
       if (typeof name !== 'string') throw new TypeError('GetRouteStepsDetail: a stop has no agencyName');
       return name;
     });
+  }
+
+  /** The `data` of an operation's reply, or null when the backend refused it (logged); any other failure is raised. */
+  private async dataOf(
+    area: 'Sales' | 'Core',
+    operation: string,
+    body: Record<string, unknown>,
+  ): Promise<{ data: unknown } | null> {
+    try {
+      const envelope = await this.client.request(`clientscorvweb/V1/${area}/${operation}`, 'B', body);
+      return { data: envelope.data };
+    } catch (e) {
+      if (!(e instanceof BackendStatusError)) throw e;
+      console.error(`${operation} error >>> `, e.reason);
+      return null;
+    }
   }
 }
