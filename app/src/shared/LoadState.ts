@@ -21,3 +21,28 @@ export type Loadable<T> =
 export function loadStateOf(loadable: Loadable<unknown>): LoadState {
   return loadable.status;
 }
+
+/** A yes-or-no read of a load state that views observe as they observe the state itself. */
+export interface LoadFlag {
+  readonly value: boolean;
+}
+
+/**
+ * A flag over `state` that holds while it stands at one of `states`: the boolean a screen names for its
+ * read ("isLoading") kept as a view of the one state, never written apart from it.
+ */
+export function loadFlag(state: { readonly value: LoadState }, states: readonly LoadState[]): LoadFlag {
+  return {
+    get value() {
+      return states.includes(state.value);
+    },
+  };
+}
+
+/** Not answered yet: not asked, or on its way. */
+export const UNANSWERED: readonly LoadState[] = ['idle', 'loading'];
+
+/** The state a read that came back ends at: `loaded` with something to draw, else `empty`. */
+export function answered(hasSomething: boolean): LoadState {
+  return hasSomething ? 'loaded' : 'empty';
+}
