@@ -5,6 +5,7 @@ import { failureKind } from '../../global/provider/BackendClient';
 import { formatDate } from '../../platform/format';
 import { Controller, rx, rxList } from '../../platform/state';
 import { failureText } from '../../shared/failures/failureText';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 import type { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
 import type { MovimientoPuntosModel } from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
 import { PuntosRepository } from '../../shared/domain/loyalty/providers/PuntosRepository';
@@ -39,7 +40,9 @@ export function isMember(user: UserModel | null | undefined): boolean {
 /** A member's points balance and the movements of one chosen month. */
 export class MisPuntosController extends Controller {
   readonly user = rx<UserModel | null>(null);
-  readonly isLoaded = rx(false);
+  /** Where the balance and movements stand: `error` when the token could not be had (`failure` tells it). */
+  readonly loadState = rx<LoadState>('idle');
+  readonly isLoaded = loadFlag(this.loadState, ['loaded']);
   readonly showMovements = rx(false);
   readonly points = rx<MisPuntosModel | null>(null);
   readonly movements = rxList<MovimientoPuntosModel>();
@@ -66,7 +69,7 @@ export class MisPuntosController extends Controller {
       this.GetCurrentDate();
       await this.getUserPoints();
     } else {
-      this.isLoaded.value = true;
+      this.loadState.value = 'loaded';
     }
   }
 
@@ -85,7 +88,7 @@ export class MisPuntosController extends Controller {
   }
 
   async getUserPoints(): Promise<void> {
-    this.isLoaded.value = false;
+    this.loadState.value = 'loading';
     this.failure.value = null;
     // The new period's list starts empty, so a month that answers nothing never shows the previous one.
     this.movements.clear();
@@ -95,7 +98,9 @@ export class MisPuntosController extends Controller {
       token = await this.deps.core.corvAuth();
     } catch (e) {
       console.error('MisPuntos token => ', failureKind(e));
-      if (alive()) this.failure.value = failureText(e);
+      if (!alive()) return;
+      this.failure.value = failureText(e);
+      this.loadState.value = 'error';
       return;
     }
     if (!alive()) return;
@@ -103,7 +108,7 @@ export class MisPuntosController extends Controller {
     if (!alive()) return;
     await this.GetMovementPoints(token);
     if (!alive()) return;
-    this.isLoaded.value = true;
+    this.loadState.value = 'loaded';
   }
 
   async GetRedeemPoints(token: string): Promise<void> {

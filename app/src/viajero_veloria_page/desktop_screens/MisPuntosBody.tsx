@@ -1,9 +1,10 @@
-import { Box, Card, CircularProgress, Divider, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Card, Divider, Tab, Tabs, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { WebDesktop } from '../../global/widgets/WebDesktop';
 import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { FailureWithRetry } from '../../shared/failures/FailureWithRetry';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { getCurrentMonth, isMember, MisPuntosController } from '../controllers/MisPuntosController';
 import {
   MOVEMENT_TABS,
@@ -72,9 +73,9 @@ export const MisPuntosBody = observer(function MisPuntosBody() {
   const p = controller.points.value;
   let content;
   const failure = controller.failure.value;
-  if (!controller.isLoaded.value && failure !== null)
+  if (controller.loadState.value === 'error' && failure !== null)
     content = <FailureWithRetry text={failure} onRetry={() => void controller.getUserPoints()} />;
-  else if (!controller.isLoaded.value) content = <CircularProgress aria-label="Cargando tus puntos" />;
+  else if (!controller.isLoaded.value) content = <LoadingSpinner label="Cargando tus puntos" />;
   else if (!isMember(controller.user.value))
     content = (
       <Box sx={{ maxWidth: 640, mx: 'auto' }}>

@@ -43,7 +43,7 @@ function signedIn(user: UserModel | undefined, isGuest: boolean) {
   });
   points.onReady = async () => {};
   points.points.value = user?.isViajeroVelorria ? balance : null;
-  points.isLoaded.value = true;
+  points.loadState.value = 'loaded';
   Get.put(MisPuntosController, points);
 }
 
@@ -160,7 +160,7 @@ describe('the points card of a loyalty menu', () => {
     });
     own.onReady = async () => {};
     own.points.value = MisPuntosModel.fromJson({ ...BALANCE_JSON, totalPoints: 5345 });
-    own.isLoaded.value = true;
+    own.loadState.value = 'loaded';
     Get.put(MisPuntosController, own, { tag: 'own-1' });
     render(
       <ScopeContext.Provider value={{ scopeId: 'entry-1', ownTag: 'own-1', container: Get }}>
