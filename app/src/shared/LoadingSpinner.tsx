@@ -2,9 +2,9 @@ import { Box, CircularProgress, type SxProps, type Theme } from '@mui/material';
 
 /**
  * The app's progress circle, centred in the room it is given (`sx`: its height or padding), while something
- * is on its way. `label` names it for a screen reader ("Cargando …").
+ * is on its way. `label` names it for a screen reader ("Cargando …"); `size` is the circle's, in pixels.
  */
-export function LoadingSpinner({ label, sx }: { label: string; sx?: SxProps<Theme> }) {
+export function LoadingSpinner({ label, size, sx }: { label: string; size?: number; sx?: SxProps<Theme> }) {
   return (
     <Box
       sx={[
@@ -12,7 +12,7 @@ export function LoadingSpinner({ label, sx }: { label: string; sx?: SxProps<Them
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <CircularProgress aria-label={label} />
+      <CircularProgress size={size} aria-label={label} />
     </Box>
   );
 }

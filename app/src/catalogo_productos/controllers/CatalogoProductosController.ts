@@ -7,6 +7,7 @@ import { ERROR_TITLE, failureText, SERVER_ERROR_TEXT } from '../../shared/failur
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
+import type { LoadState } from '../../shared/LoadState';
 import { PuntosRepository } from '../../shared/domain/loyalty/providers/PuntosRepository';
 import { ProductCategoryModel } from '../models/ProductCategoryModel';
 import {
@@ -126,6 +127,12 @@ export class CatalogoProductosController extends Controller {
     await this.GetAgencies(token);
     await this.getCategoryProducts(token);
     if (fresh()) await this.getAvailableProducts(token);
+  }
+
+  /** Where the catalogue's read stands: its products came, or their failure was told, or they are on their way. */
+  get catalogueState(): LoadState {
+    if (this.products.value !== null) return 'loaded';
+    return this.loadFailure.value !== null ? 'error' : 'loading';
   }
 
   /** "Reintentar" on a catalogue that could not be read. */

@@ -1,6 +1,6 @@
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import StarIcon from '@mui/icons-material/Star';
-import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
+import { Box, Button, Paper, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import avatar from '../../assets/img/avatar.svg';
 import { uiNotifier } from '../../platform/ui';
@@ -11,6 +11,7 @@ import type { TaxiRideModel } from '../../shared/domain/tickets/models/TaxiRideM
 import { TaxiOperationError } from '../../shared/domain/tickets/providers/TaxisRepository';
 import { TaxiRow } from './PurchaseCardParts';
 import { RateTaxiServiceModal } from './RateTaxiServiceModal';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 type RideState =
   | { kind: 'waiting' }
@@ -53,12 +54,7 @@ function RideStatus({
   controller: TicketsController;
   retry: () => void;
 }) {
-  if (state.kind === 'waiting')
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress size={28} aria-label="Consultando el servicio" />
-      </Box>
-    );
+  if (state.kind === 'waiting') return <LoadingSpinner size={28} label="Consultando el servicio" />;
   if (state.kind === 'unconfirmed')
     return <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Servicio por confirmar</Typography>;
   if (state.kind === 'failed')

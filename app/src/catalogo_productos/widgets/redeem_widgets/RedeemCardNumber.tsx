@@ -1,6 +1,7 @@
-import { Box, Button, Card, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, TextField, Typography } from '@mui/material';
 import { observer } from '../../../platform/state';
 import type { CatalogoProductosController } from '../../controllers/CatalogoProductosController';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 /** Step 0: the loyalty card's number, and the card sent by e-mail for who does not know it. */
 export const RedeemCardNumber = observer(function RedeemCardNumber({
@@ -31,9 +32,7 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
       {emptyCart ? (
         <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
       ) : c.isLoading.value ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={28} aria-label="Verificando tu tarjeta" />
-        </Box>
+        <LoadingSpinner size={28} label="Verificando tu tarjeta" />
       ) : (
         <Button
           fullWidth
@@ -58,9 +57,7 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
         {`Te enviaremos la tarjeta a tu correo ${c.user.value?.email ?? ''}`}
       </Typography>
       {c.isSendingCard.value ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={28} aria-label="Enviando tu tarjeta" />
-        </Box>
+        <LoadingSpinner size={28} label="Enviando tu tarjeta" />
       ) : (
         <Button
           fullWidth

@@ -1,7 +1,8 @@
-import { Box, Button, Card, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, MenuItem, TextField, Typography } from '@mui/material';
 import { GetNumberFormat } from '../../../platform/format';
 import { observer } from '../../../platform/state';
 import { CONFIRMING, type CatalogoProductosController } from '../../controllers/CatalogoProductosController';
+import { LoadingSpinner } from '../../../shared/LoadingSpinner';
 
 /** Step 1: where the products are collected (or delivered), the points to deduct, and the redemption. */
 export const RedeemSelectAgency = observer(function RedeemSelectAgency({
@@ -81,9 +82,7 @@ export const RedeemSelectAgency = observer(function RedeemSelectAgency({
               {CONFIRMING}
             </Typography>
           ) : c.isLoading.value ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress size={28} aria-label="Redimiendo tus productos" />
-            </Box>
+            <LoadingSpinner size={28} label="Redimiendo tus productos" />
           ) : (
             <Button
               fullWidth
