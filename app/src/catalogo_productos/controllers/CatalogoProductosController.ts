@@ -5,6 +5,7 @@ import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { ERROR_TITLE, failureText, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { Nav, type AppNavigator } from '../../platform/navigation';
+import { readSessionUser } from '../../shared/domain/loyalty/providers/sessionUser';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { LoadState } from '../../shared/LoadState';
@@ -105,11 +106,7 @@ export class CatalogoProductosController extends Controller {
   }
 
   override async onReady(): Promise<void> {
-    try {
-      this.user.value = await this.deps.users.getUserData();
-    } catch (e) {
-      console.error('Catalogo user => ', failureKind(e));
-    }
+    this.user.value = await readSessionUser(this.deps.users, 'Catalogo');
     await this.getProductList();
   }
 

@@ -3,6 +3,7 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { formatDate } from '../../platform/format';
+import { readSessionUser } from '../../shared/domain/loyalty/providers/sessionUser';
 import { Controller, rx, rxList } from '../../platform/state';
 import { failureText } from '../../shared/failures/failureText';
 import { loadFlag, type LoadState } from '../../shared/LoadState';
@@ -59,11 +60,7 @@ export class MisPuntosController extends Controller {
   }
 
   override async onReady(): Promise<void> {
-    try {
-      this.user.value = await this.deps.users.getUserData();
-    } catch (e) {
-      console.error('MisPuntos user => ', failureKind(e));
-    }
+    this.user.value = await readSessionUser(this.deps.users, 'MisPuntos');
     const user = this.user.value;
     if (user && (user.document ?? 0) !== 0 && isMember(user)) {
       this.GetCurrentDate();

@@ -1,9 +1,9 @@
 import { Routes } from '../../constants/routes';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
-import { failureKind } from '../../global/provider/BackendClient';
 import { TABLET_MIN_SIDE } from '../../platform/layout/sizes';
 import { Nav, type AppNavigator } from '../../platform/navigation';
+import { readSessionUser } from '../../shared/domain/loyalty/providers/sessionUser';
 import { Controller, rx } from '../../platform/state';
 import { loadFlag, type LoadState } from '../../shared/LoadState';
 
@@ -43,13 +43,8 @@ export class NotRegisteredViewController extends Controller {
   }
 
   override async onReady(): Promise<void> {
-    try {
-      this.user.value = await this.deps.users.getUserData();
-    } catch (e) {
-      console.error('NotRegisteredView user => ', failureKind(e));
-    } finally {
-      this.loadState.value = 'loaded';
-    }
+    this.user.value = await readSessionUser(this.deps.users, 'NotRegisteredView');
+    this.loadState.value = 'loaded';
   }
 
   /** The panel's button; `shortestSide` is the window's shortest side when the panel was drawn. */
