@@ -3,22 +3,13 @@ import EastIcon from '@mui/icons-material/East';
 import LocalTaxiIcon from '@mui/icons-material/LocalTaxi';
 import RouteOutlinedIcon from '@mui/icons-material/RouteOutlined';
 import { Box, Paper, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import origenIcon from '../../assets/icons/servicio_origen_icon.svg';
 import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
-import { PurchaseCardHead, type PurchaseCardLook } from './PurchaseRows';
+import { PurchaseCardHead, type PurchaseCardLook, type PurchaseFrameProps } from './PurchaseRows';
 
 /** The frame of a purchase card: the brand's logo and the purchase id, the rows, the bottom bar. */
-export function PurchaseCard({
-  purshaseId,
-  children,
-  bottom,
-}: {
-  purshaseId: number;
-  children: ReactNode;
-  bottom: ReactNode;
-}) {
+export function PurchaseCard({ purshaseId, children, bottom }: PurchaseFrameProps) {
   return (
     <Paper
       component="article"

@@ -34,9 +34,16 @@ export function PurchaseRows<T extends { purshaseId: number; roundTripType: stri
   );
 }
 
+/** What a layout's purchase card frame is given: the purchase id, the card's rows, its bottom bar. */
+export interface PurchaseFrameProps {
+  purshaseId: number;
+  children: ReactNode;
+  bottom: ReactNode;
+}
+
 /** How one layout draws a purchase card: its frame (purchase id, rows, bottom bar) and its taxi rows. */
 export interface PurchaseCardLook {
-  Frame: ComponentType<{ purshaseId: number; children: ReactNode; bottom: ReactNode }>;
+  Frame: ComponentType<PurchaseFrameProps>;
   TaxiRow: ComponentType<{ taxi: LpTaxiModel }>;
 }
 
