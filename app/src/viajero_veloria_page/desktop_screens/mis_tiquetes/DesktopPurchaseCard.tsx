@@ -1,5 +1,4 @@
 import { Box, Paper, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import taxiIcon from '../../../assets/icons/ticket_taxi_icon.svg';
 import destinoIcon from '../../../assets/icons/servicio_destino_icon.svg';
 import origenIcon from '../../../assets/icons/servicio_origen_icon.svg';
@@ -8,20 +7,13 @@ import type { LpTaxiModel } from '../../../shared/domain/tickets/models/LpTaxiMo
 import {
   PurchaseCardHead,
   type PurchaseCardLook,
+  type PurchaseFrameProps,
 } from '../../../reservas_tiquetes_page/widgets/PurchaseRows';
 
 const RULE = '1px solid #E3E6EE';
 
 /** A desktop purchase card: the brand's logo and the purchase id over a rule, the card's rows, its bottom bar. */
-export function DesktopPurchaseCard({
-  purshaseId,
-  children,
-  bottom,
-}: {
-  purshaseId: number;
-  children: ReactNode;
-  bottom: ReactNode;
-}) {
+export function DesktopPurchaseCard({ purshaseId, children, bottom }: PurchaseFrameProps) {
   return (
     <Paper
       component="article"
