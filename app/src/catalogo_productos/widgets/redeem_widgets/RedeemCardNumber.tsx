@@ -1,7 +1,7 @@
-import { Box, Button, Card, TextField, Typography } from '@mui/material';
+import { Box, Card, TextField, Typography } from '@mui/material';
 import { observer } from '../../../platform/state';
 import type { CatalogoProductosController } from '../../controllers/CatalogoProductosController';
-import { LoadingSpinner } from '../../../shared/LoadingSpinner';
+import { WizardButton } from './WizardButton';
 
 /** Step 0: the loyalty card's number, and the card sent by e-mail for who does not know it. */
 export const RedeemCardNumber = observer(function RedeemCardNumber({
@@ -31,13 +31,10 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
       </Card>
       {emptyCart ? (
         <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
-      ) : c.isLoading.value ? (
-        <LoadingSpinner size={28} label="Verificando tu tarjeta" />
       ) : (
-        <Button
-          fullWidth
-          variant="contained"
-          size="large"
+        <WizardButton
+          busy={c.isLoading.value}
+          busyLabel="Verificando tu tarjeta"
           aria-disabled={empty}
           color={empty ? 'inherit' : 'primary'}
           onClick={() => {
@@ -45,10 +42,9 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
             (document.activeElement as HTMLElement | null)?.blur();
             void c.GetCrmStatusDetails();
           }}
-          sx={{ textTransform: 'none' }}
         >
           Continuar
-        </Button>
+        </WizardButton>
       )}
       <Typography sx={{ fontSize: 20, textAlign: 'center', color: 'secondary.main', fontWeight: 600 }}>
         ¿No sabes el número de tu tarjeta?
@@ -56,19 +52,13 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
       <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>
         {`Te enviaremos la tarjeta a tu correo ${c.user.value?.email ?? ''}`}
       </Typography>
-      {c.isSendingCard.value ? (
-        <LoadingSpinner size={28} label="Enviando tu tarjeta" />
-      ) : (
-        <Button
-          fullWidth
-          variant="contained"
-          size="large"
-          onClick={() => void c.SendMailCustomerCard()}
-          sx={{ textTransform: 'none' }}
-        >
-          Enviar Tarjeta
-        </Button>
-      )}
+      <WizardButton
+        busy={c.isSendingCard.value}
+        busyLabel="Enviando tu tarjeta"
+        onClick={() => void c.SendMailCustomerCard()}
+      >
+        Enviar Tarjeta
+      </WizardButton>
     </Box>
   );
 });

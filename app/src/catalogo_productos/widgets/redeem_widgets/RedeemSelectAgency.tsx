@@ -1,8 +1,8 @@
-import { Box, Button, Card, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Card, MenuItem, TextField, Typography } from '@mui/material';
 import { GetNumberFormat } from '../../../platform/format';
 import { observer } from '../../../platform/state';
 import { CONFIRMING, type CatalogoProductosController } from '../../controllers/CatalogoProductosController';
-import { LoadingSpinner } from '../../../shared/LoadingSpinner';
+import { WizardButton } from './WizardButton';
 
 /** Step 1: where the products are collected (or delivered), the points to deduct, and the redemption. */
 export const RedeemSelectAgency = observer(function RedeemSelectAgency({
@@ -81,18 +81,14 @@ export const RedeemSelectAgency = observer(function RedeemSelectAgency({
             <Typography role="status" sx={{ textAlign: 'center' }}>
               {CONFIRMING}
             </Typography>
-          ) : c.isLoading.value ? (
-            <LoadingSpinner size={28} label="Redimiendo tus productos" />
           ) : (
-            <Button
-              fullWidth
-              variant="contained"
-              size="large"
+            <WizardButton
+              busy={c.isLoading.value}
+              busyLabel="Redimiendo tus productos"
               onClick={() => void c.SetRedeemByProducts()}
-              sx={{ textTransform: 'none' }}
             >
               Continuar
-            </Button>
+            </WizardButton>
           )}
         </>
       )}
