@@ -12,6 +12,9 @@ import { TaxiOperationError } from '../../shared/domain/tickets/providers/TaxisR
 import { TaxiRow } from './PurchaseCardParts';
 import { RateTaxiServiceModal } from './RateTaxiServiceModal';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
+import { observer } from '../../platform/state';
+import { taxisOfPurchase } from '../../shared/domain/tickets/models/directionGroups';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 
 type RideState =
   | { kind: 'waiting' }
@@ -155,3 +158,26 @@ export function TaxiVoucherCardItem({
     </Paper>
   );
 }
+
+/** The taxi vouchers of the purchase of `first`, each naming the first ticket's passenger. */
+export const PurchaseTaxiVouchers = observer(function PurchaseTaxiVouchers({
+  controller,
+  first,
+}: {
+  controller: TicketsController;
+  first: LpTicketModel;
+}) {
+  const passenger = `${first.passengerNames ?? ''} ${first.passengerLastName ?? ''}`.trim();
+  return (
+    <>
+      {taxisOfPurchase(controller.taxis, first.purshaseId).map((taxi) => (
+        <TaxiVoucherCardItem
+          key={taxi.itemPurshaseId}
+          taxi={taxi}
+          passenger={passenger}
+          controller={controller}
+        />
+      ))}
+    </>
+  );
+});
