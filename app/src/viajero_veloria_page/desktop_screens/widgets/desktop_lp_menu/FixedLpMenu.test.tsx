@@ -7,26 +7,18 @@ import { Get, ScopeContext } from '../../../../platform/container';
 import { Nav } from '../../../../platform/navigation';
 import { MisPuntosController } from '../../../controllers/MisPuntosController';
 import { MisPuntosModel } from '../../../../shared/domain/loyalty/models/MisPuntosModel';
+import { balanceJson } from '../../../../shared/domain/loyalty/models/fixtures';
 import { FixedLpMenu } from './FixedLpMenu';
 import { PuntosCardSectionGlobal } from './PuntosCardSectionGlobal';
 import { CARD_PAGE_MENU, REFERRALS_MENU, type FixedMenu } from './fixedLpMenus';
 
 const member = new UserModel({ fName: 'Sofía', document: 43222111, isViajeroVelorria: true });
-const BALANCE_JSON = {
-  clientDocumentTypeNumber: 1,
+const BALANCE_JSON = balanceJson({
   clientDocumentNumber: 43222111,
   clientName: 'SOFIA HERRERA CASTRO',
-  category: 'plata',
   initialBalance: 9845,
-  earnedPoints: 3500,
   totalPoints: 12345,
-  expiringPointsMonth: 1200,
-  redeemedPoints: 1000,
-  userCanRedeem: 'S',
-  userIsTraveler: 'S',
-  redeemableMinimumPoints: 1000,
-  imageHash: null,
-};
+});
 const balance = MisPuntosModel.fromJson(BALANCE_JSON);
 
 /** The session user and the points as a screen finds them registered. */
