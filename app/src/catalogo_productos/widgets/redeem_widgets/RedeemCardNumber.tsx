@@ -1,7 +1,8 @@
-import { Box, Card, TextField, Typography } from '@mui/material';
+import { Card, TextField, Typography } from '@mui/material';
 import { observer } from '../../../platform/state';
 import type { CatalogoProductosController } from '../../controllers/CatalogoProductosController';
 import { WizardButton } from './WizardButton';
+import { EmptyCartNote, WizardStep } from './WizardStep';
 
 /** Step 0: the loyalty card's number, and the card sent by e-mail for who does not know it. */
 export const RedeemCardNumber = observer(function RedeemCardNumber({
@@ -13,13 +14,7 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
   const empty = c.cardNumber.value === '';
   const emptyCart = c.cart.length === 0;
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography
-        component="h2"
-        sx={{ fontSize: 22, textAlign: 'center', color: 'primary.main', fontWeight: 600 }}
-      >
-        Ingresa el número de tu tarjeta Viajero Veloria
-      </Typography>
+    <WizardStep title="Ingresa el número de tu tarjeta Viajero Veloria">
       <Card sx={{ p: 2 }}>
         <TextField
           fullWidth
@@ -30,7 +25,7 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
         />
       </Card>
       {emptyCart ? (
-        <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
+        <EmptyCartNote />
       ) : (
         <WizardButton
           busy={c.isLoading.value}
@@ -59,6 +54,6 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
       >
         Enviar Tarjeta
       </WizardButton>
-    </Box>
+    </WizardStep>
   );
 });
