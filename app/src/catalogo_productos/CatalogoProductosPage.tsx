@@ -1,14 +1,14 @@
-import { Box, CircularProgress, Tab, Tabs } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { Routes } from '../constants/routes';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { Nav } from '../platform/navigation';
 import { observer } from '../platform/state';
-import { FailureWithRetry } from '../shared/failures/FailureWithRetry';
 import { CatalogoProductosController } from './controllers/CatalogoProductosController';
 import type { Product } from './models/ProductModel';
 import type { ProductCategoryModel } from './models/ProductCategoryModel';
+import { CatalogueLoad } from './widgets/CatalogueLoad';
 import { ProductItemBuilder } from './widgets/ProductItemBuilder';
 import { ShoppingCartBtn } from './widgets/ShoppingCartBtn';
 
@@ -42,47 +42,38 @@ export function ProductGridViewBuilder({
 export const CatalogoProductosPage = observer(function CatalogoProductosPage() {
   const controller = useFind(CatalogoProductosController);
   const [tab, setTab] = useState(0);
-  const products = controller.products.value;
   const categories = controller.categories.value ?? [];
   return (
     <MainMobileWraper>
-      {products === null && controller.loadFailure.value !== null ? (
-        <FailureWithRetry
-          text={controller.loadFailure.value}
-          onRetry={() => void controller.retryProductList()}
-          minHeight={480}
-        />
-      ) : products === null ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-          <CircularProgress aria-label="Cargando el catálogo" />
-        </Box>
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <Tabs
-            value={Math.min(tab, categories.length)}
-            onChange={(_, v: number) => setTab(v)}
-            variant="scrollable"
-            allowScrollButtonsMobile
-            aria-label="Categorías"
-            sx={{ '& .MuiTab-root:not(.Mui-selected)': { color: '#455A64' } }}
-          >
-            <Tab label="TODOS" />
-            {categories.map((c, i) => (
-              <Tab key={i} label={c.categoryDescription ?? ''} />
-            ))}
-          </Tabs>
-          <Box role="tabpanel" sx={{ flex: 1 }}>
-            <ProductGridViewBuilder
-              category={tab === 0 ? null : (categories[tab - 1] ?? null)}
-              products={products}
-              controller={controller}
-            />
+      <CatalogueLoad controller={controller} failureMinHeight={480}>
+        {(products) => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            <Tabs
+              value={Math.min(tab, categories.length)}
+              onChange={(_, v: number) => setTab(v)}
+              variant="scrollable"
+              allowScrollButtonsMobile
+              aria-label="Categorías"
+              sx={{ '& .MuiTab-root:not(.Mui-selected)': { color: '#455A64' } }}
+            >
+              <Tab label="TODOS" />
+              {categories.map((c, i) => (
+                <Tab key={i} label={c.categoryDescription ?? ''} />
+              ))}
+            </Tabs>
+            <Box role="tabpanel" sx={{ flex: 1 }}>
+              <ProductGridViewBuilder
+                category={tab === 0 ? null : (categories[tab - 1] ?? null)}
+                products={products}
+                controller={controller}
+              />
+            </Box>
+            <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', justifyContent: 'flex-end', px: 1.5 }}>
+              <ShoppingCartBtn cart={controller.cart} onOpen={() => void Nav.toNamed(Routes.carrito)} />
+            </Box>
           </Box>
-          <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', justifyContent: 'flex-end', px: 1.5 }}>
-            <ShoppingCartBtn cart={controller.cart} onOpen={() => void Nav.toNamed(Routes.carrito)} />
-          </Box>
-        </Box>
-      )}
+        )}
+      </CatalogueLoad>
     </MainMobileWraper>
   );
 });

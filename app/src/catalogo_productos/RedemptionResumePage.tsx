@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { Routes } from '../constants/routes';
 import { GetNumberFormat } from '../platform/format';
 import { Nav } from '../platform/navigation';
@@ -6,6 +6,7 @@ import { observer } from '../platform/state';
 import type { CatalogoProductosController } from './controllers/CatalogoProductosController';
 import type { ProductRedeem } from './models/ProductModel';
 import { ProductImage } from './widgets/ProductImage';
+import { WizardButton } from './widgets/redeem_widgets/WizardButton';
 
 export function RedemptionResumeProductItem({ line }: { line: ProductRedeem }) {
   return (
@@ -64,15 +65,9 @@ export const RedemptionResumePage = observer(function RedemptionResumePage({
           <RedemptionResumeTotal lines={lines} />
         </>
       )}
-      <Button
-        fullWidth
-        variant="contained"
-        size="large"
-        onClick={() => void Nav.toNamed(Routes.misPuntos)}
-        sx={{ textTransform: 'none', mt: 2 }}
-      >
+      <WizardButton onClick={() => void Nav.toNamed(Routes.misPuntos)} sx={{ mt: 2 }}>
         Continuar
-      </Button>
+      </WizardButton>
     </Box>
   );
 });

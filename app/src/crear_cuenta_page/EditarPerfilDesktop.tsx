@@ -4,13 +4,16 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { observer } from '../platform/state';
 import { DateFormPrimary } from '../shared/DateFormPrimary';
-import type { CountriesData } from '../shared/fields_data/CountriesData';
 import type { EditarPerfilWebController } from './controllers/EditarPerfilWebController';
-import { FormChoice, FormText, SectionTitle } from './widgets/DatosUsuarioFields';
-import { GenderToggle } from './widgets/GenderToggle';
-
-const countries = (list: CountriesData[] | null) =>
-  list?.map((n) => ({ value: n.countryId, child: n.countryName })) ?? null;
+import {
+  altCellphoneMin,
+  CountryChoice,
+  DocumentTypeChoice,
+  FIELD_RULES,
+  FormText,
+  GenderField,
+  SectionTitle,
+} from './widgets/DatosUsuarioFields';
 
 function Row({ children }: { children: [ReactNode, ReactNode] }) {
   return (
@@ -33,47 +36,34 @@ export const EditarPerfilDesktop = observer(function EditarPerfilDesktop({
       <Paper elevation={2} sx={{ p: 3, borderRadius: 3 }}>
         <SectionTitle>Datos Personales</SectionTitle>
         <Row>
-          <FormChoice
+          <DocumentTypeChoice
+            controller={c}
             label="Tipo de documento"
             hint="Tipo de documento"
-            value={c.documentType.value}
-            items={
-              c.documentTypes.value?.map((d) => ({
-                value: d.documentTypeId,
-                child: d.documentTypeDescription,
-              })) ?? null
-            }
-            onChanged={(id) => c.setDocumentTypes(id)}
             readOnly={false}
           />
           <FormText
+            {...FIELD_RULES.document}
             label="Número de documento *"
-            error="Escribir solo números"
             controller={c.documentField}
             readOnly
-            numeric
-            min={4}
-            max={15}
           />
         </Row>
         <Row>
           <FormText
+            {...FIELD_RULES.names}
             label="Nombres *"
             error="Escribir nombres completos"
             controller={c.namesField}
             flagged={c.flagged('firstName')}
             readOnly={false}
-            required
-            min={3}
           />
           <FormText
+            {...FIELD_RULES.lastName}
             label="Apellidos *"
-            error="Escribir apellidos"
             controller={c.lastNamesField}
             flagged={c.flagged('lastName')}
             readOnly={false}
-            required
-            min={3}
           />
         </Row>
         <Row>
@@ -83,64 +73,47 @@ export const EditarPerfilDesktop = observer(function EditarPerfilDesktop({
             onDateSelected={(date) => c.pickBirthday(date)}
             isReadOnly={false}
           />
-          <Box sx={{ my: '10px', minHeight: 56, display: 'flex', alignItems: 'center' }}>
-            <GenderToggle selectedIndex={c.genderIndex.value} onChanged={(i) => c.setGender(i)} />
-          </Box>
+          <GenderField controller={c} />
         </Row>
         <Row>
-          <FormChoice
-            label="Pais de Residencia"
-            value={c.residence.value}
-            items={countries(c.residenceCountries.value)}
-            onChanged={(id) => c.setResidence(id)}
-            readOnly={false}
-          />
-          <FormChoice
+          <CountryChoice controller={c} of="residence" label="Pais de Residencia" readOnly={false} />
+          <CountryChoice
+            controller={c}
+            of="nationality"
             label="Nacionalidad"
             hint="Nacionalidad"
-            value={c.nationality.value}
-            items={countries(c.nationalities.value)}
-            onChanged={(id) => c.setNationality(id)}
             readOnly={false}
           />
         </Row>
         <Row>
           <FormText
-            label="Dirección"
-            error="Escrbir dirección"
+            {...FIELD_RULES.address}
             controller={c.addressField}
             flagged={c.flagged('address')}
             readOnly={false}
-            required
           />
           <FormText
+            {...FIELD_RULES.cellphone}
             label="Número celular *"
             error="Escribir solamente números"
             controller={c.cellphoneField}
             readOnly
-            numeric
-            min={10}
-            max={11}
           />
         </Row>
         <Row>
           <FormText
+            {...FIELD_RULES.altCellphone}
             label="Celular Alterno"
-            error="Escribir solamente número alterno"
             controller={c.altCellphoneField}
             flagged={c.flagged('altCellphone')}
             readOnly={false}
-            numeric
-            min={c.altCellphoneField.text !== '' ? 10 : 0}
-            max={11}
+            min={altCellphoneMin(c.altCellphoneField)}
           />
           <FormText
-            label="Correo Electrónico"
-            error="Correo no tiene formato válido"
+            {...FIELD_RULES.email}
             controller={c.emailField}
             flagged={c.flagged('email')}
             readOnly={false}
-            email
           />
         </Row>
       </Paper>

@@ -146,28 +146,33 @@ export const PerfilViajeroVeloriaPage = observer(function PerfilViajeroVeloriaPa
             />
           </Section>
           <Box component="section" aria-label="Autorizaciones" sx={{ mb: 2 }}>
-            <Consent
-              flag={c.isCheckedD1}
-              text={`He leído y acepto los Términos, Condiciones y Políticas de tratamiento de datos y programas de ${config().branding.name}.`}
-            />
-            {c.showsProgrammeConsent && (
-              <Consent
-                flag={c.isCheckedD2}
-                text="Autorizo y acepto los Términos y Condiciones del programa VIAJERO VELORIA."
-              />
-            )}
-            <Consent
-              flag={c.isCheckedD3}
-              text="Autorizo que sea compartida mi información con terceros para fines comerciales, y ser notificado sobre promociones y descuentos."
-            />
-            <Consent
-              flag={c.isCheckedD4}
-              text="Autorizo el envío de mensajes de texto con información promocional, de puntos y mis transacciones."
-            />
-            <Consent
-              flag={c.isCheckedD5}
-              text="Autorizo el envio de e-mail con información promocional, de puntos y mis transacciones."
-            />
+            {(
+              [
+                [
+                  c.isCheckedD1,
+                  `He leído y acepto los Términos, Condiciones y Políticas de tratamiento de datos y programas de ${config().branding.name}.`,
+                ],
+                // The programme's own terms only while the programme runs.
+                c.showsProgrammeConsent
+                  ? [
+                      c.isCheckedD2,
+                      'Autorizo y acepto los Términos y Condiciones del programa VIAJERO VELORIA.',
+                    ]
+                  : null,
+                [
+                  c.isCheckedD3,
+                  'Autorizo que sea compartida mi información con terceros para fines comerciales, y ser notificado sobre promociones y descuentos.',
+                ],
+                [
+                  c.isCheckedD4,
+                  'Autorizo el envío de mensajes de texto con información promocional, de puntos y mis transacciones.',
+                ],
+                [
+                  c.isCheckedD5,
+                  'Autorizo el envio de e-mail con información promocional, de puntos y mis transacciones.',
+                ],
+              ] satisfies ([Rx<boolean>, string] | null)[]
+            ).map((consent, i) => (consent ? <Consent key={i} flag={consent[0]} text={consent[1]} /> : null))}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Button

@@ -24,7 +24,7 @@ export const PuntosViajeroVeloriaPage = observer(function PuntosViajeroVeloriaPa
   const controller = useFind(MisPuntosController);
   let body;
   const failure = controller.failure.value;
-  if (!controller.isLoaded.value && failure !== null) {
+  if (controller.loadState.value === 'error' && failure !== null) {
     body = <FailureWithRetry text={failure} onRetry={() => void controller.getUserPoints()} />;
   } else if (!controller.isLoaded.value) {
     body = <LoadingSpinner label="Cargando tus puntos" sx={{ minHeight: '50vh' }} />;

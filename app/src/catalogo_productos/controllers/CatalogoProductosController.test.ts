@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
+import { balanceJson } from '../../shared/domain/loyalty/models/fixtures';
 import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
 import { closeController } from '../../platform/state';
 import { fakeNotifier } from '../../../test/fakes';
@@ -45,21 +46,17 @@ function movement(cls: string, spending: number, at = '2027-01-05T10:30:00') {
     transactionPointsConceptClass: cls,
   };
 }
-const balance = {
-  clientDocumentTypeNumber: 1,
-  clientDocumentNumber: 79555666,
+const balance = balanceJson({
   clientName: null,
   category: null,
   initialBalance: 0,
   earnedPoints: 0,
-  totalPoints: 12500,
   expiringPointsMonth: 0,
   redeemedPoints: 0,
   userCanRedeem: null,
   userIsTraveler: null,
   redeemableMinimumPoints: 0,
-  imageHash: null,
-};
+});
 
 function setUp() {
   /** January 2027's movements; `later` holds those of other months by "year-month". */

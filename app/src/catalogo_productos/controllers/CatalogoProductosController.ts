@@ -5,8 +5,10 @@ import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { ERROR_TITLE, failureText, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { Nav, type AppNavigator } from '../../platform/navigation';
+import { readSessionUser } from '../../shared/domain/loyalty/providers/sessionUser';
 import { Controller, rx, rxList } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
+import type { LoadState } from '../../shared/LoadState';
 import { PuntosRepository } from '../../shared/domain/loyalty/providers/PuntosRepository';
 import { ProductCategoryModel } from '../models/ProductCategoryModel';
 import {
@@ -104,11 +106,7 @@ export class CatalogoProductosController extends Controller {
   }
 
   override async onReady(): Promise<void> {
-    try {
-      this.user.value = await this.deps.users.getUserData();
-    } catch (e) {
-      console.error('Catalogo user => ', failureKind(e));
-    }
+    this.user.value = await readSessionUser(this.deps.users, 'Catalogo');
     await this.getProductList();
   }
 
@@ -126,6 +124,12 @@ export class CatalogoProductosController extends Controller {
     await this.GetAgencies(token);
     await this.getCategoryProducts(token);
     if (fresh()) await this.getAvailableProducts(token);
+  }
+
+  /** Where the catalogue's read stands: its products came, or their failure was told, or they are on their way. */
+  get catalogueState(): LoadState {
+    if (this.products.value !== null) return 'loaded';
+    return this.loadFailure.value !== null ? 'error' : 'loading';
   }
 
   /** "Reintentar" on a catalogue that could not be read. */

@@ -1,15 +1,15 @@
 import Close from '@mui/icons-material/Close';
-import { Box, CircularProgress, IconButton, Paper, Tab, Tabs, Typography } from '@mui/material';
+import { Box, IconButton, Paper, Tab, Tabs, Typography } from '@mui/material';
 import { useState } from 'react';
 import { Routes } from '../../constants/routes';
 import { WebDesktop } from '../../global/widgets/WebDesktop';
-import { FailureWithRetry } from '../../shared/failures/FailureWithRetry';
 import { useFind } from '../../platform/container';
 import { Nav } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import { ProductGridViewBuilder } from '../CatalogoProductosPage';
 import { CatalogoProductosController } from '../controllers/CatalogoProductosController';
 import { ShoppingCartProductGroup } from '../ShoppingCartProductGroup';
+import { CatalogueLoad } from '../widgets/CatalogueLoad';
 import { ShoppingCartBtn } from '../widgets/ShoppingCartBtn';
 import { LoyaltyBanner } from '../../viajero_veloria_page/desktop_screens/LoyaltyBanner';
 import { DesktopLpMenu } from '../../viajero_veloria_page/desktop_screens/widgets/desktop_lp_menu/DesktopLpMenu';
@@ -18,51 +18,46 @@ import { DesktopLpMenu } from '../../viajero_veloria_page/desktop_screens/widget
 export const CatalogoBody = observer(function CatalogoBody() {
   const c = useFind(CatalogoProductosController);
   const [tab, setTab] = useState(0);
-  const products = c.products.value;
   const categories = c.categories.value ?? [];
   const open = c.showCart.value;
   return (
     <WebDesktop>
       <Box sx={{ position: 'relative' }} inert={open}>
         <LoyaltyBanner title="Catalogo de Productos" />
-        {products === null && c.loadFailure.value !== null ? (
-          <FailureWithRetry text={c.loadFailure.value} onRetry={() => void c.retryProductList()} />
-        ) : products === null ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-            <CircularProgress aria-label="Cargando el catálogo" />
-          </Box>
-        ) : (
-          <Box sx={{ width: '60%', mx: 'auto', py: 3 }}>
-            <Tabs
-              value={Math.min(tab, categories.length)}
-              onChange={(_, v: number) => setTab(v)}
-              variant="scrollable"
-              aria-label="Categorías"
-              slotProps={{ indicator: { sx: { display: 'none' } } }}
-              sx={{
-                '& .MuiTab-root': { borderRadius: 1 },
-                '& .MuiTab-root.Mui-selected': {
-                  bgcolor: 'primary.main',
-                  color: (t) => t.palette.primary.contrastText,
-                },
-              }}
-            >
-              <Tab label="TODOS" />
-              {categories.map((cat, i) => (
-                <Tab key={i} label={cat.categoryDescription ?? ''} />
-              ))}
-            </Tabs>
-            <Box role="tabpanel" data-testid="catalogue-grid">
-              <ProductGridViewBuilder
-                category={tab === 0 ? null : (categories[tab - 1] ?? null)}
-                products={products}
-                controller={c}
-                columns={tab === 0 ? 3 : 2}
-                desktop
-              />
+        <CatalogueLoad controller={c}>
+          {(products) => (
+            <Box sx={{ width: '60%', mx: 'auto', py: 3 }}>
+              <Tabs
+                value={Math.min(tab, categories.length)}
+                onChange={(_, v: number) => setTab(v)}
+                variant="scrollable"
+                aria-label="Categorías"
+                slotProps={{ indicator: { sx: { display: 'none' } } }}
+                sx={{
+                  '& .MuiTab-root': { borderRadius: 1 },
+                  '& .MuiTab-root.Mui-selected': {
+                    bgcolor: 'primary.main',
+                    color: (t) => t.palette.primary.contrastText,
+                  },
+                }}
+              >
+                <Tab label="TODOS" />
+                {categories.map((cat, i) => (
+                  <Tab key={i} label={cat.categoryDescription ?? ''} />
+                ))}
+              </Tabs>
+              <Box role="tabpanel" data-testid="catalogue-grid">
+                <ProductGridViewBuilder
+                  category={tab === 0 ? null : (categories[tab - 1] ?? null)}
+                  products={products}
+                  controller={c}
+                  columns={tab === 0 ? 3 : 2}
+                  desktop
+                />
+              </Box>
             </Box>
-          </Box>
-        )}
+          )}
+        </CatalogueLoad>
         <DesktopLpMenu />
       </Box>
       {open && (

@@ -14,6 +14,7 @@ import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
 import { TextEditingController } from '../../shared/TextEditingController';
+import { tellDataError } from './dataErrorDialog';
 import { INVALID_DATA_TEXT, profileFieldProblems, type ProfileField } from '../models/profileFieldRules';
 
 /** What the completion form needs from outside; a test gives its own. */
@@ -256,20 +257,15 @@ export class CorUserController extends Controller {
   async verifyPassengers(): Promise<void> {
     if (this.saving) return;
     if (!this.checkFormCompletion()) {
-      void this.deps.notifier.dialog({
-        title: 'Error de Datos',
-        content: 'No has completado los datos necesarios ó no has aceptado las condiciones.',
-        actions: [{ label: 'Aceptar' }],
-      });
+      tellDataError(
+        this.deps.notifier,
+        'No has completado los datos necesarios ó no has aceptado las condiciones.',
+      );
       return;
     }
     if (this.problems.size > 0) {
       this.showProblems.value = true;
-      void this.deps.notifier.dialog({
-        title: 'Error de Datos',
-        content: INVALID_DATA_TEXT,
-        actions: [{ label: 'Aceptar' }],
-      });
+      tellDataError(this.deps.notifier, INVALID_DATA_TEXT);
       return;
     }
     const text = this.documentField.text;

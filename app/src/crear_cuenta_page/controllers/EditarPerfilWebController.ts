@@ -7,6 +7,7 @@ import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
 import { TextEditingController } from '../../shared/TextEditingController';
+import { tellDataError } from './dataErrorDialog';
 import { INVALID_DATA_TEXT, profileFieldProblems, type ProfileField } from '../models/profileFieldRules';
 import { defaultProfileSaveDeps, saveProfile, showServerError, type ProfileSaveDeps } from './saveProfile';
 
@@ -165,20 +166,12 @@ export class EditarPerfilWebController extends Controller {
       this.emailField,
     ].every((t) => t.text !== '');
     if (!filled || !this.storedDocument || this.nationality.value === null) {
-      void this.deps.notifier.dialog({
-        title: 'Error de Datos',
-        content: 'No has completado los datos necesarios.',
-        actions: [{ label: 'Aceptar' }],
-      });
+      tellDataError(this.deps.notifier, 'No has completado los datos necesarios.');
       return;
     }
     if (this.problems.size > 0) {
       this.showProblems.value = true;
-      void this.deps.notifier.dialog({
-        title: 'Error de Datos',
-        content: INVALID_DATA_TEXT,
-        actions: [{ label: 'Aceptar' }],
-      });
+      tellDataError(this.deps.notifier, INVALID_DATA_TEXT);
       return;
     }
     this.busy.value = true;

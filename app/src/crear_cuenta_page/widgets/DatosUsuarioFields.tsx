@@ -10,6 +10,8 @@ import { DateFormPrimary } from '../../shared/DateFormPrimary';
 import { DropdownPrimary, type DropdownEntry } from '../../shared/DropdownPrimary';
 import { TextFormPrimary } from '../../shared/TextFormPrimary';
 import type { TextEditingController } from '../../shared/TextEditingController';
+import type { CountriesData } from '../../shared/fields_data/CountriesData';
+import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import type { CorUserController } from '../controllers/CorUserController';
 import { DOCUMENT_RULE_TEXT } from '../models/profileFieldRules';
 import { GenderToggle } from './GenderToggle';
@@ -129,42 +131,136 @@ export function FormChoice({
   );
 }
 
+/** What the profile's choice lists and gender toggle read of either profile form's controller. */
+export interface ProfileChoices {
+  documentTypes: { readonly value: DocumentData[] | null };
+  nationalities: { readonly value: CountriesData[] | null };
+  residenceCountries: { readonly value: CountriesData[] | null };
+  documentType: { readonly value: number | null };
+  nationality: { readonly value: number | null };
+  residence: { readonly value: number | null };
+  genderIndex: { readonly value: number };
+  setDocumentTypes(id: number): void;
+  setNationality(id: number): void;
+  setResidence(id: number): void;
+  setGender(index: number): void;
+}
+
+/** The rules of the profile's text fields and their texts, as both profile forms check them. */
+export const FIELD_RULES = {
+  document: { error: 'Escribir solo números', numeric: true, min: 4, max: 15 },
+  names: { required: true, min: 3 },
+  lastName: { error: 'Escribir apellidos', required: true, min: 3 },
+  address: { label: 'Dirección', error: 'Escrbir dirección', required: true },
+  cellphone: { numeric: true, min: 10, max: 11 },
+  altCellphone: { error: 'Escribir solamente número alterno', numeric: true, max: 11 },
+  email: { label: 'Correo Electrónico', error: 'Correo no tiene formato válido', email: true },
+} as const;
+
+/** The alternative number's shortest length: none while it is empty. */
+export function altCellphoneMin(field: TextEditingController): number {
+  return field.text !== '' ? 10 : 0;
+}
+
+/** The document type list, or its progress bar while the types load. */
+export const DocumentTypeChoice = observer(function DocumentTypeChoice({
+  controller: c,
+  label,
+  hint,
+  readOnly,
+}: {
+  controller: ProfileChoices;
+  label: string;
+  hint?: string;
+  readOnly: boolean;
+}) {
+  return (
+    <FormChoice
+      label={label}
+      hint={hint}
+      value={c.documentType.value}
+      items={
+        c.documentTypes.value?.map((d) => ({ value: d.documentTypeId, child: d.documentTypeDescription })) ??
+        null
+      }
+      onChanged={(id) => c.setDocumentTypes(id)}
+      readOnly={readOnly}
+    />
+  );
+});
+
+/** The nationality or the country of residence, or its progress bar while the countries load. */
+export const CountryChoice = observer(function CountryChoice({
+  controller: c,
+  of,
+  label,
+  hint,
+  readOnly,
+}: {
+  controller: ProfileChoices;
+  of: 'nationality' | 'residence';
+  label: string;
+  hint?: string;
+  readOnly: boolean;
+}) {
+  const list = of === 'nationality' ? c.nationalities.value : c.residenceCountries.value;
+  return (
+    <FormChoice
+      label={label}
+      hint={hint}
+      value={of === 'nationality' ? c.nationality.value : c.residence.value}
+      items={list?.map((n) => ({ value: n.countryId, child: n.countryName })) ?? null}
+      onChanged={(id) => (of === 'nationality' ? c.setNationality(id) : c.setResidence(id))}
+      readOnly={readOnly}
+    />
+  );
+});
+
+/** The gender toggle in a field's room; `centred` in its cell. */
+export const GenderField = observer(function GenderField({
+  controller: c,
+  centred = false,
+}: {
+  controller: ProfileChoices;
+  centred?: boolean;
+}) {
+  return (
+    <Box
+      sx={{
+        my: '10px',
+        minHeight: 56,
+        display: 'flex',
+        alignItems: 'center',
+        ...(centred ? { justifyContent: 'center' } : {}),
+      }}
+    >
+      <GenderToggle selectedIndex={c.genderIndex.value} onChanged={(i) => c.setGender(i)} />
+    </Box>
+  );
+});
+
 /** Every input of the completion form, keyed by name, for the layout to arrange. */
 export function useFormInputs(c: CorUserController, layout: FormLayout) {
   const labels = LABELS[layout];
   const locked = c.dataLocked.value;
   const desktop = layout === 'desktop';
-  const countries = c.nationalities.value?.map((n) => ({ value: n.countryId, child: n.countryName })) ?? null;
-  const residences =
-    c.residenceCountries.value?.map((n) => ({ value: n.countryId, child: n.countryName })) ?? null;
-  const altMin = c.altCellphoneField.text !== '' ? 10 : 0;
   return {
     documentType: (
-      <FormChoice
+      <DocumentTypeChoice
+        controller={c}
         label={labels.documentType}
         hint={desktop ? labels.documentType : undefined}
-        value={c.documentType.value}
-        items={
-          c.documentTypes.value?.map((d) => ({
-            value: d.documentTypeId,
-            child: d.documentTypeDescription,
-          })) ?? null
-        }
-        onChanged={(id) => c.setDocumentTypes(id)}
         readOnly={locked}
       />
     ),
     document: (
       <FormText
+        {...FIELD_RULES.document}
         label={labels.document}
-        error="Escribir solo números"
         controller={c.documentField}
         flagged={c.flagged('document')}
         flaggedError={DOCUMENT_RULE_TEXT}
         readOnly={desktop && locked}
-        numeric
-        min={4}
-        max={15}
         onFocusChange={(focused) => {
           if (!focused) void c.completeUserDataCor();
         }}
@@ -172,33 +268,24 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
     ),
     firstName: (
       <FormText
+        {...FIELD_RULES.names}
         label={labels.firstName}
         error={labels.firstNameError}
         controller={c.firstNameField}
         flagged={c.flagged('firstName')}
         readOnly={locked}
-        required
-        min={3}
       />
     ),
     lastName: (
       <FormText
+        {...FIELD_RULES.lastName}
         label={labels.lastName}
-        error="Escribir apellidos"
         controller={c.lastNameField}
         flagged={c.flagged('lastName')}
         readOnly={locked}
-        required
-        min={3}
       />
     ),
-    gender: (
-      <Box
-        sx={{ my: '10px', minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <GenderToggle selectedIndex={c.genderIndex.value} onChanged={(i) => c.setGender(i)} />
-      </Box>
-    ),
+    gender: <GenderField controller={c} centred />,
     birthday: (
       <DateFormPrimary
         labelText="Fecha de nacimiento"
@@ -208,67 +295,57 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
       />
     ),
     nationality: (
-      <FormChoice
+      <CountryChoice
+        controller={c}
+        of="nationality"
         label="Nacionalidad"
         hint={desktop ? 'Nacionalidad' : undefined}
-        value={c.nationality.value}
-        items={countries}
-        onChanged={(id) => c.setNationality(id)}
         readOnly={locked}
       />
     ),
     residence: (
-      <FormChoice
+      <CountryChoice
+        controller={c}
+        of="residence"
         label="País de residencia"
         hint={desktop ? 'País de residencia' : undefined}
-        value={c.residence.value}
-        items={residences}
-        onChanged={(id) => c.setResidence(id)}
         readOnly={locked}
       />
     ),
     address: (
       <FormText
-        label="Dirección"
-        error="Escrbir dirección"
+        {...FIELD_RULES.address}
         controller={c.addressField}
         flagged={c.flagged('address')}
         readOnly={locked}
-        required
       />
     ),
     cellphone: (
       <FormText
+        {...FIELD_RULES.cellphone}
         label={labels.cellphone}
         error="Escribir solamente número"
         controller={c.cellphoneField}
         flagged={c.flagged('cellphone')}
         readOnly={locked || c.phoneGiven.value}
-        numeric
-        min={10}
-        max={11}
       />
     ),
     altCellphone: (
       <FormText
+        {...FIELD_RULES.altCellphone}
         label={labels.altCellphone}
-        error="Escribir solamente número alterno"
         controller={c.altCellphoneField}
         flagged={c.flagged('altCellphone')}
         readOnly={locked}
-        numeric
-        min={altMin}
-        max={11}
+        min={altCellphoneMin(c.altCellphoneField)}
       />
     ),
     email: (
       <FormText
-        label="Correo Electrónico"
-        error="Correo no tiene formato válido"
+        {...FIELD_RULES.email}
         controller={c.emailField}
         flagged={c.flagged('email')}
         readOnly={locked}
-        email
       />
     ),
   };

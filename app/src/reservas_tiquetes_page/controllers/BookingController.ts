@@ -1,15 +1,12 @@
-import type { UserModel } from '../../global/model/UserModel';
 import { Routes } from '../../constants/routes';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, reportError, rx, rxList } from '../../platform/state';
+import { reportError, rx } from '../../platform/state';
 import { LpBookingModel } from '../../shared/domain/tickets/models/LpBookingModel';
-import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import {
   customerOf,
   defaultPurchaseLoadDeps,
   loadGroups,
-  listSession,
-  loadTaxis,
+  PurchaseListsController,
   type PurchaseLoadDeps,
 } from './purchaseLists';
 
@@ -18,41 +15,22 @@ export interface BookingDeps extends PurchaseLoadDeps {
 }
 
 /** The signed-in customer's unpaid bookings grouped by purchase, and the taxi rides booked with them. */
-export class BookingController extends Controller {
-  readonly loaded = rx(false);
-  readonly user = rx<UserModel | null>(null);
+export class BookingController extends PurchaseListsController<BookingDeps> {
   readonly bookings = rx<Map<number, LpBookingModel[]> | null>(null);
-  readonly taxis = rxList<LpTaxiModel>();
-  private readonly deps: BookingDeps;
+  protected readonly deps: BookingDeps;
 
   constructor(deps: Partial<BookingDeps> = {}) {
     super();
     this.deps = { ...defaultPurchaseLoadDeps(), navigator: Nav, ...deps };
   }
 
-  override onReady(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const user = await this.deps.users.getUserData().catch(() => null);
-    if (this.isClosed) return;
-    this.user.value = user;
-    if (customerOf(user)) await this.getBookingList();
-    if (!this.isClosed) this.loaded.value = true;
+  protected override loadLists(): Promise<void> {
+    return this.getBookingList();
   }
 
   /** Loads the bookings, then their taxi rides; each failure keeps what that list had. */
   async getBookingList(): Promise<void> {
-    const customer = customerOf(this.user.value);
-    if (!customer) return;
-    const session = await listSession(this.deps, 'getBookingList');
-    if (!session || this.isClosed) return;
-    const { token, ip } = session;
-    await this.getBookingsByCustomer(token, ip);
-    if (this.isClosed) return;
-    const taxis = await loadTaxis(this.deps, customer, token, 'R');
-    if (taxis && !this.isClosed) this.taxis.replace(taxis);
+    await this.readWithTaxis('getBookingList', 'R', (token, ip) => this.getBookingsByCustomer(token, ip));
   }
 
   async getBookingsByCustomer(token: string, ip: string): Promise<void> {

@@ -1,14 +1,12 @@
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
-import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { SlashlessRoutes } from '../../constants/routes';
 import { firebase, type FirestoreService } from '../../platform/firebase';
 import { FirestoreError } from '../../platform/firebase/types';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, reportError, rx, rxList } from '../../platform/state';
+import { reportError, rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { ERROR_TITLE, failureText } from '../../shared/failures/failureText';
-import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import type { TaxiRideModel } from '../../shared/domain/tickets/models/TaxiRideModel';
 import { TaxiMonitoringRepository } from '../../shared/domain/tickets/providers/TaxiMonitoringRepository';
@@ -17,8 +15,7 @@ import {
   customerOf,
   defaultPurchaseLoadDeps,
   loadGroups,
-  listSession,
-  loadTaxis,
+  PurchaseListsController,
   type PurchaseLoadDeps,
 } from './purchaseLists';
 
@@ -50,14 +47,10 @@ function defaultDeps(): TicketsDeps {
  * The signed-in customer's paid purchases: active tickets and past trips grouped by purchase, and the taxi
  * rides bought with them; the purchase picked on a list, the desktop tab and the rating sheets' state.
  */
-export class TicketsController extends Controller {
-  /** The lists are loaded, or there is nothing to load; set once the load ends, whatever failed. */
-  readonly loaded = rx(false);
-  readonly user = rx<UserModel | null>(null);
+export class TicketsController extends PurchaseListsController<TicketsDeps> {
   readonly tickets = rx<Map<number, LpTicketModel[]> | null>(null);
   readonly history = rx<Map<number, LpTicketModel[]> | null>(null);
   readonly selectedTickets = rx<LpTicketModel[] | null>(null);
-  readonly taxis = rxList<LpTaxiModel>();
   readonly sending = rx(false);
   readonly rating = rx(5.0);
   readonly comment = rx('');
@@ -72,31 +65,17 @@ export class TicketsController extends Controller {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  override onReady(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const user = await this.deps.users.getUserData().catch(() => null);
-    if (this.isClosed) return;
-    this.user.value = user;
-    if (customerOf(user)) await this.getTicketList();
-    if (!this.isClosed) this.loaded.value = true;
+  protected override loadLists(): Promise<void> {
+    return this.getTicketList();
   }
 
   /** Loads the active tickets, then the history, then the taxi rides; each failure keeps what that list had. */
   async getTicketList(): Promise<void> {
-    const customer = customerOf(this.user.value);
-    if (!customer) return;
-    const session = await listSession(this.deps, 'getTicketList');
-    if (!session || this.isClosed) return;
-    const { token, ip } = session;
-    await this.getTicketsByCustomer(token, ip);
-    if (this.isClosed) return;
-    await this.getTripsByCustomer(token, ip);
-    if (this.isClosed) return;
-    const taxis = await loadTaxis(this.deps, customer, token, 'T');
-    if (taxis && !this.isClosed) this.taxis.replace(taxis);
+    await this.readWithTaxis('getTicketList', 'T', async (token, ip) => {
+      await this.getTicketsByCustomer(token, ip);
+      if (this.isClosed) return;
+      await this.getTripsByCustomer(token, ip);
+    });
   }
 
   async getTicketsByCustomer(token: string, ip: string): Promise<void> {

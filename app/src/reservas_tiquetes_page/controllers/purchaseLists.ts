@@ -4,6 +4,8 @@ import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { IpGetter } from '../../global/provider/IpGetter';
 import { reportHandled } from '../../platform/firebase/reportHandled';
+import { Controller, rx, rxList } from '../../platform/state';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 import { groupByPurchase } from '../../shared/domain/tickets/models/LpTicketModel';
 import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import {
@@ -100,5 +102,53 @@ export async function loadTaxis(
   } catch (e) {
     console.error('GetTaxisByCustomer error >>> ', failureKind(e));
     return undefined;
+  }
+}
+
+/**
+ * A controller of the customer's purchase lists: the session user, read at each opening, then for a customer
+ * the lists `loadLists` reads; the load ends `loaded` whatever failed (a failed list keeps what it had).
+ */
+export abstract class PurchaseListsController<D extends PurchaseLoadDeps> extends Controller {
+  /** Where the lists' load stands. */
+  readonly loadState = rx<LoadState>('idle');
+  /** The lists are loaded, or there is nothing to load; set once the load ends, whatever failed. */
+  readonly loaded = loadFlag(this.loadState, ['loaded']);
+  readonly user = rx<UserModel | null>(null);
+  readonly taxis = rxList<LpTaxiModel>();
+  protected abstract readonly deps: D;
+
+  override onReady(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.loadState.value = 'loading';
+    const user = await this.deps.users.getUserData().catch(() => null);
+    if (this.isClosed) return;
+    this.user.value = user;
+    if (customerOf(user)) await this.loadLists();
+    if (!this.isClosed) this.loadState.value = 'loaded';
+  }
+
+  protected abstract loadLists(): Promise<void>;
+
+  /**
+   * One load under one session (logged under `list` when it cannot be had): `readLists`, then the taxi rides
+   * of `ticketType`; each failure keeps what that list had.
+   */
+  protected async readWithTaxis(
+    list: string,
+    ticketType: 'T' | 'R',
+    readLists: (token: string, ip: string) => Promise<void>,
+  ): Promise<void> {
+    const customer = customerOf(this.user.value);
+    if (!customer) return;
+    const session = await listSession(this.deps, list);
+    if (!session || this.isClosed) return;
+    await readLists(session.token, session.ip);
+    if (this.isClosed) return;
+    const taxis = await loadTaxis(this.deps, customer, session.token, ticketType);
+    if (taxis && !this.isClosed) this.taxis.replace(taxis);
   }
 }

@@ -1,8 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { observer } from '../../platform/state';
 import type { BookingController } from '../controllers/BookingController';
 import type { LpBookingModel } from '../../shared/domain/tickets/models/LpBookingModel';
 import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import { BookingBar } from './BookingBar';
+import { PurchaseCardOf, type PurchaseCardLook } from './PurchaseRows';
+import { ReservaCardBusItem } from './ReservaCardBusItem';
 
 /** What a layout's card for one unpaid purchase is given: its bookings, the customer's taxis, the payment. */
 export interface BookingCardProps {
@@ -42,3 +45,25 @@ export const BookingCards = observer(function BookingCards({
     </>
   );
 });
+
+/**
+ * One unpaid booking in a layout's card `look`: its taxi rides, a row per direction and the bar with its
+ * total in the `bar` look, which sends a booking not waiting for a cash payment to the payment (`onPay`).
+ */
+export function BookingPurchaseCard({
+  bookings,
+  taxis,
+  onPay,
+  look,
+  bar,
+}: BookingCardProps & { look: PurchaseCardLook; bar: ComponentProps<typeof BookingBar>['look'] }) {
+  return (
+    <PurchaseCardOf
+      look={look}
+      items={bookings}
+      taxis={taxis}
+      bottom={<BookingBar first={bookings[0]} onPay={onPay} look={bar} />}
+      direction={(group) => <ReservaCardBusItem bookings={group} />}
+    />
+  );
+}

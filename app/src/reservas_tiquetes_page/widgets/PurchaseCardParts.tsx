@@ -3,23 +3,13 @@ import EastIcon from '@mui/icons-material/East';
 import LocalTaxiIcon from '@mui/icons-material/LocalTaxi';
 import RouteOutlinedIcon from '@mui/icons-material/RouteOutlined';
 import { Box, Paper, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
 import origenIcon from '../../assets/icons/servicio_origen_icon.svg';
-import { config } from '../../global/provider/AppConfig';
 import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
+import { PurchaseCardHead, type PurchaseCardLook, type PurchaseFrameProps } from './PurchaseRows';
 
 /** The frame of a purchase card: the brand's logo and the purchase id, the rows, the bottom bar. */
-export function PurchaseCard({
-  purshaseId,
-  children,
-  bottom,
-}: {
-  purshaseId: number;
-  children: ReactNode;
-  bottom: ReactNode;
-}) {
-  const branding = config().branding;
+export function PurchaseCard({ purshaseId, children, bottom }: PurchaseFrameProps) {
   return (
     <Paper
       component="article"
@@ -27,20 +17,12 @@ export function PurchaseCard({
       variant="outlined"
       sx={{ mx: 2, mb: 2, borderRadius: '12px', overflow: 'hidden', borderColor: '#D9DDE3' }}
     >
-      <Box
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 1.5, pb: 1 }}
-      >
-        <Box
-          component="img"
-          src={branding.mainLogo}
-          alt={branding.name}
-          sx={{ height: 28, maxWidth: '45%' }}
-        />
-        <Box sx={{ textAlign: 'right', color: 'secondary.main' }}>
-          <Typography sx={{ fontSize: 12 }}>ID de Compra</Typography>
-          <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{purshaseId}</Typography>
-        </Box>
-      </Box>
+      <PurchaseCardHead
+        purshaseId={purshaseId}
+        logoSx={{ height: 28, maxWidth: '45%' }}
+        idSize={15}
+        sx={{ px: 2, pt: 1.5, pb: 1 }}
+      />
       {children}
       {bottom}
     </Paper>
@@ -116,3 +98,6 @@ export function DirectionRow({
     </Box>
   );
 }
+
+/** The phone's purchase cards. */
+export const PHONE_CARD: PurchaseCardLook = { Frame: PurchaseCard, TaxiRow };

@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import { Box, Button, ButtonBase, CircularProgress, Divider, Rating, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Divider, Rating, Typography } from '@mui/material';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -10,6 +10,7 @@ import { config } from '../../global/provider/AppConfig';
 import { Nav, useRouteEntry } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import type { TicketsController } from '../controllers/TicketsController';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 
 /** The sheets' header band: the question and the brand's logo on a white backing. */
 export function RatingHeader() {
@@ -154,7 +155,7 @@ export const RatingForm = observer(function RatingForm({
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 44 }}>
         {c.sending.value ? (
-          <CircularProgress aria-label="Enviando" />
+          <LoadingSpinner label="Enviando" />
         ) : (
           <Button
             variant="contained"

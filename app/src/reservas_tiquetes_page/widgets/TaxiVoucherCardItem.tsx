@@ -1,6 +1,6 @@
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import StarIcon from '@mui/icons-material/Star';
-import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
+import { Box, Button, Paper, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import avatar from '../../assets/img/avatar.svg';
 import { uiNotifier } from '../../platform/ui';
@@ -11,6 +11,10 @@ import type { TaxiRideModel } from '../../shared/domain/tickets/models/TaxiRideM
 import { TaxiOperationError } from '../../shared/domain/tickets/providers/TaxisRepository';
 import { TaxiRow } from './PurchaseCardParts';
 import { RateTaxiServiceModal } from './RateTaxiServiceModal';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
+import { observer } from '../../platform/state';
+import { taxisOfPurchase } from '../../shared/domain/tickets/models/directionGroups';
+import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 
 type RideState =
   | { kind: 'waiting' }
@@ -53,12 +57,7 @@ function RideStatus({
   controller: TicketsController;
   retry: () => void;
 }) {
-  if (state.kind === 'waiting')
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress size={28} aria-label="Consultando el servicio" />
-      </Box>
-    );
+  if (state.kind === 'waiting') return <LoadingSpinner size={28} label="Consultando el servicio" />;
   if (state.kind === 'unconfirmed')
     return <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Servicio por confirmar</Typography>;
   if (state.kind === 'failed')
@@ -159,3 +158,26 @@ export function TaxiVoucherCardItem({
     </Paper>
   );
 }
+
+/** The taxi vouchers of the purchase of `first`, each naming the first ticket's passenger. */
+export const PurchaseTaxiVouchers = observer(function PurchaseTaxiVouchers({
+  controller,
+  first,
+}: {
+  controller: TicketsController;
+  first: LpTicketModel;
+}) {
+  const passenger = `${first.passengerNames ?? ''} ${first.passengerLastName ?? ''}`.trim();
+  return (
+    <>
+      {taxisOfPurchase(controller.taxis, first.purshaseId).map((taxi) => (
+        <TaxiVoucherCardItem
+          key={taxi.itemPurshaseId}
+          taxi={taxi}
+          passenger={passenger}
+          controller={controller}
+        />
+      ))}
+    </>
+  );
+});

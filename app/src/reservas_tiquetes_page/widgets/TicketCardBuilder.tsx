@@ -3,8 +3,8 @@ import { Box, ButtonBase } from '@mui/material';
 import { openTravelAgain } from '../../shared/travel_again/openTravelAgain';
 import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
-import { PurchaseCard, TaxiRow } from './PurchaseCardParts';
-import { PurchaseRows } from './PurchaseRows';
+import { PHONE_CARD } from './PurchaseCardParts';
+import { PurchaseCardOf } from './PurchaseRows';
 import { TicketCardBusItem } from './TicketCardBusItem';
 
 /** Offers the first ticket's route again; a ticket without both terminal ids offers nothing. */
@@ -26,8 +26,10 @@ export function TicketCardBuilder({
   const first = tickets[0];
   const half = { flex: 1, py: 1.5, fontFamily: 'inherit', fontSize: 14, fontWeight: 600 } as const;
   return (
-    <PurchaseCard
-      purshaseId={first.purshaseId}
+    <PurchaseCardOf
+      look={PHONE_CARD}
+      items={tickets}
+      taxis={taxis}
       bottom={
         <Box sx={{ display: 'flex', borderTop: '1px solid #EDEFF2' }}>
           <ButtonBase
@@ -42,13 +44,7 @@ export function TicketCardBuilder({
           </ButtonBase>
         </Box>
       }
-    >
-      <PurchaseRows
-        items={tickets}
-        taxis={taxis}
-        taxiRow={TaxiRow}
-        direction={(group) => <TicketCardBusItem tickets={group} />}
-      />
-    </PurchaseCard>
+      direction={(group) => <TicketCardBusItem tickets={group} />}
+    />
   );
 }

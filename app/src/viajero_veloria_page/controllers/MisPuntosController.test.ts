@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
+import { balanceJson } from '../../shared/domain/loyalty/models/fixtures';
 import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
 import {
   MovimientoPuntosModel,
@@ -9,21 +10,7 @@ import { readHeldBalance, readMovements } from '../../shared/domain/loyalty/prov
 import { euNumber } from '../desktop_screens/euNumber';
 import { getCurrentMonth, MisPuntosController } from './MisPuntosController';
 
-const balance = {
-  clientDocumentTypeNumber: 1,
-  clientDocumentNumber: 79555666,
-  clientName: 'CARLOS',
-  category: 'plata',
-  initialBalance: 10000,
-  earnedPoints: 3500,
-  totalPoints: 12500,
-  expiringPointsMonth: 1200,
-  redeemedPoints: 1000,
-  userCanRedeem: 'S',
-  userIsTraveler: 'S',
-  redeemableMinimumPoints: 1000,
-  imageHash: null,
-};
+const balance = balanceJson();
 
 function movement(cls: string | null, extra: Record<string, unknown> = {}) {
   return {

@@ -3,8 +3,10 @@ import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
 import { failureKind } from '../../global/provider/BackendClient';
 import { formatDate } from '../../platform/format';
+import { readSessionUser } from '../../shared/domain/loyalty/providers/sessionUser';
 import { Controller, rx, rxList } from '../../platform/state';
 import { failureText } from '../../shared/failures/failureText';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 import type { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
 import type { MovimientoPuntosModel } from '../../shared/domain/loyalty/models/MovimientoPuntosModel';
 import { PuntosRepository } from '../../shared/domain/loyalty/providers/PuntosRepository';
@@ -39,7 +41,9 @@ export function isMember(user: UserModel | null | undefined): boolean {
 /** A member's points balance and the movements of one chosen month. */
 export class MisPuntosController extends Controller {
   readonly user = rx<UserModel | null>(null);
-  readonly isLoaded = rx(false);
+  /** Where the balance and movements stand: `error` when the token could not be had (`failure` tells it). */
+  readonly loadState = rx<LoadState>('idle');
+  readonly isLoaded = loadFlag(this.loadState, ['loaded']);
   readonly showMovements = rx(false);
   readonly points = rx<MisPuntosModel | null>(null);
   readonly movements = rxList<MovimientoPuntosModel>();
@@ -56,17 +60,13 @@ export class MisPuntosController extends Controller {
   }
 
   override async onReady(): Promise<void> {
-    try {
-      this.user.value = await this.deps.users.getUserData();
-    } catch (e) {
-      console.error('MisPuntos user => ', failureKind(e));
-    }
+    this.user.value = await readSessionUser(this.deps.users, 'MisPuntos');
     const user = this.user.value;
     if (user && (user.document ?? 0) !== 0 && isMember(user)) {
       this.GetCurrentDate();
       await this.getUserPoints();
     } else {
-      this.isLoaded.value = true;
+      this.loadState.value = 'loaded';
     }
   }
 
@@ -85,7 +85,7 @@ export class MisPuntosController extends Controller {
   }
 
   async getUserPoints(): Promise<void> {
-    this.isLoaded.value = false;
+    this.loadState.value = 'loading';
     this.failure.value = null;
     // The new period's list starts empty, so a month that answers nothing never shows the previous one.
     this.movements.clear();
@@ -95,7 +95,9 @@ export class MisPuntosController extends Controller {
       token = await this.deps.core.corvAuth();
     } catch (e) {
       console.error('MisPuntos token => ', failureKind(e));
-      if (alive()) this.failure.value = failureText(e);
+      if (!alive()) return;
+      this.failure.value = failureText(e);
+      this.loadState.value = 'error';
       return;
     }
     if (!alive()) return;
@@ -103,7 +105,7 @@ export class MisPuntosController extends Controller {
     if (!alive()) return;
     await this.GetMovementPoints(token);
     if (!alive()) return;
-    this.isLoaded.value = true;
+    this.loadState.value = 'loaded';
   }
 
   async GetRedeemPoints(token: string): Promise<void> {

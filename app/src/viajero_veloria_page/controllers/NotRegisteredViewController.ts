@@ -1,10 +1,11 @@
 import { Routes } from '../../constants/routes';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { UserModel } from '../../global/model/UserModel';
-import { failureKind } from '../../global/provider/BackendClient';
 import { TABLET_MIN_SIDE } from '../../platform/layout/sizes';
 import { Nav, type AppNavigator } from '../../platform/navigation';
+import { readSessionUser } from '../../shared/domain/loyalty/providers/sessionUser';
 import { Controller, rx } from '../../platform/state';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 
 export interface NotRegisteredViewDeps {
   users: Pick<UserLocalDB, 'getUserData'>;
@@ -30,7 +31,9 @@ export const COMPLETE_PROFILE_LABEL = 'Completa o actualiza tu perfil';
 
 /** The session user of the panel shown to guests and non-members in place of the programme's screens. */
 export class NotRegisteredViewController extends Controller {
-  readonly loading = rx(true);
+  /** Where the read of the session user stands; it ends `loaded` even when the read failed (no user). */
+  readonly loadState = rx<LoadState>('loading');
+  readonly loading = loadFlag(this.loadState, ['loading']);
   readonly user = rx<UserModel | null>(null);
   private readonly deps: NotRegisteredViewDeps;
 
@@ -40,13 +43,8 @@ export class NotRegisteredViewController extends Controller {
   }
 
   override async onReady(): Promise<void> {
-    try {
-      this.user.value = await this.deps.users.getUserData();
-    } catch (e) {
-      console.error('NotRegisteredView user => ', failureKind(e));
-    } finally {
-      this.loading.value = false;
-    }
+    this.user.value = await readSessionUser(this.deps.users, 'NotRegisteredView');
+    this.loadState.value = 'loaded';
   }
 
   /** The panel's button; `shortestSide` is the window's shortest side when the panel was drawn. */

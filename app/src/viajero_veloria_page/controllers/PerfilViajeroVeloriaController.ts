@@ -8,6 +8,7 @@ import { formatDate } from '../../platform/format';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { Controller, rx, rxList } from '../../platform/state';
 import { failureText, FailureWithText } from '../../shared/failures/failureText';
+import { loadFlag, type LoadState } from '../../shared/LoadState';
 import { EMAIL_PATTERN } from '../../shared/textInputRules';
 import { TextEditingController } from '../../shared/TextEditingController';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
@@ -53,7 +54,9 @@ class SaveRefused extends FailureWithText {
 /** The member profile: the person's data, the five consents, and joining the programme on save. */
 export class PerfilViajeroVeloriaController extends Controller {
   readonly isSaving = rx(false);
-  readonly isReady = rx(false);
+  /** Where the form's opening stands: `error` when it could not be opened (`initFailure` tells it). */
+  readonly loadState = rx<LoadState>('idle');
+  readonly isReady = loadFlag(this.loadState, ['loaded']);
   /** What the form tells when it could not be opened; null while it opens or once it has. */
   readonly initFailure = rx<string | null>(null);
   readonly user = rx<UserModel | null>(null);
@@ -89,6 +92,7 @@ export class PerfilViajeroVeloriaController extends Controller {
   /** Loads the stored user, overlays the backend's customer record, and the document types. */
   async initialize(): Promise<void> {
     this.initFailure.value = null;
+    this.loadState.value = 'loading';
     try {
       const user = await this.deps.users.getUserData();
       const record = await this.deps.customers.getUserDataFromCorvanta(
@@ -107,10 +111,12 @@ export class PerfilViajeroVeloriaController extends Controller {
       this.setInitialUserData(user);
       await this.deps.core.getToken();
       this.documentTypes.replace(await this.deps.documentTypes.getDocumentsType());
-      this.isReady.value = true;
+      this.loadState.value = 'loaded';
     } catch (e) {
       console.error('PerfilViajeroVeloria initialize => ', e instanceof Error ? e.name : 'unknown');
-      if (!this.isClosed) this.initFailure.value = failureText(e);
+      if (this.isClosed) return;
+      this.initFailure.value = failureText(e);
+      this.loadState.value = 'error';
     }
   }
 

@@ -4,6 +4,7 @@ import { AppConfig } from '../../global/provider/AppConfig';
 import { Routes } from '../../constants/routes';
 import { Nav, type AppNavigator } from '../../platform/navigation';
 import { failureKind } from '../../global/provider/BackendClient';
+import { readSessionUser } from '../../shared/domain/loyalty/providers/sessionUser';
 import { Controller, rx } from '../../platform/state';
 import { failureText } from '../../shared/failures/failureText';
 import { ViajeroVeloriaModel } from '../../shared/domain/loyalty/models/ViajeroVeloriaModel';
@@ -36,11 +37,7 @@ export class ViajeroVeloriaController extends Controller {
   }
 
   override async onReady(): Promise<void> {
-    try {
-      this.user.value = await this.deps.users.getUserData();
-    } catch (e) {
-      console.error('Viajero Veloria user => ', failureKind(e));
-    }
+    this.user.value = await readSessionUser(this.deps.users, 'Viajero Veloria');
     await this.getData();
   }
 

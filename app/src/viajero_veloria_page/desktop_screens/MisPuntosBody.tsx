@@ -1,9 +1,10 @@
-import { Box, Card, CircularProgress, Divider, Tab, Tabs, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Card, Divider, Tab, Tabs, Typography } from '@mui/material';
+import { Fragment, useState, type ReactNode } from 'react';
 import { WebDesktop } from '../../global/widgets/WebDesktop';
 import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
 import { FailureWithRetry } from '../../shared/failures/FailureWithRetry';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { getCurrentMonth, isMember, MisPuntosController } from '../controllers/MisPuntosController';
 import {
   MOVEMENT_TABS,
@@ -72,9 +73,9 @@ export const MisPuntosBody = observer(function MisPuntosBody() {
   const p = controller.points.value;
   let content;
   const failure = controller.failure.value;
-  if (!controller.isLoaded.value && failure !== null)
+  if (controller.loadState.value === 'error' && failure !== null)
     content = <FailureWithRetry text={failure} onRetry={() => void controller.getUserPoints()} />;
-  else if (!controller.isLoaded.value) content = <CircularProgress aria-label="Cargando tus puntos" />;
+  else if (!controller.isLoaded.value) content = <LoadingSpinner label="Cargando tus puntos" />;
   else if (!isMember(controller.user.value))
     content = (
       <Box sx={{ maxWidth: 640, mx: 'auto' }}>
@@ -85,23 +86,25 @@ export const MisPuntosBody = observer(function MisPuntosBody() {
     content = (
       <Box sx={{ maxWidth: 900, mx: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'stretch', mb: 3 }}>
-          <Column label="Saldo anterior" caption="Puntos">
-            <Typography sx={{ fontSize: 34, fontWeight: 700, color: 'text.secondary' }}>
-              {euNumber(p?.initialBalance ?? 0)}
-            </Typography>
-          </Column>
-          <Divider orientation="vertical" flexItem />
-          <Column label="Tienes" caption="Puntos">
-            <Typography sx={{ fontSize: 34, fontWeight: 700, color: 'success.dark' }}>
-              {euNumber(p?.totalPoints ?? 0)}
-            </Typography>
-          </Column>
-          <Divider orientation="vertical" flexItem />
-          <Column label="Puntos a vencer" caption={getCurrentMonth(new Date())}>
-            <Typography sx={{ fontSize: 34, fontWeight: 700, color: 'secondary.main' }}>
-              {String(p?.expiringPointsMonth ?? 0)}
-            </Typography>
-          </Column>
+          {(
+            [
+              ['Saldo anterior', 'Puntos', euNumber(p?.initialBalance ?? 0), 'text.secondary'],
+              ['Tienes', 'Puntos', euNumber(p?.totalPoints ?? 0), 'success.dark'],
+              [
+                'Puntos a vencer',
+                getCurrentMonth(new Date()),
+                String(p?.expiringPointsMonth ?? 0),
+                'secondary.main',
+              ],
+            ] as const
+          ).map(([label, caption, figure, color], i) => (
+            <Fragment key={label}>
+              {i > 0 ? <Divider orientation="vertical" flexItem /> : null}
+              <Column label={label} caption={caption}>
+                <Typography sx={{ fontSize: 34, fontWeight: 700, color }}>{figure}</Typography>
+              </Column>
+            </Fragment>
+          ))}
         </Box>
         <Card variant="outlined" sx={{ display: 'flex', py: 2, mb: 3 }}>
           {(

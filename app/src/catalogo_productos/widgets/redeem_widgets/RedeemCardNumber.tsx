@@ -1,6 +1,8 @@
-import { Box, Button, Card, CircularProgress, TextField, Typography } from '@mui/material';
+import { Card, TextField, Typography } from '@mui/material';
 import { observer } from '../../../platform/state';
 import type { CatalogoProductosController } from '../../controllers/CatalogoProductosController';
+import { WizardButton } from './WizardButton';
+import { EmptyCartNote, WizardStep } from './WizardStep';
 
 /** Step 0: the loyalty card's number, and the card sent by e-mail for who does not know it. */
 export const RedeemCardNumber = observer(function RedeemCardNumber({
@@ -12,13 +14,7 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
   const empty = c.cardNumber.value === '';
   const emptyCart = c.cart.length === 0;
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography
-        component="h2"
-        sx={{ fontSize: 22, textAlign: 'center', color: 'primary.main', fontWeight: 600 }}
-      >
-        Ingresa el número de tu tarjeta Viajero Veloria
-      </Typography>
+    <WizardStep title="Ingresa el número de tu tarjeta Viajero Veloria">
       <Card sx={{ p: 2 }}>
         <TextField
           fullWidth
@@ -29,16 +25,11 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
         />
       </Card>
       {emptyCart ? (
-        <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
-      ) : c.isLoading.value ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={28} aria-label="Verificando tu tarjeta" />
-        </Box>
+        <EmptyCartNote />
       ) : (
-        <Button
-          fullWidth
-          variant="contained"
-          size="large"
+        <WizardButton
+          busy={c.isLoading.value}
+          busyLabel="Verificando tu tarjeta"
           aria-disabled={empty}
           color={empty ? 'inherit' : 'primary'}
           onClick={() => {
@@ -46,10 +37,9 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
             (document.activeElement as HTMLElement | null)?.blur();
             void c.GetCrmStatusDetails();
           }}
-          sx={{ textTransform: 'none' }}
         >
           Continuar
-        </Button>
+        </WizardButton>
       )}
       <Typography sx={{ fontSize: 20, textAlign: 'center', color: 'secondary.main', fontWeight: 600 }}>
         ¿No sabes el número de tu tarjeta?
@@ -57,21 +47,13 @@ export const RedeemCardNumber = observer(function RedeemCardNumber({
       <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>
         {`Te enviaremos la tarjeta a tu correo ${c.user.value?.email ?? ''}`}
       </Typography>
-      {c.isSendingCard.value ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={28} aria-label="Enviando tu tarjeta" />
-        </Box>
-      ) : (
-        <Button
-          fullWidth
-          variant="contained"
-          size="large"
-          onClick={() => void c.SendMailCustomerCard()}
-          sx={{ textTransform: 'none' }}
-        >
-          Enviar Tarjeta
-        </Button>
-      )}
-    </Box>
+      <WizardButton
+        busy={c.isSendingCard.value}
+        busyLabel="Enviando tu tarjeta"
+        onClick={() => void c.SendMailCustomerCard()}
+      >
+        Enviar Tarjeta
+      </WizardButton>
+    </WizardStep>
   );
 });

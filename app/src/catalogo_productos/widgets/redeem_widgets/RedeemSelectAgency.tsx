@@ -1,7 +1,9 @@
-import { Box, Button, Card, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Card, MenuItem, TextField, Typography } from '@mui/material';
 import { GetNumberFormat } from '../../../platform/format';
 import { observer } from '../../../platform/state';
 import { CONFIRMING, type CatalogoProductosController } from '../../controllers/CatalogoProductosController';
+import { WizardButton } from './WizardButton';
+import { EmptyCartNote, WizardStep } from './WizardStep';
 
 /** Step 1: where the products are collected (or delivered), the points to deduct, and the redemption. */
 export const RedeemSelectAgency = observer(function RedeemSelectAgency({
@@ -14,13 +16,7 @@ export const RedeemSelectAgency = observer(function RedeemSelectAgency({
   const index = agency ? c.agencies.indexOf(agency) : -1;
   const emptyCart = c.cart.length === 0;
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography
-        component="h2"
-        sx={{ fontSize: 22, textAlign: 'center', color: 'primary.main', fontWeight: 600 }}
-      >
-        Selecciona la agencia para recoger Tus productos
-      </Typography>
+    <WizardStep title="Selecciona la agencia para recoger Tus productos">
       <Card sx={{ p: 2 }}>
         <TextField
           select
@@ -74,29 +70,23 @@ export const RedeemSelectAgency = observer(function RedeemSelectAgency({
             {`Te descontaremos\n${GetNumberFormat(c.cartTotal)} puntos`}
           </Typography>
           {emptyCart ? (
-            <Typography sx={{ textAlign: 'center' }}>Tu carrito esta vacío.</Typography>
+            <EmptyCartNote />
           ) : c.outcomePending.value ? (
             // The confirmation may outlast what anyone looks at a spinner for: it is told in words.
             <Typography role="status" sx={{ textAlign: 'center' }}>
               {CONFIRMING}
             </Typography>
-          ) : c.isLoading.value ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress size={28} aria-label="Redimiendo tus productos" />
-            </Box>
           ) : (
-            <Button
-              fullWidth
-              variant="contained"
-              size="large"
+            <WizardButton
+              busy={c.isLoading.value}
+              busyLabel="Redimiendo tus productos"
               onClick={() => void c.SetRedeemByProducts()}
-              sx={{ textTransform: 'none' }}
             >
               Continuar
-            </Button>
+            </WizardButton>
           )}
         </>
       )}
-    </Box>
+    </WizardStep>
   );
 });

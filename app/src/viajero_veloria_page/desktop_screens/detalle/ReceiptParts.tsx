@@ -10,9 +10,7 @@ import { svgDataUrl } from '../../../platform/codes';
 import { Nav } from '../../../platform/navigation';
 import { reportError } from '../../../platform/state';
 import type { TicketsController } from '../../../reservas_tiquetes_page/controllers/TicketsController';
-import { taxisOfPurchase } from '../../../shared/domain/tickets/models/directionGroups';
 import type { LpTicketModel } from '../../../shared/domain/tickets/models/LpTicketModel';
-import { TaxiVoucherCardItem } from '../../../reservas_tiquetes_page/widgets/TaxiVoucherCardItem';
 import { TicketReceipt as Codes } from '../../../shared/domain/tickets/receipts/TicketReceipt';
 
 /** The ticket number written on a receipt and put into its codes: `ticketId` in digits, or none. */
@@ -136,29 +134,6 @@ export function DetailHeader({ ticket }: { ticket: LpTicketModel }) {
 }
 
 /** The two pictures that close a detail page. */
-/** The taxi vouchers of the purchase of `first`, each naming the first ticket's passenger. */
-export function PurchaseTaxiVouchers({
-  controller,
-  first,
-}: {
-  controller: TicketsController;
-  first: LpTicketModel;
-}) {
-  const passenger = `${first.passengerNames ?? ''} ${first.passengerLastName ?? ''}`.trim();
-  return (
-    <>
-      {taxisOfPurchase(controller.taxis, first.purshaseId).map((taxi) => (
-        <TaxiVoucherCardItem
-          key={taxi.itemPurshaseId}
-          taxi={taxi}
-          passenger={passenger}
-          controller={controller}
-        />
-      ))}
-    </>
-  );
-}
-
 export function DetailImages() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>

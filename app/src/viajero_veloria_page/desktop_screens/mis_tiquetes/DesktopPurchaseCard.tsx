@@ -1,25 +1,19 @@
 import { Box, Paper, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import taxiIcon from '../../../assets/icons/ticket_taxi_icon.svg';
 import destinoIcon from '../../../assets/icons/servicio_destino_icon.svg';
 import origenIcon from '../../../assets/icons/servicio_origen_icon.svg';
-import { config } from '../../../global/provider/AppConfig';
 import { TintedImage } from '../../../global/widgets/TintedImage';
 import type { LpTaxiModel } from '../../../shared/domain/tickets/models/LpTaxiModel';
+import {
+  PurchaseCardHead,
+  type PurchaseCardLook,
+  type PurchaseFrameProps,
+} from '../../../reservas_tiquetes_page/widgets/PurchaseRows';
 
 const RULE = '1px solid #E3E6EE';
 
 /** A desktop purchase card: the brand's logo and the purchase id over a rule, the card's rows, its bottom bar. */
-export function DesktopPurchaseCard({
-  purshaseId,
-  children,
-  bottom,
-}: {
-  purshaseId: number;
-  children: ReactNode;
-  bottom: ReactNode;
-}) {
-  const branding = config().branding;
+export function DesktopPurchaseCard({ purshaseId, children, bottom }: PurchaseFrameProps) {
   return (
     <Paper
       component="article"
@@ -33,23 +27,12 @@ export function DesktopPurchaseCard({
         bgcolor: '#FFFFFF',
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 2,
-          px: 2.5,
-          py: 1.5,
-          borderBottom: RULE,
-        }}
-      >
-        <Box component="img" src={branding.mainLogo} alt={branding.name} sx={{ height: 40 }} />
-        <Box sx={{ textAlign: 'right', color: 'secondary.main' }}>
-          <Typography sx={{ fontSize: 12 }}>ID de Compra</Typography>
-          <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{purshaseId}</Typography>
-        </Box>
-      </Box>
+      <PurchaseCardHead
+        purshaseId={purshaseId}
+        logoSx={{ height: 40 }}
+        idSize={16}
+        sx={{ gap: 2, px: 2.5, py: 1.5, borderBottom: RULE }}
+      />
       <Box sx={{ '& [data-testid="direction-row"]': { borderTop: 'none', borderBottom: RULE, px: 2.5 } }}>
         {children}
       </Box>
@@ -81,3 +64,6 @@ export function DesktopTaxiRow({ taxi }: { taxi: LpTaxiModel }) {
     </Box>
   );
 }
+
+/** The desktop's purchase cards. */
+export const DESKTOP_CARD: PurchaseCardLook = { Frame: DesktopPurchaseCard, TaxiRow: DesktopTaxiRow };

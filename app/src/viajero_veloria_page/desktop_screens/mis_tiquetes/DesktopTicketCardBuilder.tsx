@@ -1,33 +1,33 @@
 import type { LpTaxiModel } from '../../../shared/domain/tickets/models/LpTaxiModel';
 import type { LpTicketModel } from '../../../shared/domain/tickets/models/LpTicketModel';
-import { PurchaseRows } from '../../../reservas_tiquetes_page/widgets/PurchaseRows';
+import { PurchaseCardOf } from '../../../reservas_tiquetes_page/widgets/PurchaseRows';
 import { TicketCardBusItem } from '../../../reservas_tiquetes_page/widgets/TicketCardBusItem';
-import { DesktopPurchaseCard, DesktopTaxiRow } from './DesktopPurchaseCard';
+import { DESKTOP_CARD } from './DesktopPurchaseCard';
 import { desktopTravelAgain } from './desktopTravelAgain';
 import { TicketCardBottomBar } from './TicketCardBottomBar';
 
-/** One active purchase on the desktop: its taxi rides, a row per direction, travel again and the detail. */
+/**
+ * One purchase on the desktop: its taxi rides when `taxis` are given (the active tickets; the history has
+ * none), a row per direction, travel again and the detail.
+ */
 export function DesktopTicketCardBuilder({
   tickets,
   taxis,
   onDetails,
 }: {
   tickets: LpTicketModel[];
-  taxis: readonly LpTaxiModel[];
+  taxis?: readonly LpTaxiModel[];
   onDetails: () => void;
 }) {
-  const first = tickets[0];
   return (
-    <DesktopPurchaseCard
-      purshaseId={first.purshaseId}
-      bottom={<TicketCardBottomBar onTravelAgain={() => desktopTravelAgain(first)} onDetails={onDetails} />}
-    >
-      <PurchaseRows
-        items={tickets}
-        taxis={taxis}
-        taxiRow={DesktopTaxiRow}
-        direction={(group) => <TicketCardBusItem tickets={group} />}
-      />
-    </DesktopPurchaseCard>
+    <PurchaseCardOf
+      look={DESKTOP_CARD}
+      items={tickets}
+      taxis={taxis}
+      bottom={
+        <TicketCardBottomBar onTravelAgain={() => desktopTravelAgain(tickets[0])} onDetails={onDetails} />
+      }
+      direction={(group) => <TicketCardBusItem tickets={group} />}
+    />
   );
 }

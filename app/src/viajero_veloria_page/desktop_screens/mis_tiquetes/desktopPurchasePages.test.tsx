@@ -82,7 +82,7 @@ function show(view: ReactNode) {
 /** A loaded controller with no lists, registered for the page. */
 function ticketsController() {
   const c = new TicketsController();
-  c.loaded.value = true;
+  c.loadState.value = 'loaded';
   Get.put(TicketsController, c);
   return c;
 }
@@ -185,7 +185,7 @@ describe('desktop bookings page', () => {
     ['no list', null, null, 'rgb(227, 6, 19)'],
   ] as const)('with %s: heading %s, the empty text in its colour', (_case, bookings, heading, color) => {
     const c = new BookingController();
-    c.loaded.value = true;
+    c.loadState.value = 'loaded';
     c.bookings.value = bookings;
     Get.put(BookingController, c);
     show(<MisReservasBody />);

@@ -3,7 +3,8 @@ import { useFind } from '../../../../platform/container';
 import { observer } from '../../../../platform/state';
 import { TicketsController } from '../../../../reservas_tiquetes_page/controllers/TicketsController';
 import { DesktopTripsPage } from '../../mis_tiquetes/DesktopTripsPage';
-import { DetailHeader, DetailImages, PurchaseTaxiVouchers, useSelectedPurchase } from '../ReceiptParts';
+import { PurchaseTaxiVouchers } from '../../../../reservas_tiquetes_page/widgets/TaxiVoucherCardItem';
+import { DetailHeader, DetailImages, useSelectedPurchase } from '../ReceiptParts';
 import { TicketReceipt } from './TicketReceipt';
 
 /** "/mis_tiquetes_detalle" on the desktop: the receipts of the active purchase picked on the list, its taxis. */

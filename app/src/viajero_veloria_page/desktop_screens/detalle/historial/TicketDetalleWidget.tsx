@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from '../../../../platform/state';
 import type { TicketsController } from '../../../../reservas_tiquetes_page/controllers/TicketsController';
-import { DetailHeader, PurchaseTaxiVouchers } from '../ReceiptParts';
+import { PurchaseTaxiVouchers } from '../../../../reservas_tiquetes_page/widgets/TaxiVoucherCardItem';
+import { DetailHeader } from '../ReceiptParts';
 
 /** The head of a past purchase's detail: the logo and the purchase id, then the purchase's taxi vouchers. */
 export const TicketDetalleWidget = observer(function TicketDetalleWidget({

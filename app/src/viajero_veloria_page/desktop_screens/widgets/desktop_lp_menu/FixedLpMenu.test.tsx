@@ -7,26 +7,18 @@ import { Get, ScopeContext } from '../../../../platform/container';
 import { Nav } from '../../../../platform/navigation';
 import { MisPuntosController } from '../../../controllers/MisPuntosController';
 import { MisPuntosModel } from '../../../../shared/domain/loyalty/models/MisPuntosModel';
+import { balanceJson } from '../../../../shared/domain/loyalty/models/fixtures';
 import { FixedLpMenu } from './FixedLpMenu';
 import { PuntosCardSectionGlobal } from './PuntosCardSectionGlobal';
 import { CARD_PAGE_MENU, REFERRALS_MENU, type FixedMenu } from './fixedLpMenus';
 
 const member = new UserModel({ fName: 'Sofía', document: 43222111, isViajeroVelorria: true });
-const BALANCE_JSON = {
-  clientDocumentTypeNumber: 1,
+const BALANCE_JSON = balanceJson({
   clientDocumentNumber: 43222111,
   clientName: 'SOFIA HERRERA CASTRO',
-  category: 'plata',
   initialBalance: 9845,
-  earnedPoints: 3500,
   totalPoints: 12345,
-  expiringPointsMonth: 1200,
-  redeemedPoints: 1000,
-  userCanRedeem: 'S',
-  userIsTraveler: 'S',
-  redeemableMinimumPoints: 1000,
-  imageHash: null,
-};
+});
 const balance = MisPuntosModel.fromJson(BALANCE_JSON);
 
 /** The session user and the points as a screen finds them registered. */
@@ -43,7 +35,7 @@ function signedIn(user: UserModel | undefined, isGuest: boolean) {
   });
   points.onReady = async () => {};
   points.points.value = user?.isViajeroVelorria ? balance : null;
-  points.isLoaded.value = true;
+  points.loadState.value = 'loaded';
   Get.put(MisPuntosController, points);
 }
 
@@ -160,7 +152,7 @@ describe('the points card of a loyalty menu', () => {
     });
     own.onReady = async () => {};
     own.points.value = MisPuntosModel.fromJson({ ...BALANCE_JSON, totalPoints: 5345 });
-    own.isLoaded.value = true;
+    own.loadState.value = 'loaded';
     Get.put(MisPuntosController, own, { tag: 'own-1' });
     render(
       <ScopeContext.Provider value={{ scopeId: 'entry-1', ownTag: 'own-1', container: Get }}>
