@@ -9,7 +9,7 @@ import {
 } from '../sandbox/src/world/people';
 import { expect, onlyOn, readBox, test, textsIn, type SandboxControl } from './support/fixtures';
 import { INVALID_DATA_TEXT } from '../app/src/crear_cuenta_page/models/profileFieldRules';
-import { openOnboarding, verifyPhone } from './support/signin';
+import { openOnboarding, verifyPhone, signInOnDesktop, signInOnPhone } from './support/signin';
 
 const NEW_PHONE = nationalNumber(NEW_PHONE_NUMBERS[0]);
 const PREFILL_PHONE = nationalNumber(PREFILL_CUSTOMER.phoneNumber);
@@ -231,9 +231,7 @@ test.describe('account completion and agreement choice on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await verifyPhone(page, sandbox, KNOWN_PHONE);
+    await signInOnPhone(page, sandbox, KNOWN_PHONE);
     const none = page.getByRole('checkbox', { name: 'Continuar sin convenio' });
     await expect(none).toBeChecked();
     const cards = page.getByRole('group', { name: 'Convenios' }).getByRole('checkbox');
@@ -263,9 +261,7 @@ test.describe('account completion and agreement choice on the phone', () => {
     sandbox,
   }) => {
     await sandbox.failNext('Login', 500);
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await verifyPhone(page, sandbox, KNOWN_PHONE);
+    await signInOnPhone(page, sandbox, KNOWN_PHONE);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Ha ocurrido un error en el servidor.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
@@ -375,10 +371,7 @@ test.describe('account completion and agreement choice on the desktop', () => {
   });
 
   test('a known customer chooses on the desktop list', async ({ page, sandbox, axe }, info) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
-    await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
-    await verifyPhone(page, sandbox, KNOWN_PHONE, 'Ingresa tu número de celular');
+    await signInOnDesktop(page, sandbox, KNOWN_PHONE);
     await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Continuar sin convenio' })).toBeChecked();
     await page.screenshot({ path: info.outputPath('agreements.png') });

@@ -3,8 +3,8 @@ import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
 import { deviceAt, SALITRE } from './support/serviceSelection';
+import { fillCard } from './support/payment';
 
-const VISA_APPROVED = '4097440000000004';
 /** The history's booking waiting for a card payment: out and back, one seat each way. */
 const PENDING_CARD_PURCHASE = 79001;
 const PENDING_CARD_TOTAL = 120000;
@@ -58,12 +58,7 @@ test.describe('paying a pending booking again from the bookings', () => {
     await expect(page.getByRole('combobox', { name: 'Tipo de identificación' })).toHaveText(
       'Cédula de Ciudadanía',
     );
-    await page.getByRole('checkbox', { name: 'Visa' }).check();
-    await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
-    await page.getByLabel('CSV').fill('123');
-    await page.getByLabel('Mes').fill('12');
-    await page.getByLabel('Año').fill('39');
-    await page.getByLabel('No. Cuotas').fill('1');
+    await fillCard(page);
     await page.getByLabel('Número de tarjeta').scrollIntoViewIfNeeded();
     await page.screenshot({ path: info.outputPath('retry-card.png') });
     await axe.check('the phone payment screen of a pending booking with a card');

@@ -2,17 +2,14 @@ import type { Page } from '@playwright/test';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { expect, onlyOn, readBox, test, textsIn, type SandboxControl } from './support/fixtures';
 import { INVALID_DATA_TEXT } from '../app/src/crear_cuenta_page/models/profileFieldRules';
-import { verifyPhone } from './support/signin';
+import { signInOnDesktop } from './support/signin';
 
 const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
 const PROFILE = KNOWN_CUSTOMER.profile;
 
 /** Signs Ana in from the desktop navigation bar with her first agreement, back on the home. */
 async function signInAna(page: Page, sandbox: SandboxControl): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
-  await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
-  await verifyPhone(page, sandbox, KNOWN_PHONE, 'Ingresa tu número de celular');
+  await signInOnDesktop(page, sandbox, KNOWN_PHONE);
   await page.getByRole('checkbox', { name: /Hospital San Rafael/ }).click();
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).toHaveURL(/\/home_page$/);

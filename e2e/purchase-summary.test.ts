@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { openOnboarding, verifyPhone } from './support/signin';
+import { signInOnPhone } from './support/signin';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
 import { AGREEMENT_CUSTOMER, LOYALTY_MEMBER, nationalNumber } from '../sandbox/src/world/people';
@@ -170,9 +170,7 @@ test.describe('the phone purchase summary', () => {
     sandbox,
     axe,
   }, info) => {
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await verifyPhone(page, sandbox, nationalNumber(LOYALTY_MEMBER.phoneNumber));
+    await signInOnPhone(page, sandbox, nationalNumber(LOYALTY_MEMBER.phoneNumber));
     // No agreements for him: the profile is saved and the home opens by itself.
     await expect(page).toHaveURL(/\/home_page$/);
     await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
+import { signedInAsCustomer } from './home';
 import { FavoritesModelAdapter } from '../../app/src/global/database/recordAdapters';
 import { FavoritesModel } from '../../app/src/global/model/FavoritesModel';
 import { AdapterRegistry } from '../../app/src/platform/store/adapters';
@@ -29,6 +30,14 @@ export async function deviceAtTerminal(
 ): Promise<void> {
   await deviceAt(page.context(), position);
   await page.clock.install();
+}
+
+/** Each test of the enclosing block starts on the purchase road's device, signed in as the seeded customer. */
+export function customerAtTerminal(): void {
+  test.beforeEach(async ({ page, sandboxServer }) => {
+    await deviceAtTerminal(page);
+    await signedInAsCustomer(page, sandboxServer);
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type RecordedRequest, type SandboxControl } from './fixtures';
 import { choose, pickDay } from './serviceSelection';
 
@@ -48,14 +48,30 @@ export async function searchTrip(page: Page, search: Search): Promise<void> {
 }
 
 /**
+ * Runs the page's clock `step` ms at a time until the app stands at `target` (an address, or a thing on screen):
+ * the loading screens' fixed waits end on the test's clock, and each step waits for what the app draws then.
+ */
+export async function clockUntil(
+  page: Page,
+  target: RegExp | Locator,
+  { step, timeout = 20_000 }: { step: number; timeout?: number },
+): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(step);
+    if (target instanceof RegExp) await expect(page).toHaveURL(target, { timeout: 500 });
+    else await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout });
+}
+
+/** The purchase summary's address. */
+export const SUMMARY_URL = /\/resumen_compra_viajes$/;
+
+/**
  * Lets the loading screen run on the page clock until the purchase summary opens: the phone summary heads
  * "Servicio de Bus", the desktop one the trip's state.
  */
 export async function untilSummary(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await clockUntil(page, SUMMARY_URL, { step: 2000 });
   const heading = isPhone(page) ? /^Servicio de Bus/ : /^Viaje (Sugerido|Seleccionado)$/;
   await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
 }
