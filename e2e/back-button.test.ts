@@ -3,13 +3,7 @@ import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { verifyPhone } from './support/signin';
-import {
-  backendClockThisMorning,
-  daysFromToday,
-  deviceAt,
-  deviceAtTerminal,
-  SALITRE,
-} from './support/serviceSelection';
+import { backendClockThisMorning, deviceAt, deviceAtTerminal, SALITRE } from './support/serviceSelection';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 const SUR = 'Bogotá - Terminal del Sur';
@@ -122,7 +116,7 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
   }) => {
     await deviceAtTerminal(page);
     await openAppAfterAnotherPage(page);
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await searchTrip(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await untilSummary(page);
     await page
       .getByRole('region', { name: 'Pasajeros' })

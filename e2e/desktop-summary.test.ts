@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, onlyOn, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, choose, daysFromToday, deviceAtTerminal, pickDay } from './support/serviceSelection';
+import { SALITRE, choose, daysFromToday, pickDay, onTheRoad } from './support/serviceSelection';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 const CALI = 'Cali - Terminal de Cali';
@@ -31,21 +31,14 @@ async function shoot(page: Page, path: (name: string) => string, prefix: string)
 }
 
 test.describe('the desktop purchase summary', () => {
-  onlyOn('desktop');
-
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('desktop');
 
   test('the return tab of a round trip shows a band and a logo per leg; the seat link of leg 2 opens the seat page', async ({
     page,
     axe,
   }, info) => {
     await page.goto('/');
-    await searchTrip(page, {
-      destination: CALI,
-      out: daysFromToday(1),
-      back: daysFromToday(3),
-      passengers: 1,
-    });
+    await searchTrip(page, { destination: CALI, out: 1, back: 3, passengers: 1 });
     await untilSummary(page);
     const trip = page.getByRole('region', { name: 'Viaje' });
     const bands = trip.getByRole('heading', { level: 3, name: / - / });
@@ -173,7 +166,7 @@ test.describe('the desktop purchase summary', () => {
   }, info) => {
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await searchTrip(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await untilSummary(page);
 
     const products = page.getByRole('table', { name: 'Otros productos' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
+import { onTheRoad } from './support/serviceSelection';
 import { signInOnPhone } from './support/signin';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 import { LOYALTY_MEMBER, nationalNumber } from '../sandbox/src/world/people';
@@ -18,7 +18,7 @@ onlyOn('phone');
 async function payWithPoints(page: Page, sandbox: SandboxControl): Promise<number> {
   await signInOnPhone(page, sandbox, nationalNumber(LOYALTY_MEMBER.phoneNumber));
   await expect(page).toHaveURL(/\/home_page$/);
-  await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+  await openSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
   const card = page.getByRole('region', { name: 'Paga con puntos' });
   await card.getByLabel('Número de puntos a redimir').fill('1.500');
   await page.getByRole('button', { name: 'Comprar' }).click();
@@ -41,7 +41,7 @@ async function payWithPoints(page: Page, sandbox: SandboxControl): Promise<numbe
 }
 
 test.describe('points on part of the purchase', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('a pending transfer stays pending: no "Transacción aprobada", no tickets', async ({
     page,

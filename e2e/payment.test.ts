@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { decodeCode } from './support/codes';
 import { signedInAsCustomer, CUSTOMER, type StoredProfileOverride } from './support/home';
-import { customerAtTerminal, daysFromToday } from './support/serviceSelection';
+import { customerAtTerminal } from './support/serviceSelection';
 import { clockUntil, MEDELLIN, searchTrip, SUMMARY_URL } from './support/tripOffers';
 import { fillBuyer, fillCard, pay, resultHeading, toPayment, VISA_APPROVED } from './support/payment';
 import { AGREEMENT_CUSTOMER } from '../sandbox/src/world/people';
@@ -261,7 +261,7 @@ async function zeroTotalPurchase(
   const profile: StoredProfileOverride = { fName, lName, document, agreementUserId, agreementLabel };
   await signedInAsCustomer(page, server, profile);
   await page.goto('/');
-  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(2), passengers: 1 });
+  await searchTrip(page, { destination: MEDELLIN, out: 2, passengers: 1 });
   await clockUntil(page, SUMMARY_URL, { step: 2000 });
   const block = page.getByRole('region', { name: 'Convenio' });
   await block.getByLabel('Número contrato').fill('2024117');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { MEDELLIN, openSummary } from './support/tripOffers';
+import { onTheRoad } from './support/serviceSelection';
+import { MEDELLIN, startSummary } from './support/tripOffers';
 import {
   SERVER_ERROR_TEXT,
   TIMEOUT_TEXT,
@@ -46,7 +46,7 @@ const CASES = [
 ] as const;
 
 test.describe('the booking sent from the summary fails', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   for (const { mode, text, way } of CASES) {
     test(`SetBooking ${mode}: ${text ?? 'the booking made is found'}, and the purchase is booked once`, async ({
@@ -57,8 +57,7 @@ test.describe('the booking sent from the summary fails', () => {
     }, info) => {
       const phone = info.project.name === 'phone';
       await signedInAsCustomer(page, sandboxServer);
-      await page.goto('/');
-      await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+      await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
       // Typed on the summary and never applied: it must still be there after the failure.
       await page.getByLabel('Ingresa tu cupón').fill('MIO2027');
 
@@ -102,7 +101,7 @@ test.describe('the booking sent from the summary fails', () => {
 });
 
 test.describe('the promo-code check fails on the summary', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   for (const [mode, text] of [
     [500, SERVER_ERROR_TEXT],
@@ -117,8 +116,7 @@ test.describe('the promo-code check fails on the summary', () => {
       axe,
     }) => {
       await signedInAsCustomer(page, sandboxServer);
-      await page.goto('/');
-      await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+      await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
       await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
       // A 401 is answered by one token renewal and a repetition: the second one fails too.
       const calls = mode === 401 ? 2 : 1;

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { MEDELLIN, openSummary } from './support/tripOffers';
+import { onTheRoad } from './support/serviceSelection';
+import { MEDELLIN, startSummary } from './support/tripOffers';
 import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
 import { LOYALTY_MEMBER } from '../sandbox/src/world/people';
 import { PROMO_UNKNOWN } from '../sandbox/src/world/promoCodes';
@@ -32,7 +32,7 @@ function reachable(page: Page, phone: boolean) {
 }
 
 test.describe('the summary hands the booking what the customer chose', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('a member pays part with points: more than the balance is refused at the field, and the 16-digit card books digit for digit', async ({
     page,
@@ -43,8 +43,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
     const phone = info.project.name === 'phone';
     const { fName, lName, document } = LOYALTY_MEMBER.profile;
     await signedInAsCustomer(page, sandboxServer, { fName, lName, document, isViajeroVelorria: true });
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
 
     const card = page.getByRole('region', { name: 'Paga con puntos' });
     await expect(card.getByText('Tienes 12.500 puntos')).toBeVisible();
@@ -92,8 +91,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
   }, info) => {
     const phone = info.project.name === 'phone';
     await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
 
     await page.getByLabel('Ingresa tu cupón').fill('NOEXISTE');
     await applyCode(page).click();
@@ -115,7 +113,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
 });
 
 test.describe('a guest and a promo code', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('the desktop applies a guest’s code; the phone asks to sign in first', async ({
     page,
@@ -123,8 +121,7 @@ test.describe('a guest and a promo code', () => {
     axe,
   }, info) => {
     const phone = info.project.name === 'phone';
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
     await applyCode(page).click();
     if (phone) {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { openSummary } from './support/tripOffers';
+import { onTheRoad } from './support/serviceSelection';
+import { startSummary } from './support/tripOffers';
 
 const SUR = 'Bogotá - Terminal del Sur';
 const TAXI_ERROR_TEXT =
@@ -31,13 +31,12 @@ async function toPayment(page: Page, phone: boolean): Promise<void> {
 
 /** A signed-in customer's summary of Terminal del Sur to Cali, with its priced taxi to the terminal. */
 async function summaryWithTaxi(page: Page): Promise<void> {
-  await page.goto('/');
-  await openSummary(page, { from: SUR, destination: CALI, out: daysFromToday(1), passengers: 1 });
+  await startSummary(page, { from: SUR, destination: CALI, out: 1, passengers: 1 });
   await expect(page.getByRole('group', { name: 'Taxi Ida -> Terminal' })).toBeVisible();
 }
 
 test.describe('the taxi pickup time fails while the summary hands over the purchase', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   for (const [mode, way] of [
     [500, 'Volver'],

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, onlyOn, test, type Viewport } from './fixtures';
 import { signedInAsCustomer } from './home';
 import { FavoritesModelAdapter } from '../../app/src/global/database/recordAdapters';
 import { FavoritesModel } from '../../app/src/global/model/FavoritesModel';
@@ -30,6 +30,12 @@ export async function deviceAtTerminal(
 ): Promise<void> {
   await deviceAt(page.context(), position);
   await page.clock.install();
+}
+
+/** The tests of the enclosing block run on the purchase road's device (`deviceAtTerminal`), on one viewport if told. */
+export function onTheRoad(viewport?: Viewport): void {
+  if (viewport) onlyOn(viewport);
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
 }
 
 /** Each test of the enclosing block starts on the purchase road's device, signed in as the seeded customer. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type RecordedRequest, type SandboxControl } from './fixtures';
-import { choose, pickDay } from './serviceSelection';
+import { choose, daysFromToday, pickDay } from './serviceSelection';
 
 export const SALITRE_NAME = 'Bogotá - Terminal Salitre';
 export const MEDELLIN = 'Medellín - Terminal del Norte';
@@ -23,10 +23,13 @@ export interface Search {
   /** The departure terminal picked on the sheet; Salitre unless told. */
   from?: string;
   destination: string;
-  out: Date;
-  back?: Date;
+  /** The day out, or how many days from today it is. */
+  out: Date | number;
+  back?: Date | number;
   passengers: number;
 }
+
+const dayOf = (d: Date | number) => (typeof d === 'number' ? daysFromToday(d) : d);
 
 /** From the home: `from` (Salitre) to `destination` on the given dates for that many passengers, then "Continuar". */
 export async function searchTrip(page: Page, search: Search): Promise<void> {
@@ -36,10 +39,10 @@ export async function searchTrip(page: Page, search: Search): Promise<void> {
   await expect(sheet).toHaveCount(0);
   await choose(page, 'Selecciona una ciudad de destino', search.destination);
   await page.getByRole('button', { name: /^Fecha de ida/ }).click();
-  await pickDay(page, search.out);
-  if (search.back) {
+  await pickDay(page, dayOf(search.out));
+  if (search.back !== undefined) {
     await page.getByRole('button', { name: 'Fecha de regreso' }).click();
-    await pickDay(page, search.back);
+    await pickDay(page, dayOf(search.back));
   }
   await choose(page, 'Pasajeros', search.passengers === 1 ? '1 Pasajero' : `${search.passengers} Pasajeros`);
   const form = isPhone(page) ? page : page.getByRole('region', { name: 'Busca tu viaje' });
@@ -81,4 +84,10 @@ export async function openSummary(page: Page, search: Search): Promise<void> {
   await searchTrip(page, search);
   await expect(page.getByRole('main', { name: 'Cargando tu viaje' }).getByRole('status')).toBeVisible();
   await untilSummary(page);
+}
+
+/** Opens the app, then the summary of a search as `openSummary` does. */
+export async function startSummary(page: Page, search: Search): Promise<void> {
+  await page.goto('/');
+  await openSummary(page, search);
 }
