@@ -8,17 +8,11 @@ import {
   TIMEOUT_TEXT,
   UNREADABLE_REPLY_TEXT,
 } from '../app/src/shared/failures/failureText';
-
-/** What hands the purchase to the payment: "Comprar" on the phone, "Continuar" on the desktop. */
-const buyButton = (page: Page, phone: boolean) =>
-  page.getByRole('button', { name: phone ? 'Comprar' : 'Continuar', exact: true });
+import { buyButton, untilPayment } from './support/payment';
 
 /** Past the 3 s wait to the payment screen, which sends the booking at once. */
 async function toPayment(page: Page, sandbox: SandboxControl, tries: number): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await untilPayment(page);
   await expect.poll(async () => (await sandbox.requests('SetBooking')).length).toBeGreaterThanOrEqual(tries);
 }
 
@@ -55,14 +49,13 @@ test.describe('the booking sent from the summary fails', () => {
       sandbox,
       axe,
     }, info) => {
-      const phone = info.project.name === 'phone';
       await signedInAsCustomer(page, sandboxServer);
       await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
       // Typed on the summary and never applied: it must still be there after the failure.
       await page.getByLabel('Ingresa tu cupón').fill('MIO2027');
 
       await sandbox.failNext('SetBooking', mode, mode === 401 ? 2 : 1);
-      await buyButton(page, phone).click();
+      await buyButton(page).click();
       await toPayment(page, sandbox, 1);
       if (mode === 'timeout') await page.clock.fastForward(31_000);
 
@@ -87,7 +80,7 @@ test.describe('the booking sent from the summary fails', () => {
       if (way === 'Volver') {
         await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
         await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('MIO2027');
-        await buyButton(page, phone).click();
+        await buyButton(page).click();
         await toPayment(page, sandbox, 2);
       }
       const id = await bookedId(page);

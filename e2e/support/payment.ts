@@ -10,11 +10,13 @@ export const VISA_APPROVED = '4097440000000004';
 /** The payment screen's address. */
 export const PAYMENT_URL = /\/datos_pago_global$/;
 
-/** The summary's buy button: "Comprar" on the phone, "Continuar" on the desktop. */
-export function buyButton(page: Page) {
-  return isPhone(page)
-    ? page.getByRole('button', { name: 'Comprar' })
-    : page.getByRole('button', { name: 'Continuar', exact: true });
+/** What hands the purchase to the payment: "Comprar" on the phone, "Continuar" on the desktop. */
+export function buyButton(page: Page, includeHidden = false) {
+  return page.getByRole('button', {
+    name: isPhone(page) ? 'Comprar' : 'Continuar',
+    exact: true,
+    includeHidden,
+  });
 }
 
 /** Lets the payment screen's wait run on the page clock until it opens. */
