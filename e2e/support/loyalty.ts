@@ -49,3 +49,11 @@ export async function openLandingOnDesktop(page: Page, server: Sandbox, member?:
 }
 
 export const loyaltyMenu = (page: Page) => page.getByRole('navigation', { name: 'Menú Viajero Veloria' });
+
+/** The desktop loyalty menu, once it greets the member by first name and shows the balance as written. */
+export async function greetingMenu(page: Page, fName: string, balance: string) {
+  const menu = loyaltyMenu(page);
+  await expect(menu.getByText(`Hola, ${fName}`)).toBeVisible();
+  await expect(menu.getByText(balance, { exact: true })).toBeVisible();
+  return menu;
+}
