@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { SALITRE, choose, daysFromToday, pickDay, onTheRoad } from './support/serviceSelection';
-import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
+import { MEDELLIN, searchTrip, untilSummary, confirmTerminal } from './support/tripOffers';
 
 const CALI = 'Cali - Terminal de Cali';
 const SUR = 'Bogotá - Terminal del Sur';
@@ -85,9 +85,7 @@ test.describe('the desktop purchase summary', () => {
     axe,
   }, info) => {
     await page.goto('/');
-    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-    await sheet.getByRole('button', { name: SUR }).click();
-    await expect(sheet).toHaveCount(0);
+    await confirmTerminal(page, SUR);
     await choose(page, 'Selecciona una ciudad de destino', CALI);
     await page.getByRole('button', { name: /^Fecha de ida/ }).click();
     await pickDay(page, daysFromToday(1));

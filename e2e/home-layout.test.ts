@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { deviceAt, SALITRE } from './support/serviceSelection';
+import { homeAtTerminal } from './support/tripOffers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -32,14 +33,7 @@ async function openCustomerHome(page: Page, context: BrowserContext, sandbox: an
   await deviceAt(context, SALITRE);
   await sandbox.patchSettings({ contentHost: new URL(server.url).host });
   await signedInAsCustomer(page, server);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home_page$/);
-  if ((page.viewportSize()?.width ?? 0) >= 950) {
-    // The desktop card asks first for the departure terminal, in a sheet over the page.
-    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-    await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-    await expect(sheet).toHaveCount(0);
-  }
+  await homeAtTerminal(page);
 }
 
 test.describe('the home’s layout', () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, viewportKind } from './support/fixtures';
 import { probeFramesFromStart, probeFramesNow, stopFrameProbe } from './support/blankFrames';
 import { SALITRE, backendClockThisMorning, choose, deviceAt } from './support/serviceSelection';
+import { confirmTerminal } from './support/tripOffers';
 
 const START_LOADING = '[data-testid="start-loading"]';
 const SPLASH = '[data-route="/splash"] main';
@@ -47,9 +48,7 @@ test.describe('no blank frame between screens', () => {
       await deviceAt(context, SALITRE);
       await page.goto('/');
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-      await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-      await expect(sheet).toHaveCount(0);
+      await confirmTerminal(page);
       await choose(page, 'Selecciona una ciudad de destino', CALI);
       await axe.check('the service selection');
 
@@ -79,9 +78,7 @@ test.describe('no blank frame between screens', () => {
       expect(viewportKind(page.viewportSize())).toBe('desktop');
       await deviceAt(context, SALITRE);
       await page.goto('/');
-      const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-      await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-      await expect(sheet).toHaveCount(0);
+      await confirmTerminal(page);
       await choose(page, 'Selecciona una ciudad de destino', CALI);
       const card = page.getByRole('region', { name: 'Busca tu viaje' });
       await expect(card.getByRole('button', { name: `Destino ${CALI}` })).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
-import { signedInAsCustomer } from './support/home';
-import { onTheRoad } from './support/serviceSelection';
+import { customerAtTerminal } from './support/serviceSelection';
 import { MEDELLIN, startSummary } from './support/tripOffers';
 import {
   SERVER_ERROR_TEXT,
@@ -40,16 +39,14 @@ const CASES = [
 ] as const;
 
 test.describe('the booking sent from the summary fails', () => {
-  onTheRoad();
+  customerAtTerminal();
 
   for (const { mode, text, way } of CASES) {
     test(`SetBooking ${mode}: ${text ?? 'the booking made is found'}, and the purchase is booked once`, async ({
       page,
-      sandboxServer,
       sandbox,
       axe,
     }, info) => {
-      await signedInAsCustomer(page, sandboxServer);
       await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
       // Typed on the summary and never applied: it must still be there after the failure.
       await page.getByLabel('Ingresa tu cupón').fill('MIO2027');
@@ -94,7 +91,7 @@ test.describe('the booking sent from the summary fails', () => {
 });
 
 test.describe('the promo-code check fails on the summary', () => {
-  onTheRoad();
+  customerAtTerminal();
 
   for (const [mode, text] of [
     [500, SERVER_ERROR_TEXT],
@@ -104,11 +101,9 @@ test.describe('the promo-code check fails on the summary', () => {
   ] as const) {
     test(`GetPromoCodeInfo ${mode}: ${text}, and "Reintentar" applies the code typed`, async ({
       page,
-      sandboxServer,
       sandbox,
       axe,
     }) => {
-      await signedInAsCustomer(page, sandboxServer);
       await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
       await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
       // A 401 is answered by one token renewal and a repetition: the second one fails too.

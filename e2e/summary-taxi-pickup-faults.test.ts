@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { signedInAsCustomer } from './support/home';
-import { onTheRoad } from './support/serviceSelection';
+import { customerAtTerminal } from './support/serviceSelection';
 import { startSummary } from './support/tripOffers';
 import { buyButton, untilPayment } from './support/payment';
 
@@ -31,7 +30,7 @@ async function summaryWithTaxi(page: Page): Promise<void> {
 }
 
 test.describe('the taxi pickup time fails while the summary hands over the purchase', () => {
-  onTheRoad();
+  customerAtTerminal();
 
   for (const [mode, way] of [
     [500, 'Volver'],
@@ -41,11 +40,9 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
   ] as const) {
     test(`taxi:pickup ${mode}: told in Spanish, and "${way}" leads to the booking with its taxi`, async ({
       page,
-      sandboxServer,
       sandbox,
       axe,
     }, info) => {
-      await signedInAsCustomer(page, sandboxServer);
       await summaryWithTaxi(page);
       // Typed on the summary and never applied: it must still be there after the failure.
       await page.getByLabel('Ingresa tu cupón').fill('MIO2027');
@@ -82,10 +79,8 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
   for (const mode of [500, 'malformed'] as const) {
     test(`the booking's taxi check (GetBookingInfo ${mode}) fails quietly: nothing raw on screen, the purchase can be paid`, async ({
       page,
-      sandboxServer,
       sandbox,
     }) => {
-      await signedInAsCustomer(page, sandboxServer);
       await summaryWithTaxi(page);
       await sandbox.failNext('GetBookingInfo', mode);
       await toPayment(page);

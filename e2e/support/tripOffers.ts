@@ -31,12 +31,24 @@ export interface Search {
 
 const dayOf = (d: Date | number) => (typeof d === 'number' ? daysFromToday(d) : d);
 
+/** Answers the sheet that asks for the departure terminal (Salitre unless told), and waits for it to close. */
+export async function confirmTerminal(page: Page, terminal = SALITRE_NAME): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await sheet.getByRole('button', { name: terminal }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Opens the app at the home; the desktop's home first asks for the departure terminal, and gets Salitre. */
+export async function homeAtTerminal(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home_page$/);
+  if ((page.viewportSize()?.width ?? 0) >= 950) await confirmTerminal(page);
+}
+
 /** From the home: `from` (Salitre) to `destination` on the given dates for that many passengers, then "Continuar". */
 export async function searchTrip(page: Page, search: Search): Promise<void> {
   if (isPhone(page)) await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-  await sheet.getByRole('button', { name: search.from ?? SALITRE_NAME }).click();
-  await expect(sheet).toHaveCount(0);
+  await confirmTerminal(page, search.from);
   await choose(page, 'Selecciona una ciudad de destino', search.destination);
   await page.getByRole('button', { name: /^Fecha de ida/ }).click();
   await pickDay(page, dayOf(search.out));
