@@ -4,19 +4,18 @@ import { openDrawer, openHome } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
 import { deviceAt, SALITRE } from './support/serviceSelection';
 import { fillCard } from './support/payment';
+import { purchaseCard } from './support/bookings';
 
 /** The history's booking waiting for a card payment: out and back, one seat each way. */
 const PENDING_CARD_PURCHASE = 79001;
 const PENDING_CARD_TOTAL = 120000;
-
-const card = (page: Page, purchase: number) => page.getByRole('article', { name: `Compra ${purchase}` });
 
 async function openBookings(page: Page): Promise<void> {
   await openHome(page);
   const drawer = await openDrawer(page);
   await drawer.getByText('Mis reservas', { exact: true }).click();
   await expect(page).toHaveURL(/\/mis_reservas$/);
-  await expect(card(page, PENDING_CARD_PURCHASE)).toBeVisible();
+  await expect(purchaseCard(page, PENDING_CARD_PURCHASE)).toBeVisible();
 }
 
 test.describe('paying a pending booking again from the bookings', () => {
@@ -34,7 +33,7 @@ test.describe('paying a pending booking again from the bookings', () => {
     expect((await sandbox.booking(PENDING_CARD_PURCHASE)).status).toBe('PENDIENTE');
     await openBookings(page);
     await axe.check('the bookings');
-    await card(page, PENDING_CARD_PURCHASE)
+    await purchaseCard(page, PENDING_CARD_PURCHASE)
       .getByRole('button', { name: /Realizar Pago/ })
       .click();
 

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { AccessibilityCheck } from './support/accessibility';
 import { expect, onlyOn, test, viewportKind } from './support/fixtures';
 import { probeFramesFromStart, probeFramesNow, stopFrameProbe } from './support/blankFrames';
 import { SALITRE, backendClockThisMorning, choose, deviceAt } from './support/serviceSelection';
@@ -20,6 +21,27 @@ async function expectHome(page: Page): Promise<void> {
   await expect(page.locator(HOME).first()).toBeVisible();
 }
 
+/**
+ * Taps `continuar` while the frames are sampled: the trip search opens, and every frame until it is drawn shows
+ * `before` or the trip search.
+ */
+async function continueWithoutBlank(
+  page: Page,
+  continuar: Locator,
+  before: string,
+  { axe, info }: { axe: AccessibilityCheck; info: TestInfo },
+): Promise<void> {
+  await probeFramesNow(page, [before, TRIP_SEARCH, SUMMARY]);
+  await continuar.click();
+  await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('trip-search.png') });
+  await axe.check('the trip search');
+
+  const report = await stopFrameProbe(page);
+  expect(report.seen[before] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
+  expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
+}
+
 test.describe('no blank frame between screens', () => {
   test('from the start’s loading indication through the splash to the home', async ({ page, axe }, info) => {
     await probeFramesFromStart(page, [START_LOADING, SPLASH, HOME]);
@@ -36,15 +58,14 @@ test.describe('no blank frame between screens', () => {
 
   test.describe('on a phone', () => {
     onlyOn('phone');
+    // today's search: the backend's clock at this morning keeps the day's departures on offer
+    test.beforeEach(({ sandbox }) => backendClockThisMorning(sandbox));
 
     test('"Continuar" opens the trip search with the service selection on screen until it is drawn', async ({
       page,
       context,
-      sandbox,
       axe,
     }, info) => {
-      // today's search: the backend's clock at this morning keeps the day's departures on offer
-      await backendClockThisMorning(sandbox);
       await deviceAt(context, SALITRE);
       await page.goto('/');
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
@@ -52,29 +73,21 @@ test.describe('no blank frame between screens', () => {
       await choose(page, 'Selecciona una ciudad de destino', CALI);
       await axe.check('the service selection');
 
-      await probeFramesNow(page, [SERVICE_SELECTION, TRIP_SEARCH, SUMMARY]);
-      await page.getByRole('button', { name: 'Continuar' }).click();
-      await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
-      await page.screenshot({ path: info.outputPath('trip-search.png') });
-      await axe.check('the trip search');
-
-      const report = await stopFrameProbe(page);
-      expect(report.seen[SERVICE_SELECTION] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
-      expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
+      const continuar = page.getByRole('button', { name: 'Continuar' });
+      await continueWithoutBlank(page, continuar, SERVICE_SELECTION, { axe, info });
     });
   });
 
   test.describe('on desktop', () => {
     onlyOn('desktop');
+    // today's search, as on the phone
+    test.beforeEach(({ sandbox }) => backendClockThisMorning(sandbox));
 
     test('"Continuar" on the home’s card opens the trip search with the home on screen until it is drawn', async ({
       page,
       context,
-      sandbox,
       axe,
     }, info) => {
-      // today's search: the backend's clock at this morning keeps the day's departures on offer
-      await backendClockThisMorning(sandbox);
       expect(viewportKind(page.viewportSize())).toBe('desktop');
       await deviceAt(context, SALITRE);
       await page.goto('/');
@@ -84,15 +97,7 @@ test.describe('no blank frame between screens', () => {
       await expect(card.getByRole('button', { name: `Destino ${CALI}` })).toBeVisible();
       await axe.check('the home’s trip-search card');
 
-      await probeFramesNow(page, [HOME, TRIP_SEARCH, SUMMARY]);
-      await card.getByRole('button', { name: 'Continuar' }).click();
-      await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
-      await page.screenshot({ path: info.outputPath('trip-search.png') });
-      await axe.check('the trip search');
-
-      const report = await stopFrameProbe(page);
-      expect(report.seen[HOME] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
-      expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
+      await continueWithoutBlank(page, card.getByRole('button', { name: 'Continuar' }), HOME, { axe, info });
     });
   });
 });
