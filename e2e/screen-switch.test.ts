@@ -58,14 +58,15 @@ test.describe('no blank frame between screens', () => {
 
   test.describe('on a phone', () => {
     onlyOn('phone');
-    // today's search: the backend's clock at this morning keeps the day's departures on offer
-    test.beforeEach(({ sandbox }) => backendClockThisMorning(sandbox));
 
     test('"Continuar" opens the trip search with the service selection on screen until it is drawn', async ({
       page,
       context,
+      sandbox,
       axe,
     }, info) => {
+      // today's search: the backend's clock at this morning keeps the day's departures on offer
+      await backendClockThisMorning(sandbox);
       await deviceAt(context, SALITRE);
       await page.goto('/');
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
@@ -80,14 +81,15 @@ test.describe('no blank frame between screens', () => {
 
   test.describe('on desktop', () => {
     onlyOn('desktop');
-    // today's search, as on the phone
-    test.beforeEach(({ sandbox }) => backendClockThisMorning(sandbox));
 
     test('"Continuar" on the home’s card opens the trip search with the home on screen until it is drawn', async ({
       page,
       context,
+      sandbox,
       axe,
     }, info) => {
+      // today's search: the backend's clock at this morning keeps the day's departures on offer
+      await backendClockThisMorning(sandbox);
       expect(viewportKind(page.viewportSize())).toBe('desktop');
       await deviceAt(context, SALITRE);
       await page.goto('/');
