@@ -8,8 +8,8 @@ import {
   PREFILL_CUSTOMER,
 } from '../sandbox/src/world/people';
 import { expect, onlyOn, readBox, test, textsIn, type SandboxControl } from './support/fixtures';
-import { INVALID_DATA_TEXT } from '../app/src/crear_cuenta_page/models/profileFieldRules';
 import { openOnboarding, verifyPhone, signInOnDesktop, signInOnPhone } from './support/signin';
+import { saveRefusedAsInvalid } from './support/profileForm';
 
 const NEW_PHONE = nationalNumber(NEW_PHONE_NUMBERS[0]);
 const PREFILL_PHONE = nationalNumber(PREFILL_CUSTOMER.phoneNumber);
@@ -118,11 +118,7 @@ test.describe('account completion and agreement choice on the phone', () => {
     await fillPhoneForm(page, '123');
     await box(page, 'Nombres').fill('V');
     await box(page, 'Correo Electrónico').fill('abc');
-    await page.getByRole('button', { name: 'Guardar' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText(INVALID_DATA_TEXT)).toBeVisible();
-    await dialog.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(dialog).toHaveCount(0);
+    await saveRefusedAsInvalid(page);
     await expect(box(page, 'Número de documento')).toHaveAccessibleDescription(
       'Escribir entre 4 y 15 números',
     );
@@ -343,11 +339,7 @@ test.describe('account completion and agreement choice on the desktop', () => {
     await box(page, 'Correo Electrónico').fill('abc');
     await box(page, 'Número de celular').fill('300123');
     await page.getByRole('radio', { name: 'Masculino' }).click();
-    await page.getByRole('button', { name: 'Guardar' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText(INVALID_DATA_TEXT)).toBeVisible();
-    await dialog.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(dialog).toHaveCount(0);
+    await saveRefusedAsInvalid(page);
     await expect(box(page, 'Número de documento*')).toHaveAccessibleDescription(
       'Escribir entre 4 y 15 números',
     );
@@ -365,6 +357,7 @@ test.describe('account completion and agreement choice on the desktop', () => {
     await box(page, 'Número de celular').fill(NEW_PHONE);
     await page.getByRole('button', { name: 'Guardar' }).click();
     // On to the agreement choice (where this road, signed in nowhere, cannot write the profile).
+    const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Ha ocurrido un error en el servidor.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();

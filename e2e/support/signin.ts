@@ -36,10 +36,15 @@ export async function verifyPhone(
   await page.getByRole('button', { name: 'Siguiente' }).click();
 }
 
-/** From a fresh start on the phone: the onboarding's "Iniciar Sesión" and the number's code. */
-export async function signInOnPhone(page: Page, sandbox: SandboxControl, national: string): Promise<void> {
+/** From a fresh start on the phone to the number of "Iniciar Sesión", through the onboarding. */
+export async function openSignIn(page: Page): Promise<void> {
   await openOnboarding(page);
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+}
+
+/** From a fresh start on the phone: the onboarding's "Iniciar Sesión" and the number's code. */
+export async function signInOnPhone(page: Page, sandbox: SandboxControl, national: string): Promise<void> {
+  await openSignIn(page);
   await verifyPhone(page, sandbox, national);
 }
 
