@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { customerAtTerminal } from './support/serviceSelection';
-import { choosePse, fillBuyer, fillCard, pay, resultHeading, toPayment } from './support/payment';
+import {
+  choosePse,
+  fillBuyer,
+  fillCard,
+  pay,
+  resultHeading,
+  toPayment,
+  toPaymentAsBuyer,
+} from './support/payment';
 import { clockUntil } from './support/tripOffers';
 import { settleAnimations } from './support/settle';
 
@@ -23,8 +31,7 @@ test.describe('the phone payment under real conditions', () => {
     await page.addInitScript(() => {
       window.open = () => null;
     });
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await choosePse(page);
     await pay(page);
     await expect(page).toHaveURL(/\/payment_resumen$/);
@@ -42,8 +49,7 @@ test.describe('the phone payment under real conditions', () => {
   });
 
   test('a cash voucher: the result gives its reference and its receipt', async ({ page, sandbox }) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await page.getByRole('checkbox', { name: 'Efecty' }).check();
     const receiptTab = page.context().waitForEvent('page');
     await pay(page);
@@ -62,8 +68,7 @@ test.describe('the phone payment under real conditions', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await choosePse(page);
     const bankTab = page.context().waitForEvent('page');
     await pay(page);
@@ -88,8 +93,7 @@ test.describe('the phone payment under real conditions', () => {
     page,
     sandbox,
   }) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page);
     // The gateway takes its time to answer.
     await sandbox.failNext('payu:SUBMIT_TRANSACTION', 'timeout', { delayMs: 3000 });
@@ -104,12 +108,6 @@ test.describe('the phone payment under real conditions', () => {
     expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);
   });
 
-  /** The card form filled with an approving Visa; "Pagar" is left to tap. */
-  async function cardForm(page: Page): Promise<void> {
-    await fillBuyer(page);
-    await fillCard(page);
-  }
-
   const slowStatus = (page: Page) =>
     page.getByRole('status').filter({ hasText: 'Estamos confirmando tu pago con el banco.' });
 
@@ -118,8 +116,8 @@ test.describe('the phone payment under real conditions', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await cardForm(page);
+    const purchaseId = await toPaymentAsBuyer(page);
+    await fillCard(page);
     // The gateway answers, approving, only after the customer has waited past half a minute.
     await sandbox.failNext('payu:SUBMIT_TRANSACTION', 'timeout', { delayMs: 4_000 });
     await pay(page);
@@ -146,8 +144,8 @@ test.describe('the phone payment under real conditions', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await cardForm(page);
+    const purchaseId = await toPaymentAsBuyer(page);
+    await fillCard(page);
     await sandbox.failAlways('payu:SUBMIT_TRANSACTION', 'timeout');
     await pay(page);
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
@@ -169,7 +167,8 @@ test.describe('the phone payment under real conditions', () => {
     await failure.getByRole('button', { name: 'Aceptar' }).click();
     // Card data never stays in the form: it is typed again.
     await expect(page.getByLabel('Número de tarjeta')).toHaveValue('');
-    await cardForm(page);
+    await fillBuyer(page);
+    await fillCard(page);
     await pay(page);
     await expect(resultHeading(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);

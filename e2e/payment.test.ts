@@ -4,7 +4,15 @@ import { decodeCode } from './support/codes';
 import { signedInAsCustomer, CUSTOMER, type StoredProfileOverride } from './support/home';
 import { customerAtTerminal } from './support/serviceSelection';
 import { clockUntil, MEDELLIN, searchTrip, SUMMARY_URL } from './support/tripOffers';
-import { fillBuyer, fillCard, pay, resultHeading, toPayment, VISA_APPROVED } from './support/payment';
+import {
+  fillBuyer,
+  fillCard,
+  pay,
+  resultHeading,
+  toPayment,
+  VISA_APPROVED,
+  toPaymentAsBuyer,
+} from './support/payment';
 import { AGREEMENT_CUSTOMER } from '../sandbox/src/world/people';
 
 const VISA_NO_FUNDS = '4000000000000002';
@@ -74,8 +82,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page, VISA_NO_FUNDS);
     await pay(page);
     await closeError(page, 'Fondos insuficientes');
@@ -97,8 +104,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page, VISA_PENDING);
     await pay(page);
     await expectResult(page, 'Cobro pendiente de pago');
@@ -122,8 +128,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await page.getByRole('checkbox', { name: 'PSE' }).check();
     await pay(page);
     await expect(page.getByText('Seleccione el banco PSE')).toBeVisible();
@@ -151,8 +156,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await page.getByRole('checkbox', { name: 'Efecty' }).check();
     const receiptPage = page.context().waitForEvent('page');
     await pay(page);
@@ -172,8 +176,7 @@ test.describe('paying a purchase on the phone', () => {
   });
 
   test('a double tap on "Pagar" makes one transaction', async ({ page, sandbox }) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page, VISA_APPROVED);
     await page.getByRole('button', { name: 'Pagar' }).evaluate((b) => {
       (b as HTMLButtonElement).click();
@@ -197,8 +200,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page, VISA_APPROVED);
     await sandbox.failNext('payu:SUBMIT_TRANSACTION', 'lost');
     // Nor can the gateway's books be read: nobody can tell yet whether the card was charged.

@@ -41,6 +41,13 @@ export async function toPayment(page: Page): Promise<number> {
   return shownPurchaseId(page);
 }
 
+/** From the home to the payment screen with its buyer's form filled (`toPayment`, then `fillBuyer`). */
+export async function toPaymentAsBuyer(page: Page): Promise<number> {
+  const purchaseId = await toPayment(page);
+  await fillBuyer(page);
+  return purchaseId;
+}
+
 /** The buyer form from the purchase's first passenger, and a natural person. */
 export async function fillBuyer(page: Page): Promise<void> {
   await page.getByLabel('Autorrellenar Datos').click();
