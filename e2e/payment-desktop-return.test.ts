@@ -1,8 +1,7 @@
 import { decodeCode } from './support/codes';
 import { expect, onlyOn, test } from './support/fixtures';
-import { signedInAsCustomer } from './support/home';
 import { loyaltyMenu, openLandingOnDesktop } from './support/loyalty';
-import { SALITRE, deviceAt } from './support/serviceSelection';
+import { customerAtTerminal } from './support/serviceSelection';
 import { toPayment } from './support/payment';
 
 /**
@@ -13,10 +12,7 @@ import { toPayment } from './support/payment';
 onlyOn('desktop');
 
 test.describe('the desktop buyer', () => {
-  test.beforeEach(async ({ page, context, sandboxServer }) => {
-    await deviceAt(context, SALITRE);
-    await signedInAsCustomer(page, sandboxServer);
-  });
+  customerAtTerminal({ clock: false });
 
   test('after an approved web checkout the return page shows the tickets with their codes', async ({
     page,

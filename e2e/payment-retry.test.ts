@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
-import { CUSTOMER, signedInAsCustomer } from './support/home';
-import { deviceAt, SALITRE } from './support/serviceSelection';
+import { CUSTOMER } from './support/home';
+import { customerAtTerminal } from './support/serviceSelection';
 import { fillCard } from './support/payment';
 import { purchaseCard } from './support/bookings';
 
@@ -20,10 +20,7 @@ async function openBookings(page: Page): Promise<void> {
 
 test.describe('paying a pending booking again from the bookings', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, context, sandboxServer }) => {
-    await deviceAt(context, SALITRE);
-    await signedInAsCustomer(page, sandboxServer);
-  });
+  customerAtTerminal({ clock: false });
 
   test('by card: the result gives both tickets, the gateway holds one approved charge, the booking is paid', async ({
     page,

@@ -38,10 +38,14 @@ export function onTheRoad(viewport?: Viewport): void {
   test.beforeEach(({ page }) => deviceAtTerminal(page));
 }
 
-/** Each test of the enclosing block starts on the purchase road's device, signed in as the seeded customer. */
-export function customerAtTerminal(): void {
+/**
+ * Each test of the enclosing block starts on the purchase road's device, signed in as the seeded customer;
+ * `clock: false` leaves the page's clock to the test (the device only stands at Salitre).
+ */
+export function customerAtTerminal({ clock = true } = {}): void {
   test.beforeEach(async ({ page, sandboxServer }) => {
-    await deviceAtTerminal(page);
+    if (clock) await deviceAtTerminal(page);
+    else await deviceAt(page.context(), SALITRE);
     await signedInAsCustomer(page, sandboxServer);
   });
 }
