@@ -267,6 +267,14 @@ test.describe('account completion and agreement choice on the phone', () => {
   });
 });
 
+/** From a fresh start on the desktop: "Regístrate / Inicia sesión", then "Crea tu cuenta", to the form. */
+async function openDesktopSignUp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
+  await page.getByRole('button', { name: 'Crea tu cuenta', exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toBeVisible();
+}
+
 test.describe('account completion and agreement choice on the desktop', () => {
   onlyOn('desktop');
 
@@ -275,12 +283,9 @@ test.describe('account completion and agreement choice on the desktop', () => {
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
     // The desktop account creation opens the form with empty texts: every field is editable.
-    await page.getByRole('button', { name: 'Crea tu cuenta', exact: true }).click();
+    await openDesktopSignUp(page);
     await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toBeVisible();
     // Each pair shares a row.
     for (const [left, right] of [
       ['Nombres *', 'Apellidos *'],
@@ -324,10 +329,7 @@ test.describe('account completion and agreement choice on the desktop', () => {
     page,
     axe,
   }, info) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
-    await page.getByRole('button', { name: 'Crea tu cuenta', exact: true }).click();
-    await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toBeVisible();
+    await openDesktopSignUp(page);
     await choose(page, 'Tipo de documento*', 'Cédula de Ciudadanía');
     await choose(page, 'Nacionalidad', 'Colombia');
     for (const i of [0, 2, 3, 4]) await page.getByRole('checkbox').nth(i).check();

@@ -38,6 +38,14 @@ export function onTheRoad(viewport?: Viewport): void {
   test.beforeEach(({ page }) => deviceAtTerminal(page));
 }
 
+/** Each test of the enclosing block runs at Salitre, with the home's content served by its own sandbox. */
+export function homeAtSalitre(): void {
+  test.beforeEach(async ({ context, sandbox }) => {
+    await deviceAt(context, SALITRE);
+    await sandbox.serveContentHere();
+  });
+}
+
 /**
  * Each test of the enclosing block starts on the purchase road's device, signed in as the seeded customer;
  * `clock: false` leaves the page's clock to the test (the device only stands at Salitre).
