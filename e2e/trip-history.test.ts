@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openHome } from './support/frames';
-import { signedInAsCustomer } from './support/home';
-import { deviceAt, SALITRE } from './support/serviceSelection';
+import { customerAtTerminal } from './support/serviceSelection';
 import { purchaseCard, cashInertCardPaidAgain, expectTaxiRowsFirst } from './support/bookings';
 
 onlyOn('phone');
@@ -13,15 +12,13 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
 }
 
 test.describe('the phone purchase lists', () => {
-  test.beforeEach(({ context }) => deviceAt(context, SALITRE));
+  customerAtTerminal({ clock: false });
 
   test('active tickets with their taxis, the history from the tab bar and travelling again', async ({
     page,
     sandbox,
-    sandboxServer,
     axe,
   }) => {
-    await signedInAsCustomer(page, sandboxServer);
     await openHome(page);
     await openFromDrawer(page, 'Mis tiquetes');
     await expect(page).toHaveURL(/\/mis_tiquetes$/);
@@ -58,8 +55,7 @@ test.describe('the phone purchase lists', () => {
     await expect(page).toHaveURL(/\/volver-a-viajar$/);
   });
 
-  test('the lists show what arrived when the taxi rides fail', async ({ page, sandbox, sandboxServer }) => {
-    await signedInAsCustomer(page, sandboxServer);
+  test('the lists show what arrived when the taxi rides fail', async ({ page, sandbox }) => {
     await openHome(page);
     await expect.poll(async () => (await sandbox.requests('GetTaxisByCustomer')).length).toBeGreaterThan(0);
     await sandbox.failNext('GetTaxisByCustomer', 500);
@@ -70,10 +66,8 @@ test.describe('the phone purchase lists', () => {
 
   test('bookings: the count, a cash booking inert, another paid again alone on the stack', async ({
     page,
-    sandboxServer,
     axe,
   }) => {
-    await signedInAsCustomer(page, sandboxServer);
     await openHome(page);
     await openFromDrawer(page, 'Mis reservas');
     await expect(page).toHaveURL(/\/mis_reservas$/);
