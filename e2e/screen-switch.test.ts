@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { AccessibilityCheck } from './support/accessibility';
 import { expect, onlyOn, test, viewportKind } from './support/fixtures';
 import { probeFramesFromStart, probeFramesNow, stopFrameProbe } from './support/blankFrames';
-import { SALITRE, backendClockThisMorning, choose, deviceAt } from './support/serviceSelection';
+import { backendClockThisMorning, choose, openAt } from './support/serviceSelection';
 import { confirmTerminal } from './support/tripOffers';
 
 const START_LOADING = '[data-testid="start-loading"]';
@@ -61,14 +61,12 @@ test.describe('no blank frame between screens', () => {
 
     test('"Continuar" opens the trip search with the service selection on screen until it is drawn', async ({
       page,
-      context,
       sandbox,
       axe,
     }, info) => {
       // today's search: the backend's clock at this morning keeps the day's departures on offer
       await backendClockThisMorning(sandbox);
-      await deviceAt(context, SALITRE);
-      await page.goto('/');
+      await openAt(page);
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
       await confirmTerminal(page);
       await choose(page, 'Selecciona una ciudad de destino', CALI);
@@ -84,15 +82,13 @@ test.describe('no blank frame between screens', () => {
 
     test('"Continuar" on the home’s card opens the trip search with the home on screen until it is drawn', async ({
       page,
-      context,
       sandbox,
       axe,
     }, info) => {
       // today's search: the backend's clock at this morning keeps the day's departures on offer
       await backendClockThisMorning(sandbox);
       expect(viewportKind(page.viewportSize())).toBe('desktop');
-      await deviceAt(context, SALITRE);
-      await page.goto('/');
+      await openAt(page);
       await confirmTerminal(page);
       await choose(page, 'Selecciona una ciudad de destino', CALI);
       const card = page.getByRole('region', { name: 'Busca tu viaje' });

@@ -19,6 +19,12 @@ export async function deviceAt(context: BrowserContext, position: { latitude: nu
   await context.setGeolocation(position);
 }
 
+/** The device stands at `position` (Salitre unless told), and the app opens. */
+export async function openAt(page: Page, position = SALITRE): Promise<void> {
+  await deviceAt(page.context(), position);
+  await page.goto('/');
+}
+
 /**
  * The purchase road's device: it stands at a terminal (Salitre unless told) and the page's clock is the
  * test's, so the loading screen's waits and the time-outs run by `page.clock`. Call it before the first
