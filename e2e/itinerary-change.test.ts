@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { daysFromToday, onTheRoad } from './support/serviceSelection';
+import { daysFromToday, onTheRoad, customerAtTerminal } from './support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME, isoDay, untilSummary, startSummary } from './support/tripOffers';
 import { WORLD } from '../sandbox/src/world/trips';
-import { signedInAsCustomer } from './support/home';
 import { settleAnimations } from './support/settle';
 
 const MONTHS = [
@@ -225,16 +224,14 @@ test.describe('the itinerary change on the desktop', () => {
 });
 
 test.describe('the itinerary change keeps what the customer chose', () => {
-  onTheRoad();
+  customerAtTerminal();
 
   test('"Guardar" keeps the product, the applied code and the passenger; the booking carries them', async ({
     page,
     sandbox,
-    sandboxServer,
     axe,
   }, info) => {
     const phone = info.project.name === 'phone';
-    await signedInAsCustomer(page, sandboxServer);
     await startSummary(page, { destination: MEDELLIN, out: OUT, passengers: 1 });
 
     const insurance = page.getByRole('switch', { name: 'Seguro de viaje' });
@@ -289,10 +286,8 @@ test.describe('the itinerary change keeps what the customer chose', () => {
   test('a code that cannot be checked for the new departure is told over the summary, and "Reintentar" applies it', async ({
     page,
     sandbox,
-    sandboxServer,
     axe,
   }, info) => {
-    await signedInAsCustomer(page, sandboxServer);
     await startSummary(page, { destination: MEDELLIN, out: OUT, passengers: 1 });
     await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
     await page.getByRole('button', { name: 'Aplicar' }).first().click();
