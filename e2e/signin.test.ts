@@ -1,5 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { GOOGLE_ANA_PEREZ, KNOWN_CUSTOMER, NEW_PHONE_NUMBERS, nationalNumber } from '../sandbox/src/world/people';
+import {
+  GOOGLE_ANA_PEREZ,
+  KNOWN_CUSTOMER,
+  NEW_PHONE_NUMBERS,
+  nationalNumber,
+} from '../sandbox/src/world/people';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { recordTestIds, seenTestIds } from './support/seen';

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { RIDE_DRIVER, RIDE_IN_PROGRESS_ID, RIDE_POSITIONS, RIDE_VEHICLE, TAXI_RIDE_ODDITIES, TAXI_RIDE_PHASES } from '../sandbox/src/world/taxiRideProgress';
+import {
+  RIDE_DRIVER,
+  RIDE_IN_PROGRESS_ID,
+  RIDE_POSITIONS,
+  RIDE_VEHICLE,
+  TAXI_RIDE_ODDITIES,
+  TAXI_RIDE_PHASES,
+} from '../sandbox/src/world/taxiRideProgress';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
