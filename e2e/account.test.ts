@@ -8,8 +8,8 @@ import {
   PREFILL_CUSTOMER,
 } from '../sandbox/src/world/people';
 import { expect, onlyOn, readBox, test, textsIn, type SandboxControl } from './support/fixtures';
-import { INVALID_DATA_TEXT } from '../app/src/crear_cuenta_page/models/profileFieldRules';
-import { openOnboarding, verifyPhone } from './support/signin';
+import { openOnboarding, verifyPhone, signInOnDesktop, signInOnPhone } from './support/signin';
+import { saveRefusedAsInvalid } from './support/profileForm';
 
 const NEW_PHONE = nationalNumber(NEW_PHONE_NUMBERS[0]);
 const PREFILL_PHONE = nationalNumber(PREFILL_CUSTOMER.phoneNumber);
@@ -118,11 +118,7 @@ test.describe('account completion and agreement choice on the phone', () => {
     await fillPhoneForm(page, '123');
     await box(page, 'Nombres').fill('V');
     await box(page, 'Correo Electrónico').fill('abc');
-    await page.getByRole('button', { name: 'Guardar' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText(INVALID_DATA_TEXT)).toBeVisible();
-    await dialog.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(dialog).toHaveCount(0);
+    await saveRefusedAsInvalid(page);
     await expect(box(page, 'Número de documento')).toHaveAccessibleDescription(
       'Escribir entre 4 y 15 números',
     );
@@ -231,9 +227,7 @@ test.describe('account completion and agreement choice on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await verifyPhone(page, sandbox, KNOWN_PHONE);
+    await signInOnPhone(page, sandbox, KNOWN_PHONE);
     const none = page.getByRole('checkbox', { name: 'Continuar sin convenio' });
     await expect(none).toBeChecked();
     const cards = page.getByRole('group', { name: 'Convenios' }).getByRole('checkbox');
@@ -263,9 +257,7 @@ test.describe('account completion and agreement choice on the phone', () => {
     sandbox,
   }) => {
     await sandbox.failNext('Login', 500);
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await verifyPhone(page, sandbox, KNOWN_PHONE);
+    await signInOnPhone(page, sandbox, KNOWN_PHONE);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Ha ocurrido un error en el servidor.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
@@ -275,6 +267,14 @@ test.describe('account completion and agreement choice on the phone', () => {
   });
 });
 
+/** From a fresh start on the desktop: "Regístrate / Inicia sesión", then "Crea tu cuenta", to the form. */
+async function openDesktopSignUp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
+  await page.getByRole('button', { name: 'Crea tu cuenta', exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toBeVisible();
+}
+
 test.describe('account completion and agreement choice on the desktop', () => {
   onlyOn('desktop');
 
@@ -283,12 +283,9 @@ test.describe('account completion and agreement choice on the desktop', () => {
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
     // The desktop account creation opens the form with empty texts: every field is editable.
-    await page.getByRole('button', { name: 'Crea tu cuenta', exact: true }).click();
+    await openDesktopSignUp(page);
     await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toBeVisible();
     // Each pair shares a row.
     for (const [left, right] of [
       ['Nombres *', 'Apellidos *'],
@@ -332,10 +329,7 @@ test.describe('account completion and agreement choice on the desktop', () => {
     page,
     axe,
   }, info) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
-    await page.getByRole('button', { name: 'Crea tu cuenta', exact: true }).click();
-    await expect(page.getByRole('combobox', { name: 'Nacionalidad' })).toBeVisible();
+    await openDesktopSignUp(page);
     await choose(page, 'Tipo de documento*', 'Cédula de Ciudadanía');
     await choose(page, 'Nacionalidad', 'Colombia');
     for (const i of [0, 2, 3, 4]) await page.getByRole('checkbox').nth(i).check();
@@ -347,11 +341,7 @@ test.describe('account completion and agreement choice on the desktop', () => {
     await box(page, 'Correo Electrónico').fill('abc');
     await box(page, 'Número de celular').fill('300123');
     await page.getByRole('radio', { name: 'Masculino' }).click();
-    await page.getByRole('button', { name: 'Guardar' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText(INVALID_DATA_TEXT)).toBeVisible();
-    await dialog.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(dialog).toHaveCount(0);
+    await saveRefusedAsInvalid(page);
     await expect(box(page, 'Número de documento*')).toHaveAccessibleDescription(
       'Escribir entre 4 y 15 números',
     );
@@ -369,16 +359,14 @@ test.describe('account completion and agreement choice on the desktop', () => {
     await box(page, 'Número de celular').fill(NEW_PHONE);
     await page.getByRole('button', { name: 'Guardar' }).click();
     // On to the agreement choice (where this road, signed in nowhere, cannot write the profile).
+    const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Ha ocurrido un error en el servidor.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
   });
 
   test('a known customer chooses on the desktop list', async ({ page, sandbox, axe }, info) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
-    await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
-    await verifyPhone(page, sandbox, KNOWN_PHONE, 'Ingresa tu número de celular');
+    await signInOnDesktop(page, sandbox, KNOWN_PHONE);
     await expect(page.getByRole('heading', { name: 'Selecciona un convenio' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Continuar sin convenio' })).toBeChecked();
     await page.screenshot({ path: info.outputPath('agreements.png') });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
-import { openOnboarding, verifyPhone } from './support/signin';
+import { signInOnDesktop, signInOnPhone } from './support/signin';
 
 const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
 const OP = 'QueryMovementsByRange';
@@ -14,9 +14,7 @@ interface Query {
 
 /** Ana signs in on the phone with her first agreement and is back on the home. */
 async function signInAnaOnPhone(page: Page, sandbox: SandboxControl): Promise<void> {
-  await openOnboarding(page);
-  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await verifyPhone(page, sandbox, KNOWN_PHONE);
+  await signInOnPhone(page, sandbox, KNOWN_PHONE);
   await page.getByRole('checkbox', { name: /Hospital San Rafael/ }).click();
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).toHaveURL(/\/home_page$/);
@@ -106,10 +104,7 @@ test.describe('agreement movements on the desktop', () => {
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
-    await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
-    await verifyPhone(page, sandbox, KNOWN_PHONE, 'Ingresa tu número de celular');
+    await signInOnDesktop(page, sandbox, KNOWN_PHONE);
     await page.getByRole('checkbox', { name: /Hospital San Rafael/ }).click();
     await page.getByRole('button', { name: 'Guardar' }).click();
     await page.getByRole('button', { name: 'Ver Transacciones' }).click();

@@ -3,14 +3,8 @@ import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { verifyPhone } from './support/signin';
-import {
-  backendClockThisMorning,
-  daysFromToday,
-  deviceAt,
-  deviceAtTerminal,
-  SALITRE,
-} from './support/serviceSelection';
-import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
+import { backendClockThisMorning, deviceAt, deviceAtTerminal, SALITRE } from './support/serviceSelection';
+import { MEDELLIN, searchTrip, untilSummary, confirmTerminal } from './support/tripOffers';
 
 const SUR = 'Bogotá - Terminal del Sur';
 const CALI = 'Cali - Terminal de Cali';
@@ -33,9 +27,7 @@ async function backLeavesTheApp(page: Page) {
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 
 async function chooseDestination(page: Page) {
-  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-  await sheet.getByRole('button', { name: SUR }).click();
-  await expect(sheet).toHaveCount(0);
+  await confirmTerminal(page, SUR);
   await page.getByRole('combobox', { name: 'Selecciona una ciudad de destino' }).click();
   await page.getByRole('option', { name: CALI, exact: true }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
@@ -94,9 +86,7 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
     await signedInAsCustomer(page, sandboxServer);
     await openAppAfterAnotherPage(page);
     if (!isPhone(page)) {
-      const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-      await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-      await expect(sheet).toHaveCount(0);
+      await confirmTerminal(page);
     }
     const promo = page.getByRole('article').filter({ has: page.getByRole('button', { name: /^Desde/ }) });
     await promo
@@ -122,7 +112,7 @@ test.describe('the browser’s Back on a rebuilt stack', () => {
   }) => {
     await deviceAtTerminal(page);
     await openAppAfterAnotherPage(page);
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await searchTrip(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await untilSummary(page);
     await page
       .getByRole('region', { name: 'Pasajeros' })

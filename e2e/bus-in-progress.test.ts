@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/src/server';
 import { reportedPosition } from '../sandbox/src/monitoring/fleet';
 import { expect, onlyOn, test, type RecordedRequest, type SandboxControl } from './support/fixtures';
 import { openDrawer } from './support/frames';
@@ -63,14 +64,7 @@ test.describe('the bus in progress on a phone', () => {
     sandboxServer,
     axe,
   }) => {
-    await signedInAsCustomer(page, sandboxServer);
-    await page.clock.install();
-    await page.goto('/');
-    const bus = page
-      .getByRole('region', { name: 'Servicios en curso' })
-      .getByRole('button', { name: /Tienes un servicio en curso/ });
-    await bus.click();
-    await expect(page).toHaveURL(/\/servicio_en_curso$/);
+    await openBusInProgress(page, sandboxServer, { clock: true });
 
     const card = page.getByRole('region', { name: 'Servicio en curso' });
     await expect(card.getByText('ID de Compra')).toBeVisible();
@@ -118,13 +112,7 @@ test.describe('the bus in progress on a phone', () => {
     sandboxServer,
   }) => {
     await sandbox.failNext('soap:Authenticate', 500);
-    await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await page
-      .getByRole('region', { name: 'Servicios en curso' })
-      .getByRole('button', { name: /Tienes un servicio en curso/ })
-      .click();
-    await expect(page).toHaveURL(/\/servicio_en_curso$/);
+    await openBusInProgress(page, sandboxServer);
     // A refused authentication fails the read before the vehicle query.
     await expect.poll(async () => (await sandbox.crashes()).length).toBeGreaterThan(0);
     expect(await sandbox.requests('soap:GetVehicleInfoDetail')).toEqual([]);
@@ -145,13 +133,7 @@ test.describe('the bus in progress on a phone', () => {
         const pageErrors: string[] = [];
         page.on('pageerror', (e) => pageErrors.push(`${e.name}: ${e.message}`));
         await sandbox.failNext(op, mode);
-        await signedInAsCustomer(page, sandboxServer);
-        await page.goto('/');
-        await page
-          .getByRole('region', { name: 'Servicios en curso' })
-          .getByRole('button', { name: /Tienes un servicio en curso/ })
-          .click();
-        await expect(page).toHaveURL(/\/servicio_en_curso$/);
+        await openBusInProgress(page, sandboxServer);
         // Reported as a handled failure, by its kind only.
         await expect
           .poll(async () => (await sandbox.crashes()).some((c) => !c.fatal && /Error\b/.test(c.message)))
@@ -172,14 +154,7 @@ test.describe('the bus in progress on a phone', () => {
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(`${e.name}: ${e.message}`));
     await sandbox.failAlways('soap:Authenticate', 500);
-    await signedInAsCustomer(page, sandboxServer);
-    await page.clock.install();
-    await page.goto('/');
-    await page
-      .getByRole('region', { name: 'Servicios en curso' })
-      .getByRole('button', { name: /Tienes un servicio en curso/ })
-      .click();
-    await expect(page).toHaveURL(/\/servicio_en_curso$/);
+    await openBusInProgress(page, sandboxServer, { clock: true });
     const notice = page.getByRole('alert');
     // (A refused authentication gives its reason phrase where the token belongs: no token can be read.)
     await expect(notice).toHaveText(
@@ -211,3 +186,18 @@ test.describe('the bus in progress on a phone', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+/**
+ * The seeded customer, signed in, opens the home's "Tienes un servicio en curso" (with the page's clock the
+ * test's, if asked).
+ */
+async function openBusInProgress(page: Page, server: Sandbox, { clock = false } = {}): Promise<void> {
+  await signedInAsCustomer(page, server);
+  if (clock) await page.clock.install();
+  await page.goto('/');
+  await page
+    .getByRole('region', { name: 'Servicios en curso' })
+    .getByRole('button', { name: /Tienes un servicio en curso/ })
+    .click();
+  await expect(page).toHaveURL(/\/servicio_en_curso$/);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TERMINALS } from '../sandbox/src/world/terminals';
-import { expect, test, viewportKind, type FaultMode } from './support/fixtures';
+import { expect, test, viewportKind, type FaultMode, allowForTimeout } from './support/fixtures';
 import { navigationBar, openDrawer, openHome } from './support/frames';
 import { collectPageErrors } from './support/pageErrors';
 
@@ -46,7 +46,7 @@ for (const { screen, ops, open, recovered } of SCREENS)
         sandbox,
         axe,
       }, info) => {
-        if (mode === 'timeout') test.setTimeout(150_000);
+        allowForTimeout(mode, 150_000);
         const errors = collectPageErrors(page);
         // The home starts as usual (it reads the terminals too); the fault meets the screen opened from it.
         await openHome(page);

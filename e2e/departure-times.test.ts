@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openHome } from './support/frames';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
+import { SALITRE, deviceAt } from './support/serviceSelection';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
 /** The one form of a departure, on the Colombian clock: "sáb. 2 ene 2027, 05:00 a. m.". */
@@ -45,12 +45,7 @@ test.describe('departures on the desktop payment screen', () => {
     await page.clock.install();
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
-    await searchTrip(page, {
-      destination: MEDELLIN,
-      out: daysFromToday(1),
-      back: daysFromToday(2),
-      passengers: 1,
-    });
+    await searchTrip(page, { destination: MEDELLIN, out: 1, back: 2, passengers: 1 });
     await untilSummary(page);
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await expect(async () => {

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, onlyOn, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, choose, daysFromToday, deviceAtTerminal, pickDay } from './support/serviceSelection';
-import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
+import { SALITRE, choose, daysFromToday, pickDay, onTheRoad } from './support/serviceSelection';
+import { MEDELLIN, searchTrip, untilSummary, confirmTerminal } from './support/tripOffers';
 
 const CALI = 'Cali - Terminal de Cali';
 const SUR = 'Bogotá - Terminal del Sur';
@@ -31,21 +31,14 @@ async function shoot(page: Page, path: (name: string) => string, prefix: string)
 }
 
 test.describe('the desktop purchase summary', () => {
-  onlyOn('desktop');
-
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('desktop');
 
   test('the return tab of a round trip shows a band and a logo per leg; the seat link of leg 2 opens the seat page', async ({
     page,
     axe,
   }, info) => {
     await page.goto('/');
-    await searchTrip(page, {
-      destination: CALI,
-      out: daysFromToday(1),
-      back: daysFromToday(3),
-      passengers: 1,
-    });
+    await searchTrip(page, { destination: CALI, out: 1, back: 3, passengers: 1 });
     await untilSummary(page);
     const trip = page.getByRole('region', { name: 'Viaje' });
     const bands = trip.getByRole('heading', { level: 3, name: / - / });
@@ -92,9 +85,7 @@ test.describe('the desktop purchase summary', () => {
     axe,
   }, info) => {
     await page.goto('/');
-    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-    await sheet.getByRole('button', { name: SUR }).click();
-    await expect(sheet).toHaveCount(0);
+    await confirmTerminal(page, SUR);
     await choose(page, 'Selecciona una ciudad de destino', CALI);
     await page.getByRole('button', { name: /^Fecha de ida/ }).click();
     await pickDay(page, daysFromToday(1));
@@ -173,7 +164,7 @@ test.describe('the desktop purchase summary', () => {
   }, info) => {
     await signedInAsCustomer(page, sandboxServer);
     await page.goto('/');
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await searchTrip(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await untilSummary(page);
 
     const products = page.getByRole('table', { name: 'Otros productos' });

@@ -5,13 +5,13 @@ import { openDrawer, openHome } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
 import { backendClockThisMorning, deviceAt, SALITRE } from './support/serviceSelection';
 import { untilSummary } from './support/tripOffers';
+import { purchaseCard, cashInertCardPaidAgain, expectTaxiRowsFirst } from './support/bookings';
 
 onlyOn('desktop');
 // Sharp pixels for the codes read from the screenshots.
 test.use({ deviceScaleFactor: 2 });
 
 const TOKEN = 'corvanta-app-taxi-7e21';
-const card = (page: Page, purchase: number) => page.getByRole('article', { name: `Compra ${purchase}` });
 const receipt = (page: Page, ticket: string) => page.getByRole('article', { name: `Tiquete ${ticket}` });
 
 /**
@@ -63,14 +63,7 @@ test.describe('the desktop purchase pages', () => {
     const activeCards = page.getByRole('region', { name: 'Tiquetes activos' }).getByRole('article');
     await expect(activeCards).toHaveCount(5);
     // Out and back with two taxis: the taxi rows stand above the two direction rows.
-    const rows = card(page, 71004).locator('[data-testid="taxi-row"], [data-testid="direction-row"]');
-    await expect(rows).toHaveCount(4);
-    expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
-      'taxi-row',
-      'taxi-row',
-      'direction-row',
-      'direction-row',
-    ]);
+    await expectTaxiRowsFirst(purchaseCard(page, 71004));
     await shoot(page, 'tickets');
     await axe.check('the desktop active tickets');
 
@@ -83,14 +76,14 @@ test.describe('the desktop purchase pages', () => {
       'Compra 60033',
     ]);
     await expect(page.getByTestId('taxi-row')).toHaveCount(0);
-    await expect(card(page, 60011).getByTestId('direction-row')).toHaveCount(2);
+    await expect(purchaseCard(page, 60011).getByTestId('direction-row')).toHaveCount(2);
     // The segment already chosen changes nothing.
     await history.click();
     await expect(pastCards).toHaveCount(3);
     await shoot(page, 'history');
     await axe.check('the desktop trip history');
 
-    await card(page, 60011).getByRole('button', { name: 'Ver detalles' }).click();
+    await purchaseCard(page, 60011).getByRole('button', { name: 'Ver detalles' }).click();
     await expect(page).toHaveURL(/\/mis_tiquetes_historial_detalle$/);
     await expect(page.getByRole('heading', { name: 'ID de compra: 60011' })).toBeVisible();
     await expect(page.getByRole('article', { name: /^Tiquete / })).toHaveCount(2);
@@ -137,7 +130,7 @@ test.describe('the desktop purchase pages', () => {
     // Travel again leaves today: with the backend's clock at this morning, today's departures are still on
     // offer at whatever hour the run takes place.
     await backendClockThisMorning(sandbox);
-    await card(page, 60011).getByRole('button', { name: 'Volver a viajar' }).click();
+    await purchaseCard(page, 60011).getByRole('button', { name: 'Volver a viajar' }).click();
     await expect(page).toHaveURL(/\/load-trip-info$/);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect.poll(async () => (await sandbox.requests('GetAvailableTrips')).length).toBe(1);
@@ -162,7 +155,7 @@ test.describe('the desktop purchase pages', () => {
     axe,
   }) => {
     await openListAtDesktop(page, 'Mis tiquetes');
-    await card(page, 71004).getByRole('button', { name: 'Ver detalles' }).click();
+    await purchaseCard(page, 71004).getByRole('button', { name: 'Ver detalles' }).click();
     await expect(page).toHaveURL(/\/mis_tiquetes_detalle$/);
     await expect(page.getByRole('heading', { name: 'ID de compra: 71004' })).toBeVisible();
     const receipts = page.getByRole('article', { name: /^Tiquete / });
@@ -192,7 +185,7 @@ test.describe('the desktop purchase pages', () => {
     expect(asked.sort()).toEqual(['5710041', '5710042']);
 
     await page.goBack();
-    await card(page, 71005).getByRole('button', { name: 'Ver detalles' }).click();
+    await purchaseCard(page, 71005).getByRole('button', { name: 'Ver detalles' }).click();
     const unnumbered = receipt(page, '-');
     await expect(unnumbered).toContainText('Tiquete Numero-');
     await expect(unnumbered.getByRole('img', { name: /Código/ })).toHaveCount(0);
@@ -204,21 +197,13 @@ test.describe('the desktop purchase pages', () => {
   }) => {
     await openListAtDesktop(page, 'Mis reservas');
     await expect(page.getByRole('heading', { name: 'Tienes (3) reservas' })).toBeVisible();
-    await expect(card(page, 79001).getByTestId('booking-bar')).toContainText('$120000');
-    await expect(card(page, 79001).getByTestId('taxi-row')).toHaveCount(1);
-    await expect(card(page, 79001).getByTestId('direction-row')).toHaveCount(2);
+    await expect(purchaseCard(page, 79001).getByTestId('booking-bar')).toContainText('$120000');
+    await expect(purchaseCard(page, 79001).getByTestId('taxi-row')).toHaveCount(1);
+    await expect(purchaseCard(page, 79001).getByTestId('direction-row')).toHaveCount(2);
     await shoot(page, 'bookings');
     await axe.check('the desktop bookings');
 
-    const cash = card(page, 79002).getByTestId('booking-bar');
-    await expect(cash).toContainText('Pendiente de pago');
-    await cash.click();
-    await expect(page).toHaveURL(/\/mis_reservas$/);
-
-    await card(page, 79001)
-      .getByRole('button', { name: /Realizar Pago/ })
-      .click();
-    await expect(page).toHaveURL(/\/datos_pago_global$/);
+    await cashInertCardPaidAgain(page);
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 });

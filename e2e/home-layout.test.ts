@@ -1,7 +1,9 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/src/server';
+import { expect, test, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { deviceAt, SALITRE } from './support/serviceSelection';
+import { homeAtTerminal } from './support/tripOffers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -28,18 +30,12 @@ function textBox(locator: Locator): Promise<Box> {
 const scrollArea = (page: Page, phone: boolean) =>
   page.getByTestId(phone ? 'mobile-body' : 'web-desktop').first();
 
-async function openCustomerHome(page: Page, context: BrowserContext, sandbox: any, server: any) {
-  await deviceAt(context, SALITRE);
+/** The seeded customer at Salitre, signed in, with the home's content served by the test's sandbox. */
+async function openCustomerHome(page: Page, sandbox: SandboxControl, server: Sandbox) {
+  await deviceAt(page.context(), SALITRE);
   await sandbox.patchSettings({ contentHost: new URL(server.url).host });
   await signedInAsCustomer(page, server);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home_page$/);
-  if ((page.viewportSize()?.width ?? 0) >= 950) {
-    // The desktop card asks first for the departure terminal, in a sheet over the page.
-    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-    await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-    await expect(sheet).toHaveCount(0);
-  }
+  await homeAtTerminal(page);
 }
 
 test.describe('the home’s layout', () => {
@@ -73,12 +69,11 @@ test.describe('the home’s layout', () => {
 
   test('one scroll area: the window never scrolls, and the bottom leaves no blank band', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
   }, info) => {
     const phone = info.project.name === 'phone';
-    await openCustomerHome(page, context, sandbox, sandboxServer);
+    await openCustomerHome(page, sandbox, sandboxServer);
     await expect(page.getByRole('heading', { name: 'Formas de pago' })).toBeAttached();
     const area = scrollArea(page, phone);
     await expect.poll(() => area.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
@@ -108,11 +103,10 @@ test.describe('the home’s layout', () => {
 
   test('the promotion cards keep the bus service’s logo clear of the terminal names', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
   }) => {
-    await openCustomerHome(page, context, sandbox, sandboxServer);
+    await openCustomerHome(page, sandbox, sandboxServer);
     const cards = page.getByRole('article').filter({ has: page.getByRole('button', { name: /^Desde/ }) });
     await expect(cards).toHaveCount(5);
     for (let i = 0; i < 5; i++) {
@@ -127,13 +121,8 @@ test.describe('the home’s layout', () => {
     }
   });
 
-  test('"Formas de pago" stands centred over its logos', async ({
-    page,
-    context,
-    sandbox,
-    sandboxServer,
-  }) => {
-    await openCustomerHome(page, context, sandbox, sandboxServer);
+  test('"Formas de pago" stands centred over its logos', async ({ page, sandbox, sandboxServer }) => {
+    await openCustomerHome(page, sandbox, sandboxServer);
     const heading = page.getByRole('heading', { name: 'Formas de pago' });
     await heading.scrollIntoViewIfNeeded();
     const logos = heading.locator('xpath=following-sibling::ul[1]/li');
@@ -151,11 +140,10 @@ test.describe('the phone home’s banner area', () => {
 
   test('the services in progress lie over the banners’ bottom without covering their buttons', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
   }, info) => {
-    await openCustomerHome(page, context, sandbox, sandboxServer);
+    await openCustomerHome(page, sandbox, sandboxServer);
     const cards = page.getByRole('region', { name: 'Servicios en curso' }).getByRole('button');
     await expect(cards).toHaveCount(2);
     await page.screenshot({ path: `/tmp/home-banners-${info.project.name}.png` });
@@ -190,11 +178,10 @@ test.describe('the desktop home’s strips', () => {
 
   test('the strips with arrows show no native scrollbar and still scroll by their arrows', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
   }) => {
-    await openCustomerHome(page, context, sandbox, sandboxServer);
+    await openCustomerHome(page, sandbox, sandboxServer);
     const strips = page.getByTestId('arrow-strip');
     await expect(strips).toHaveCount(2);
     await expect(strips.nth(1).getByRole('article')).toHaveCount(5);
@@ -207,7 +194,6 @@ test.describe('the desktop home’s strips', () => {
   });
   test('promotions that take long are told in words, a failed read in Spanish with "Reintentar", which brings them', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
     axe,
@@ -215,7 +201,7 @@ test.describe('the desktop home’s strips', () => {
     // The backend holds the read until the app's own limit ends it.
     test.setTimeout(180_000);
     await sandbox.failNext('GetHomePromos', 'timeout', -1);
-    await openCustomerHome(page, context, sandbox, sandboxServer);
+    await openCustomerHome(page, sandbox, sandboxServer);
     const promos = page.getByTestId('arrow-strip').nth(1);
     await promos.scrollIntoViewIfNeeded();
     await expect(promos.getByRole('progressbar', { name: 'Cargando promociones' })).toBeVisible();

@@ -3,7 +3,7 @@ import type { Sandbox } from '../sandbox/src/server';
 import { TAXI_ONLY_DOCUMENT } from '../sandbox/src/world/purchases';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
-import { SALITRE, deviceAt } from './support/serviceSelection';
+import { homeAtSalitre } from './support/serviceSelection';
 
 /** The customer lists of the home; a guest's home asks none of them. */
 const CUSTOMER_OPS = ['GetTripsByCustomer', 'GetTicketsByCustomer', 'GetTaxisByCustomer'] as const;
@@ -85,10 +85,7 @@ async function settled(page: Page, sandbox: SandboxControl, customer: boolean) {
 test.describe('the phone home’s sections', () => {
   onlyOn('phone');
 
-  test.beforeEach(async ({ context, sandbox }) => {
-    await deviceAt(context, SALITRE);
-    await sandbox.serveContentHere();
-  });
+  homeAtSalitre();
 
   for (const c of CASES) {
     test(`${c.who}: the sections in order, and only those that apply`, async ({

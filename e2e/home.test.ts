@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
-import { SALITRE, deviceAt } from './support/serviceSelection';
+import { homeAtSalitre } from './support/serviceSelection';
 
 const SALITRE_NAME = 'Bogotá - Terminal Salitre';
 const CARTAGENA = 'Cartagena - Terminal de Transportes';
@@ -19,10 +19,7 @@ async function homeReady(page: Page) {
 test.describe('the home on a phone', () => {
   onlyOn('phone');
 
-  test.beforeEach(async ({ context, sandbox }) => {
-    await deviceAt(context, SALITRE);
-    await sandbox.serveContentHere();
-  });
+  homeAtSalitre();
 
   test('a signed-in customer sees the bus in progress, and its card opens it with that ticket', async ({
     page,

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, onlyOn, test } from './support/fixtures';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { MEDELLIN, SALITRE_NAME, isoDay, openSummary, untilSummary } from './support/tripOffers';
+import { expect, test } from './support/fixtures';
+import { daysFromToday, onTheRoad, customerAtTerminal } from './support/serviceSelection';
+import { MEDELLIN, SALITRE_NAME, isoDay, untilSummary, startSummary } from './support/tripOffers';
 import { WORLD } from '../sandbox/src/world/trips';
-import { signedInAsCustomer } from './support/home';
 import { settleAnimations } from './support/settle';
 
 const MONTHS = [
@@ -51,21 +50,14 @@ const OUT = 1;
 const BACK = 5;
 
 test.describe('the itinerary change on the phone', () => {
-  onlyOn('phone');
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('phone');
 
   test('the week strip and the time of day narrow the departures; "Guardar" reloads the purchase with the new one', async ({
     page,
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, {
-      destination: MEDELLIN,
-      out: daysFromToday(OUT),
-      back: daysFromToday(BACK),
-      passengers: 1,
-    });
+    await startSummary(page, { destination: MEDELLIN, out: OUT, back: BACK, passengers: 1 });
     await expect(page.getByRole('region', { name: 'Viaje' }).getByText('Viaje Sugerido')).toBeVisible();
     await page
       .getByRole('button', { name: /^Ver otros intinerarios desde \$/ })
@@ -139,8 +131,7 @@ test.describe('the itinerary change on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(OUT), passengers: 2 });
+    await startSummary(page, { destination: MEDELLIN, out: OUT, passengers: 2 });
     await page
       .getByRole('button', { name: /^Ver otros intinerarios desde \$/ })
       .first()
@@ -187,21 +178,14 @@ test.describe('the itinerary change on the phone', () => {
 });
 
 test.describe('the itinerary change on the desktop', () => {
-  onlyOn('desktop');
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('desktop');
 
   test('the itinerary link opens the fare table; a later date and another departure reload the purchase', async ({
     page,
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, {
-      destination: MEDELLIN,
-      out: daysFromToday(OUT),
-      back: daysFromToday(BACK),
-      passengers: 1,
-    });
+    await startSummary(page, { destination: MEDELLIN, out: OUT, back: BACK, passengers: 1 });
     await page
       .getByRole('button', { name: /^Ver otros intinerarios desde / })
       .first()
@@ -240,18 +224,15 @@ test.describe('the itinerary change on the desktop', () => {
 });
 
 test.describe('the itinerary change keeps what the customer chose', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  customerAtTerminal();
 
   test('"Guardar" keeps the product, the applied code and the passenger; the booking carries them', async ({
     page,
     sandbox,
-    sandboxServer,
     axe,
   }, info) => {
     const phone = info.project.name === 'phone';
-    await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(OUT), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: OUT, passengers: 1 });
 
     const insurance = page.getByRole('switch', { name: 'Seguro de viaje' });
     await insurance.check();
@@ -305,12 +286,9 @@ test.describe('the itinerary change keeps what the customer chose', () => {
   test('a code that cannot be checked for the new departure is told over the summary, and "Reintentar" applies it', async ({
     page,
     sandbox,
-    sandboxServer,
     axe,
   }, info) => {
-    await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(OUT), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: OUT, passengers: 1 });
     await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
     await page.getByRole('button', { name: 'Aplicar' }).first().click();
     await page.getByRole('dialog', { name: 'Aceptado' }).getByRole('button', { name: 'Aceptar' }).click();

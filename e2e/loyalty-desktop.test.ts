@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, readBox, test, textsIn } from './support/fixtures';
 import { buildConfig } from '../sandbox/src/world/config';
-import { addMenuEntries, loyaltyMenu, MATEO, openLandingOnDesktop, SOFIA } from './support/loyalty';
+import {
+  addMenuEntries,
+  loyaltyMenu,
+  MATEO,
+  openLandingOnDesktop,
+  SOFIA,
+  greetingMenu,
+} from './support/loyalty';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 
@@ -14,9 +21,7 @@ test.describe('the desktop loyalty screens', () => {
     axe,
   }, info) => {
     await openLandingOnDesktop(page, sandboxServer, MATEO);
-    const menu = loyaltyMenu(page);
-    await expect(menu.getByText(`Hola, ${MATEO.fName}`)).toBeVisible();
-    await expect(menu.getByText('1.234.567', { exact: true })).toBeVisible();
+    const menu = await greetingMenu(page, MATEO.fName, '1.234.567');
     await menu.getByRole('button', { name: 'Mis puntos' }).click();
     await expect(page).toHaveURL(/\/mis_puntos$/);
     const tienes = page.getByRole('main').getByText('Tienes', { exact: true });
@@ -98,9 +103,7 @@ test.describe('the desktop loyalty screens', () => {
     await expect(page).toHaveURL(/\/redimir_productos$/);
     await expect(page.getByRole('heading', { name: 'Redimir Productos', level: 1 })).toBeVisible();
     await expect(page.getByText('Ingresa el número de tu tarjeta Viajero Veloria')).toBeVisible();
-    const menu = loyaltyMenu(page);
-    await expect(menu.getByText(`Hola, ${SOFIA.fName}`)).toBeVisible();
-    await expect(menu.getByText('12.345', { exact: true })).toBeVisible();
+    const menu = await greetingMenu(page, SOFIA.fName, '12.345');
     await expect(menu.getByRole('button')).toHaveText([
       'Viajero Veloria',
       'Mis Puntos',

@@ -1,10 +1,13 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/src/server';
 import { expect, onlyOn, test } from './support/fixtures';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
+import { deviceAt } from './support/serviceSelection';
 
-async function openProfileFromPoints(page: Page, context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 4.6536, longitude: -74.1146 });
+/** The seeded customer, signed in, opens the profile from "Mis puntos" of the phone drawer. */
+async function openProfileFromPoints(page: Page, server: Sandbox): Promise<void> {
+  await signedInAsCustomer(page, server);
+  await deviceAt(page.context(), { latitude: 4.6536, longitude: -74.1146 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home_page$/);
   await page.getByRole('button', { name: 'Menú' }).click();
@@ -18,13 +21,11 @@ test.describe('joining the programme', () => {
 
   test('Ana completes the profile, consents and joins: profile, customer record and subscription in order', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
     axe,
   }, info) => {
-    await signedInAsCustomer(page, sandboxServer);
-    await openProfileFromPoints(page, context);
+    await openProfileFromPoints(page, sandboxServer);
     const personal = page.getByRole('region', { name: 'Datos Personales' });
     await expect(personal.getByLabel('Nombres *')).toHaveValue(CUSTOMER.profile.fName);
     await expect(personal.getByLabel('Apellidos *')).toHaveValue(CUSTOMER.profile.lName);
@@ -59,12 +60,10 @@ test.describe('joining the programme', () => {
 
   test('a refused subscription shows "Error" and leaves Ana outside the programme', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
   }) => {
-    await signedInAsCustomer(page, sandboxServer);
-    await openProfileFromPoints(page, context);
+    await openProfileFromPoints(page, sandboxServer);
     await sandbox.failNext('SetSubscribeCustomer', 500);
     await page
       .getByRole('checkbox', {

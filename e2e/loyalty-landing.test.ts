@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
+import { homeAtTerminal } from './support/tripOffers';
+import { deviceAt, SALITRE } from './support/serviceSelection';
 
 async function openHome(page: Page): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 4.653639793396, longitude: -74.1146621704102 });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home_page$/);
-  if ((page.viewportSize()?.width ?? 0) >= 950) {
-    // The desktop home asks to confirm the departure terminal it found nearby.
-    const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-    await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-    await expect(sheet).toHaveCount(0);
-  }
+  await deviceAt(page.context(), SALITRE);
+  await homeAtTerminal(page);
 }
 
 test.describe('the programme landing page on a phone', () => {

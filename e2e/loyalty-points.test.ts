@@ -3,6 +3,7 @@ import { MONTH_ANSWERING_NULL } from '../sandbox/src/world/loyaltyMovements';
 import { LOYALTY_MEMBER } from '../sandbox/src/world/people';
 import { expect, onlyOn, test } from './support/fixtures';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
+import { greetingMenu } from './support/loyalty';
 
 const MEMBER = {
   fName: LOYALTY_MEMBER.profile.fName,
@@ -155,9 +156,7 @@ test.describe('desktop points screen', () => {
     await expect(
       page.getByText(`Informe de saldo para el periodo ${now.getFullYear()}-${now.getMonth() + 1}`),
     ).toBeVisible();
-    const menu = page.getByRole('navigation', { name: 'Menú Viajero Veloria' });
-    await expect(menu.getByText(`Hola, ${MEMBER.fName}`)).toBeVisible();
-    await expect(menu.getByText('12.500', { exact: true })).toBeVisible();
+    const menu = await greetingMenu(page, MEMBER.fName, '12.500');
     await expect(menu.getByRole('button', { name: 'Catálogo de productos' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Mis tiquetes' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Mis puntos' })).toBeVisible();

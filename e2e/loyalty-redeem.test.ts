@@ -1,10 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { INACTIVE_CARD, MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
 import { MEMBER_WITHOUT_POINTS } from '../sandbox/src/world/loyaltyPoints';
 import { LOYALTY_MEMBER } from '../sandbox/src/world/people';
 import type { Sandbox } from '../sandbox/src/server';
 import { expect, onlyOn, test } from './support/fixtures';
 import { signedInAsCustomer, type StoredProfileOverride } from './support/home';
+import { deviceAt } from './support/serviceSelection';
 
 const MEMBER = {
   fName: LOYALTY_MEMBER.profile.fName,
@@ -16,12 +17,10 @@ const DOCUMENT = LOYALTY_MEMBER.profile.document;
 
 async function openCatalogue(
   page: Page,
-  context: BrowserContext,
   server: Sandbox,
   member: StoredProfileOverride = MEMBER,
 ): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 4.6536, longitude: -74.1146 });
+  await deviceAt(page.context(), { latitude: 4.6536, longitude: -74.1146 });
   await signedInAsCustomer(page, server, member);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home_page$/);
@@ -55,17 +54,23 @@ async function cardAndAgency(page: Page): Promise<void> {
   await expect(page.getByText(/Te descontaremos\s+7\.000\s+puntos/)).toBeVisible();
 }
 
+/** The member's catalogue, the cart of 5, 9, 5 and the card and agency steps: the redemption waits to be confirmed. */
+async function toRedemptionConfirm(page: Page, server: Sandbox): Promise<void> {
+  await openCatalogue(page, server);
+  await fillCartAndOpenWizard(page);
+  await cardAndAgency(page);
+}
+
 test.describe('redeeming the cart', () => {
   onlyOn('phone');
 
   test('a member fills the cart, redeems it with the card and home delivery, and sees the summary and the points', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
     axe,
   }, info) => {
-    await openCatalogue(page, context, sandboxServer);
+    await openCatalogue(page, sandboxServer);
     await expect(page.getByRole('tab', { name: 'TODOS' })).toBeVisible();
     await axe.check('the phone catalogue');
     await fillCartAndOpenWizard(page);
@@ -108,13 +113,10 @@ test.describe('redeeming the cart', () => {
 
   test('a lost reply of a redemption that went through ends on its summary after the movements check', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
   }) => {
-    await openCatalogue(page, context, sandboxServer);
-    await fillCartAndOpenWizard(page);
-    await cardAndAgency(page);
+    await toRedemptionConfirm(page, sandboxServer);
     await sandbox.failNext('SetRedeemByProducts', 'lost');
     await sandbox.forgetRequests();
     await page.getByRole('button', { name: 'Continuar' }).click();
@@ -130,14 +132,11 @@ test.describe('redeeming the cart', () => {
 
   test('a redemption refused before it ran (401) says so, keeps the step, and "Continuar" then redeems once', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
     axe,
   }) => {
-    await openCatalogue(page, context, sandboxServer);
-    await fillCartAndOpenWizard(page);
-    await cardAndAgency(page);
+    await toRedemptionConfirm(page, sandboxServer);
     await sandbox.failNext('SetRedeemByProducts', 401);
     await page.getByRole('button', { name: 'Continuar' }).click();
     const dialog = page.getByRole('dialog', { name: 'Error' });
@@ -155,12 +154,11 @@ test.describe('redeeming the cart', () => {
 
   test('an inactive card is refused with its message, and nothing is redeemed', async ({
     page,
-    context,
     sandbox,
     sandboxServer,
     axe,
   }) => {
-    await openCatalogue(page, context, sandboxServer, {
+    await openCatalogue(page, sandboxServer, {
       fName: 'Luisa',
       lName: 'Fernanda Ruiz',
       document: MEMBER_WITHOUT_POINTS,
@@ -215,12 +213,11 @@ test.describe('desktop catalogue', () => {
 
   test('three columns under "TODOS", the cart panel over the dim layer, closed only by its icon', async ({
     page,
-    context,
     sandboxServer,
     axe,
   }, info) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await openCatalogue(page, context, sandboxServer);
+    await openCatalogue(page, sandboxServer);
     await page.setViewportSize({ width: 1920, height: 1080 });
     await expect(page.getByRole('heading', { name: 'Catalogo de Productos' })).toBeVisible();
     const grid = page.getByTestId('catalogue-grid');

@@ -1,7 +1,7 @@
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
 import { signedInAsCustomer } from './support/home';
-import { addMenuEntries, loyaltyMenu, openLandingOnDesktop, SOFIA } from './support/loyalty';
+import { addMenuEntries, loyaltyMenu, openLandingOnDesktop, SOFIA, greetingMenu } from './support/loyalty';
 
 const REFERRALS = { label: 'Referidos', route: '/puntos_referidos' };
 
@@ -27,9 +27,7 @@ test.describe('the referrals page on a desktop', () => {
     await expect(code.getByText('TU CÓDIGO')).toBeVisible();
     await expect(code.getByText(/^[A-Z0-9]{8}$/)).toBeVisible();
     await expect(code.getByRole('button', { name: 'COPIAR' })).toBeVisible();
-    const menu = loyaltyMenu(page);
-    await expect(menu.getByText(`Hola, ${SOFIA.fName}`)).toBeVisible();
-    await expect(menu.getByText('12.345', { exact: true })).toBeVisible();
+    const menu = await greetingMenu(page, SOFIA.fName, '12.345');
     await expect(menu.getByRole('button')).toHaveText([
       'Viajero Veloria',
       'Mis Puntos',

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, onlyOn, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
+import { onTheRoad } from './support/serviceSelection';
 import { settleAnimations } from './support/settle';
-import { isPhone, MEDELLIN, openSummary, untilSummary } from './support/tripOffers';
+import { isPhone, MEDELLIN, untilSummary, startSummary } from './support/tripOffers';
 import { KNOWN_CUSTOMER, UNKNOWN_DOCUMENT } from '../sandbox/src/world/people';
 
 const ANA = KNOWN_CUSTOMER.profile;
@@ -200,12 +200,10 @@ function formJourneys(open: (page: Page) => Promise<void>) {
 }
 
 test.describe('the passenger form, phone', () => {
-  onlyOn('phone');
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('phone');
 
   formJourneys(async (page) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     await openForm(page);
     await expect(page.getByText('2 Pasajeros')).toBeVisible();
     // The departure in Spanish on the Colombian clock (the first Medellín bus leaves at 05:00).
@@ -220,8 +218,7 @@ test.describe('the passenger form, phone', () => {
     page,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     await expect(page.getByText('POR FAVOR INGRESA LOS DATOS DE LOS PASAJEROS')).toBeVisible();
     const buy = page.getByRole('button', { name: 'Comprar' });
     const greyBuy = await buy.evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -272,8 +269,7 @@ test.describe('the passenger form, phone', () => {
     axe,
   }) => {
     await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await openForm(page);
     const p1 = card(page, 1);
     await expect(field(p1, 'Nombres *')).toHaveValue(ANA.fName);
@@ -286,12 +282,10 @@ test.describe('the passenger form, phone', () => {
 });
 
 test.describe('the passenger form, desktop', () => {
-  onlyOn('desktop');
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('desktop');
 
   formJourneys(async (page) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await openForm(page);
     await expect(page.getByRole('heading', { name: 'Pasajeros', level: 1 })).toBeVisible();
   });
@@ -300,8 +294,7 @@ test.describe('the passenger form, desktop', () => {
     page,
     axe,
   }) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await openForm(page);
     await fillByHand(page, card(page, 1), { ...ANA, document: UNKNOWN_DOCUMENT });
     await page.getByRole('button', { name: 'Regresar' }).click();
@@ -333,8 +326,7 @@ test.describe('the passenger form, desktop', () => {
 
   test("a signed-in customer's form starts with their own record", async ({ page, sandboxServer }) => {
     await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await openForm(page);
     await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
     await expect(field(card(page, 1), 'Numero celular *')).toBeDisabled();
@@ -365,7 +357,7 @@ const LUIS = {
 };
 
 test.describe('the passenger form after an itinerary change', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   async function save(page: Page): Promise<void> {
     if (isPhone(page)) await page.getByRole('checkbox').first().check();
@@ -374,8 +366,7 @@ test.describe('the passenger form after an itinerary change', () => {
   }
 
   test('a guest finds the passenger typed before the change', async ({ page, axe }) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await openForm(page);
     await fillByHand(page, card(page, 1), LUIS);
     await save(page);
@@ -395,8 +386,7 @@ test.describe('the passenger form after an itinerary change', () => {
     sandboxServer,
   }) => {
     await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     await openForm(page);
     await expect(field(card(page, 1), 'Nombres *')).toHaveValue(ANA.fName);
     await fillByHand(page, card(page, 2), LUIS);

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { signedInAsCustomer } from './support/home';
-import { deviceAtTerminal } from './support/serviceSelection';
-import { fillBuyer, toPayment, VISA_APPROVED } from './support/payment';
+import { customerAtTerminal } from './support/serviceSelection';
+import {
+  choosePse,
+  fillBuyer,
+  fillCard,
+  pay,
+  resultHeading,
+  toPayment,
+  toPaymentAsBuyer,
+} from './support/payment';
+import { clockUntil } from './support/tripOffers';
 import { settleAnimations } from './support/settle';
 
 /**
@@ -10,22 +18,9 @@ import { settleAnimations } from './support/settle';
  * browser's Back pressed, and a transfer approved in the bank's tab while the app's tab waits.
  */
 
-async function choosePse(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: 'PSE' }).check();
-  await page.getByLabel('Selecciona el banco').click();
-  await page.getByRole('option', { name: 'BANCOLOMBIA' }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
-const pay = (page: Page) => page.getByRole('button', { name: 'Pagar' }).click();
-const result = (page: Page, text: string) => page.getByRole('heading', { name: text, level: 2 });
-
 test.describe('the phone payment under real conditions', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, sandboxServer }) => {
-    await deviceAtTerminal(page);
-    await signedInAsCustomer(page, sandboxServer);
-  });
+  customerAtTerminal();
 
   test('a blocked bank tab costs nothing: the result links to the bank page, and the transfer pays the booking', async ({
     page,
@@ -36,12 +31,11 @@ test.describe('the phone payment under real conditions', () => {
     await page.addInitScript(() => {
       window.open = () => null;
     });
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await choosePse(page);
     await pay(page);
     await expect(page).toHaveURL(/\/payment_resumen$/);
-    await expect(result(page, 'Cobro pendiente de pago')).toBeVisible();
+    await expect(resultHeading(page, 'Cobro pendiente de pago')).toBeVisible();
     const link = page.getByRole('link', { name: 'Ir a la página de tu banco' });
     await expect(link).toHaveAttribute('href', /\/__gateway\/pse\/[\w-]+$/);
     await page.screenshot({ path: info.outputPath('result-bank-link.png') });
@@ -55,13 +49,12 @@ test.describe('the phone payment under real conditions', () => {
   });
 
   test('a cash voucher: the result gives its reference and its receipt', async ({ page, sandbox }) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await page.getByRole('checkbox', { name: 'Efecty' }).check();
     const receiptTab = page.context().waitForEvent('page');
     await pay(page);
     await receiptTab;
-    await expect(result(page, 'Cobro pendiente de pago')).toBeVisible();
+    await expect(resultHeading(page, 'Cobro pendiente de pago')).toBeVisible();
     const [voucher] = (await sandbox.gatewayLedger(purchaseId)).transactions;
     await expect(page.getByText(`Referencia de pago: ${voucher.cashReference}`)).toBeVisible();
     await expect(page.getByRole('link', { name: 'Ver el recibo de pago' })).toHaveAttribute(
@@ -75,21 +68,20 @@ test.describe('the phone payment under real conditions', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await choosePse(page);
     const bankTab = page.context().waitForEvent('page');
     await pay(page);
     const bank = await bankTab;
     await expect(bank).toHaveURL(/\/__gateway\/pse\//);
-    await expect(result(page, 'Cobro pendiente de pago')).toBeVisible();
+    await expect(resultHeading(page, 'Cobro pendiente de pago')).toBeVisible();
     await expect(page.getByText('Esperando Pago')).toBeVisible();
     await bank.getByRole('button', { name: 'Aprobar pago' }).click();
     await expect.poll(async () => (await sandbox.booking(purchaseId)).status).toBe('PAGADA');
     // The app's tab comes to the front again.
     await page.bringToFront();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect(result(page, 'Transacción aprobada')).toBeVisible();
+    await expect(resultHeading(page, 'Transacción aprobada')).toBeVisible();
     await expect(page.getByRole('article', { name: /^Tiquete número \d+$/ })).toHaveCount(1);
     await expect(page.getByText('Esperando Pago')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('result-transfer-approved.png') });
@@ -101,14 +93,8 @@ test.describe('the phone payment under real conditions', () => {
     page,
     sandbox,
   }) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
-    await page.getByRole('checkbox', { name: 'Visa' }).check();
-    await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
-    await page.getByLabel('CSV').fill('123');
-    await page.getByLabel('Mes').fill('12');
-    await page.getByLabel('Año').fill('39');
-    await page.getByLabel('No. Cuotas').fill('1');
+    const purchaseId = await toPaymentAsBuyer(page);
+    await fillCard(page);
     // The gateway takes its time to answer.
     await sandbox.failNext('payu:SUBMIT_TRANSACTION', 'timeout', { delayMs: 3000 });
     await pay(page);
@@ -118,20 +104,9 @@ test.describe('the phone payment under real conditions', () => {
     await expect(page.getByRole('dialog', { name: 'Estas Seguro?' })).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
     await expect(page).toHaveURL(/\/datos_pago_global$/);
-    await expect(result(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
+    await expect(resultHeading(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);
   });
-
-  /** The card form filled with an approving Visa; "Pagar" is left to tap. */
-  async function cardForm(page: Page): Promise<void> {
-    await fillBuyer(page);
-    await page.getByRole('checkbox', { name: 'Visa' }).check();
-    await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
-    await page.getByLabel('CSV').fill('123');
-    await page.getByLabel('Mes').fill('12');
-    await page.getByLabel('Año').fill('39');
-    await page.getByLabel('No. Cuotas').fill('1');
-  }
 
   const slowStatus = (page: Page) =>
     page.getByRole('status').filter({ hasText: 'Estamos confirmando tu pago con el banco.' });
@@ -141,8 +116,8 @@ test.describe('the phone payment under real conditions', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await cardForm(page);
+    const purchaseId = await toPaymentAsBuyer(page);
+    await fillCard(page);
     // The gateway answers, approving, only after the customer has waited past half a minute.
     await sandbox.failNext('payu:SUBMIT_TRANSACTION', 'timeout', { delayMs: 4_000 });
     await pay(page);
@@ -159,7 +134,7 @@ test.describe('the phone payment under real conditions', () => {
     await page.goBack();
     await expect(slowStatus(page)).toBeVisible();
     await expect(page).toHaveURL(/\/datos_pago_global$/);
-    await expect(result(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
+    await expect(resultHeading(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
     await expect(slowStatus(page)).toHaveCount(0);
     expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);
   });
@@ -169,8 +144,8 @@ test.describe('the phone payment under real conditions', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await cardForm(page);
+    const purchaseId = await toPaymentAsBuyer(page);
+    await fillCard(page);
     await sandbox.failAlways('payu:SUBMIT_TRANSACTION', 'timeout');
     await pay(page);
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
@@ -192,9 +167,10 @@ test.describe('the phone payment under real conditions', () => {
     await failure.getByRole('button', { name: 'Aceptar' }).click();
     // Card data never stays in the form: it is typed again.
     await expect(page.getByLabel('Número de tarjeta')).toHaveValue('');
-    await cardForm(page);
+    await fillBuyer(page);
+    await fillCard(page);
     await pay(page);
-    await expect(result(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
+    await expect(resultHeading(page, 'Transacción aprobada')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.approvedCharges(purchaseId)).toHaveLength(1);
   });
 
@@ -254,10 +230,7 @@ test.describe('the phone payment under real conditions', () => {
       await sandbox.failAlways('payu:GET_BANKS_LIST', mode);
       await page.getByRole('checkbox', { name: 'PSE' }).check();
       const failure = page.getByRole('alert').filter({ hasText: 'No pudimos traer la lista de bancos' });
-      await expect(async () => {
-        await page.clock.fastForward(5000);
-        await expect(failure).toBeVisible({ timeout: 500 });
-      }).toPass({ timeout: 30_000 });
+      await clockUntil(page, failure, { step: 5000, timeout: 30_000 });
       await expect(page.getByRole('progressbar', { name: 'Cargando bancos' })).toHaveCount(0);
       await expect(failure).toContainText('Ha ocurrido un error en el servidor.');
       await axe.check(`the failed bank list (${mode})`);

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
 import { decodeCode } from './support/codes';
 import { expect, onlyOn, test } from './support/fixtures';
-import { signedInAsCustomer } from './support/home';
 import { loyaltyMenu, openLandingOnDesktop } from './support/loyalty';
-import { SALITRE, daysFromToday, deviceAt } from './support/serviceSelection';
-import { MEDELLIN, searchTrip } from './support/tripOffers';
+import { customerAtTerminal } from './support/serviceSelection';
+import { toPayment } from './support/payment';
 
 /**
  * The desktop buyer after the web checkout: the return page gives the purchase's tickets with their codes,
@@ -13,28 +11,8 @@ import { MEDELLIN, searchTrip } from './support/tripOffers';
 
 onlyOn('desktop');
 
-async function toDesktopPayment(page: Page): Promise<number> {
-  await page.goto('/');
-  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(2), passengers: 1 });
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  const id = page.getByText(/^Tu ID de Compra es: \d+$/);
-  await expect(id).toBeVisible();
-  return Number((await id.textContent())!.replace(/\D/g, ''));
-}
-
 test.describe('the desktop buyer', () => {
-  test.beforeEach(async ({ page, context, sandboxServer }) => {
-    await deviceAt(context, SALITRE);
-    await signedInAsCustomer(page, sandboxServer);
-  });
+  customerAtTerminal({ clock: false });
 
   test('after an approved web checkout the return page shows the tickets with their codes', async ({
     page,
@@ -42,7 +20,7 @@ test.describe('the desktop buyer', () => {
     axe,
   }, info) => {
     await page.clock.install();
-    const purchaseId = await toDesktopPayment(page);
+    const purchaseId = await toPayment(page);
     await page.getByRole('checkbox', { name: 'Visa' }).check();
     await page.getByRole('button', { name: 'Pagar' }).click();
     await expect(page).toHaveURL(/\/ppp-web-gateway-payu\/?$/);
@@ -69,7 +47,7 @@ test.describe('the desktop buyer', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    const purchaseId = await toDesktopPayment(page);
+    const purchaseId = await toPayment(page);
     await page.getByRole('checkbox', { name: 'Visa' }).check();
     // The backend takes its time to record the method.
     await sandbox.failNext('SetPurchasePaymentMethod', 'timeout', { delayMs: 3000 });

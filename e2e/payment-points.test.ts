@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { openOnboarding, verifyPhone } from './support/signin';
+import { onTheRoad } from './support/serviceSelection';
+import { signInOnPhone } from './support/signin';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 import { LOYALTY_MEMBER, nationalNumber } from '../sandbox/src/world/people';
 import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
+import { choosePse, fillCard, pay, resultHeading, shownPurchaseId, untilPayment } from './support/payment';
 
 /**
  * Points that pay part of a purchase leave the rest to the gateway: its outcome decides the result, as
@@ -15,11 +16,9 @@ onlyOn('phone');
 
 /** A member redeems 1 500 points on a one-way trip and reaches the payment of what is left. */
 async function payWithPoints(page: Page, sandbox: SandboxControl): Promise<number> {
-  await openOnboarding(page);
-  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await verifyPhone(page, sandbox, nationalNumber(LOYALTY_MEMBER.phoneNumber));
+  await signInOnPhone(page, sandbox, nationalNumber(LOYALTY_MEMBER.phoneNumber));
   await expect(page).toHaveURL(/\/home_page$/);
-  await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+  await openSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
   const card = page.getByRole('region', { name: 'Paga con puntos' });
   await card.getByLabel('Número de puntos a redimir').fill('1.500');
   await page.getByRole('button', { name: 'Comprar' }).click();
@@ -28,13 +27,8 @@ async function payWithPoints(page: Page, sandbox: SandboxControl): Promise<numbe
     .filter({ hasText: 'Ingresa el número de tu tarjeta Viajero Veloria' });
   await dialog.getByLabel('Número de tarjeta').fill(MEMBER_CARD);
   await dialog.getByRole('button', { name: 'Continuar' }).click();
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  const id = page.getByText(/^Tu ID de compra es: \d+$/);
-  await expect(id).toBeVisible();
-  const purchaseId = Number((await id.textContent())!.replace(/\D/g, ''));
+  await untilPayment(page);
+  const purchaseId = await shownPurchaseId(page);
   const [booking] = await sandbox.requests('SetBooking');
   expect(booking.body).toMatchObject({ veloriaTravelerPointsToUse: 1500 });
   expect((await sandbox.booking(purchaseId)).total).toBeGreaterThan(0);
@@ -46,10 +40,8 @@ async function payWithPoints(page: Page, sandbox: SandboxControl): Promise<numbe
   return purchaseId;
 }
 
-const result = (page: Page, text: string) => page.getByRole('heading', { name: text, level: 2 });
-
 test.describe('points on part of the purchase', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('a pending transfer stays pending: no "Transacción aprobada", no tickets', async ({
     page,
@@ -57,15 +49,12 @@ test.describe('points on part of the purchase', () => {
     axe,
   }, info) => {
     const purchaseId = await payWithPoints(page, sandbox);
-    await page.getByRole('checkbox', { name: 'PSE' }).check();
-    await page.getByLabel('Selecciona el banco').click();
-    await page.getByRole('option', { name: 'BANCOLOMBIA' }).click();
-    await expect(page.getByRole('listbox')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Pagar' }).click();
+    await choosePse(page);
+    await pay(page);
     await expect(page).toHaveURL(/\/payment_resumen$/);
-    await expect(result(page, 'Cobro pendiente de pago')).toBeVisible();
+    await expect(resultHeading(page, 'Cobro pendiente de pago')).toBeVisible();
     await expect(page.getByText('Esperando Pago')).toBeVisible();
-    await expect(result(page, 'Transacción aprobada')).toHaveCount(0);
+    await expect(resultHeading(page, 'Transacción aprobada')).toHaveCount(0);
     await expect(page.getByText(/fue enviado al correo/)).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('points-pending.png') });
     await axe.check('the result of a pending transfer with points');
@@ -75,21 +64,16 @@ test.describe('points on part of the purchase', () => {
   test('an unpaid cash voucher keeps its deadline', async ({ page, sandbox }) => {
     await payWithPoints(page, sandbox);
     await page.getByRole('checkbox', { name: 'Efecty' }).check();
-    await page.getByRole('button', { name: 'Pagar' }).click();
-    await expect(result(page, 'Cobro pendiente de pago')).toBeVisible();
+    await pay(page);
+    await expect(resultHeading(page, 'Cobro pendiente de pago')).toBeVisible();
     await expect(page.getByText(/^Recuerda pagar antes del /)).toBeVisible();
     await expect(page.getByText('Codigo de aprobacion No Aplica')).toHaveCount(0);
   });
 
   test('a declined card is declined', async ({ page, sandbox }) => {
     await payWithPoints(page, sandbox);
-    await page.getByRole('checkbox', { name: 'Visa' }).check();
-    await page.getByLabel('Número de tarjeta').fill('4000000000000002');
-    await page.getByLabel('CSV').fill('123');
-    await page.getByLabel('Mes').fill('12');
-    await page.getByLabel('Año').fill('39');
-    await page.getByLabel('No. Cuotas').fill('1');
-    await page.getByRole('button', { name: 'Pagar' }).click();
+    await fillCard(page, '4000000000000002');
+    await pay(page);
     await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('Fondos insuficientes');
     await expect(page).toHaveURL(/\/datos_pago_global$/);
   });

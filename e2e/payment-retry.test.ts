@@ -1,30 +1,26 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
-import { CUSTOMER, signedInAsCustomer } from './support/home';
-import { deviceAt, SALITRE } from './support/serviceSelection';
+import { CUSTOMER } from './support/home';
+import { customerAtTerminal } from './support/serviceSelection';
+import { fillCard } from './support/payment';
+import { purchaseCard } from './support/bookings';
 
-const VISA_APPROVED = '4097440000000004';
 /** The history's booking waiting for a card payment: out and back, one seat each way. */
 const PENDING_CARD_PURCHASE = 79001;
 const PENDING_CARD_TOTAL = 120000;
-
-const card = (page: Page, purchase: number) => page.getByRole('article', { name: `Compra ${purchase}` });
 
 async function openBookings(page: Page): Promise<void> {
   await openHome(page);
   const drawer = await openDrawer(page);
   await drawer.getByText('Mis reservas', { exact: true }).click();
   await expect(page).toHaveURL(/\/mis_reservas$/);
-  await expect(card(page, PENDING_CARD_PURCHASE)).toBeVisible();
+  await expect(purchaseCard(page, PENDING_CARD_PURCHASE)).toBeVisible();
 }
 
 test.describe('paying a pending booking again from the bookings', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, context, sandboxServer }) => {
-    await deviceAt(context, SALITRE);
-    await signedInAsCustomer(page, sandboxServer);
-  });
+  customerAtTerminal({ clock: false });
 
   test('by card: the result gives both tickets, the gateway holds one approved charge, the booking is paid', async ({
     page,
@@ -34,7 +30,7 @@ test.describe('paying a pending booking again from the bookings', () => {
     expect((await sandbox.booking(PENDING_CARD_PURCHASE)).status).toBe('PENDIENTE');
     await openBookings(page);
     await axe.check('the bookings');
-    await card(page, PENDING_CARD_PURCHASE)
+    await purchaseCard(page, PENDING_CARD_PURCHASE)
       .getByRole('button', { name: /Realizar Pago/ })
       .click();
 
@@ -58,12 +54,7 @@ test.describe('paying a pending booking again from the bookings', () => {
     await expect(page.getByRole('combobox', { name: 'Tipo de identificación' })).toHaveText(
       'Cédula de Ciudadanía',
     );
-    await page.getByRole('checkbox', { name: 'Visa' }).check();
-    await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
-    await page.getByLabel('CSV').fill('123');
-    await page.getByLabel('Mes').fill('12');
-    await page.getByLabel('Año').fill('39');
-    await page.getByLabel('No. Cuotas').fill('1');
+    await fillCard(page);
     await page.getByLabel('Número de tarjeta').scrollIntoViewIfNeeded();
     await page.screenshot({ path: info.outputPath('retry-card.png') });
     await axe.check('the phone payment screen of a pending booking with a card');

@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { CARDS, checkoutOrder, postForm, submitPse, transactionOrder } from './support/checkout';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -7,8 +7,6 @@ import { expect, test } from './support/fixtures';
  * gateway's own pages or by its address, and the pay-later partner's return ("/addi_response").
  */
 
-const CARDS = { merchantId: '100001', accountId: '200001', apiKey: 'corv_qa-cards-api-key' };
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const BACKEND_WRITES = ['SetBooking', 'SetPurchasePaymentMethod', 'SetPayment'];
 
 const card = (page: Page) => page.getByTestId('transaction-response');
@@ -88,53 +86,15 @@ test.describe('the gateway return page', () => {
     }) => {
       const reference = 880555;
       const amount = 150000;
-      const res = await fetch(`${sandbox.url}/payments-api/4.0/service.cgi`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json; charset=utf-8',
-          accept: 'application/json; charset=utf-8',
-        },
-        body: JSON.stringify({
-          language: 'es',
-          command: 'SUBMIT_TRANSACTION',
-          merchant: { apiKey: CARDS.apiKey, apiLogin: 'corv_qa-cards-api-login' },
-          test: true,
-          transaction: {
-            order: {
-              accountId: CARDS.accountId,
-              referenceCode: reference,
-              description: 'Tiquete de viaje adquirido por el canal App Vantrel PSE',
-              language: 'es',
-              signature: md5(`${CARDS.apiKey}~${CARDS.merchantId}~${reference}~${amount}~COP`),
-              notifyUrl: `${sandbox.url}/payu/confirmation`,
-              additionalValues: {
-                TX_VALUE: { value: String(amount), currency: 'COP' },
-                TX_TAX: { value: '0', currency: 'COP' },
-              },
-              buyer: { emailAddress: 'ana.gomez@example.com' },
-            },
-            payer: {
-              fullName: 'Ana Gómez',
-              emailAddress: 'ana.gomez@example.com',
-              contactPhone: '3001234567',
-            },
-            extraParameters: {
-              RESPONSE_URL: `${sandbox.url}/resultado-transaccion`,
-              PSE_REFERENCE1: '127.0.0.1',
-              FINANCIAL_INSTITUTION_CODE: '1007',
-              USER_TYPE: 'N',
-              PSE_REFERENCE2: 'CC',
-            },
-            type: 'AUTHORIZATION_AND_CAPTURE',
-            paymentMethod: 'PSE',
-            paymentCountry: 'CO',
-            ipAddress: '127.0.0.1',
-            cookie: md5('127.0.0.1'),
-            userAgent: 'Firefox',
-          },
+      const tx = await submitPse(
+        sandbox.url,
+        transactionOrder(CARDS, sandbox.url, {
+          reference,
+          amount,
+          description: 'Tiquete de viaje adquirido por el canal App Vantrel PSE',
+          buyer: { emailAddress: 'ana.gomez@example.com' },
         }),
-      });
-      const tx = (await res.json()).transactionResponse;
+      );
       await page.goto(tx.extraParameters.BANK_URL);
       await page.getByRole('button', { name: button }).click();
       await page.waitForURL(/\/resultado-transaccion\?/);
@@ -148,39 +108,16 @@ test.describe('the gateway return page', () => {
 
   test("is where the gateway's web checkout sends the buyer back", async ({ page, sandbox, axe }) => {
     const reference = '880777';
-    const fields: Record<string, string> = {
-      merchantId: CARDS.merchantId,
-      accountId: CARDS.accountId,
-      description: 'Tiquete de viaje adquirido por el canal App Vantrel PSE',
-      referenceCode: reference,
+    const fields = checkoutOrder(sandbox.url, {
+      reference,
       amount: '95000',
-      tax: '0',
-      taxReturnBase: '0',
-      currency: 'COP',
-      paymentMethods: 'VISA',
-      signature: md5(`${CARDS.apiKey}~${CARDS.merchantId}~${reference}~95000~COP~VISA`),
-      test: '1',
-      buyerEmail: 'ana.gomez@example.com',
-      responseUrl: `${sandbox.url}/resultado-transaccion`,
-      confirmationUrl: `${sandbox.url}/payu/confirmation`,
-    };
+      description: 'Tiquete de viaje adquirido por el canal App Vantrel PSE',
+    });
+
     // From a page of the app, under its policy, the order goes to the checkout as the hand-off sends it.
     await page.goto('/resultado-transaccion');
     await expect(card(page)).toBeVisible();
-    await page.evaluate((entries) => {
-      const form = document.createElement('form');
-      form.method = 'post';
-      form.action = '/ppp-web-gateway-payu/';
-      for (const [name, value] of entries) {
-        const input = document.createElement('input');
-        input.type = 'hidden';
-        input.name = name;
-        input.value = value;
-        form.append(input);
-      }
-      document.body.append(form);
-      form.submit();
-    }, Object.entries(fields));
+    await postForm(page, '/ppp-web-gateway-payu/', fields);
     await expect(page.getByRole('heading', { name: 'Pago seguro' })).toBeVisible();
     await page.getByRole('button', { name: 'Pagar' }).click();
     await page.waitForURL(/\/resultado-transaccion\?/);

@@ -2,34 +2,29 @@ import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { decodeCode } from './support/codes';
 import { signedInAsCustomer, CUSTOMER, type StoredProfileOverride } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { MEDELLIN, searchTrip } from './support/tripOffers';
-import { fillBuyer, toPayment, VISA_APPROVED } from './support/payment';
+import { customerAtTerminal } from './support/serviceSelection';
+import { clockUntil, MEDELLIN, searchTrip, SUMMARY_URL } from './support/tripOffers';
+import {
+  fillBuyer,
+  fillCard,
+  pay,
+  resultHeading,
+  toPayment,
+  VISA_APPROVED,
+  toPaymentAsBuyer,
+} from './support/payment';
 import { AGREEMENT_CUSTOMER } from '../sandbox/src/world/people';
 
 const VISA_NO_FUNDS = '4000000000000002';
 const VISA_PENDING = '4000000000000077';
 
-async function fillCard(page: Page, number: string): Promise<void> {
-  await page.getByRole('checkbox', { name: 'Visa' }).check();
-  await page.getByLabel('Número de tarjeta').fill(number);
-  await page.getByLabel('CSV').fill('123');
-  await page.getByLabel('Mes').fill('12');
-  await page.getByLabel('Año').fill('39');
-  await page.getByLabel('No. Cuotas').fill('1');
-}
-
-const pay = (page: Page) => page.getByRole('button', { name: 'Pagar' }).click();
-
 async function approvedCount(sandbox: SandboxControl, purchaseId: number): Promise<number> {
   return (await sandbox.approvedCharges(purchaseId)).length;
 }
 
-const result = (page: Page, text: string) => page.getByRole('heading', { name: text, level: 2 });
-
 async function expectResult(page: Page, text: string): Promise<void> {
   await expect(page).toHaveURL(/\/payment_resumen$/);
-  await expect(result(page, text)).toBeVisible();
+  await expect(resultHeading(page, text)).toBeVisible();
 }
 
 /** The error dialog of a refused payment, closed; the payment screen stays. */
@@ -42,10 +37,7 @@ async function closeError(page: Page, text: string): Promise<void> {
 
 test.describe('paying a purchase on the phone', () => {
   onlyOn('phone');
-  test.beforeEach(async ({ page, sandboxServer }) => {
-    await deviceAtTerminal(page);
-    await signedInAsCustomer(page, sandboxServer);
-  });
+  customerAtTerminal();
 
   test('a card approved ends on the result with vouchers whose codes carry the ticket number', async ({
     page,
@@ -90,8 +82,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page, VISA_NO_FUNDS);
     await pay(page);
     await closeError(page, 'Fondos insuficientes');
@@ -113,8 +104,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page, VISA_PENDING);
     await pay(page);
     await expectResult(page, 'Cobro pendiente de pago');
@@ -138,8 +128,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await page.getByRole('checkbox', { name: 'PSE' }).check();
     await pay(page);
     await expect(page.getByText('Seleccione el banco PSE')).toBeVisible();
@@ -167,8 +156,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await page.getByRole('checkbox', { name: 'Efecty' }).check();
     const receiptPage = page.context().waitForEvent('page');
     await pay(page);
@@ -188,8 +176,7 @@ test.describe('paying a purchase on the phone', () => {
   });
 
   test('a double tap on "Pagar" makes one transaction', async ({ page, sandbox }) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page, VISA_APPROVED);
     await page.getByRole('button', { name: 'Pagar' }).evaluate((b) => {
       (b as HTMLButtonElement).click();
@@ -213,8 +200,7 @@ test.describe('paying a purchase on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toPayment(page);
-    await fillBuyer(page);
+    const purchaseId = await toPaymentAsBuyer(page);
     await fillCard(page, VISA_APPROVED);
     await sandbox.failNext('payu:SUBMIT_TRANSACTION', 'lost');
     // Nor can the gateway's books be read: nobody can tell yet whether the card was charged.
@@ -277,54 +263,27 @@ async function zeroTotalPurchase(
   const profile: StoredProfileOverride = { fName, lName, document, agreementUserId, agreementLabel };
   await signedInAsCustomer(page, server, profile);
   await page.goto('/');
-  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(2), passengers: 1 });
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await searchTrip(page, { destination: MEDELLIN, out: 2, passengers: 1 });
+  await clockUntil(page, SUMMARY_URL, { step: 2000 });
   const block = page.getByRole('region', { name: 'Convenio' });
   await block.getByLabel('Número contrato').fill('2024117');
   await block.getByRole('button', { name: 'APLICAR' }).click();
   const applied = page.getByRole('dialog', { name: 'Genial!' });
   await applied.getByRole('button', { name: 'Aceptar' }).click();
   await page.getByRole('button', { name: /^(Comprar|Continuar)$/ }).click();
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/payment_resumen$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-}
-
-/** From the home to the desktop payment screen of a one-way trip for one passenger; gives the purchase id. */
-async function toDesktopPayment(page: Page): Promise<number> {
-  await page.goto('/');
-  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(2), passengers: 1 });
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  const id = page.getByText(/^Tu ID de Compra es: \d+$/);
-  await expect(id).toBeVisible();
-  return Number((await id.textContent())!.replace(/\D/g, ''));
+  await clockUntil(page, /\/payment_resumen$/, { step: 1000 });
 }
 
 test.describe('paying a purchase on the desktop', () => {
   onlyOn('desktop');
-  test.beforeEach(async ({ page, sandboxServer }) => {
-    await deviceAtTerminal(page);
-    await signedInAsCustomer(page, sandboxServer);
-  });
+  customerAtTerminal();
 
   test('the payment screen asks for a method before anything reaches the backend; back asks first', async ({
     page,
     sandbox,
     axe,
   }, info) => {
-    const purchaseId = await toDesktopPayment(page);
+    const purchaseId = await toPayment(page);
     const total = (await sandbox.booking(purchaseId)).total;
     await expect(page.getByRole('heading', { name: 'Datos de pago', level: 1 })).toBeVisible();
     await expect(
@@ -366,7 +325,7 @@ test.describe('paying a purchase on the desktop', () => {
       page,
       sandbox,
     }) => {
-      const purchaseId = await toDesktopPayment(page);
+      const purchaseId = await toPayment(page);
       const total = (await sandbox.booking(purchaseId)).total;
       await page.getByRole('checkbox', { name: 'Visa' }).check();
       await page.getByRole('button', { name: 'Pagar' }).click();

@@ -1,24 +1,28 @@
 import type { Page } from '@playwright/test';
 import { KNOWN_CUSTOMER, nationalNumber } from '../sandbox/src/world/people';
 import { expect, onlyOn, readBox, test, textsIn, type SandboxControl } from './support/fixtures';
-import { INVALID_DATA_TEXT } from '../app/src/crear_cuenta_page/models/profileFieldRules';
-import { verifyPhone } from './support/signin';
+import { signInOnDesktop } from './support/signin';
+import { saveRefusedAsInvalid } from './support/profileForm';
 
 const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
 const PROFILE = KNOWN_CUSTOMER.profile;
 
 /** Signs Ana in from the desktop navigation bar with her first agreement, back on the home. */
 async function signInAna(page: Page, sandbox: SandboxControl): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
-  await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
-  await verifyPhone(page, sandbox, KNOWN_PHONE, 'Ingresa tu número de celular');
+  await signInOnDesktop(page, sandbox, KNOWN_PHONE);
   await page.getByRole('checkbox', { name: /Hospital San Rafael/ }).click();
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).toHaveURL(/\/home_page$/);
 }
 
 const box = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Ana signed in, her profile opened from the greeting, with her name in it. */
+async function openAnaProfile(page: Page, sandbox: SandboxControl): Promise<void> {
+  await signInAna(page, sandbox);
+  await page.getByRole('button', { name: `Hola ${PROFILE.fName} !` }).click();
+  await expect(box(page, 'Nombres *')).toHaveValue(PROFILE.fName);
+}
 
 test.describe('profile editing on the desktop', () => {
   onlyOn('desktop');
@@ -64,17 +68,11 @@ test.describe('profile editing on the desktop', () => {
     sandbox,
     axe,
   }, info) => {
-    await signInAna(page, sandbox);
-    await page.getByRole('button', { name: `Hola ${PROFILE.fName} !` }).click();
-    await expect(box(page, 'Nombres *')).toHaveValue(PROFILE.fName);
+    await openAnaProfile(page, sandbox);
     await sandbox.forgetRequests();
     await box(page, 'Nombres *').fill('V');
     await box(page, 'Correo Electrónico').fill('abc');
-    await page.getByRole('button', { name: 'Guardar' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText(INVALID_DATA_TEXT)).toBeVisible();
-    await dialog.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(dialog).toHaveCount(0);
+    await saveRefusedAsInvalid(page);
     await expect(box(page, 'Nombres *')).toHaveAccessibleDescription('Escribir nombres completos');
     await expect(box(page, 'Correo Electrónico')).toHaveAccessibleDescription(
       'Correo no tiene formato válido',
@@ -96,9 +94,7 @@ test.describe('profile editing on the desktop', () => {
     sandbox,
     axe,
   }, info) => {
-    await signInAna(page, sandbox);
-    await page.getByRole('button', { name: `Hola ${PROFILE.fName} !` }).click();
-    await expect(box(page, 'Nombres *')).toHaveValue(PROFILE.fName);
+    await openAnaProfile(page, sandbox);
     // The route has no phone layout: a phone-sized window shows an empty page.
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(page.getByRole('main', { name: 'Editar perfil' })).toBeVisible();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
+import { expect, test, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { openOnboarding, verifyPhone } from './support/signin';
-import { MEDELLIN, openSummary } from './support/tripOffers';
+import { onTheRoad } from './support/serviceSelection';
+import { signInOnPhone } from './support/signin';
+import { MEDELLIN, openSummary, startSummary } from './support/tripOffers';
 import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
 import { AGREEMENT_CUSTOMER, LOYALTY_MEMBER, nationalNumber } from '../sandbox/src/world/people';
 
@@ -49,21 +49,14 @@ async function shootSummary(page: Page, path: (name: string) => string): Promise
 }
 
 test.describe('the phone purchase summary', () => {
-  onlyOn('phone');
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('phone');
 
   test('a round trip with a two-leg outbound shows a panel per leg; another departure reloads the seats in place', async ({
     page,
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, {
-      destination: CALI,
-      out: daysFromToday(1),
-      back: daysFromToday(3),
-      passengers: 1,
-    });
+    await startSummary(page, { destination: CALI, out: 1, back: 3, passengers: 1 });
 
     await expect(page.getByRole('button', { name: 'Viaje de Ida', pressed: true })).toBeVisible();
     const trip = page.getByRole('region', { name: 'Viaje' });
@@ -114,8 +107,7 @@ test.describe('the phone purchase summary', () => {
     axe,
   }) => {
     await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     const before = pesos(await totalToPay(page).textContent());
     expect(before).toBeGreaterThan(0);
     const totals = page.getByRole('region', { name: 'Totales' });
@@ -148,8 +140,7 @@ test.describe('the phone purchase summary', () => {
   });
 
   test('a guest is told to sign in for a code, and nothing is checked', async ({ page, sandbox, axe }) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     await expect(page.getByText('POR FAVOR INGRESA LOS DATOS DE LOS PASAJEROS')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Paga con puntos' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Convenio' })).toHaveCount(0);
@@ -170,12 +161,10 @@ test.describe('the phone purchase summary', () => {
     sandbox,
     axe,
   }, info) => {
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await verifyPhone(page, sandbox, nationalNumber(LOYALTY_MEMBER.phoneNumber));
+    await signInOnPhone(page, sandbox, nationalNumber(LOYALTY_MEMBER.phoneNumber));
     // No agreements for him: the profile is saved and the home opens by itself.
     await expect(page).toHaveURL(/\/home_page$/);
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await openSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
 
     const card = page.getByRole('region', { name: 'Paga con puntos' });
     await expect(card.getByText('Tienes 12.500 puntos')).toBeVisible();
@@ -229,8 +218,7 @@ test.describe('the phone purchase summary', () => {
       agreementUserId,
       agreementLabel,
     });
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
 
     const block = page.getByRole('region', { name: 'Convenio' });
     await expect(block).toContainText('SALDO ACTUAL DEL CONVENIO: $ 1.250.000 (SOLO APLICA BUS)');
@@ -262,8 +250,7 @@ test.describe('the phone purchase summary', () => {
     axe,
   }, info) => {
     await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
 
     const products = page.getByRole('region', { name: 'Otros Productos' });
     const insurance = products.getByRole('group', { name: 'Seguro de viaje' });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { CodeFetches } from './support/codeFetches';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { fillBuyer, VISA_APPROVED } from './support/payment';
+import { buyButton, fillBuyer, fillCard, pay, PAYMENT_URL, resultHeading } from './support/payment';
 import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME, isPhone } from './support/tripOffers';
 
@@ -55,15 +55,6 @@ async function codeBefore(page: Page, from: number, address: RegExp): Promise<st
     },
     [from, address.source] as const,
   );
-}
-
-async function fillCard(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: 'Visa' }).check();
-  await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
-  await page.getByLabel('CSV').fill('123');
-  await page.getByLabel('Mes').fill('12');
-  await page.getByLabel('Año').fill('39');
-  await page.getByLabel('No. Cuotas').fill('1');
 }
 
 test('the purchase road: no tap waits for code, and the fixed waits fetch what the next screen draws', async ({
@@ -181,20 +172,14 @@ test('the purchase road: no tap waits for code, and the fixed waits fetch what t
     'the summary again',
   ).toEqual([]);
 
-  const buy = phone
-    ? page.getByRole('button', { name: 'Comprar' })
-    : page.getByRole('button', { name: 'Continuar', exact: true });
-  expect(await fetchedToOpen(() => buy.click(), /\/datos_pago_global$/), 'the payment screen').toEqual([]);
+  expect(await fetchedToOpen(() => buyButton(page).click(), PAYMENT_URL), 'the payment screen').toEqual([]);
   await expect(page.getByText(/^Tu ID de compra es:/i)).toBeVisible();
   // On the desktop "Pagar" leaves for the gateway's own checkout, whose return is a page load of its own.
   if (!phone) return axe.check('the payment screen');
   await fillBuyer(page);
   await fillCard(page);
-  expect(
-    await fetchedToOpen(() => page.getByRole('button', { name: 'Pagar' }).click(), /\/payment_resumen$/),
-    'the result',
-  ).toEqual([]);
-  await expect(page.getByRole('heading', { name: 'Transacción aprobada', level: 2 })).toBeVisible();
+  expect(await fetchedToOpen(() => pay(page), /\/payment_resumen$/), 'the result').toEqual([]);
+  await expect(resultHeading(page, 'Transacción aprobada')).toBeVisible();
   await page.screenshot({ path: info.outputPath('result.png') });
   await axe.check('the purchase result');
 });

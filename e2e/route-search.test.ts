@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, onlyOn, test, viewportKind } from './support/fixtures';
+import { expect, onlyOn, test, viewportKind, allowForTimeout } from './support/fixtures';
 import { navigationBar, openDrawer, openHome } from './support/frames';
 import { collectPageErrors } from './support/pageErrors';
 import { settleAnimations } from './support/settle';
@@ -221,8 +221,7 @@ test.describe('route search', () => {
       sandbox,
       axe,
     }, info) => {
-      // A timeout is the app's own: it gives up on the reply after 30 s.
-      if (mode === 'timeout') test.setTimeout(120_000);
+      allowForTimeout(mode);
       const errors = collectPageErrors(page);
       await openRoutes(page);
       await choose(page, 'origen', SALITRE.name);

@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { AccessibilityCheck } from './support/accessibility';
 import { expect, onlyOn, test, viewportKind } from './support/fixtures';
 import { probeFramesFromStart, probeFramesNow, stopFrameProbe } from './support/blankFrames';
-import { SALITRE, backendClockThisMorning, choose, deviceAt } from './support/serviceSelection';
+import { backendClockThisMorning, choose, openAt } from './support/serviceSelection';
+import { confirmTerminal } from './support/tripOffers';
 
 const START_LOADING = '[data-testid="start-loading"]';
 const SPLASH = '[data-route="/splash"] main';
@@ -17,6 +19,27 @@ const CALI = 'Cali - Terminal de Cali';
 async function expectHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home_page$/);
   await expect(page.locator(HOME).first()).toBeVisible();
+}
+
+/**
+ * Taps `continuar` while the frames are sampled: the trip search opens, and every frame until it is drawn shows
+ * `before` or the trip search.
+ */
+async function continueWithoutBlank(
+  page: Page,
+  continuar: Locator,
+  before: string,
+  { axe, info }: { axe: AccessibilityCheck; info: TestInfo },
+): Promise<void> {
+  await probeFramesNow(page, [before, TRIP_SEARCH, SUMMARY]);
+  await continuar.click();
+  await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('trip-search.png') });
+  await axe.check('the trip search');
+
+  const report = await stopFrameProbe(page);
+  expect(report.seen[before] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
+  expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
 }
 
 test.describe('no blank frame between screens', () => {
@@ -38,30 +61,19 @@ test.describe('no blank frame between screens', () => {
 
     test('"Continuar" opens the trip search with the service selection on screen until it is drawn', async ({
       page,
-      context,
       sandbox,
       axe,
     }, info) => {
       // today's search: the backend's clock at this morning keeps the day's departures on offer
       await backendClockThisMorning(sandbox);
-      await deviceAt(context, SALITRE);
-      await page.goto('/');
+      await openAt(page);
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-      await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-      await expect(sheet).toHaveCount(0);
+      await confirmTerminal(page);
       await choose(page, 'Selecciona una ciudad de destino', CALI);
       await axe.check('the service selection');
 
-      await probeFramesNow(page, [SERVICE_SELECTION, TRIP_SEARCH, SUMMARY]);
-      await page.getByRole('button', { name: 'Continuar' }).click();
-      await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
-      await page.screenshot({ path: info.outputPath('trip-search.png') });
-      await axe.check('the trip search');
-
-      const report = await stopFrameProbe(page);
-      expect(report.seen[SERVICE_SELECTION] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
-      expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
+      const continuar = page.getByRole('button', { name: 'Continuar' });
+      await continueWithoutBlank(page, continuar, SERVICE_SELECTION, { axe, info });
     });
   });
 
@@ -70,32 +82,20 @@ test.describe('no blank frame between screens', () => {
 
     test('"Continuar" on the home’s card opens the trip search with the home on screen until it is drawn', async ({
       page,
-      context,
       sandbox,
       axe,
     }, info) => {
       // today's search: the backend's clock at this morning keeps the day's departures on offer
       await backendClockThisMorning(sandbox);
       expect(viewportKind(page.viewportSize())).toBe('desktop');
-      await deviceAt(context, SALITRE);
-      await page.goto('/');
-      const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-      await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-      await expect(sheet).toHaveCount(0);
+      await openAt(page);
+      await confirmTerminal(page);
       await choose(page, 'Selecciona una ciudad de destino', CALI);
       const card = page.getByRole('region', { name: 'Busca tu viaje' });
       await expect(card.getByRole('button', { name: `Destino ${CALI}` })).toBeVisible();
       await axe.check('the home’s trip-search card');
 
-      await probeFramesNow(page, [HOME, TRIP_SEARCH, SUMMARY]);
-      await card.getByRole('button', { name: 'Continuar' }).click();
-      await expect(page.getByRole('main', { name: 'Cargando tu viaje' })).toBeVisible();
-      await page.screenshot({ path: info.outputPath('trip-search.png') });
-      await axe.check('the trip search');
-
-      const report = await stopFrameProbe(page);
-      expect(report.seen[HOME] && report.seen[TRIP_SEARCH], 'both screens drawn').toBe(true);
-      expect(report.blankAfter, `blank frames of ${report.frames}, after`).toEqual([]);
+      await continueWithoutBlank(page, card.getByRole('button', { name: 'Continuar' }), HOME, { axe, info });
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
+import { deviceAtTerminal } from './support/serviceSelection';
 import { MEDELLIN, openSummary } from './support/tripOffers';
 
 /** Salitre → Cali: connections through Ibagué, a two-floor bus on the first leg and a one-floor bus on the second. */
@@ -62,7 +62,7 @@ test.describe('the phone seat screen', () => {
     sandbox,
     axe,
   }, info) => {
-    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 2 });
+    await openSummary(page, { destination: CALI, out: 1, passengers: 2 });
     const panel = await openPanel(page, 0);
     const before = await chipsOf(panel);
     expect(before).toHaveLength(2);
@@ -146,7 +146,7 @@ test.describe('the phone seat screen', () => {
     page,
     axe,
   }, info) => {
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await openSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     let panel = await openPanel(page, 0);
     const before = await chipsOf(panel);
     const total = await tripRegion(page).getByLabel('Valor de las sillas').textContent();
@@ -200,7 +200,7 @@ test.describe('the phone seat screen', () => {
     sandbox,
     axe,
   }) => {
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await openSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     const before = await chipsOf(await openPanel(page, 0));
     await sandbox.failNext('GetBusMapOrientation', 500);
     await tripRegion(page)
@@ -216,7 +216,7 @@ test.describe('the phone seat screen', () => {
   });
 
   test("the second leg of a connection shows that leg's own bus and seats", async ({ page, axe }) => {
-    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
+    await openSummary(page, { destination: CALI, out: 1, passengers: 1 });
     const first = await openPanel(page, 0);
     const firstChips = await chipsOf(first);
     const second = await openPanel(page, 1);
@@ -235,12 +235,7 @@ test.describe('the phone seat screen', () => {
   });
 
   test("the second leg of a return connection shows that leg's own bus and seats", async ({ page, axe }) => {
-    await openSummary(page, {
-      destination: CALI,
-      out: daysFromToday(1),
-      back: daysFromToday(3),
-      passengers: 1,
-    });
+    await openSummary(page, { destination: CALI, out: 1, back: 3, passengers: 1 });
     await page.getByRole('button', { name: 'Viaje de Vuelta' }).click();
     await expect(page.getByRole('button', { name: 'Viaje de Vuelta', pressed: true })).toBeVisible();
     const second = await openPanel(page, 1);
@@ -273,7 +268,7 @@ test.describe('the seat screen on a tablet and a desktop window', () => {
     page,
     axe,
   }, info) => {
-    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 2 });
+    await openSummary(page, { destination: CALI, out: 1, passengers: 2 });
     const panel = await openPanel(page, 0);
     const before = await chipsOf(panel);
     const totalBefore = pesos(await tripRegion(page).getByLabel('Valor de las sillas').textContent());
@@ -362,7 +357,7 @@ test.describe('the desktop seat screen from the desktop summary', () => {
     page,
     axe,
   }) => {
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await openSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     const seatTotal = () =>
       page.getByRole('region', { name: 'Viaje', exact: true }).getByLabel('Valor de las sillas');
     const totalBefore = pesos(await seatTotal().textContent());
@@ -389,7 +384,7 @@ test.describe('the desktop seat screen from the desktop summary', () => {
   });
 
   test('a third seat shows "Limite de sillas"', async ({ page, axe }) => {
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await openSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     await seatLink(page).first().click();
     await freeSeats(seatMap(page, 'Primer Piso')).first().click();
     const limit = page.getByRole('dialog', { name: 'Limite de sillas' });
@@ -398,7 +393,7 @@ test.describe('the desktop seat screen from the desktop summary', () => {
   });
 
   test("the second leg of a connection shows that leg's own bus", async ({ page, axe }) => {
-    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
+    await openSummary(page, { destination: CALI, out: 1, passengers: 1 });
     await seatLink(page).nth(1).click();
     await expect(seatsOn(seatMap(page, 'Primer Piso'))).toHaveCount(42);
     await expect(seatMap(page, 'Segundo Piso')).toHaveCount(0);

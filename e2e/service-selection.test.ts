@@ -4,9 +4,9 @@ import {
   SALITRE_ADDRESS,
   choose,
   daysFromToday,
-  deviceAt,
   pickDay,
   seedFavorite,
+  openAt,
 } from './support/serviceSelection';
 import { isoDay, tripRequests } from './support/tripOffers';
 import { FavoritesModel } from '../app/src/global/model/FavoritesModel';
@@ -31,12 +31,10 @@ test.describe('service selection on a phone', () => {
 
   test('from the device’s address to the trip search with dates, time of day, six passengers and a priced taxi', async ({
     page,
-    context,
     sandbox,
     axe,
   }, info) => {
-    await deviceAt(context, SALITRE);
-    await page.goto('/');
+    await openAt(page);
     await expect(page.getByRole('button', { name: `Origen ${SALITRE_ADDRESS}` })).toBeVisible();
     await page.screenshot({ path: info.outputPath('home.png') });
     await axe.check('the home with the device’s address');
@@ -109,13 +107,11 @@ test.describe('service selection on a phone', () => {
 
   test('a refused taxi price: "NO" returns home, "Si" goes on without taxis', async ({
     page,
-    context,
     sandbox,
     axe,
   }) => {
     await sandbox.failNext('taxi:offer', 401, 2);
-    await deviceAt(context, SALITRE);
-    await page.goto('/');
+    await openAt(page);
 
     for (const answer of ['NO', 'Si'] as const) {
       await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
@@ -157,15 +153,13 @@ test.describe('service selection on a phone', () => {
 
   test('a saved place more than 15 km from every reachable terminal shows the no-routes notice', async ({
     page,
-    context,
     axe,
   }) => {
     await seedFavorite(
       page,
       new FavoritesModel('sandbox-girardot', 'Girardot, Cundinamarca, Colombia', 4.3039, -74.803, 'locality'),
     );
-    await deviceAt(context, SALITRE);
-    await page.goto('/');
+    await openAt(page);
     await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
     const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
     await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
@@ -182,12 +176,10 @@ test.describe('service selection on desktop', () => {
 
   test('the home’s trip-search card shows the panes and hands the same search over', async ({
     page,
-    context,
     sandbox,
     axe,
   }, info) => {
-    await deviceAt(context, SALITRE);
-    await page.goto('/');
+    await openAt(page);
     const card = page.getByRole('region', { name: 'Busca tu viaje' });
     await expect(page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' })).toBeVisible();
     await axe.check('the departure-terminal sheet over the home');

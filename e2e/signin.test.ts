@@ -8,7 +8,7 @@ import {
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { recordTestIds, seenTestIds } from './support/seen';
-import { openOnboarding, smsCode, verifyPhone } from './support/signin';
+import { openOnboarding, smsCode, verifyPhone, openSignIn } from './support/signin';
 
 const KNOWN_PHONE = nationalNumber(KNOWN_CUSTOMER.phoneNumber);
 
@@ -39,8 +39,7 @@ test.describe('sign-in on the phone', () => {
     axe,
   }, info) => {
     await recordTestIds(page);
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await openSignIn(page);
     await expect(page.getByRole('heading', { name: 'Inicia Sesión' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('number.png') });
     await axe.check('the sign-in number');
@@ -91,8 +90,7 @@ test.describe('sign-in on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await openSignIn(page);
     await page.getByRole('textbox', { name: 'Número de celular' }).fill(KNOWN_PHONE);
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect(page.getByText('Reenviar SMS en: ', { exact: false })).toBeVisible();
@@ -115,8 +113,7 @@ test.describe('sign-in on the phone', () => {
     sandbox,
     axe,
   }, info) => {
-    await openOnboarding(page);
-    await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await openSignIn(page);
     const field = page.getByRole('textbox', { name: 'Número de celular' });
     const siguiente = page.getByRole('button', { name: 'Siguiente' });
     await field.pressSequentially(KNOWN_PHONE + '99');

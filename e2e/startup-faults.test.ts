@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, viewportKind, type FaultMode } from './support/fixtures';
+import { expect, test, viewportKind, type FaultMode, allowForTimeout } from './support/fixtures';
 import { collectPageErrors } from './support/pageErrors';
 
 /** The trip form's first field, once it has its terminals. */
@@ -17,8 +17,7 @@ test.describe('the terminals read at start-up fails', () => {
       sandbox,
       axe,
     }, info) => {
-      // A timeout is the app's own: it gives up on the reply after 30 s.
-      if (mode === 'timeout') test.setTimeout(120_000);
+      allowForTimeout(mode);
       const errors = collectPageErrors(page);
       await sandbox.failNext('GetAgenciesRoundtrip', mode, -1);
       await page.goto('/');

@@ -1,24 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/fixtures';
-import { signedInAsCustomer } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { MEDELLIN, openSummary } from './support/tripOffers';
+import { customerAtTerminal } from './support/serviceSelection';
+import { MEDELLIN, startSummary } from './support/tripOffers';
 import {
   SERVER_ERROR_TEXT,
   TIMEOUT_TEXT,
   UNREADABLE_REPLY_TEXT,
 } from '../app/src/shared/failures/failureText';
-
-/** What hands the purchase to the payment: "Comprar" on the phone, "Continuar" on the desktop. */
-const buyButton = (page: Page, phone: boolean) =>
-  page.getByRole('button', { name: phone ? 'Comprar' : 'Continuar', exact: true });
+import { buyButton, untilPayment } from './support/payment';
 
 /** Past the 3 s wait to the payment screen, which sends the booking at once. */
 async function toPayment(page: Page, sandbox: SandboxControl, tries: number): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await untilPayment(page);
   await expect.poll(async () => (await sandbox.requests('SetBooking')).length).toBeGreaterThanOrEqual(tries);
 }
 
@@ -46,24 +39,20 @@ const CASES = [
 ] as const;
 
 test.describe('the booking sent from the summary fails', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  customerAtTerminal();
 
   for (const { mode, text, way } of CASES) {
     test(`SetBooking ${mode}: ${text ?? 'the booking made is found'}, and the purchase is booked once`, async ({
       page,
-      sandboxServer,
       sandbox,
       axe,
     }, info) => {
-      const phone = info.project.name === 'phone';
-      await signedInAsCustomer(page, sandboxServer);
-      await page.goto('/');
-      await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+      await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
       // Typed on the summary and never applied: it must still be there after the failure.
       await page.getByLabel('Ingresa tu cupón').fill('MIO2027');
 
       await sandbox.failNext('SetBooking', mode, mode === 401 ? 2 : 1);
-      await buyButton(page, phone).click();
+      await buyButton(page).click();
       await toPayment(page, sandbox, 1);
       if (mode === 'timeout') await page.clock.fastForward(31_000);
 
@@ -88,7 +77,7 @@ test.describe('the booking sent from the summary fails', () => {
       if (way === 'Volver') {
         await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
         await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('MIO2027');
-        await buyButton(page, phone).click();
+        await buyButton(page).click();
         await toPayment(page, sandbox, 2);
       }
       const id = await bookedId(page);
@@ -102,7 +91,7 @@ test.describe('the booking sent from the summary fails', () => {
 });
 
 test.describe('the promo-code check fails on the summary', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  customerAtTerminal();
 
   for (const [mode, text] of [
     [500, SERVER_ERROR_TEXT],
@@ -112,13 +101,10 @@ test.describe('the promo-code check fails on the summary', () => {
   ] as const) {
     test(`GetPromoCodeInfo ${mode}: ${text}, and "Reintentar" applies the code typed`, async ({
       page,
-      sandboxServer,
       sandbox,
       axe,
     }) => {
-      await signedInAsCustomer(page, sandboxServer);
-      await page.goto('/');
-      await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+      await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
       await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
       // A 401 is answered by one token renewal and a repetition: the second one fails too.
       const calls = mode === 401 ? 2 : 1;

@@ -1,30 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { MEDELLIN, openSummary } from './support/tripOffers';
+import { onTheRoad } from './support/serviceSelection';
+import { MEDELLIN, startSummary } from './support/tripOffers';
 import { MEMBER_CARD } from '../sandbox/src/world/loyaltyClients';
 import { LOYALTY_MEMBER } from '../sandbox/src/world/people';
 import { PROMO_UNKNOWN } from '../sandbox/src/world/promoCodes';
+import { buyButton, untilPayment } from './support/payment';
 
-/** What hands the purchase to the payment: "Comprar" on the phone, "Continuar" on the desktop. */
-const buyButton = (page: Page, phone: boolean, includeHidden = false) =>
-  page.getByRole('button', { name: phone ? 'Comprar' : 'Continuar', exact: true, includeHidden });
 /** "APLICAR" on the phone, "Aplicar" on the desktop, beside the code field. */
 const applyCode = (page: Page) => page.getByRole('button', { name: 'Aplicar' }).first();
 
 /** The payment screen has booked the purchase: its id is on screen. */
 async function booked(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await untilPayment(page);
   await expect(page.getByText(/^Tu ID de compra es:/i)).toContainText(/\d+/);
 }
 
 /** Whether a tap at the centre of the buy button reaches it (nothing covers it). */
-function reachable(page: Page, phone: boolean) {
-  return buyButton(page, phone, true).evaluate((button) => {
+function reachable(page: Page) {
+  return buyButton(page, true).evaluate((button) => {
     const r = button.getBoundingClientRect();
     const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     return top !== null && button.contains(top);
@@ -32,7 +27,7 @@ function reachable(page: Page, phone: boolean) {
 }
 
 test.describe('the summary hands the booking what the customer chose', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('a member pays part with points: more than the balance is refused at the field, and the 16-digit card books digit for digit', async ({
     page,
@@ -40,11 +35,9 @@ test.describe('the summary hands the booking what the customer chose', () => {
     sandbox,
     axe,
   }, info) => {
-    const phone = info.project.name === 'phone';
     const { fName, lName, document } = LOYALTY_MEMBER.profile;
     await signedInAsCustomer(page, sandboxServer, { fName, lName, document, isViajeroVelorria: true });
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
 
     const card = page.getByRole('region', { name: 'Paga con puntos' });
     await expect(card.getByText('Tienes 12.500 puntos')).toBeVisible();
@@ -59,7 +52,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
     await points.fill('1.500');
     await expect(points).toHaveAttribute('aria-invalid', 'false');
     await expect(card.getByText('No tienes los puntos suficientes')).toHaveCount(0);
-    await buyButton(page, phone).click();
+    await buyButton(page).click();
     const dialog = page
       .getByRole('dialog')
       .filter({ hasText: 'Ingresa el número de tu tarjeta Viajero Veloria' });
@@ -72,7 +65,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
     const waiting = page.getByRole('dialog', { name: 'Cargando' });
     await expect(waiting).toBeVisible();
     await page.screenshot({ path: info.outputPath('waiting.png') });
-    await expect.poll(() => reachable(page, phone)).toBe(false);
+    await expect.poll(() => reachable(page)).toBe(false);
     await axe.check('the wait before the payment');
 
     await booked(page);
@@ -89,11 +82,9 @@ test.describe('the summary hands the booking what the customer chose', () => {
     sandboxServer,
     sandbox,
     axe,
-  }, info) => {
-    const phone = info.project.name === 'phone';
+  }) => {
     await signedInAsCustomer(page, sandboxServer);
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
 
     await page.getByLabel('Ingresa tu cupón').fill('NOEXISTE');
     await applyCode(page).click();
@@ -105,7 +96,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
     // The code stays in its field, as typed.
     await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('NOEXISTE');
 
-    await buyButton(page, phone).click();
+    await buyButton(page).click();
     await booked(page);
     const [booking] = await sandbox.requests('SetBooking');
     const legs = booking.body.outboundTripLegs as { seats: { promotionCode: string }[] }[];
@@ -115,7 +106,7 @@ test.describe('the summary hands the booking what the customer chose', () => {
 });
 
 test.describe('a guest and a promo code', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('the desktop applies a guest’s code; the phone asks to sign in first', async ({
     page,
@@ -123,8 +114,7 @@ test.describe('a guest and a promo code', () => {
     axe,
   }, info) => {
     const phone = info.project.name === 'phone';
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await page.getByLabel('Ingresa tu cupón').fill('VIAJA10');
     await applyCode(page).click();
     if (phone) {

@@ -1,43 +1,36 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { signedInAsCustomer } from './support/home';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { openSummary } from './support/tripOffers';
+import { customerAtTerminal } from './support/serviceSelection';
+import { startSummary } from './support/tripOffers';
+import { buyButton, untilPayment } from './support/payment';
 
 const SUR = 'Bogotá - Terminal del Sur';
 const TAXI_ERROR_TEXT =
   'Hubo un error al generar los datos de Taxi, intenta nuevamente, si el problema persiste contacta al proveedor.';
 const CALI = 'Cali - Terminal de Cali';
 
-const buyButton = (page: Page, phone: boolean) =>
-  page.getByRole('button', { name: phone ? 'Comprar' : 'Continuar', exact: true });
-
 /** "Comprar" or "Continuar" on an international trip with its border fee, past the wait, to the payment. */
-async function toPayment(page: Page, phone: boolean): Promise<void> {
+async function toPayment(page: Page): Promise<void> {
   const notice = page.getByRole('checkbox', { name: /^Confirmo que he leído el aviso informativo/ });
   if (!(await notice.isChecked())) await notice.check();
-  await buyButton(page, phone).click();
+  await buyButton(page).click();
   // The border fee of an international trip is a product: its dialog asks first.
   await page
     .getByRole('dialog')
     .filter({ hasText: 'Ha adquirido' })
     .getByRole('button', { name: 'Aceptar' })
     .click();
-  await expect(async () => {
-    await page.clock.fastForward(1000);
-    await expect(page).toHaveURL(/\/datos_pago_global$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await untilPayment(page);
 }
 
 /** A signed-in customer's summary of Terminal del Sur to Cali, with its priced taxi to the terminal. */
 async function summaryWithTaxi(page: Page): Promise<void> {
-  await page.goto('/');
-  await openSummary(page, { from: SUR, destination: CALI, out: daysFromToday(1), passengers: 1 });
+  await startSummary(page, { from: SUR, destination: CALI, out: 1, passengers: 1 });
   await expect(page.getByRole('group', { name: 'Taxi Ida -> Terminal' })).toBeVisible();
 }
 
 test.describe('the taxi pickup time fails while the summary hands over the purchase', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  customerAtTerminal();
 
   for (const [mode, way] of [
     [500, 'Volver'],
@@ -47,17 +40,14 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
   ] as const) {
     test(`taxi:pickup ${mode}: told in Spanish, and "${way}" leads to the booking with its taxi`, async ({
       page,
-      sandboxServer,
       sandbox,
       axe,
     }, info) => {
-      const phone = info.project.name === 'phone';
-      await signedInAsCustomer(page, sandboxServer);
       await summaryWithTaxi(page);
       // Typed on the summary and never applied: it must still be there after the failure.
       await page.getByLabel('Ingresa tu cupón').fill('MIO2027');
       await sandbox.failNext('taxi:pickup', mode);
-      await toPayment(page, phone);
+      await toPayment(page);
       await expect.poll(async () => (await sandbox.requests('taxi:pickup')).length).toBe(1);
       if (mode === 'timeout') await page.clock.fastForward(31_000);
 
@@ -77,7 +67,7 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
         await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
         await expect(page.getByRole('group', { name: 'Taxi Ida -> Terminal' })).toBeVisible();
         await expect(page.getByLabel('Ingresa tu cupón')).toHaveValue('MIO2027');
-        await toPayment(page, phone);
+        await toPayment(page);
       }
       await expect(page.getByText(/^Tu ID de compra es:/i)).toContainText(/\d+/);
       const [booking] = await sandbox.requests('SetBooking');
@@ -89,14 +79,11 @@ test.describe('the taxi pickup time fails while the summary hands over the purch
   for (const mode of [500, 'malformed'] as const) {
     test(`the booking's taxi check (GetBookingInfo ${mode}) fails quietly: nothing raw on screen, the purchase can be paid`, async ({
       page,
-      sandboxServer,
       sandbox,
-    }, info) => {
-      const phone = info.project.name === 'phone';
-      await signedInAsCustomer(page, sandboxServer);
+    }) => {
       await summaryWithTaxi(page);
       await sandbox.failNext('GetBookingInfo', mode);
-      await toPayment(page, phone);
+      await toPayment(page);
       await expect(page.getByText(/^Tu ID de compra es:/i)).toContainText(/\d+/);
       // The check reads the booking's taxi part and keeps nothing: its failure changes nothing for the buyer.
       await expect.poll(async () => (await sandbox.requests('GetBookingInfo')).length).toBe(1);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, onlyOn, test } from './support/fixtures';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
-import { MEDELLIN, openSummary } from './support/tripOffers';
+import { expect, test } from './support/fixtures';
+import { onTheRoad } from './support/serviceSelection';
+import { MEDELLIN, startSummary } from './support/tripOffers';
 
 const SUR = 'Bogotá - Terminal del Sur';
 const CALI = 'Cali - Terminal de Cali';
@@ -10,16 +10,13 @@ const pesos = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, '')
 const totalToPay = (page: Page) => page.getByLabel('Total a Pagar', { exact: true });
 
 test.describe('phone purchase summary: taxis and the bus type', () => {
-  onlyOn('phone');
-
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('phone');
 
   test('a priced taxi shows its card, and removing it lowers "Total a Pagar" by its price', async ({
     page,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, { from: SUR, destination: CALI, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { from: SUR, destination: CALI, out: 1, passengers: 1 });
     await expect(page.getByRole('heading', { name: 'Servicio de Bus (+) Taxi', level: 1 })).toBeVisible();
 
     const card = page.getByRole('group', { name: 'Taxi Ida -> Terminal' });
@@ -55,8 +52,7 @@ test.describe('phone purchase summary: taxis and the bus type', () => {
     page,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     const trip = page.getByRole('region', { name: 'Viaje' });
     const service = (await trip.getByRole('img', { name: /^Bus / }).first().getAttribute('alt'))!.slice(4);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { daysFromToday, deviceAtTerminal, SALITRE_ADDRESS } from './support/serviceSelection';
-import { openSummary } from './support/tripOffers';
+import { deviceAtTerminal, SALITRE_ADDRESS, onTheRoad } from './support/serviceSelection';
+import { startSummary } from './support/tripOffers';
 
 const CALI = 'Cali - Terminal de Cali';
 const CALI_ADDRESS = 'Av. 6N #23-45, Cali, Valle del Cauca, Colombia';
@@ -30,22 +30,14 @@ async function choosePlace(page: Page, title: string, text: string, address: str
 }
 
 test.describe('phone summary: adding, editing and removing taxis', () => {
-  onlyOn('phone');
-
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad('phone');
 
   test('a taxi added, an address changed and a taxi removed move "Total a Pagar" by the slot rules', async ({
     page,
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, {
-      destination: CALI,
-      out: daysFromToday(1),
-      back: daysFromToday(3),
-      passengers: 2,
-    });
+    await startSummary(page, { destination: CALI, out: 1, back: 3, passengers: 2 });
 
     // The service selection priced the ride from the device's address to Salitre; on a round trip the
     // ride back home from Salitre follows it.
@@ -125,8 +117,7 @@ test.describe('phone summary: adding, editing and removing taxis', () => {
     page,
     sandbox,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: CALI, out: 1, passengers: 1 });
     const start = await totalToPay(page).textContent();
     await page.getByRole('button', { name: 'Agregar servicio de Taxi' }).filter({ visible: true }).click();
     await choosePlace(page, 'Ida -> Casa', 'Av. 6N', CALI_ADDRESS);
@@ -156,8 +147,7 @@ test.describe('desktop summary: the taxi editor', () => {
     axe,
   }) => {
     await deviceAtTerminal(page);
-    await page.goto('/');
-    await openSummary(page, { destination: CALI, out: daysFromToday(1), passengers: 1 });
+    await startSummary(page, { destination: CALI, out: 1, passengers: 1 });
     await page.getByRole('button', { name: 'Agregar servicio de Taxi' }).first().click();
     await choosePlace(page, 'Ida -> Casa', 'Av. 6N', CALI_ADDRESS);
     await axe.check('the taxi editor');

@@ -10,7 +10,7 @@ import {
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
-import { SALITRE, deviceAt } from './support/serviceSelection';
+import { homeAtSalitre } from './support/serviceSelection';
 import { settleAnimations } from './support/settle';
 
 /** Ana's ride in progress: from her street address to the terminal. */
@@ -89,10 +89,7 @@ async function expectLeg(
 test.describe('the taxi in progress', () => {
   onlyOn('phone');
 
-  test.beforeEach(async ({ context, sandbox }) => {
-    await deviceAt(context, SALITRE);
-    await sandbox.serveContentHere();
-  });
+  homeAtSalitre();
 
   test('follows the ride from its live document, and stops listening once left', async ({
     page,

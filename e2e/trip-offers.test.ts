@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
-import { daysFromToday, deviceAtTerminal } from './support/serviceSelection';
+import { daysFromToday, deviceAtTerminal, onTheRoad } from './support/serviceSelection';
 import { settleAnimations } from './support/settle';
-import { MEDELLIN, isoDay, isPhone, openSummary, searchTrip, tripRequests } from './support/tripOffers';
+import { MEDELLIN, isoDay, isPhone, searchTrip, tripRequests, startSummary } from './support/tripOffers';
 
 /** The loading screen's own text, which changes every four seconds. */
 const loadingText = (page: Page) => page.getByTestId('rotating-text');
@@ -11,7 +11,7 @@ const loadingText = (page: Page) => page.getByTestId('rotating-text');
 const pesos = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
 test.describe('trip offers', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('a search of three passengers loads offers, legs, seats and totals, and opens the summary once', async ({
     page,
@@ -109,7 +109,7 @@ test.describe('trip offers', () => {
 
   test('a date without departures says so, and "Aceptar" returns home', async ({ page, sandbox, axe }) => {
     await page.goto('/');
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(3), passengers: 1 });
+    await searchTrip(page, { destination: MEDELLIN, out: 3, passengers: 1 });
     const dialog = page.getByRole('dialog', { name: 'No hay viajes Disponibles' });
     await expect(dialog).toContainText(
       'No hay ningun viaje disponible para este dia, porfavor selecciona otra fecha',
@@ -126,12 +126,7 @@ test.describe('trip offers', () => {
     axe,
   }) => {
     await page.goto('/');
-    await searchTrip(page, {
-      destination: MEDELLIN,
-      out: daysFromToday(1),
-      back: daysFromToday(3),
-      passengers: 1,
-    });
+    await searchTrip(page, { destination: MEDELLIN, out: 1, back: 3, passengers: 1 });
     const dialog = page.getByRole('dialog', { name: 'No hay viajes Disponibles' });
     await expect(dialog).toContainText(
       'No hay viaje de regreso disponible para la fecha ó lugar que seleccionaste',
@@ -150,7 +145,7 @@ test.describe('trip offers', () => {
   }) => {
     await sandbox.failNext('GetAvailableTrips', 500);
     await page.goto('/');
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await searchTrip(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     const dialog = page.getByRole('dialog', { name: 'Error' });
     await expect(dialog).toContainText('Ha ocurrido un error en el servidor.');
     await axe.check('the loading error dialog');
@@ -163,15 +158,14 @@ test.describe('trip offers', () => {
 test.describe('seats of a full or half-full bus, and another departure', () => {
   const SANTA_MARTA = 'Santa Marta - Terminal de Transportes';
 
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('a bus whose upper deck is sold out sells the free seats of its lower deck', async ({
     page,
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, { destination: SANTA_MARTA, out: daysFromToday(1), passengers: 2 });
+    await startSummary(page, { destination: SANTA_MARTA, out: 1, passengers: 2 });
     await expect(page.getByRole('list', { name: 'Sillas' }).first().getByRole('listitem')).toHaveCount(2);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await sandbox.requests('GetBusMapOrientation')).toHaveLength(1);
@@ -194,7 +188,7 @@ test.describe('seats of a full or half-full bus, and another departure', () => {
       await route.fulfill({ response: reply, body: full });
     });
     await page.goto('/');
-    await searchTrip(page, { destination: SANTA_MARTA, out: daysFromToday(1), passengers: 3 });
+    await searchTrip(page, { destination: SANTA_MARTA, out: 1, passengers: 3 });
     const dialog = page.getByRole('dialog', { name: 'Sin sillas disponibles' });
     await expect(dialog).toContainText(
       'Ningún bus de ida de este día tiene sillas libres para 3 pasajeros. Elige otra fecha o menos pasajeros.',
@@ -212,8 +206,7 @@ test.describe('seats of a full or half-full bus, and another departure', () => {
     sandbox,
     axe,
   }, info) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     const offers = page.getByRole('group', { name: 'Otras salidas' }).getByRole('button');
     const chosen = offers.and(page.locator('[aria-pressed="true"]'));
     const chosenName = (await chosen.getAttribute('aria-label')) ?? '';
@@ -252,14 +245,13 @@ test.describe('seats of a full or half-full bus, and another departure', () => {
 });
 
 test.describe('another departure whose bus is full', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   test('keeps the departure chosen before and says the bus has no seats for the passengers', async ({
     page,
     axe,
   }) => {
-    await page.goto('/');
-    await openSummary(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 2 });
+    await startSummary(page, { destination: MEDELLIN, out: 1, passengers: 2 });
     const offers = page.getByRole('group', { name: 'Otras salidas' }).getByRole('button');
     const chosen = (await offers.and(page.locator('[aria-pressed="true"]')).getAttribute('aria-label')) ?? '';
     const seats = page.getByRole('list', { name: 'Sillas' }).first();
@@ -292,7 +284,7 @@ test.describe('trip offers on desktop', () => {
   test('leaving the loading screen within five seconds opens nothing', async ({ page, sandbox }) => {
     await deviceAtTerminal(page);
     await page.goto('/');
-    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+    await searchTrip(page, { destination: MEDELLIN, out: 1, passengers: 1 });
     await expect.poll(async () => (await sandbox.requests('GetBusMapOrientation')).length).toBe(1);
     expect(isPhone(page)).toBe(false);
     await page.getByRole('button', { name: 'Inicio', exact: true }).first().click();

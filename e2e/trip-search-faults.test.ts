@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { AccessibilityCheck } from './support/accessibility';
 import { expect, onlyOn, test, viewportKind, type SandboxControl } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
-import { SALITRE, daysFromToday, deviceAt, deviceAtTerminal } from './support/serviceSelection';
+import { SALITRE, deviceAt, onTheRoad } from './support/serviceSelection';
 import { settleAnimations } from './support/settle';
 import { MEDELLIN, searchTrip, untilSummary } from './support/tripOffers';
 
@@ -129,7 +129,7 @@ async function failAndRecover(
   page.on('pageerror', (e) => pageErrors.push(`${e.name}: ${e.message}`));
   await sandbox.failAlways(op, mode);
   await page.goto('/');
-  await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(1), passengers: 1 });
+  await searchTrip(page, { destination: MEDELLIN, out: 1, passengers: 1 });
   const dialog = page.getByRole('dialog', { name: 'Error' });
   // A held reply ends when the app stops waiting for it, on the page's clock.
   await expect(async () => {
@@ -153,7 +153,7 @@ async function failAndRecover(
 }
 
 test.describe('the trip search’s offers and seat maps under faults', () => {
-  test.beforeEach(({ page }) => deviceAtTerminal(page));
+  onTheRoad();
 
   for (const fault of LOADING_FAULTS) {
     test(`a guest: ${fault[0]} failing (${fault[1]}) is told in Spanish, and "Reintentar" recovers`, async ({

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page, type ViewportSize } from '@playwright/test';
 import { SandboxControl } from '../../sandbox/src/controlClient';
 import { createSandbox, type Sandbox } from '../../sandbox/src/server';
+import type { FaultMode } from '../../sandbox/src/controlClient';
 import { AccessibilityCheck } from './accessibility';
 
 export { SandboxControl } from '../../sandbox/src/controlClient';
@@ -105,6 +106,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(new AccessibilityCheck(page, info));
   },
 });
+
+/**
+ * A reply that times out is the app's own doing: it gives up after 30 s, so a test of that fault gets more time
+ * than the others (`ms` in all).
+ */
+export function allowForTimeout(mode: FaultMode, ms = 120_000): void {
+  if (mode === 'timeout') test.setTimeout(ms);
+}
 
 export type Viewport = 'phone' | 'desktop';
 

@@ -5,6 +5,7 @@ import { buildConfig } from '../../sandbox/src/world/config';
 import { LOYALTY_MEMBERS } from '../../sandbox/src/world/loyaltyPoints';
 import { expect } from './fixtures';
 import { signedInAsCustomer } from './home';
+import { confirmTerminal } from './tripOffers';
 
 /** The loyalty members with 12 345 and 1 234 567 points. */
 export const SOFIA = LOYALTY_MEMBERS.fiveDigits;
@@ -41,11 +42,17 @@ export async function openLandingOnDesktop(page: Page, server: Sandbox, member?:
   await page.context().setGeolocation({ latitude: 4.6536, longitude: -74.1146 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home_page$/);
-  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-  await sheet.getByRole('button', { name: 'Bogotá - Terminal Salitre' }).click();
-  await expect(sheet).toHaveCount(0);
+  await confirmTerminal(page);
   await page.getByRole('button', { name: 'Viajero Veloria' }).first().click();
   await expect(page).toHaveURL(/\/viajero_veloria$/);
 }
 
 export const loyaltyMenu = (page: Page) => page.getByRole('navigation', { name: 'Menú Viajero Veloria' });
+
+/** The desktop loyalty menu, once it greets the member by first name and shows the balance as written. */
+export async function greetingMenu(page: Page, fName: string, balance: string) {
+  const menu = loyaltyMenu(page);
+  await expect(menu.getByText(`Hola, ${fName}`)).toBeVisible();
+  await expect(menu.getByText(balance, { exact: true })).toBeVisible();
+  return menu;
+}

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, onlyOn, test, type Viewport } from './fixtures';
+import { signedInAsCustomer } from './home';
 import { FavoritesModelAdapter } from '../../app/src/global/database/recordAdapters';
 import { FavoritesModel } from '../../app/src/global/model/FavoritesModel';
 import { AdapterRegistry } from '../../app/src/platform/store/adapters';
@@ -18,6 +19,12 @@ export async function deviceAt(context: BrowserContext, position: { latitude: nu
   await context.setGeolocation(position);
 }
 
+/** The device stands at `position` (Salitre unless told), and the app opens. */
+export async function openAt(page: Page, position = SALITRE): Promise<void> {
+  await deviceAt(page.context(), position);
+  await page.goto('/');
+}
+
 /**
  * The purchase road's device: it stands at a terminal (Salitre unless told) and the page's clock is the
  * test's, so the loading screen's waits and the time-outs run by `page.clock`. Call it before the first
@@ -29,6 +36,32 @@ export async function deviceAtTerminal(
 ): Promise<void> {
   await deviceAt(page.context(), position);
   await page.clock.install();
+}
+
+/** The tests of the enclosing block run on the purchase road's device (`deviceAtTerminal`), on one viewport if told. */
+export function onTheRoad(viewport?: Viewport): void {
+  if (viewport) onlyOn(viewport);
+  test.beforeEach(({ page }) => deviceAtTerminal(page));
+}
+
+/** Each test of the enclosing block runs at Salitre, with the home's content served by its own sandbox. */
+export function homeAtSalitre(): void {
+  test.beforeEach(async ({ context, sandbox }) => {
+    await deviceAt(context, SALITRE);
+    await sandbox.serveContentHere();
+  });
+}
+
+/**
+ * Each test of the enclosing block starts on the purchase road's device, signed in as the seeded customer;
+ * `clock: false` leaves the page's clock to the test (the device only stands at Salitre).
+ */
+export function customerAtTerminal({ clock = true } = {}): void {
+  test.beforeEach(async ({ page, sandboxServer }) => {
+    if (clock) await deviceAtTerminal(page);
+    else await deviceAt(page.context(), SALITRE);
+    await signedInAsCustomer(page, sandboxServer);
+  });
 }
 
 /**

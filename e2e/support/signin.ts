@@ -36,6 +36,26 @@ export async function verifyPhone(
   await page.getByRole('button', { name: 'Siguiente' }).click();
 }
 
+/** From a fresh start on the phone to the number of "Iniciar Sesión", through the onboarding. */
+export async function openSignIn(page: Page): Promise<void> {
+  await openOnboarding(page);
+  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+}
+
+/** From a fresh start on the phone: the onboarding's "Iniciar Sesión" and the number's code. */
+export async function signInOnPhone(page: Page, sandbox: SandboxControl, national: string): Promise<void> {
+  await openSignIn(page);
+  await verifyPhone(page, sandbox, national);
+}
+
+/** From a fresh start on the desktop: the frame's "Regístrate / Inicia sesión", its "Inicia Sesión" and the code. */
+export async function signInOnDesktop(page: Page, sandbox: SandboxControl, national: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Regístrate / Inicia sesión' }).click();
+  await page.getByRole('button', { name: 'Inicia Sesión', exact: true }).click();
+  await verifyPhone(page, sandbox, national, 'Ingresa tu número de celular');
+}
+
 /** The value a placeholder page shows for one of its route arguments. */
 export function argument(page: Page, name: string) {
   return page.getByRole('row', { name: new RegExp(`^${name} `) }).getByRole('cell');

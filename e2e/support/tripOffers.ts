@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type RecordedRequest, type SandboxControl } from './fixtures';
-import { choose, pickDay } from './serviceSelection';
+import { choose, daysFromToday, pickDay } from './serviceSelection';
 
 export const SALITRE_NAME = 'Bogotá - Terminal Salitre';
 export const MEDELLIN = 'Medellín - Terminal del Norte';
@@ -23,23 +23,38 @@ export interface Search {
   /** The departure terminal picked on the sheet; Salitre unless told. */
   from?: string;
   destination: string;
-  out: Date;
-  back?: Date;
+  /** The day out, or how many days from today it is. */
+  out: Date | number;
+  back?: Date | number;
   passengers: number;
+}
+
+const dayOf = (d: Date | number) => (typeof d === 'number' ? daysFromToday(d) : d);
+
+/** Answers the sheet that asks for the departure terminal (Salitre unless told), and waits for it to close. */
+export async function confirmTerminal(page: Page, terminal = SALITRE_NAME): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
+  await sheet.getByRole('button', { name: terminal }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Opens the app at the home; the desktop's home first asks for the departure terminal, and gets Salitre. */
+export async function homeAtTerminal(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home_page$/);
+  if ((page.viewportSize()?.width ?? 0) >= 950) await confirmTerminal(page);
 }
 
 /** From the home: `from` (Salitre) to `destination` on the given dates for that many passengers, then "Continuar". */
 export async function searchTrip(page: Page, search: Search): Promise<void> {
   if (isPhone(page)) await page.getByRole('button', { name: '¿A dónde te llevamos?' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Confirma tu Terminal de salida' });
-  await sheet.getByRole('button', { name: search.from ?? SALITRE_NAME }).click();
-  await expect(sheet).toHaveCount(0);
+  await confirmTerminal(page, search.from);
   await choose(page, 'Selecciona una ciudad de destino', search.destination);
   await page.getByRole('button', { name: /^Fecha de ida/ }).click();
-  await pickDay(page, search.out);
-  if (search.back) {
+  await pickDay(page, dayOf(search.out));
+  if (search.back !== undefined) {
     await page.getByRole('button', { name: 'Fecha de regreso' }).click();
-    await pickDay(page, search.back);
+    await pickDay(page, dayOf(search.back));
   }
   await choose(page, 'Pasajeros', search.passengers === 1 ? '1 Pasajero' : `${search.passengers} Pasajeros`);
   const form = isPhone(page) ? page : page.getByRole('region', { name: 'Busca tu viaje' });
@@ -48,14 +63,30 @@ export async function searchTrip(page: Page, search: Search): Promise<void> {
 }
 
 /**
+ * Runs the page's clock `step` ms at a time until the app stands at `target` (an address, or a thing on screen):
+ * the loading screens' fixed waits end on the test's clock, and each step waits for what the app draws then.
+ */
+export async function clockUntil(
+  page: Page,
+  target: RegExp | Locator,
+  { step, timeout = 20_000 }: { step: number; timeout?: number },
+): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(step);
+    if (target instanceof RegExp) await expect(page).toHaveURL(target, { timeout: 500 });
+    else await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout });
+}
+
+/** The purchase summary's address. */
+export const SUMMARY_URL = /\/resumen_compra_viajes$/;
+
+/**
  * Lets the loading screen run on the page clock until the purchase summary opens: the phone summary heads
  * "Servicio de Bus", the desktop one the trip's state.
  */
 export async function untilSummary(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(2000);
-    await expect(page).toHaveURL(/\/resumen_compra_viajes$/, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await clockUntil(page, SUMMARY_URL, { step: 2000 });
   const heading = isPhone(page) ? /^Servicio de Bus/ : /^Viaje (Sugerido|Seleccionado)$/;
   await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
 }
@@ -65,4 +96,10 @@ export async function openSummary(page: Page, search: Search): Promise<void> {
   await searchTrip(page, search);
   await expect(page.getByRole('main', { name: 'Cargando tu viaje' }).getByRole('status')).toBeVisible();
   await untilSummary(page);
+}
+
+/** Opens the app, then the summary of a search as `openSummary` does. */
+export async function startSummary(page: Page, search: Search): Promise<void> {
+  await page.goto('/');
+  await openSummary(page, search);
 }
