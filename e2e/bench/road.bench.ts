@@ -4,7 +4,7 @@ import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { CodeFetches } from '../support/codeFetches';
 import { expect, test } from '../support/fixtures';
 import { signedInAsCustomer } from '../support/home';
-import { fillBuyer, VISA_APPROVED } from '../support/payment';
+import { fillBuyer, fillCard } from '../support/payment';
 import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from '../support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME } from '../support/tripOffers';
 import type { Sandbox } from '../../sandbox/src/server';
@@ -170,15 +170,6 @@ class Walker {
       scriptKib: (this.bytes.script - script0) / 1024,
     });
   }
-}
-
-async function fillCard(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: 'Visa' }).check();
-  await page.getByLabel('Número de tarjeta').fill(VISA_APPROVED);
-  await page.getByLabel('CSV').fill('123');
-  await page.getByLabel('Mes').fill('12');
-  await page.getByLabel('Año').fill('39');
-  await page.getByLabel('No. Cuotas').fill('1');
 }
 
 /** One walk from the home shown to the home shown again. */
