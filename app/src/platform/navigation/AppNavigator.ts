@@ -4,10 +4,10 @@ import { Get, type Container } from '../container';
 import { reportError } from '../state';
 import { HistorySync } from './HistorySync';
 import { matchRoute, parseName, pathOf, type RouteMatch } from './matchRoute';
+import { StackEntry, type DirectOptions } from './StackEntry';
 import type {
   ArgumentsOf,
   BackGuard,
-  EntryKind,
   GetPage,
   ModalOptions,
   NavEntry,
@@ -19,40 +19,6 @@ import type {
   RouteModule,
   RouteRequest,
 } from './types';
-
-/** An entry with what only the navigator and its view use. */
-export class StackEntry implements NavEntry {
-  element: ReactNode = null;
-  readonly guards = new Set<BackGuard>();
-  readonly result: Promise<any>;
-  #resolve!: (value: unknown) => void;
-
-  constructor(
-    readonly id: string,
-    readonly kind: EntryKind,
-    readonly name: string,
-    readonly path: string,
-    readonly args: unknown,
-    readonly parameters: Readonly<Record<string, string>>,
-    readonly modal: Readonly<ModalOptions> = {},
-    /** The page entry whose own controllers this entry finds first (itself, or the page under a dialog). */
-    readonly ownerId: string = id,
-  ) {
-    this.result = new Promise((resolve) => (this.#resolve = resolve));
-  }
-
-  get arguments(): unknown {
-    return this.args;
-  }
-
-  get barrierDismissible(): boolean {
-    return this.modal.barrierDismissible ?? true;
-  }
-
-  settle(value: unknown): void {
-    this.#resolve(value);
-  }
-}
 
 let entrySeq = 0;
 
@@ -476,23 +442,9 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     }
   }
 
-  #pathAt(index: number): string {
-    for (let i = index; i >= 0; i--) if (this.#stack[i].kind === 'page') return this.#stack[i].path;
-    return this.#stack[index]?.path ?? '/';
-  }
-
   /** Brings the browser's history to one state per entry, the current one showing the top. */
   #syncHistory(): void {
-    const history = this.#history;
-    if (!history || this.#stack.length === 0) return;
-    const top = this.#stack.length - 1;
-    const diff = top - history.depth;
-    if (diff < 0) history.go(diff);
-    if (diff <= 0) {
-      history.replace(this.#pathAt(top));
-      return;
-    }
-    for (let i = this.#stack.length - diff; i < this.#stack.length; i++) history.push(this.#pathAt(i));
+    this.#history?.follow(this.#stack);
   }
 
   /**
@@ -535,10 +487,7 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   }
 }
 
-export interface DirectOptions extends NavigationOptions {
-  name?: string;
-  own?: readonly OwnController[];
-}
+export type { DirectOptions, StackEntry };
 
 /** The app's navigator. */
 export const Nav = new AppNavigator();

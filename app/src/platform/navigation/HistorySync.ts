@@ -64,6 +64,26 @@ export class HistorySync {
     this.#enqueue({ run: () => history.go(delta), traversal: true });
   }
 
+  /**
+   * Brings the history to one state per entry of `stack`, the current one showing the top; a dialog or
+   * sheet shows the address of the page beneath it.
+   */
+  follow(stack: readonly { readonly kind: string; readonly path: string }[]): void {
+    if (stack.length === 0) return;
+    const pathAt = (index: number): string => {
+      for (let i = index; i >= 0; i--) if (stack[i].kind === 'page') return stack[i].path;
+      return stack[index]?.path ?? '/';
+    };
+    const top = stack.length - 1;
+    const diff = top - this.depth;
+    if (diff < 0) this.go(diff);
+    if (diff <= 0) {
+      this.replace(pathAt(top));
+      return;
+    }
+    for (let i = stack.length - diff; i < stack.length; i++) this.push(pathAt(i));
+  }
+
   #state(depth: number): NavHistoryState {
     return { navSession: this.#session, navDepth: depth };
   }

@@ -3,6 +3,5 @@ export { showAlertDialog, type AlertDialogOptions, type AlertAction } from './sh
 export { showSnackbar, hideSnackbar, type SnackbarOptions } from './snackbar';
 export { SnackbarHost } from './SnackbarHost';
 export { showBottomSheet } from './showBottomSheet';
-export { LoadingOverlay } from './LoadingOverlay';
 export { showLoading, hideLoading, type LoadingOptions } from './loading';
 export { uiNotifier, type Notifier } from './Notifier';
