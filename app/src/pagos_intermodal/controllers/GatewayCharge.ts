@@ -212,9 +212,8 @@ export class GatewayCharge {
     const cardCsv = this.form.cardCsvController.text;
     const month = this.form.monthController.text.padStart(2, '0');
     const year = this.form.yearController.text;
-    this.form.clearCardData();
     this.#attempted = true;
-    const result = await this.deps.gateway.paymentCard({
+    const charge = this.deps.gateway.paymentCard({
       ...this.order(purchaseId, amount),
       buyerPhoneNumber: this.form.phoneController.text,
       documentNumber: this.form.documentController.text,
@@ -225,6 +224,9 @@ export class GatewayCharge {
       isMastercard,
       installments: this.form.installmentsController.text,
     });
+    // The request carries its own copy of the card: the fields are emptied (and the form drawn again) once it
+    // is on its way, and always before its answer is read.
+    const [result] = await Promise.all([charge, this.clearCardDataOnceSent()]);
     const tx = await this.transactionOf(result);
     if (!tx) return;
     const refusal = isMastercard
@@ -232,6 +234,16 @@ export class GatewayCharge {
       : (responseCodeText(tx.responseCode) ?? tx.networkMessage);
     const paid = { cardNumber, isMastercard, isPse: false };
     if (await this.takeTransaction(tx, purchaseId, paid, refusal ?? 'Error')) this.result.openResult();
+  }
+
+  /** Empties the card fields in a task after the current one, by which the charge's request has left. */
+  private clearCardDataOnceSent(): Promise<void> {
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        this.form.clearCardData();
+        resolve();
+      }, 0),
+    );
   }
 
   /** PSE: a transfer at the buyer's bank; pending until the bank confirms it. */

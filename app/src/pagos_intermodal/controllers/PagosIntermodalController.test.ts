@@ -704,6 +704,31 @@ describe('card data', () => {
     ]).toEqual(['', '', '', '']);
   });
 
+  it('the card leaves with the charge before its fields are emptied, which happens before its answer is read', async () => {
+    const { c, gateway, booking } = await fresh();
+    const fields = () => [
+      c.cardNumberController.text,
+      c.cardCsvController.text,
+      c.monthController.text,
+      c.yearController.text,
+    ];
+    const seen: Record<string, string[]> = {};
+    gateway.paymentCard.mockImplementationOnce(async () => {
+      seen.charge = fields();
+      return card('APPROVED');
+    });
+    booking.generateTicket.mockImplementationOnce(async () => {
+      seen.confirmation = fields();
+      return { kind: 'ok' as const, data: null as never };
+    });
+    await pay(c);
+    expect(seen).toEqual({
+      charge: ['4097440000000004', '321', '3', '27'],
+      confirmation: ['', '', '', ''],
+    });
+    expect(booking.generateTicket.mock.calls[0][0]).toMatchObject({ cardNumber: '4097440000000004' });
+  });
+
   it('the security code is cleared after every submission; the replies of the last attempt go', async () => {
     const { c, gateway } = setUp();
     gateway.paymentCard.mockResolvedValueOnce(card('INSUFFICIENT_FUNDS'));

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../test/config';
 import { readCode } from '../../../test/readCode';
+import { TicketReceipt } from '../../shared/domain/tickets/receipts/TicketReceipt';
 import { ResumeTicketModel } from '../models/ResumeTicketModel';
 import { BookingResumeTicket } from './BookingResumeTicket';
 
@@ -47,5 +48,31 @@ describe('booking voucher', () => {
     // What a scanner reads off each code: the ticket's own number.
     expect(readCode(pictureOf(qr), 'qr', 8)).toBe('2045871');
     expect(readCode(pictureOf(bars), 'code128')).toBe('2045871');
+  });
+
+  it('draws the readable ticket first and its codes after, once per ticket number', async () => {
+    cleanup();
+    const build = vi.spyOn(TicketReceipt, 'buildBarcode');
+    const voucher = (bookingId: number) => (
+      <ThemeFromConfig>
+        <BookingResumeTicket ticket={ticket({ bookingId })} />
+      </ThemeFromConfig>
+    );
+    const { rerender, unmount } = render(voucher(3100001));
+    // The first frame: every text of the ticket, no code yet and none built.
+    expect(screen.getByText('Tiquete Número').nextSibling?.textContent).toBe('3100001');
+    expect(screen.getByText('Ana María Ríos de la Espriella')).toBeTruthy();
+    expect(screen.queryByRole('img', { name: /^Código/ })).toBeNull();
+    expect(build).not.toHaveBeenCalled();
+    await screen.findByAltText('Código de barras del tiquete 3100001');
+    expect(screen.getByAltText('Código QR del tiquete 3100001')).toBeTruthy();
+    expect(build).toHaveBeenCalledTimes(2);
+    // Drawn again, or shown anew, the ticket reuses its codes at once.
+    rerender(voucher(3100001));
+    unmount();
+    render(voucher(3100001));
+    expect(screen.getByAltText('Código de barras del tiquete 3100001')).toBeTruthy();
+    expect(build).toHaveBeenCalledTimes(2);
+    build.mockRestore();
   });
 });

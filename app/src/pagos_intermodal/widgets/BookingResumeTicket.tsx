@@ -1,14 +1,53 @@
 import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { config } from '../../global/provider/AppConfig';
 import { svgDataUrl } from '../../platform/codes';
+import { afterPaint } from '../../platform/state';
 import { TicketReceipt } from '../../shared/domain/tickets/receipts/TicketReceipt';
 import type { ResumeTicketModel } from '../models/ResumeTicketModel';
 
 /** One code of the ticket as an image address, drawn by the receipts' routine. */
 function codeUrl(symbology: 'qrCode' | 'code128', data: string, width?: number, height?: number): string {
   return svgDataUrl(TicketReceipt.buildBarcode(symbology, data, width, height));
+}
+
+interface TicketCodes {
+  qr: string;
+  bars: string;
+}
+
+/** How many tickets' codes are kept once drawn. */
+const KEPT_CODES = 64;
+/** The codes drawn so far, by ticket number: a voucher drawn again (or a second time) shows them at once. */
+const drawnCodes = new Map<string, TicketCodes>();
+
+function buildCodes(digits: string): TicketCodes {
+  const kept = drawnCodes.get(digits);
+  if (kept) return kept;
+  const codes = { qr: codeUrl('qrCode', digits, 60, 60), bars: codeUrl('code128', digits) };
+  if (drawnCodes.size >= KEPT_CODES) drawnCodes.delete(drawnCodes.keys().next().value!);
+  drawnCodes.set(digits, codes);
+  return codes;
+}
+
+/**
+ * A ticket's codes, drawn once its readable content is on screen, each voucher in a task of its own: the
+ * result's first frame does not wait for them. Null until they are drawn.
+ */
+function useTicketCodes(digits: string): TicketCodes | null {
+  const [built, setBuilt] = useState<{ digits: string; codes: TicketCodes } | null>(null);
+  useEffect(() => {
+    if (drawnCodes.has(digits)) return;
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) setBuilt({ digits, codes: buildCodes(digits) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [digits]);
+  return drawnCodes.get(digits) ?? (built?.digits === digits ? built.codes : null);
 }
 
 function Field({
@@ -33,10 +72,13 @@ function Field({
 const section = { px: '12px', py: '14px', borderBottom: '1px solid', borderColor: 'divider' } as const;
 
 /** A paid ticket as a voucher card: the trip, the passenger and the ticket number as a QR and a bar code. */
-export function BookingResumeTicket({ ticket }: { ticket: ResumeTicketModel }) {
+export const BookingResumeTicket = memo(function BookingResumeTicket({
+  ticket,
+}: {
+  ticket: ResumeTicketModel;
+}) {
   const digits = String(ticket.bookingId);
-  const qr = codeUrl('qrCode', digits, 60, 60);
-  const bars = codeUrl('code128', digits);
+  const codes = useTicketCodes(digits);
   const { branding } = config();
   return (
     <Box
@@ -95,12 +137,14 @@ export function BookingResumeTicket({ ticket }: { ticket: ResumeTicketModel }) {
           </Box>
         </Box>
         <Box sx={{ width: 60, height: 60, flexShrink: 0 }}>
-          <Box
-            component="img"
-            src={qr}
-            alt={`Código QR del tiquete ${digits}`}
-            sx={{ width: 60, height: 60 }}
-          />
+          {codes && (
+            <Box
+              component="img"
+              src={codes.qr}
+              alt={`Código QR del tiquete ${digits}`}
+              sx={{ width: 60, height: 60 }}
+            />
+          )}
         </Box>
       </Box>
       <Box sx={{ ...section, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -108,13 +152,17 @@ export function BookingResumeTicket({ ticket }: { ticket: ResumeTicketModel }) {
         <Typography sx={{ fontSize: 16, fontWeight: 700 }}>${ticket.seatRate}</Typography>
       </Box>
       <Box sx={{ py: '12px', display: 'flex', justifyContent: 'center', minHeight: 80 }}>
-        <Box
-          component="img"
-          src={bars}
-          alt={`Código de barras del tiquete ${digits}`}
-          sx={{ width: 200, height: 80 }}
-        />
+        {codes ? (
+          <Box
+            component="img"
+            src={codes.bars}
+            alt={`Código de barras del tiquete ${digits}`}
+            sx={{ width: 200, height: 80 }}
+          />
+        ) : (
+          <Box sx={{ width: 200, height: 80 }} />
+        )}
       </Box>
     </Box>
   );
-}
+});
