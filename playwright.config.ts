@@ -65,7 +65,8 @@ export default defineConfig({
       // bench runs it (BENCH=1): its walks measure, they do not test, and would only lengthen `npm test`.
       name: 'bench',
       testMatch: process.env.BENCH ? '**/bench/*.bench.ts' : [],
-      use: { ...devices['Desktop Chrome'] },
+      // No trace: its snapshots run on the page's main thread and would count in every step's figures.
+      use: { ...devices['Desktop Chrome'], trace: 'off' },
     },
     {
       // The fault matrix at the desktop viewport, on the screens with a desktop layout.
