@@ -30,6 +30,40 @@ async function toDesktopPayment(page: Page): Promise<number> {
   return Number((await id.textContent())!.replace(/\D/g, ''));
 }
 
+/**
+ * Where the desktop frame's footer ends, against the end of what the frame scrolls, and the page's height
+ * against the window's (a taller page would add a second scrollbar).
+ */
+async function footerPlace(page: Page) {
+  return page.getByTestId('web-desktop').evaluate((frame) => {
+    const footer = frame.querySelector(':scope > footer')!;
+    return {
+      footerEnd: Math.round(
+        footer.getBoundingClientRect().bottom - frame.getBoundingClientRect().top + frame.scrollTop,
+      ),
+      frameEnd: frame.scrollHeight,
+      pageHeight: document.documentElement.scrollHeight,
+      windowHeight: window.innerHeight,
+    };
+  });
+}
+
+test('a short return page ends with the footer at the bottom of the window, with no band below', async ({
+  page,
+}, info) => {
+  await page.goto(
+    '/resultado-transaccion?message=DECLINED&lapResponseCode=INSUFFICIENT_FUNDS&TX_VALUE=92000.0' +
+      '&currency=COP&transactionId=tx-declined',
+  );
+  await expect(page.getByRole('heading', { name: 'Fondos insuficientes', level: 1 })).toBeVisible();
+  await expect(page.getByRole('contentinfo')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('desktop-return-short.png'), fullPage: true });
+  const place = await footerPlace(page);
+  expect(place.frameEnd).toBe(place.windowHeight);
+  expect(place.footerEnd).toBe(place.frameEnd);
+  expect(place.pageHeight).toBe(place.windowHeight);
+});
+
 test.describe('the desktop buyer', () => {
   test.beforeEach(async ({ page, context, sandboxServer }) => {
     await deviceAt(context, SALITRE);
@@ -60,6 +94,11 @@ test.describe('the desktop buyer', () => {
     );
     await page.screenshot({ path: info.outputPath('desktop-return-tickets.png'), fullPage: true });
     await axe.check('the desktop return page with the tickets');
+    // Taller than the window, the page scrolls in its frame alone and ends with the footer.
+    const place = await footerPlace(page);
+    expect(place.frameEnd).toBeGreaterThan(place.windowHeight);
+    expect(place.footerEnd).toBe(place.frameEnd);
+    expect(place.pageHeight).toBe(place.windowHeight);
     const asked = await sandbox.requests('GetBookingInfo');
     expect(asked.at(-1)!.body).toMatchObject({ purchaseId, ticketType: 'T' });
   });
