@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, onlyOn, test } from './support/fixtures';
 import { navigationBar, openDrawer, openHome, openedAddress } from './support/frames';
 
@@ -11,6 +11,23 @@ async function openServices(page: Page) {
 }
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Servicios' });
+
+/**
+ * The slide (from 1) a carousel rests on while the page's clock stands still: the one whose left edge meets the
+ * carousel's, at the same place before and after 200 ms more of the page's time; null while it moves.
+ */
+async function restingSlide(page: Page, carousel: Locator): Promise<number | null> {
+  const aligned = () =>
+    carousel.evaluate((el) => {
+      const left = el.getBoundingClientRect().left;
+      const slides = Array.from(el.querySelectorAll('[role="group"]'));
+      const i = slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 0.5);
+      return i < 0 ? null : i + 1;
+    });
+  const before = await aligned();
+  await page.clock.runFor(200);
+  return before !== null && before === (await aligned()) ? before : null;
+}
 
 test.describe('phone services screen', () => {
   onlyOn('phone');
@@ -141,6 +158,7 @@ test.describe('desktop services page', () => {
   onlyOn('desktop');
 
   test('one tab per bus type; a feature dialog gathers its pictures afresh', async ({ page, axe }, info) => {
+    await page.clock.install();
     await openHome(page);
     await navigationBar(page).getByRole('button', { name: 'Servicios' }).click();
     await expect(page).toHaveURL(/\/mis_servicios$/);
@@ -170,13 +188,30 @@ test.describe('desktop services page', () => {
       else await page.mouse.click(20, 540);
       await expect(dialog).toHaveCount(0);
     }
-    // The band's arrows still drive the band: back from the first picture runs on to the last.
+    // The band's arrows still drive the band: back from the first picture runs on to the last. The band has
+    // been moving by itself meanwhile: with the page's time held, it is let come to rest, then brought to its
+    // first picture, and each move is given the time it takes.
     const band = page.getByRole('region', { name: 'Galería de Platino' });
     await band.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    // Held a moment ahead of the page's time; a loaded machine may reach that moment first, then it is tried again.
+    await expect(async () => {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    }).toPass();
+    let resting: number | null = null;
+    await expect.poll(async () => (resting = await restingSlide(page, band))).not.toBeNull();
+    for (let shown = resting!; shown !== 1; shown = (shown % 3) + 1) {
+      await band.getByRole('button', { name: 'Imagen siguiente' }).click();
+      await page.clock.runFor(1_500);
+    }
+    expect(await restingSlide(page, band)).toBe(1);
     await band.getByRole('button', { name: 'Imagen anterior' }).click();
+    await page.clock.runFor(1_500);
     await expect(band.getByRole('group', { name: 'Imagen 3 de 3' })).toBeInViewport({ ratio: 0.9 });
+    expect(await restingSlide(page, band)).toBe(3);
     await band.getByRole('button', { name: 'Imagen siguiente' }).click();
+    await page.clock.runFor(1_500);
     await expect(band.getByRole('group', { name: 'Imagen 1 de 3' })).toBeInViewport({ ratio: 0.9 });
+    await page.clock.resume();
 
     // The company's presentation video, cued and not started, over the type's trips.
     const video = page.getByTitle('Video de presentación de la empresa');

@@ -1,15 +1,15 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Badge from '@mui/icons-material/AdminPanelSettings';
 import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/PhoneIphone';
 import PlaceIcon from '@mui/icons-material/Place';
-import { Box, Card, IconButton, Typography } from '@mui/material';
+import { Box, Card, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Routes } from '../constants/routes';
 import { useFind } from '../platform/container';
 import { Nav } from '../platform/navigation';
 import { observer } from '../platform/state';
+import { BackBarScreen } from '../shared/BackBarScreen';
 import { ConsultarGuiasController } from './controllers/ConsultarGuiasController';
 import type { ConsultarGuiaModel } from './model/ConsultarGuiaModel';
 import { GoogleMapInfoGuiaWidget } from './widgets/mobile/GoogleMapInfoGuiaWidget';
@@ -122,34 +122,19 @@ export const DetalleGuiaPage = observer(function DetalleGuiaPage() {
   const controller = useFind(ConsultarGuiasController);
   const guide = controller.shipping.value;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{
-          bgcolor: 'primary.main',
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          py: 1.5,
-        }}
-      >
-        <IconButton aria-label="Atrás" onClick={back} sx={{ color: '#fff' }}>
-          <ArrowBack />
-        </IconButton>
+    <BackBarScreen
+      backLabel="Atrás"
+      onBack={back}
+      title={
         <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: 400, lineHeight: 1.4 }}>
           Información de la guía número:
           <Box component="span" sx={{ display: 'block', fontWeight: 700 }}>
             {guide?.invoiceNumber ?? ''}
           </Box>
         </Box>
-      </Box>
-      {/* The detail scrolls on its own and takes the keyboard focus, so arrows and page keys scroll it. */}
-      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll area takes the focus so the keyboard scrolls it */}
-      <Box component="main" tabIndex={0} sx={{ flex: 1, overflowY: 'auto' }}>
-        {guide && <GuideDetail guide={guide} />}
-      </Box>
-    </Box>
+      }
+    >
+      {guide && <GuideDetail guide={guide} />}
+    </BackBarScreen>
   );
 });

@@ -1,11 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { Routes } from '../constants/routes';
 import { useFind } from '../platform/container';
 import { Nav } from '../platform/navigation';
 import { observer, reportError } from '../platform/state';
 import { uiNotifier } from '../platform/ui';
+import { BackBarScreen } from '../shared/BackBarScreen';
 import { TicketsController } from './controllers/TicketsController';
 import { BusVoucherCardItem } from './widgets/BusVoucherCardItem';
 import { RateServiceModal } from './widgets/RateServiceModal';
@@ -25,22 +25,11 @@ export const TravelDetailPage = observer(function TravelDetailPage() {
   if (!tickets || !first) return null;
   const showRateModal = () => void uiNotifier.bottomSheet(() => <RateServiceModal controller={controller} />);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          py: 1,
-          bgcolor: 'primary.main',
-          flex: 'none',
-        }}
-      >
-        <IconButton aria-label="Volver" onClick={() => Nav.back()} sx={{ color: '#FFFFFF' }}>
-          <ArrowBack />
-        </IconButton>
+    <BackBarScreen
+      backLabel="Volver"
+      onBack={() => Nav.back()}
+      bodySx={{ pb: 2 }}
+      title={
         <Box>
           <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 17, fontWeight: 600 }}>
             Detalle de tu viaje
@@ -49,23 +38,21 @@ export const TravelDetailPage = observer(function TravelDetailPage() {
             {`Total compra: $${first.totalPurshase}`}
           </Typography>
         </Box>
+      }
+    >
+      <PurchaseCardHead
+        purshaseId={first.purshaseId}
+        logoSx={{ height: 32, maxWidth: '45%' }}
+        idSize={15}
+        sx={{ px: 2, py: 1.5 }}
+      />
+      {tickets.map((t, i) => (
+        <BusVoucherCardItem key={t.ticketId ?? `t${i}`} ticket={t} />
+      ))}
+      <PurchaseTaxiVouchers controller={controller} first={first} />
+      <Box sx={{ px: 2 }}>
+        <ServicioClienteCard onRate={showRateModal} />
       </Box>
-      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll area takes the focus so the keyboard scrolls it */}
-      <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
-        <PurchaseCardHead
-          purshaseId={first.purshaseId}
-          logoSx={{ height: 32, maxWidth: '45%' }}
-          idSize={15}
-          sx={{ px: 2, py: 1.5 }}
-        />
-        {tickets.map((t, i) => (
-          <BusVoucherCardItem key={t.ticketId ?? `t${i}`} ticket={t} />
-        ))}
-        <PurchaseTaxiVouchers controller={controller} first={first} />
-        <Box sx={{ px: 2 }}>
-          <ServicioClienteCard onRate={showRateModal} />
-        </Box>
-      </Box>
-    </Box>
+    </BackBarScreen>
   );
 });

@@ -1,6 +1,7 @@
 import { UserController } from '../../global/controllers/UserController';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
+import type { ProfileFields } from '../../global/provider/ProfileRouteArguments';
 import { UserDataSerivceFirestore } from '../../global/provider/UserDataSerivceFirestore';
 import { UserDataServiceCorvanta } from '../../global/provider/UserDataServiceCorvanta';
 import { Get } from '../../platform/container';
@@ -33,18 +34,7 @@ export function defaultProfileSaveDeps(): ProfileSaveDeps {
 }
 
 /** A profile to save; an absent value stops the save before anything is written. */
-export interface ProfileToSave {
-  documentType?: number;
-  document?: number;
-  fName?: string;
-  lName?: string;
-  cellphone?: string;
-  email?: string;
-  gender?: string;
-  birthday?: string;
-  adress?: string;
-  nationality?: number;
-  altCellphone?: string;
+export interface ProfileToSave extends ProfileFields {
   /** The membership flag of the profile document; it also decides the subscription. */
   documentMember: boolean;
   /** The membership flag of the session record. */

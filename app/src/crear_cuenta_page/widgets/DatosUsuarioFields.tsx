@@ -8,13 +8,13 @@ import { formatDate } from '../../platform/format';
 import { observer } from '../../platform/state';
 import { DateFormPrimary } from '../../shared/DateFormPrimary';
 import { DropdownPrimary, type DropdownEntry } from '../../shared/DropdownPrimary';
+import { GenderChoice } from '../../shared/GenderChoice';
 import { TextFormPrimary } from '../../shared/TextFormPrimary';
 import type { TextEditingController } from '../../shared/TextEditingController';
 import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import type { CorUserController } from '../controllers/CorUserController';
 import { DOCUMENT_RULE_TEXT } from '../models/profileFieldRules';
-import { GenderToggle } from './GenderToggle';
 
 export type FormLayout = 'phone' | 'desktop';
 
@@ -234,7 +234,7 @@ export const GenderField = observer(function GenderField({
         ...(centred ? { justifyContent: 'center' } : {}),
       }}
     >
-      <GenderToggle selectedIndex={c.genderIndex.value} onChanged={(i) => c.setGender(i)} />
+      <GenderChoice selectedIndex={c.genderIndex.value} onChanged={(i) => c.setGender(i)} label="Género" />
     </Box>
   );
 });

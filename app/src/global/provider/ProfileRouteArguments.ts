@@ -1,9 +1,7 @@
 /**
- * The route arguments that open the agreement choice for a known person, built from the profile document
- * `users/<uid>` (whose fields the session user's mapping has checked). A field the document lacks is absent
- * here too.
+ * A person's profile as the profile document `users/<uid>` holds it; a value the document lacks is absent.
  */
-export interface ProfileRouteArguments {
+export interface ProfileFields {
   documentType?: number;
   document?: number;
   fName?: string;
@@ -15,6 +13,14 @@ export interface ProfileRouteArguments {
   adress?: string;
   nationality?: number;
   altCellphone?: string;
+}
+
+/**
+ * The route arguments that open the agreement choice for a known person, built from the profile document
+ * `users/<uid>` (whose fields the session user's mapping has checked). A field the document lacks is absent
+ * here too.
+ */
+export interface ProfileRouteArguments extends ProfileFields {
   isViajeroVelorria: boolean;
   isCheckedD1: boolean;
   isCheckedD2: boolean;
@@ -23,7 +29,7 @@ export interface ProfileRouteArguments {
   isCheckedD5: boolean;
 }
 
-const COPIED = [
+const COPIED: readonly (keyof ProfileFields)[] = [
   'documentType',
   'document',
   'fName',
@@ -35,7 +41,7 @@ const COPIED = [
   'adress',
   'nationality',
   'altCellphone',
-] as const;
+];
 
 export const ProfileRouteArguments = {
   /**

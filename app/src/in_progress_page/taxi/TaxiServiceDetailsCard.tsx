@@ -1,5 +1,4 @@
 import PersonIcon from '@mui/icons-material/Person';
-import StarIcon from '@mui/icons-material/Star';
 import { Box, Paper, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import destinoIcon from '../../assets/icons/servicio_destino_icon.svg';
@@ -8,6 +7,7 @@ import avatar from '../../assets/img/avatar.svg';
 import { TintedImage } from '../../global/widgets/TintedImage';
 import { useFind } from '../../platform/container';
 import { observer } from '../../platform/state';
+import { DriverPlateRating } from '../../shared/DriverPlateRating';
 import { InProgressTaxiPageController } from './InProgressTaxiPageController';
 
 function Row({ icon, label, children }: { icon: ReactNode; label?: string; children: ReactNode }) {
@@ -46,29 +46,11 @@ const DriverBlock = observer(function DriverBlock() {
         <Typography sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}>
           {driver.name}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5, flexWrap: 'wrap' }}>
-          <Typography component="span" sx={{ fontSize: 13 }}>
-            PLACA:
-          </Typography>
-          <Box
-            data-testid="plate"
-            sx={{
-              border: '1px solid #9AA0A6',
-              borderRadius: '4px',
-              px: 1,
-              minWidth: 64,
-              minHeight: 22,
-              fontSize: 13,
-              lineHeight: '20px',
-            }}
-          >
-            {monitoring.vehicle?.licensePlateNumber ?? ''}
-          </Box>
-          <Typography component="span" sx={{ fontSize: 13 }}>
-            {driver.rating}
-          </Typography>
-          <StarIcon aria-label="estrellas" sx={{ fontSize: 18, color: '#F5B301' }} />
-        </Box>
+        <DriverPlateRating
+          plateLabel="PLACA:"
+          plate={monitoring.vehicle?.licensePlateNumber}
+          rating={driver.rating}
+        />
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
-import StarIcon from '@mui/icons-material/Star';
 import { Box, Typography } from '@mui/material';
 import { Nav, useRouteEntry } from '../../platform/navigation';
+import { DriverPlateRating } from '../../shared/DriverPlateRating';
 import type { TicketsController } from '../controllers/TicketsController';
 import type { TaxiRideModel } from '../../shared/domain/tickets/models/TaxiRideModel';
 import { RatingForm } from './RatingParts';
@@ -27,13 +27,7 @@ export function RateTaxiServiceModal({
       {driver ? (
         <Box sx={{ px: 2, pt: 1.5 }}>
           <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{driver.name}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-            <Box sx={{ border: '1px solid #9AA0A6', borderRadius: '4px', px: 1, fontSize: 13 }}>
-              {driver.plateNumber}
-            </Box>
-            <Typography sx={{ fontSize: 13 }}>{driver.rating}</Typography>
-            <StarIcon aria-label="estrellas" sx={{ fontSize: 16, color: '#F5B301' }} />
-          </Box>
+          <DriverPlateRating plate={driver.plateNumber} rating={driver.rating} />
         </Box>
       ) : null}
     </RatingForm>

@@ -1,5 +1,4 @@
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
-import StarIcon from '@mui/icons-material/Star';
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import avatar from '../../assets/img/avatar.svg';
@@ -11,6 +10,7 @@ import type { TaxiRideModel } from '../../shared/domain/tickets/models/TaxiRideM
 import { TaxiOperationError } from '../../shared/domain/tickets/providers/TaxisRepository';
 import { TaxiRow } from './PurchaseCardParts';
 import { RateTaxiServiceModal } from './RateTaxiServiceModal';
+import { DriverPlateRating } from '../../shared/DriverPlateRating';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { observer } from '../../platform/state';
 import { taxisOfPurchase } from '../../shared/domain/tickets/models/directionGroups';
@@ -97,23 +97,7 @@ function RideStatus({
         >
           {driver.name}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-          <Box
-            data-testid="plate"
-            sx={{
-              border: '1px solid #9AA0A6',
-              borderRadius: '4px',
-              px: 1,
-              minWidth: 56,
-              minHeight: 20,
-              fontSize: 13,
-            }}
-          >
-            {driver.plateNumber}
-          </Box>
-          <Typography sx={{ fontSize: 13 }}>{driver.rating}</Typography>
-          <StarIcon aria-label="estrellas" sx={{ fontSize: 16, color: '#F5B301' }} />
-        </Box>
+        <DriverPlateRating plate={driver.plateNumber} rating={driver.rating} />
       </Box>
       <Button
         variant="outlined"

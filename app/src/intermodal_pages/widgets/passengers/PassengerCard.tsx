@@ -13,9 +13,9 @@ import { formatDate } from '../../../platform/format';
 import { observer } from '../../../platform/state';
 import { DateFormPrimary } from '../../../shared/DateFormPrimary';
 import { DropdownPrimary } from '../../../shared/DropdownPrimary';
+import { GenderChoice } from '../../../shared/GenderChoice';
 import { TextFormPrimary } from '../../../shared/TextFormPrimary';
 import type { InformacionPasajerosController } from '../../controllers/InformacionPasajerosController';
-import { GenderSwitch } from './GenderSwitch';
 
 export type PassengerCardLayout = 'phone' | 'desktop';
 
@@ -111,10 +111,10 @@ export const PassengerCard = observer(function PassengerCard({
   );
   const gender = (
     <Box sx={{ my: '10px', minHeight: 56, display: 'flex', alignItems: 'center' }}>
-      <GenderSwitch
+      <GenderChoice
         selectedIndex={c.genderIndex[i]}
         onChanged={(position) => c.setGender(i, position === 1)}
-        passengerNumber={i + 1}
+        label={`Género del pasajero ${i + 1}`}
       />
     </Box>
   );

@@ -2,30 +2,31 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 
+/** The gender choice's labels, by position: 0 "Femenino", 1 "Masculino". */
 export const GENDER_LABELS = ['Femenino', 'Masculino'] as const;
 
-export interface GenderSwitchProps {
+export interface GenderChoiceProps {
   /** 0 "Femenino", 1 "Masculino". */
   selectedIndex: number;
   onChanged: (index: number) => void;
-  /** The passenger it belongs to, for its accessible name. */
-  passengerNumber: number;
+  /** Accessible name of the choice. */
+  label: string;
 }
 
-/** The passenger's two-way gender choice, as wide as its column. */
-export function GenderSwitch({ selectedIndex, onChanged, passengerNumber }: GenderSwitchProps) {
+/** A form's two-way gender choice, as wide as its column. */
+export function GenderChoice({ selectedIndex, onChanged, label }: GenderChoiceProps) {
   const theme = useTheme();
   return (
     <Box
       role="radiogroup"
-      aria-label={`Género del pasajero ${passengerNumber}`}
+      aria-label={label}
       sx={{ width: '100%', height: 45, borderRadius: '12px', bgcolor: '#E0E0E0', display: 'flex' }}
     >
-      {GENDER_LABELS.map((label, i) => {
+      {GENDER_LABELS.map((text, i) => {
         const selected = i === selectedIndex;
         return (
           <ButtonBase
-            key={label}
+            key={text}
             role="radio"
             aria-checked={selected}
             onClick={() => onChanged(i)}
@@ -40,7 +41,7 @@ export function GenderSwitch({ selectedIndex, onChanged, passengerNumber }: Gend
               '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}` },
             }}
           >
-            {label}
+            {text}
           </ButtonBase>
         );
       })}
