@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WORLD } from '../../../sandbox/src/world/trips';
 import { fakeNotifier } from '../../test/fakes';
 import { ThemeFromConfig } from '../../test/config';
@@ -21,7 +21,6 @@ beforeEach(async () => {
   await new UserLocalDB().settingUpData();
   await new AuthCorvService().getQaToken();
 });
-afterEach(cleanup);
 
 const daysFromToday = (n: number) => {
   const d = new Date();

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import type { ProfileRouteArguments } from '../../global/provider/ProfileRouteArguments';
 import { HttpTimeoutError } from '../../platform/http';
+import { agreementJson } from '../../shared/agreements/agreementFixtures';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { AgreementController, type AgreementDeps } from './AgreementController';
 
@@ -26,22 +27,14 @@ const PROFILE: ProfileRouteArguments = {
 };
 
 function agreement(id: number, name: string | null): UserAgreementInfo {
-  return UserAgreementInfo.fromJson({
-    agreementUserId: id,
-    transporterId: 1,
-    contractNumber: 3000 + id,
-    customerDocument: 1,
-    customerRepresentantDocument: 1,
-    customerRepresentantName: name,
-    customerNotes: 'notas',
-    contractStartDate: '2026-01-01T00:00:00',
-    contractEndDate: '2027-01-01T00:00:00',
-    contractValue: 1,
-    contractQuota: 1,
-    contractAdditionsValue: 0,
-    contractExecutedValue: 0,
-    contractPaymentsValue: 0,
-  });
+  return UserAgreementInfo.fromJson(
+    agreementJson({
+      agreementUserId: id,
+      contractNumber: 3000 + id,
+      customerRepresentantName: name,
+      customerNotes: 'notas',
+    }),
+  );
 }
 
 type Login = (save: () => Promise<void>) => Promise<UserAgreementInfo[] | null>;

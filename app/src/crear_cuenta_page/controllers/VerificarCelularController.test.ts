@@ -35,7 +35,6 @@ beforeEach(() => {
 afterEach(() => {
   closeController(c);
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function reachCodeEntry() {

@@ -28,10 +28,7 @@ beforeEach(async () => {
   await control.reset();
   await new AuthCorvService().getQaToken();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.useRealTimers());
 
 const PING = 'clientscorvweb/V1/Core/Ping';
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KNOWN_CUSTOMER } from '../../../../sandbox/src/world/people';
 import { setUpHarness } from '../../../test/harness';
 import { AuthCorvService } from './AuthCorvService';
@@ -11,7 +11,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 const completeUser = () =>
   new UserDataServiceCorvanta().setCompleteUser(

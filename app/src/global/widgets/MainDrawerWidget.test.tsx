@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness } from '../../../test/harness';
 import { Get } from '../../platform/container';
 import { Nav } from '../../platform/navigation';
@@ -19,10 +19,6 @@ afterAll(() => close());
 beforeEach(() => {
   Get.reset();
   Get.put(UserController, new UserController({ users: db }), { permanent: true });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 async function openDrawer() {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCATOR_DOCUMENT, LOCATOR_TICKETS } from '../../../../sandbox/src/world/ticketPlates';
 import { setUpHarness } from '../../../test/harness';
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
@@ -13,7 +13,6 @@ beforeEach(async () => {
   await new AuthCorvService().getQaToken();
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 const ask = (ticket: number, document: number = LOCATOR_DOCUMENT) =>
   new GpsTrackingProvider().GetTicketPlate(new GpsTrackingModelIn(document, ticket));

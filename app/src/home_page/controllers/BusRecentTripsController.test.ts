@@ -4,10 +4,7 @@ import { closeController, startController } from '../../platform/state';
 import { BusRecentTripsController } from './BusRecentTripsController';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('BusRecentTripsController', () => {
   it('a failed purchases read (its token included) ends the loading with no trips, and nothing escapes', async () => {

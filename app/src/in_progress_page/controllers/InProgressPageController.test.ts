@@ -57,10 +57,7 @@ async function twoReadsInFlight() {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('InProgressPageController', () => {
   it('keeps the route ticket, and nothing that is not a ticket', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { LatLng } from '../../global/provider/LatLng';
 import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
@@ -79,7 +79,6 @@ beforeEach(() => {
   GetOffer = vi.fn(async () => 12_300);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('the ride priced for each taxi', () => {
   const place = { point: { lat: PLACE.latitude, lng: PLACE.longitude }, address: { street: ADDRESS } };

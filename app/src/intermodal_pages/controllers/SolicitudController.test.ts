@@ -177,7 +177,6 @@ afterEach(() => {
   nav.dispose();
   Get.reset();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 interface Setup {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AGREEMENT_CUSTOMER,
   KNOWN_CUSTOMER,
@@ -20,7 +20,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('CorUserProvider.verifyUserAgreement', () => {
   it('posts the document number as a JSON number and reads the agreements', async () => {

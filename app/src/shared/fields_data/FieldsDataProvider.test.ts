@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { setDocumentNumber } from './CorUserData';
@@ -11,7 +11,6 @@ const control = setUpHarness();
 beforeEach(async () => {
   await new AuthCorvService().getQaToken();
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('FieldsDataProvider', () => {
   it('reads both lists in the backend order with an empty body', async () => {

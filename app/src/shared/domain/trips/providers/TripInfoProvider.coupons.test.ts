@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROMO_EXPIRED } from '../../../../../../sandbox/src/world/promoCodes';
 import { fakeNotifier } from '../../../../../test/fakes';
 import { setUpHarness } from '../../../../../test/harness';
@@ -11,7 +11,6 @@ beforeEach(async () => {
   await new AuthCorvService().getQaToken();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 const seats = [
   { seat: '5', seatRate: 45000 },
