@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import type { ProfileRouteArguments } from '../../global/provider/ProfileRouteArguments';
 import { HttpTimeoutError } from '../../platform/http';
 import { agreementJson } from '../../shared/agreements/agreementFixtures';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { AgreementController, type AgreementDeps } from './AgreementController';
+import { profileSaveFakes } from './profileSaveFakes';
 
 const PROFILE: ProfileRouteArguments = {
   documentType: 1,
@@ -44,33 +44,14 @@ function make(
   login: Login = async () => [],
   over: Partial<AgreementDeps> = {},
 ) {
-  const notifier = new RecordingNotifier();
-  const calls: string[] = [];
-  const addCompleteUser = vi.fn(async () => void calls.push('firestore'));
-  const setCompleteUser = vi.fn(async () => (calls.push('client'), true));
-  const setViajeroVelorriaUser = vi.fn(async () => (calls.push('subscribe'), true));
-  const setUserCompleteData = vi.fn(async () => void calls.push('local'));
-  const offAllNamed = vi.fn(async () => void calls.push('home'));
+  const saving = profileSaveFakes();
   const deps: Partial<AgreementDeps> = {
+    ...saving.deps,
     agreements: (save) => ({ verifyUserAgreement: () => login(save) }),
-    firestore: () => ({ addCompleteUser }),
-    corvanta: { setCompleteUser, setViajeroVelorriaUser },
-    users: { setUserCompleteData },
-    refreshUser: async () => {},
-    navigator: { offAllNamed } as unknown as AgreementDeps['navigator'],
-    notifier,
     ...over,
   };
   const c = new AgreementController({ ...PROFILE, ...profile }, deps);
-  return {
-    c,
-    notifier,
-    calls,
-    addCompleteUser,
-    setCompleteUser,
-    setViajeroVelorriaUser,
-    setUserCompleteData,
-  };
+  return { c, ...saving };
 }
 
 describe('the choice', () => {
