@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapViewController } from '../../platform/maps';
 import { closeController, startController } from '../../platform/state';
 import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
@@ -57,7 +57,6 @@ async function twoReadsInFlight() {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('InProgressPageController', () => {
   it('keeps the route ticket, and nothing that is not a ticket', () => {

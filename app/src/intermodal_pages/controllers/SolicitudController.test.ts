@@ -176,7 +176,6 @@ beforeEach(async () => {
 afterEach(() => {
   nav.dispose();
   Get.reset();
-  vi.useRealTimers();
 });
 
 interface Setup {
