@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KNOWN_CUSTOMER } from '../../../../sandbox/src/world/people';
 import { setUpHarness } from '../../../test/harness';
-import { AuthCorvService } from './AuthCorvService';
 import { UserDataServiceCorvanta } from './UserDataServiceCorvanta';
 
-const control = setUpHarness();
+const control = setUpHarness({ backendToken: true });
 
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

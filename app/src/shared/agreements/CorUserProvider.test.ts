@@ -7,16 +7,14 @@ import {
   UNKNOWN_DOCUMENT,
 } from '../../../../sandbox/src/world/people';
 import { setUpHarness } from '../../../test/harness';
-import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { Agreementdata } from './Agreementdata';
 import { CorUserProvider } from './CorUserProvider';
 import { UserAgreementInfo } from './UserAgreementInfo';
 import { agreementJson } from './agreementFixtures';
 
-const control = setUpHarness();
+const control = setUpHarness({ backendToken: true });
 
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
