@@ -4,6 +4,7 @@ import { WORLD } from '../../../sandbox/src/world/trips';
 import { fakeNotifier } from '../../test/fakes';
 import { ThemeFromConfig } from '../../test/config';
 import { setUpHarness } from '../../test/harness';
+import { itineraryChangeOpening } from '../../test/tripSearch';
 import { UserLocalDB } from '../global/database/UserLocalDB';
 import { AuthCorvService } from '../global/provider/AuthCorvService';
 import { AppNavigator } from '../platform/navigation';
@@ -63,14 +64,7 @@ function open() {
   const c = new CambiarIntinerarioController({
     navigator,
     notifier: fakeNotifier(),
-    routeArguments: {
-      tripSearchModel: search,
-      selectedOutboundOrReturn: 0,
-      selectedTripOutbound: 0,
-      selectedTripReturn: 0,
-      taxiAgency: null,
-      taxiOriginOrDestiny: null,
-    },
+    routeArguments: itineraryChangeOpening({ tripSearchModel: search }),
   });
   startController(c);
   render(

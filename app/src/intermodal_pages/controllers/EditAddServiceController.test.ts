@@ -11,6 +11,7 @@ import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchMode
 import { EditAddServiceController, priceErrorText, TAXI_EDIT_TITLES } from './EditAddServiceController';
 import type { SolicitudController } from './SolicitudController';
 import { deferred } from '../../../test/deferred';
+import { itineraryChangeOpening } from '../../../test/tripSearch';
 
 const ORIGIN = new LatLng(4.6536, -74.1146);
 const DESTINATION = new LatLng(3.4647, -76.5205);
@@ -36,15 +37,7 @@ function editor(idTaxi: number, opts: { passengers?: number; originAgencyId?: nu
     isRoundTrip: true,
   });
   const c = new EditAddServiceController(
-    {
-      tripSearchModel: search,
-      idTaxi,
-      selectedOutboundOrReturn: 0,
-      selectedTripOutbound: 0,
-      selectedTripReturn: 0,
-      taxiAgency: null,
-      taxiOriginOrDestiny: null,
-    },
+    { ...itineraryChangeOpening({ tripSearchModel: search }), idTaxi },
     {
       purchase: () => ({ updateTaxi }) as unknown as SolicitudController,
       autocomplete: { getAutocomplete },
