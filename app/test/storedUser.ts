@@ -1,27 +1,23 @@
 import type { UserLocalDB } from '../src/global/database/UserLocalDB';
 
-/** What `setUserCompleteData` stores of a signed-in user, field by field in the order it takes them. */
-export interface CompleteUser {
-  idType: number;
-  document: number;
-  fName: string;
-  lName: string;
-  cellphone: string;
-  email: string;
-  gender: string;
-  birthday: string;
-  adress: string;
-  nationality: number;
-  altCellphone: string;
-  isViajeroVelorria: boolean;
-  isCheckedD1: boolean;
-  isCheckedD2: boolean;
-  isCheckedD3: boolean;
-  isCheckedD4: boolean;
-  isCheckedD5: boolean;
-  agreementUserId: number;
-  agreementLabel: string;
-}
+/** What `setUserCompleteData` stores of a signed-in user, by the names of its parameters. */
+export type CompleteUser = Record<
+  | 'fName'
+  | 'lName'
+  | 'cellphone'
+  | 'email'
+  | 'gender'
+  | 'birthday'
+  | 'adress'
+  | 'altCellphone'
+  | 'agreementLabel',
+  string
+> &
+  Record<'idType' | 'document' | 'nationality' | 'agreementUserId', number> &
+  Record<
+    'isViajeroVelorria' | 'isCheckedD1' | 'isCheckedD2' | 'isCheckedD3' | 'isCheckedD4' | 'isCheckedD5',
+    boolean
+  >;
 
 /** A loyalty member with every consent given and no agreement, changed by `over`. */
 export function completeUser(over: Partial<CompleteUser> = {}): CompleteUser {
