@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadHostSettings, HostSettingsError } from './global/provider/HostSettings';
 import { runStartTasks, StartTimeoutError } from './StartUp';
 import { TEST_SETTINGS } from '../test/harness';
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
 
 /** A fetch that answers only when the request is aborted, as a host that never replies. */
 function silentHost() {

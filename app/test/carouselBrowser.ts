@@ -1,5 +1,4 @@
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 
 // What the carousel library asks of a browser and jsdom lacks.
 class NoObserver {
@@ -8,15 +7,11 @@ class NoObserver {
   disconnect() {}
 }
 
-/** Gives each test of the file what a carousel needs of the browser, and takes it away after it. */
+/** Gives each test of the file what a carousel needs of the browser; the setup file takes it away after the test. */
 export function carouselBrowser(): void {
   beforeEach(() => {
     vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
     vi.stubGlobal('ResizeObserver', NoObserver);
     vi.stubGlobal('IntersectionObserver', NoObserver);
-  });
-  afterEach(() => {
-    cleanup();
-    vi.unstubAllGlobals();
   });
 }

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { SandboxControl } from '../../sandbox/src/controlClient';
 import { createSandbox, type Sandbox } from '../../sandbox/src/server';
 import { registerRecordAdapters, resetRecordAdaptersForTests } from '../src/global/database/recordAdapters';
+import { AuthCorvService } from '../src/global/provider/AuthCorvService';
 import { AppConfig } from '../src/global/provider/AppConfig';
 import { setHostSettings, type HostSettings } from '../src/global/provider/HostSettings';
 import { createSandboxServices, setFirebaseServices } from '../src/platform/firebase';
@@ -76,10 +77,10 @@ export async function startHarness(
 
 /**
  * Starts the harness before the tests of the enclosing file or block, closes it after them and resets the
- * sandbox before each test (ahead of the hooks registered after this call). The control answers once the
- * sandbox is up.
+ * sandbox before each test (ahead of the hooks registered after this call); with `backendToken`, the brand's
+ * backend token is then fetched as the app does at its start. The control answers once the sandbox is up.
  */
-export function setUpHarness(): SandboxControl {
+export function setUpHarness({ backendToken = false }: { backendToken?: boolean } = {}): SandboxControl {
   let started: Awaited<ReturnType<typeof startHarness>> | undefined;
   const control = new SandboxControl(() => {
     if (!started) throw new Error('The harness has not started');
@@ -90,6 +91,10 @@ export function setUpHarness(): SandboxControl {
   });
   afterAll(() => started?.close());
   beforeEach(() => control.reset());
+  if (backendToken)
+    beforeEach(async () => {
+      await new AuthCorvService().getQaToken();
+    });
   // Whatever a test did, the gateway never charged one purchase twice, nor another amount than its total.
   afterEach(async () => {
     if (!started) return;

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../test/config';
 import { fakeNotifier } from '../../test/fakes';
 import type { AppNavigator } from '../platform/navigation';
@@ -57,7 +57,6 @@ async function screenFor(opts: {
 
 const oneDeck = () => [deckJson(['A01', 'A02', 'A03', 'A04'], [], 85000)];
 
-afterEach(cleanup);
 beforeEach(() => {
   setTestConfig();
 });

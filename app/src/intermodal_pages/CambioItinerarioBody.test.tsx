@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WORLD } from '../../../sandbox/src/world/trips';
 import { fakeNotifier } from '../../test/fakes';
 import { ThemeFromConfig } from '../../test/config';
 import { setUpHarness } from '../../test/harness';
+import { itineraryChangeOpening } from '../../test/tripSearch';
 import { UserLocalDB } from '../global/database/UserLocalDB';
 import { AuthCorvService } from '../global/provider/AuthCorvService';
 import { AppNavigator } from '../platform/navigation';
@@ -21,7 +22,6 @@ beforeEach(async () => {
   await new UserLocalDB().settingUpData();
   await new AuthCorvService().getQaToken();
 });
-afterEach(cleanup);
 
 const daysFromToday = (n: number) => {
   const d = new Date();
@@ -64,14 +64,7 @@ function open() {
   const c = new CambiarIntinerarioController({
     navigator,
     notifier: fakeNotifier(),
-    routeArguments: {
-      tripSearchModel: search,
-      selectedOutboundOrReturn: 0,
-      selectedTripOutbound: 0,
-      selectedTripReturn: 0,
-      taxiAgency: null,
-      taxiOriginOrDestiny: null,
-    },
+    routeArguments: itineraryChangeOpening({ tripSearchModel: search }),
   });
   startController(c);
   render(

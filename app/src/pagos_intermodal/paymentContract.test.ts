@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MEMBER_CARD } from '../../../sandbox/src/world/loyaltyClients';
 import { KNOWN_CUSTOMER, LOYALTY_MEMBER } from '../../../sandbox/src/world/people';
 import { fakeNotifier, type FakeNotifier } from '../../test/fakes';
@@ -34,12 +34,8 @@ import { SERVER_ERROR_TEXT, UNREADABLE_REPLY_TEXT } from '../shared/failures/fai
  * the stand-ins take, and every reply they give is one the app reads, through the real payment controller.
  */
 
-const control = setUpHarness();
+const control = setUpHarness({ backendToken: true });
 const DAY = 86_400_000;
-
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
-});
 
 const person = (p: typeof KNOWN_CUSTOMER.profile | typeof LOYALTY_MEMBER.profile) =>
   new UserModel({ ...p, idType: p.documentType });

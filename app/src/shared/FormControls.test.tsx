@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { cleanup, fireEvent, render as renderPlain, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render as renderPlain, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ThemeFromConfig } from '../../test/config';
 import { startHarness } from '../../test/harness';
 import { ButtonPrimary } from './ButtonPrimary';
@@ -15,7 +15,6 @@ beforeAll(async () => {
   ({ close } = await startHarness());
 });
 afterAll(() => close());
-afterEach(cleanup);
 
 const render = (ui: ReactElement) => renderPlain(ui, { wrapper: ThemeFromConfig });
 

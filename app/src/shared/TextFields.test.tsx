@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from './TextEditingController';
 import { TextFormCellPhone } from './TextFormCellPhone';
 import { TextFormPrimary } from './TextFormPrimary';
-
-afterEach(cleanup);
 
 const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
-import { balanceJson } from '../../shared/domain/loyalty/models/fixtures';
+import { balanceJson, movementJson } from '../../shared/domain/loyalty/models/fixtures';
 import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
 import { closeController } from '../../platform/state';
 import { fakeNotifier } from '../../../test/fakes';
@@ -34,17 +34,11 @@ const member = new UserModel({
 });
 
 function movement(cls: string, spending: number, at = '2027-01-05T10:30:00') {
-  return {
-    clientName: null,
+  return movementJson({
     transactionPointsDate: at,
-    initialPoints: 0,
-    entryPoints: 0,
     pointSpending: spending,
-    pointsRemaining: 0,
-    ticketNumber: 0,
-    transactionPointsConceptName: null,
     transactionPointsConceptClass: cls,
-  };
+  });
 }
 const balance = balanceJson({
   clientName: null,

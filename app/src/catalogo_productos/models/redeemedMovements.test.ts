@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../platform/http';
+import { movementJson } from '../../shared/domain/loyalty/models/fixtures';
 import { readMovements } from '../../shared/domain/loyalty/providers/PuntosRepository';
 import { Product } from './ProductModel';
 import { monthsBetween, newSpendings, redeemedMovementsOf, spendingsMatchCart } from './redeemedMovements';
@@ -12,17 +13,13 @@ const cart = [product(5, 3000), product(9, 1000), product(5, 3000)];
 const month = (data: unknown) =>
   readMovements({ status: 200, statusText: 'OK', json: () => ({ data }) } as unknown as HttpResponse);
 
-const movement = (cls: string, spending: number, at = '2027-01-05T10:30:00', ticket = 0) => ({
-  clientName: null,
-  transactionPointsDate: at,
-  initialPoints: 0,
-  entryPoints: 0,
-  pointSpending: spending,
-  pointsRemaining: 0,
-  ticketNumber: ticket,
-  transactionPointsConceptName: null,
-  transactionPointsConceptClass: cls,
-});
+const movement = (cls: string, spending: number, at = '2027-01-05T10:30:00', ticket = 0) =>
+  movementJson({
+    transactionPointsDate: at,
+    pointSpending: spending,
+    ticketNumber: ticket,
+    transactionPointsConceptClass: cls,
+  });
 
 describe('recognising a redemption in the movements', () => {
   it.each([

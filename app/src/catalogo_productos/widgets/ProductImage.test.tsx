@@ -1,8 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ProductImage } from './ProductImage';
-
-afterEach(cleanup);
 
 describe('ProductImage', () => {
   it('a product without a picture shows the drawing in its place, never a spinner', () => {

@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { carouselBrowser } from '../../../test/carouselBrowser';
 import { startHarness } from '../../../test/harness';
 import { MainBinding } from '../../global/binding/MainBinding';
 import { UserLocalDB } from '../../global/database/UserLocalDB';
@@ -19,6 +20,9 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 
+// The home page opens on the banner carousel.
+carouselBrowser();
+
 beforeEach(async () => {
   Get.reset();
   new MainBinding().dependencies();
@@ -28,11 +32,7 @@ beforeEach(async () => {
   await nav.start();
   render(<NavigatorView nav={nav} />);
 });
-afterEach(() => {
-  nav.dispose();
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(() => nav.dispose());
 
 // Name, page module and export, binding, controllers of its own (made anew at each opening).
 const TABLE: [string, string, string, string?, string[]?][] = [

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import type { ProfileRouteArguments } from '../../global/provider/ProfileRouteArguments';
 import { HttpTimeoutError } from '../../platform/http';
+import { agreementJson } from '../../shared/agreements/agreementFixtures';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { AgreementController, type AgreementDeps } from './AgreementController';
+import { profileSaveFakes } from './profileSaveFakes';
 
 const PROFILE: ProfileRouteArguments = {
   documentType: 1,
@@ -26,22 +27,14 @@ const PROFILE: ProfileRouteArguments = {
 };
 
 function agreement(id: number, name: string | null): UserAgreementInfo {
-  return UserAgreementInfo.fromJson({
-    agreementUserId: id,
-    transporterId: 1,
-    contractNumber: 3000 + id,
-    customerDocument: 1,
-    customerRepresentantDocument: 1,
-    customerRepresentantName: name,
-    customerNotes: 'notas',
-    contractStartDate: '2026-01-01T00:00:00',
-    contractEndDate: '2027-01-01T00:00:00',
-    contractValue: 1,
-    contractQuota: 1,
-    contractAdditionsValue: 0,
-    contractExecutedValue: 0,
-    contractPaymentsValue: 0,
-  });
+  return UserAgreementInfo.fromJson(
+    agreementJson({
+      agreementUserId: id,
+      contractNumber: 3000 + id,
+      customerRepresentantName: name,
+      customerNotes: 'notas',
+    }),
+  );
 }
 
 type Login = (save: () => Promise<void>) => Promise<UserAgreementInfo[] | null>;
@@ -51,33 +44,14 @@ function make(
   login: Login = async () => [],
   over: Partial<AgreementDeps> = {},
 ) {
-  const notifier = new RecordingNotifier();
-  const calls: string[] = [];
-  const addCompleteUser = vi.fn(async () => void calls.push('firestore'));
-  const setCompleteUser = vi.fn(async () => (calls.push('client'), true));
-  const setViajeroVelorriaUser = vi.fn(async () => (calls.push('subscribe'), true));
-  const setUserCompleteData = vi.fn(async () => void calls.push('local'));
-  const offAllNamed = vi.fn(async () => void calls.push('home'));
+  const saving = profileSaveFakes();
   const deps: Partial<AgreementDeps> = {
+    ...saving.deps,
     agreements: (save) => ({ verifyUserAgreement: () => login(save) }),
-    firestore: () => ({ addCompleteUser }),
-    corvanta: { setCompleteUser, setViajeroVelorriaUser },
-    users: { setUserCompleteData },
-    refreshUser: async () => {},
-    navigator: { offAllNamed } as unknown as AgreementDeps['navigator'],
-    notifier,
     ...over,
   };
   const c = new AgreementController({ ...PROFILE, ...profile }, deps);
-  return {
-    c,
-    notifier,
-    calls,
-    addCompleteUser,
-    setCompleteUser,
-    setViajeroVelorriaUser,
-    setUserCompleteData,
-  };
+  return { c, ...saving };
 }
 
 describe('the choice', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { UserModel } from '../../global/model/UserModel';
 import { CorUserData } from '../../shared/fields_data/CorUserData';
 import { INVALID_DATA_TEXT } from '../models/profileFieldRules';
 import { EditarPerfilWebController, type EditarPerfilDeps } from './EditarPerfilWebController';
+import { profileSaveFakes } from './profileSaveFakes';
 
 const RECORD = CorUserData.fromJson({
   documentTypeId: 1,
@@ -33,37 +33,18 @@ function stored(over: Partial<UserModel> = {}) {
 }
 
 function make(user: UserModel, over: Partial<EditarPerfilDeps> = {}) {
-  const notifier = new RecordingNotifier();
-  const addCompleteUser = vi.fn(async () => {});
-  const setCompleteUser = vi.fn(async () => true);
-  const setViajeroVelorriaUser = vi.fn(async () => true);
-  const setUserCompleteData = vi.fn(async () => {});
-  const offAllNamed = vi.fn(async () => undefined);
+  const saving = profileSaveFakes();
   const getUserDataFromCorvanta = vi.fn(async () => RECORD);
   const deps: Partial<EditarPerfilDeps> = {
+    ...saving.deps,
     session: { getUserData: async () => user },
     customers: () => ({ getUserDataFromCorvanta }),
     fields: () => ({ getDocumentsType: async () => [], getCountries: async () => [] }),
-    firestore: () => ({ addCompleteUser }),
-    corvanta: { setCompleteUser, setViajeroVelorriaUser },
-    users: { setUserCompleteData },
-    refreshUser: async () => {},
-    navigator: { offAllNamed } as unknown as EditarPerfilDeps['navigator'],
-    notifier,
     signOut: vi.fn(async () => {}),
     ...over,
   };
   const c = new EditarPerfilWebController(deps);
-  return {
-    c,
-    notifier,
-    addCompleteUser,
-    setCompleteUser,
-    setViajeroVelorriaUser,
-    setUserCompleteData,
-    offAllNamed,
-    getUserDataFromCorvanta,
-  };
+  return { c, ...saving, getUserDataFromCorvanta };
 }
 
 describe('loading', () => {

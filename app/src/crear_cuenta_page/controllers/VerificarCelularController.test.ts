@@ -32,11 +32,7 @@ beforeEach(() => {
   c = new VerificarCelularController(args, { auth: () => auth, notifier: { dialog: vi.fn() } });
   startController(c);
 });
-afterEach(() => {
-  closeController(c);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => closeController(c));
 
 async function reachCodeEntry() {
   c.number.setText('3001234567');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUIDES, UNKNOWN_GUIDE } from '../../../../sandbox/src/world/guides';
 import { fakeNotifier } from '../../../test/fakes';
 import { setUpHarness } from '../../../test/harness';
@@ -55,7 +55,6 @@ describe('ConsultarGuiasController', () => {
   const ok = (body: unknown): ShippingReply => ({ status: 200, body });
 
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['not found', ok({ statusCode: 0, statusName: 'ERROR', data: null }), GUIDE_NOT_FOUND, false],
@@ -142,7 +141,6 @@ describe('the guide query against the backend stand-in', () => {
     await new AuthCorvService().getQaToken();
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => vi.restoreAllMocks());
 
   it('sends only the number as typed, with the shipping headers', async () => {
     const c = new ConsultarGuiasController({ notifier: fakeNotifier() });

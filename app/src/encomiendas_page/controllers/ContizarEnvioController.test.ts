@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../../test/fakes';
 import { setUpHarness } from '../../../test/harness';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
@@ -6,7 +6,6 @@ import type { ShippingReply } from '../providers/ShippingRepository';
 import { ContizarEnvioController } from './ContizarEnvioController';
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => vi.restoreAllMocks());
 
 describe('the quote request', () => {
   it.each([

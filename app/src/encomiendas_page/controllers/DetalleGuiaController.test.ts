@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUIDES } from '../../../../sandbox/src/world/guides';
 import { fakeNotifier } from '../../../test/fakes';
 import { setUpHarness, TEST_SETTINGS } from '../../../test/harness';
@@ -21,7 +21,6 @@ beforeEach(async () => {
   });
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 function make(chosen: ConsultarGuiaModel | null) {
   const notifier = fakeNotifier();

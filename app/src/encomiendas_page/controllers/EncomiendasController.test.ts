@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../../test/fakes';
 import { setUpHarness } from '../../../test/harness';
 import { EncomiendasModel } from '../model/EncomiendasModel';
 import { EncomiendasController } from './EncomiendasController';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('EncomiendasController.openUrl', () => {
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'www.corvanta.com.co'])(

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore } from '../../../test/harness';
+import { completeUser, storeCompleteUser } from '../../../test/storedUser';
 import { BinaryReader, BinaryWriter, Store, writeFields } from '../../platform/store';
 import { DisclaimersModel } from '../model/DisclaimersModel';
 import { FavoritesModel } from '../model/FavoritesModel';
@@ -204,26 +205,19 @@ describe('session user', () => {
 
   it('setUserCompleteData writes nothing where the box does not exist', async () => {
     const db = new UserLocalDB({ signOut });
-    await db.setUserCompleteData(
-      1,
-      1,
-      'A',
-      'B',
-      'c',
-      'e',
-      'F',
-      'b',
-      'a',
-      1,
-      'x',
-      false,
-      true,
-      true,
-      true,
-      true,
-      true,
-      0,
-      'ninguno',
+    await storeCompleteUser(
+      db,
+      completeUser({
+        document: 1,
+        fName: 'A',
+        lName: 'B',
+        cellphone: 'c',
+        email: 'e',
+        birthday: 'b',
+        adress: 'a',
+        altCellphone: 'x',
+        isViajeroVelorria: false,
+      }),
     );
     expect(await Store.boxExists('userData')).toBe(false);
   });
@@ -231,26 +225,18 @@ describe('session user', () => {
   it('sign-out puts the guest back', async () => {
     const db = new UserLocalDB({ signOut });
     await db.settingUpData();
-    await db.setUserCompleteData(
-      1,
-      9,
-      'Ana',
-      'Pérez',
-      '300',
-      'a@b.co',
-      'F',
-      '1990-01-01',
-      'Cl 1',
-      57,
-      '',
-      true,
-      true,
-      true,
-      true,
-      true,
-      true,
-      3,
-      'Empresa',
+    await storeCompleteUser(
+      db,
+      completeUser({
+        document: 9,
+        cellphone: '300',
+        email: 'a@b.co',
+        birthday: '1990-01-01',
+        adress: 'Cl 1',
+        nationality: 57,
+        agreementUserId: 3,
+        agreementLabel: 'Empresa',
+      }),
     );
     expect((await db.getUserData()).isGuest).toBe(false);
     await db.deleteUserFromCellphone();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Sandbox } from '../../../../sandbox/src/server';
 import type { SandboxControl } from '../../../../sandbox/src/controlClient';
 import {
@@ -51,7 +51,6 @@ beforeEach(async () => {
     offAllToOnboarding: vi.fn(),
   };
 });
-afterEach(() => vi.restoreAllMocks());
 
 /** Asks for a code through the service and reads it from the sandbox's inbox. */
 async function requestCode(phone: string): Promise<{ verificationId: string; code: string }> {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxControl } from '../../../../sandbox/src/controlClient';
 import { startHarness } from '../../../test/harness';
 import { CoreController } from '../controllers/CoreController';
@@ -27,10 +27,6 @@ afterAll(() => close());
 beforeEach(async () => {
   await control.reset();
   await new AuthCorvService().getQaToken();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const PING = 'clientscorvweb/V1/Core/Ping';

@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KNOWN_CUSTOMER } from '../../../../sandbox/src/world/people';
 import { setUpHarness } from '../../../test/harness';
-import { AuthCorvService } from './AuthCorvService';
 import { UserDataServiceCorvanta } from './UserDataServiceCorvanta';
 
-const control = setUpHarness();
+const control = setUpHarness({ backendToken: true });
 
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 const completeUser = () =>
   new UserDataServiceCorvanta().setCompleteUser(

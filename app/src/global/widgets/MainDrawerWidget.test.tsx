@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness } from '../../../test/harness';
+import { completeUser, storeCompleteUser } from '../../../test/storedUser';
 import { Get } from '../../platform/container';
 import { Nav } from '../../platform/navigation';
 import { UserController } from '../controllers/UserController';
@@ -19,10 +20,6 @@ afterAll(() => close());
 beforeEach(() => {
   Get.reset();
   Get.put(UserController, new UserController({ users: db }), { permanent: true });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 async function openDrawer() {
@@ -43,27 +40,7 @@ describe('phone drawer', () => {
   });
 
   it('shows a signed-in user with phone, and signs out to the guest through the splash', async () => {
-    await db.setUserCompleteData(
-      1,
-      52123456,
-      'Ana',
-      'Pérez',
-      '3001234567',
-      'ana@correo.co',
-      'F',
-      '19900101',
-      'Calle 1',
-      1,
-      '',
-      true,
-      true,
-      true,
-      true,
-      true,
-      true,
-      0,
-      'ninguno',
-    );
+    await storeCompleteUser(db, completeUser());
     const signOut = vi.spyOn(AuthService.prototype, 'signOut').mockResolvedValue();
     const offAll = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     const drawer = await openDrawer();

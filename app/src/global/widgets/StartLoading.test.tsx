@@ -1,12 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LOADING_STATUS_AFTER_MS } from '../../platform/ui/constants';
 import { SLOW_START_TEXT, StartLoading } from './StartLoading';
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
 
 describe('the start’s loading screen', () => {
   it('turns its loader into words once the start has lasted half a minute', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { closeController, startController } from '../../platform/state';
 import type { MapViewController } from '../../platform/maps';
@@ -45,7 +45,6 @@ beforeEach(() => {
   map = { animateCamera: vi.fn(), fitBounds: vi.fn() };
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('the search button', () => {
   it.each([

@@ -1,19 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCATOR_DOCUMENT, LOCATOR_TICKETS } from '../../../../sandbox/src/world/ticketPlates';
 import { setUpHarness } from '../../../test/harness';
 import { GeneralLocalDB } from '../../global/database/GeneralLocalDB';
-import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { BackendStatusError } from '../../global/provider/BackendClient';
 import { GpsTrackingModelIn } from '../models/GpsTrackingModelIn';
 import { GpsTrackingProvider } from './GpsTrackingProvider';
 
-const control = setUpHarness();
+const control = setUpHarness({ backendToken: true });
 
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
 
 const ask = (ticket: number, document: number = LOCATOR_DOCUMENT) =>
   new GpsTrackingProvider().GetTicketPlate(new GpsTrackingModelIn(document, ticket));

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
 import { closeController, startController } from '../../platform/state';
 import { BusRecentTripsController } from './BusRecentTripsController';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('BusRecentTripsController', () => {
   it('a failed purchases read (its token included) ends the loading with no trips, and nothing escapes', async () => {

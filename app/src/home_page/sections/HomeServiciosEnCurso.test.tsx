@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness } from '../../../test/harness';
 import type { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import type { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
@@ -11,7 +11,6 @@ beforeAll(async () => {
   ({ close } = await startHarness());
 });
 afterAll(() => close());
-afterEach(cleanup);
 
 const ticket = (purshaseId: number, busServiceName: string) =>
   ({ purshaseId, busServiceName }) as LpTicketModel;

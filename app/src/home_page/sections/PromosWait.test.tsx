@@ -1,16 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpTimeoutError } from '../../platform/http/httpRequest';
 import { LOADING_STATUS_AFTER_MS } from '../../platform/ui';
 import { SERVER_ERROR_TEXT, TIMEOUT_TEXT } from '../../shared/failures/failureText';
 import { HomePromosController } from '../controllers/HomePromosController';
 import type { HomePromoModel } from '../models/HomePromoModel';
 import { PromosWait, SLOW_PROMOS_TEXT } from './PromosWait';
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
 
 /** The controller's read, reached without the home's delay. */
 class Promos extends HomePromosController {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHarness, TEST_SETTINGS } from '../../../test/harness';
 import { MonitoringRepository } from './MonitoringRepository';
 
@@ -13,7 +13,6 @@ beforeEach(async () => {
   });
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function exchanges() {
   const soap = [

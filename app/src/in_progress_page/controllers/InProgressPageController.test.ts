@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapViewController } from '../../platform/maps';
 import { closeController, startController } from '../../platform/state';
+import { ticketJson } from '../../shared/domain/tickets/models/fixtures';
 import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
 import { InProgressPageController } from './InProgressPageController';
 import { deferred as settledByHand } from '../../../test/deferred';
 
-const ticket = (vehicleId: number | null) =>
-  LpTicketModel.fromJson({
-    purshaseId: 71001,
-    totalPurshase: 178000,
-    ticketId: 910011,
-    passengerDocumentNumber: 1020304050,
-    seatRate: 89000,
-    tripHour: '14:30:00',
-    tripDateTime: '2027-03-10T14:30:00',
-    busServiceName: 'Platino',
-    transporterName: null,
-    vehicleId,
-  });
+const ticket = (vehicleId: number | null) => LpTicketModel.fromJson(ticketJson({ vehicleId }));
+
 const icon = { url: '/bus.svg', width: 124, height: 136 };
 const at = (latitude: number, longitude: number) => new MonitoringServiceModel(latitude, longitude);
 
@@ -57,10 +47,6 @@ async function twoReadsInFlight() {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('InProgressPageController', () => {
   it('keeps the route ticket, and nothing that is not a ticket', () => {

@@ -107,7 +107,6 @@ beforeEach(() => {
   reported = [];
   vi.stubGlobal('reportError', (e: unknown) => reported.push(e));
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('the ride document', () => {
   it('reads every key, absent and null keys as empty, coordinates clamped and wrapped', () => {

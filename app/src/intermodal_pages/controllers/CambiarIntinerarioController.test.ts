@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../../test/fakes';
+import { itineraryChangeOpening } from '../../../test/tripSearch';
 import { UserModel } from '../../global/model/UserModel';
 import { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
 import { AppNavigator } from '../../platform/navigation';
@@ -74,14 +75,7 @@ function controllerFor(over: Partial<ItineraryChangeArguments> & { tripSearchMod
   const offAllNamed = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
   const notifier = fakeNotifier();
   const c = new CambiarIntinerarioController({
-    routeArguments: {
-      selectedOutboundOrReturn: 0,
-      selectedTripOutbound: 0,
-      selectedTripReturn: 0,
-      taxiAgency: null,
-      taxiOriginOrDestiny: null,
-      ...over,
-    },
+    routeArguments: itineraryChangeOpening(over),
     provider: () => provider,
     navigator,
     notifier,

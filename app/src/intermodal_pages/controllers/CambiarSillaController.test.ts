@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import type { AppNavigator } from '../../platform/navigation';
 import { BusData } from '../../shared/domain/trips/models/BusData';
@@ -56,7 +56,6 @@ beforeEach(() => {
   purchase = { setTripChanged: vi.fn<() => void>(), setTotalPrice: vi.fn<() => void>() };
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function open(
   over: Partial<SeatSelectionArguments> = {},

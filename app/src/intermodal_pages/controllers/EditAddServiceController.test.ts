@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { LatLng } from '../../global/provider/LatLng';
 import type { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
@@ -11,6 +11,7 @@ import { TripSearchModel } from '../../shared/domain/trips/models/TripSearchMode
 import { EditAddServiceController, priceErrorText, TAXI_EDIT_TITLES } from './EditAddServiceController';
 import type { SolicitudController } from './SolicitudController';
 import { deferred } from '../../../test/deferred';
+import { itineraryChangeOpening } from '../../../test/tripSearch';
 
 const ORIGIN = new LatLng(4.6536, -74.1146);
 const DESTINATION = new LatLng(3.4647, -76.5205);
@@ -36,15 +37,7 @@ function editor(idTaxi: number, opts: { passengers?: number; originAgencyId?: nu
     isRoundTrip: true,
   });
   const c = new EditAddServiceController(
-    {
-      tripSearchModel: search,
-      idTaxi,
-      selectedOutboundOrReturn: 0,
-      selectedTripOutbound: 0,
-      selectedTripReturn: 0,
-      taxiAgency: null,
-      taxiOriginOrDestiny: null,
-    },
+    { ...itineraryChangeOpening({ tripSearchModel: search }), idTaxi },
     {
       purchase: () => ({ updateTaxi }) as unknown as SolicitudController,
       autocomplete: { getAutocomplete },
@@ -79,7 +72,6 @@ beforeEach(() => {
   GetOffer = vi.fn(async () => 12_300);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('the ride priced for each taxi', () => {
   const place = { point: { lat: PLACE.latitude, lng: PLACE.longitude }, address: { street: ADDRESS } };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
 import { BackendStatusError } from '../../global/provider/BackendClient';
@@ -91,7 +91,6 @@ beforeEach(() => {
   user = UserModel.guest();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('promo codes', () => {
   it('sends the first outbound leg’s seats, the outbound date, the passengers and the total', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
 import { TaxiBookingModel } from '../../shared/domain/trips/models/TaxiBookingModel';
@@ -72,7 +72,6 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('taxi slots at load', () => {
   it.each([

@@ -176,8 +176,6 @@ beforeEach(async () => {
 afterEach(() => {
   nav.dispose();
   Get.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 interface Setup {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNotifier, type FakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
 import type { HttpResponse } from '../../platform/http';
+import { balanceJson } from '../../shared/domain/loyalty/models/fixtures';
 import { MisPuntosModel } from '../../shared/domain/loyalty/models/MisPuntosModel';
 import {
   checkPointsToUse,
@@ -12,21 +13,8 @@ import {
 import { readBalance, readCardMail } from '../../shared/domain/loyalty/providers/LoyaltyPointsRepository';
 import { SolicitudController, type SolicitudDeps } from './SolicitudController';
 
-const BALANCE = {
-  clientDocumentTypeNumber: 1,
-  clientDocumentNumber: 79555666,
-  clientName: 'CARLOS MEJIA',
-  category: 'plata',
-  initialBalance: 10000,
-  earnedPoints: 3500.7,
-  totalPoints: 12500,
-  expiringPointsMonth: 1200,
-  redeemedPoints: 1000,
-  userCanRedeem: 'S',
-  userIsTraveler: 'S',
-  redeemableMinimumPoints: 1000,
-  imageHash: null,
-};
+// The points earned come with a fraction, which the balance drops.
+const BALANCE = balanceJson({ clientName: 'CARLOS MEJIA', earnedPoints: 3500.7 });
 
 function reply(
   status: number,
@@ -59,7 +47,6 @@ beforeEach(() => {
   notifier = fakeNotifier();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 /** The backend's replies to the loyalty calls, read as the repository reads them. */
 interface LoyaltyReplies {

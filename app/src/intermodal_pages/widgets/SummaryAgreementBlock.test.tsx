@@ -1,28 +1,24 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../../test/fakes';
 import { setTestConfig, ThemeFromConfig } from '../../../test/config';
 import { UserModel } from '../../global/model/UserModel';
 import { AppNavigator } from '../../platform/navigation';
+import { agreementJson } from '../../shared/agreements/agreementFixtures';
 import { UserAgreementInfo } from '../../shared/agreements/UserAgreementInfo';
 import { SolicitudController } from '../controllers/SolicitudController';
 import { SummaryAgreementBlock } from './SummaryAgreementBlock';
 
-const agreement = UserAgreementInfo.fromJson({
-  agreementUserId: 4021,
-  transporterId: 1,
-  contractNumber: 2024117,
-  customerDocument: '9',
-  customerRepresentantDocument: '5',
-  customerNotes: '',
-  contractStartDate: '2026-01-01T00:00:00',
-  contractEndDate: '2026-12-31T00:00:00',
-  contractValue: 1,
-  contractQuota: 1250000.75,
-  contractAdditionsValue: 0,
-  contractExecutedValue: 0,
-  contractPaymentsValue: 0,
-});
+const agreement = UserAgreementInfo.fromJson(
+  agreementJson({
+    agreementUserId: 4021,
+    contractNumber: 2024117,
+    customerDocument: '9',
+    customerRepresentantDocument: '5',
+    contractEndDate: '2026-12-31T00:00:00',
+    contractQuota: 1250000.75,
+  }),
+);
 
 function block(agreementUserId: number | null, loaded = true) {
   setTestConfig();
@@ -39,8 +35,6 @@ function block(agreementUserId: number | null, loaded = true) {
   );
   return { c, notifier };
 }
-
-afterEach(cleanup);
 
 describe('SummaryAgreementBlock', () => {
   it.each([

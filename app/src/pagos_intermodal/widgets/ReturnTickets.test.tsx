@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../test/config';
 import { TransactionResponseController } from '../controllers/TransactionResponseController';
 import { BookingInfoModel } from '../models/BookingInfoModel';
@@ -21,7 +21,6 @@ const noTaxis = {
 
 describe('the tickets under an approved return', () => {
   beforeEach(() => setTestConfig());
-  afterEach(cleanup);
 
   it('waits, tells a failed read with "Reintentar", and a new try that finds them unpaid says they are coming', async () => {
     let answer!: (info: BookingInfoModel) => void;

@@ -17,10 +17,7 @@ function hangingFetch() {
   return { fetch, signals };
 }
 
-afterEach(() => {
-  clearEarlyReads();
-  vi.unstubAllGlobals();
-});
+afterEach(() => clearEarlyReads());
 
 describe('an early read that never answers', () => {
   it('ends when its taker gives up, so the next read of the address is not held behind it', async () => {

@@ -67,10 +67,7 @@ beforeEach(() => {
   sdk.calls = [];
   sdk.listeners = [];
 });
-afterEach(() => {
-  localStorage.clear();
-  vi.unstubAllGlobals();
-});
+afterEach(() => localStorage.clear());
 
 describe('the start on Firebase before the SDK', () => {
   it('knows the kept session and reads the configuration without loading the SDK', async () => {

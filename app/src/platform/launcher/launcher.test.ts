@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFirebaseServices, type FirebaseServices } from '../firebase';
 import { canLaunch, launchUrl, openLink } from './index';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('canLaunch', () => {
   it.each([

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HistorySync } from './HistorySync';
 
 const EARLIER = 'earlier-run';
 const pop = (state: unknown) => window.dispatchEvent(new PopStateEvent('popstate', { state }));
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('the states an earlier run left in the tab', () => {
   function resumedAt(depth: number) {

@@ -1,9 +1,8 @@
 import { openDB } from 'idb';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TypeAdapter } from './adapters';
-import { readFields, requireDouble, requireString, writeFields } from './fields';
 import { Store } from './Store';
+import { textAndLatAdapter } from './testRecords';
 
 class Place {
   constructor(
@@ -12,19 +11,7 @@ class Place {
   ) {}
 }
 
-const placeAdapter: TypeAdapter<Place> = {
-  typeId: 3,
-  type: Place,
-  read: (r) => {
-    const f = readFields(r);
-    return new Place(requireString(f, 0), requireDouble(f, 1));
-  },
-  write: (w, p) =>
-    writeFields(w, [
-      [0, p.id],
-      [1, p.lat],
-    ]),
-};
+const placeAdapter = textAndLatAdapter(3, Place, (p) => p.id);
 
 /** Writes raw bytes under a key, as a damaged or foreign entry would sit on the disk. */
 async function writeRaw(box: string, key: IDBValidKey, bytes: Uint8Array): Promise<void> {

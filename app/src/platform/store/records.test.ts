@@ -8,10 +8,10 @@ import {
   fieldRecord,
   fieldString,
   readFields,
-  requireDouble,
   requireString,
   writeFields,
 } from './fields';
+import { textAndLatAdapter } from './testRecords';
 
 class Address {
   constructor(
@@ -29,19 +29,7 @@ class Person {
   ) {}
 }
 
-const addressAdapter: TypeAdapter<Address> = {
-  typeId: 11,
-  type: Address,
-  read: (r) => {
-    const f = readFields(r);
-    return new Address(requireString(f, 0), requireDouble(f, 1));
-  },
-  write: (w, a) =>
-    writeFields(w, [
-      [0, a.street],
-      [1, a.lat],
-    ]),
-};
+const addressAdapter = textAndLatAdapter(11, Address, (a) => a.street);
 
 const personAdapter: TypeAdapter<Person> = {
   typeId: 10,

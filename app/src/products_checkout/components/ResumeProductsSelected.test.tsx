@@ -1,10 +1,8 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { productJson } from '../../shared/domain/trips/models/fixtures';
 import { ProductModelOut } from '../../shared/domain/trips/models/ProductModelOut';
 import { ResumeProductsSelected } from './ResumeProductsSelected';
-
-afterEach(cleanup);
 
 /** A chosen product: `quantity` units of `rate` plus `iva` each. */
 function product(id: number, name: string, rate: number, iva: number, quantity: number): ProductModelOut {

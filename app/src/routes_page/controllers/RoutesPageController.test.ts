@@ -1,5 +1,5 @@
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvailableScheduleTrip } from '../../shared/domain/scheduled_trips/models/AvailableScheduleTrip';
 import { LatLng } from '../../global/provider/LatLng';
 import type { MapViewController } from '../../platform/maps';
@@ -61,9 +61,6 @@ async function chooseOrigin(controller: RoutesPageController, a: AgenciesRoundtr
 
 beforeEach(() => {
   vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('RoutesPageController', () => {

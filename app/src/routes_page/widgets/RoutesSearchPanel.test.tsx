@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../test/config';
 import { LatLng } from '../../global/provider/LatLng';
 import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
@@ -30,7 +30,6 @@ function panel(controller = quiet()) {
 }
 
 beforeEach(() => setTestConfig());
-afterEach(cleanup);
 
 describe('RoutesSearchPanel', () => {
   it('waits for the agencies with a progress bar, and says so when they cannot be read', async () => {

@@ -87,10 +87,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  nav.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => nav.dispose());
 
 const handedOver = () => {
   expect(nav.stack.map((e) => e.name)).toEqual(['/load-trip-info']);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AGREEMENT_CUSTOMER,
   KNOWN_CUSTOMER,
@@ -7,20 +7,17 @@ import {
   UNKNOWN_DOCUMENT,
 } from '../../../../sandbox/src/world/people';
 import { setUpHarness } from '../../../test/harness';
-import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { Agreementdata } from './Agreementdata';
 import { CorUserProvider } from './CorUserProvider';
 import { UserAgreementInfo } from './UserAgreementInfo';
 import { agreementJson } from './agreementFixtures';
 
-const control = setUpHarness();
+const control = setUpHarness({ backendToken: true });
 
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('CorUserProvider.verifyUserAgreement', () => {
   it('posts the document number as a JSON number and reads the agreements', async () => {

@@ -1,5 +1,5 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAutoCarousel, type AutoCarouselOptions } from './useAutoCarousel';
 
 /**
@@ -82,10 +82,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   carousels = [];
   libraryOptions.length = 0;
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
 });
 
 function carousel(options: Partial<AutoCarouselOptions> = {}) {

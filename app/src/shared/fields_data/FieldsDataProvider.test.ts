@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
 import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { setDocumentNumber } from './CorUserData';
@@ -6,12 +6,7 @@ import { FieldsDataProvider } from './FieldsDataProvider';
 import { ListEnvelope } from './ListEnvelope';
 import { DocumentData } from './DocumentData';
 
-const control = setUpHarness();
-
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
-});
-afterEach(() => vi.restoreAllMocks());
+const control = setUpHarness({ backendToken: true });
 
 describe('FieldsDataProvider', () => {
   it('reads both lists in the backend order with an empty body', async () => {

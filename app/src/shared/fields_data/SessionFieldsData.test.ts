@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
-import { AuthCorvService } from '../../global/provider/AuthCorvService';
 import { FieldsDataProvider } from './FieldsDataProvider';
 import { SessionFieldsData } from './SessionFieldsData';
 
-const control = setUpHarness();
-
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
-});
+const control = setUpHarness({ backendToken: true });
 
 describe('SessionFieldsData', () => {
   it('reads each list once, even for openings that ask while the first read is on its way', async () => {

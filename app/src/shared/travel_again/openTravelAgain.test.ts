@@ -30,10 +30,7 @@ beforeEach(async () => {
   nav.start();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  nav.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => nav.dispose());
 
 const names = () => nav.stack.map((e) => e.name);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectTripSearchKeys } from '../../../test/tripSearch';
 import { LatLng } from '../../global/provider/LatLng';
 import type { TripSearchFields } from './buildTripSearchModel';
 import { TripForm } from './TripForm';
@@ -57,13 +58,7 @@ describe('the trip search a form hands over', () => {
       backDate: null,
       taxiFlags: true,
     });
-    expect(Object.keys(args)).toEqual([
-      'tripSearchModel',
-      'selectedTripOutbound',
-      'selectedTripReturn',
-      'outTimeOfDay',
-      'backTimeOfDay',
-    ]);
+    expectTripSearchKeys(args);
     expect([
       args.selectedTripOutbound,
       args.selectedTripReturn,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingNotifier } from '../../../test/RecordingNotifier';
 import { setTestConfig } from '../../../test/config';
 import { configureLoaded, stubRoutes } from '../../../test/routes';
+import { expectTripSearchKeys } from '../../../test/tripSearch';
 import type { TravelAgainArguments } from '../../constants/routes';
 import { LatLng } from '../../global/provider/LatLng';
 import { AppNavigator } from '../../platform/navigation';
@@ -143,13 +144,7 @@ describe('travel again', () => {
     c.continueToTripSearch();
     expect(nav.stack.map((e) => e.name)).toEqual(['/load-trip-info']);
     const args = nav.stack[0].arguments as TripSearchArguments;
-    expect(Object.keys(args)).toEqual([
-      'tripSearchModel',
-      'selectedTripOutbound',
-      'selectedTripReturn',
-      'outTimeOfDay',
-      'backTimeOfDay',
-    ]);
+    expectTripSearchKeys(args);
     expect(args.backTimeOfDay).toBe(3);
     const search = args.tripSearchModel;
     expect([search.isRoundTrip, search.backDate]).toEqual([false, new Date(NOW.getTime() + 86_400_000)]);

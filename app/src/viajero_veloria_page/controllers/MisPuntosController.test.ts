@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
-import { balanceJson } from '../../shared/domain/loyalty/models/fixtures';
+import { balanceJson, movementJson } from '../../shared/domain/loyalty/models/fixtures';
 import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
 import {
   MovimientoPuntosModel,
@@ -13,18 +13,14 @@ import { getCurrentMonth, MisPuntosController } from './MisPuntosController';
 const balance = balanceJson();
 
 function movement(cls: string | null, extra: Record<string, unknown> = {}) {
-  return {
-    clientName: null,
-    transactionPointsDate: '2027-01-05T10:30:00',
+  return movementJson({
     initialPoints: 13500,
-    entryPoints: 0,
     pointSpending: 800,
     pointsRemaining: 12700,
-    ticketNumber: 0,
     transactionPointsConceptName: `clase ${cls}`,
     transactionPointsConceptClass: cls,
     ...extra,
-  };
+  });
 }
 
 function reply(data: unknown, status = 200): HttpResponse {

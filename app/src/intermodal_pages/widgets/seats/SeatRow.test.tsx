@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../../../test/fakes';
 import type { AppNavigator } from '../../../platform/navigation';
 import { CambiarSillaController } from '../../controllers/CambiarSillaController';
@@ -37,8 +37,6 @@ function drawRow(layout: 'phone' | 'desktop') {
 }
 
 const seatButton = (code: string) => screen.getByRole('button', { name: new RegExp(`^Silla ${code}`) });
-
-afterEach(cleanup);
 
 describe('a row of the seat map', () => {
   it('draws seats with their code and plain rate, and the text colour of their fare', () => {

@@ -1,10 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
 import { productJson } from '../../../shared/domain/trips/models/fixtures';
 import { ProductModelOut } from '../../../shared/domain/trips/models/ProductModelOut';
 import { ProductsDialogContent } from './ProductsDialogContent';
-
-afterEach(cleanup);
 
 it.each([
   [10000.4, 0.2, 1, '10.001'],

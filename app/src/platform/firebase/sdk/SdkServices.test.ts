@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthError, FunctionsError, POPUP_CLOSED_BY_USER } from '../types';
 
 /** Small fakes of the SDK functions the adapters call, recording what they were given. */
@@ -52,7 +52,6 @@ beforeEach(() => {
   fake.supported = true;
   fake.foreground = undefined;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('realtime database through the SDK', () => {
   it('sets and removes the node at the path', async () => {

@@ -1,6 +1,6 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../../test/config';
 import { Get } from '../../../platform/container';
 import { Nav } from '../../../platform/navigation';
@@ -90,10 +90,6 @@ function ticketsController() {
 beforeEach(() => {
   setTestConfig();
   Get.reset();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('desktop tickets page', () => {

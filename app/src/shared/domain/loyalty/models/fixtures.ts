@@ -19,3 +19,19 @@ export function balanceJson(over: Record<string, unknown> = {}): Record<string, 
     ...over,
   };
 }
+
+/** A points movement as the movements read sends it: nothing earned or spent on 5 January 2027, changed by `over`. */
+export function movementJson(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    clientName: null,
+    transactionPointsDate: '2027-01-05T10:30:00',
+    initialPoints: 0,
+    entryPoints: 0,
+    pointSpending: 0,
+    pointsRemaining: 0,
+    ticketNumber: 0,
+    transactionPointsConceptName: null,
+    transactionPointsConceptClass: null,
+    ...over,
+  };
+}

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { ticketJson } from './fixtures';
 import { LpTaxiModel } from './LpTaxiModel';
 import { LpTicketModel } from './LpTicketModel';
 
-const TICKET = {
-  purshaseId: 71001,
-  totalPurshase: 178000,
-  ticketId: 910011,
-  passengerDocumentNumber: 1020304050,
-  agencyOriginId: 1,
-  agencyOriginName: 'Bogotá - Terminal Salitre',
-  agencyDestinationId: 5,
-  agencyDestinationName: 'Medellín - Terminal del Norte',
-  seatRate: 89000,
-  tripHour: '14:30:00',
-  tripDateTime: '2027-03-10T14:30:00',
-  busServiceName: 'Platino',
-  transporterName: null,
-};
+const TICKET = ticketJson();
 
 describe('LpTicketModel.fromJson', () => {
   it('reads the departure as local time, the hour on the 12-hour clock and amounts as money text', () => {

@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../../../../test/harness';
 import { CoreController } from '../../../../global/controllers/CoreController';
-import { AuthCorvService } from '../../../../global/provider/AuthCorvService';
 import { TaxiOperationError, TaxisRepository } from './TaxisRepository';
 import { TicketsRepository } from './TicketsRepository';
 import { TripsRepository } from './TripsRepository';
 
 const DOCUMENT = 1020304050;
-const control = setUpHarness();
+const control = setUpHarness({ backendToken: true });
 
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
-  vi.restoreAllMocks();
-});
+beforeEach(() => vi.restoreAllMocks());
 
 describe('the customer purchases the home reads', () => {
   it('groups the trip history by purchase, the purchase seen first coming last', async () => {

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROMO_EXPIRED } from '../../../../../../sandbox/src/world/promoCodes';
 import { fakeNotifier } from '../../../../../test/fakes';
 import { setUpHarness } from '../../../../../test/harness';
-import { AuthCorvService } from '../../../../global/provider/AuthCorvService';
 import { TripInfoProvider } from './TripInfoProvider';
 
-const control = setUpHarness();
+const control = setUpHarness({ backendToken: true });
 
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
 const seats = [
   { seat: '5', seatRate: 45000 },

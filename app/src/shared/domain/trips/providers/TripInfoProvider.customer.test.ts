@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CUSTOMER_WITHOUT_MOBILE,
   KNOWN_CUSTOMER,
@@ -6,14 +6,9 @@ import {
 } from '../../../../../../sandbox/src/world/people';
 import { fakeNotifier } from '../../../../../test/fakes';
 import { setUpHarness } from '../../../../../test/harness';
-import { AuthCorvService } from '../../../../global/provider/AuthCorvService';
 import { TripInfoProvider } from './TripInfoProvider';
 
-const control = setUpHarness();
-
-beforeEach(async () => {
-  await new AuthCorvService().getQaToken();
-});
+const control = setUpHarness({ backendToken: true });
 
 describe('TripInfoProvider.getUserDataFromcorvanta', () => {
   it('reads a known customer, sending the document as text', async () => {

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTestConfig, ThemeFromConfig } from '../../../../../test/config';
 import { UserController } from '../../../../global/controllers/UserController';
 import { UserModel } from '../../../../global/model/UserModel';
@@ -51,10 +51,6 @@ function renderMenu(menu: FixedMenu, signOut = vi.fn(async () => {})) {
 beforeEach(() => {
   setTestConfig();
   Get.reset();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('the fixed loyalty menus', () => {
