@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { carouselAtRest, holdClock, restingSlide } from './support/clock';
 import { expect, onlyOn, test } from './support/fixtures';
 import { navigationBar, openDrawer, openHome, openedAddress } from './support/frames';
 
@@ -11,23 +12,6 @@ async function openServices(page: Page) {
 }
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Servicios' });
-
-/**
- * The slide (from 1) a carousel rests on while the page's clock stands still: the one whose left edge meets the
- * carousel's, at the same place before and after 200 ms more of the page's time; null while it moves.
- */
-async function restingSlide(page: Page, carousel: Locator): Promise<number | null> {
-  const aligned = () =>
-    carousel.evaluate((el) => {
-      const left = el.getBoundingClientRect().left;
-      const slides = Array.from(el.querySelectorAll('[role="group"]'));
-      const i = slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 0.5);
-      return i < 0 ? null : i + 1;
-    });
-  const before = await aligned();
-  await page.clock.runFor(200);
-  return before !== null && before === (await aligned()) ? before : null;
-}
 
 test.describe('phone services screen', () => {
   onlyOn('phone');
@@ -57,8 +41,10 @@ test.describe('phone services screen', () => {
     const gallery = page.getByRole('region', { name: 'Galería' });
     const first = gallery.getByRole('group', { name: 'Imagen 1 de 3' });
     await expect(first).toBeInViewport();
-    // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    // From here the page's time moves only when the test moves it; the gallery, still on its first picture,
+    // moves on by itself within an interval.
+    await holdClock(page);
+    expect(await carouselAtRest(page, gallery)).toBe(1);
     await page.clock.runFor(4_500);
     const second = gallery.getByRole('group', { name: 'Imagen 2 de 3' });
     await expect(second).toBeInViewport({ ratio: 0.9 });
@@ -193,13 +179,8 @@ test.describe('desktop services page', () => {
     // first picture, and each move is given the time it takes.
     const band = page.getByRole('region', { name: 'Galería de Platino' });
     await band.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    // Held a moment ahead of the page's time; a loaded machine may reach that moment first, then it is tried again.
-    await expect(async () => {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-    }).toPass();
-    let resting: number | null = null;
-    await expect.poll(async () => (resting = await restingSlide(page, band))).not.toBeNull();
-    for (let shown = resting!; shown !== 1; shown = (shown % 3) + 1) {
+    await holdClock(page);
+    for (let shown = await carouselAtRest(page, band); shown !== 1; shown = (shown % 3) + 1) {
       await band.getByRole('button', { name: 'Imagen siguiente' }).click();
       await page.clock.runFor(1_500);
     }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { holdClock } from './support/clock';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
@@ -141,7 +142,7 @@ test.describe('the home on a phone', () => {
     // The carousel's code loads once the first banner is on screen, with the page's clock still running.
     await expect(dot(1)).toBeVisible();
     // From here the page's time moves only when the test moves it, however long the steps take.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await holdClock(page);
     // A manual move starts the automatic interval again.
     await dot(1).click();
     await expect(dot(1)).toHaveAttribute('aria-current', 'true');
