@@ -6,6 +6,9 @@ import { buyButton, fillBuyer, fillCard, pay, PAYMENT_URL, resultHeading } from 
 import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME, isPhone } from './support/tripOffers';
 
+/** The sandbox brand's name, the text of its logo. */
+const BRAND_NAME = 'Corvanta';
+
 /** Times the page saw: each address the app showed, and each request it made, on the page's own clock. */
 function recordTimes() {
   performance.setResourceTimingBufferSize(5000);
@@ -178,8 +181,28 @@ test('the purchase road: no tap waits for code, and the fixed waits fetch what t
   if (!phone) return axe.check('the payment screen');
   await fillBuyer(page);
   await fillCard(page);
-  expect(await fetchedToOpen(() => pay(page), /\/payment_resumen$/), 'the result').toEqual([]);
+  await code.quiet();
+  // The time a person takes over the form lets the engine collect what nothing holds.
+  await (await context.newCDPSession(page)).send('HeapProfiler.collectGarbage');
+  const payTapped = await page.evaluate(() => performance.now());
+  await pay(page);
+  await expect(page).toHaveURL(/\/payment_resumen$/, { timeout: 20_000 });
+  expect(await codeBefore(page, payTapped, /\/payment_resumen$/), 'the result').toEqual([]);
   await expect(resultHeading(page, 'Transacción aprobada')).toBeVisible();
+  // The brand's logo, atop the result and on each ticket, was fetched before "Pagar": drawn from the cache.
+  const logos = page.getByRole('img', { name: BRAND_NAME, exact: true });
+  await expect(logos.first()).toBeVisible();
+  expect(await logos.count()).toBeGreaterThan(1);
+  const logoStarts = await logos.evaluateAll(async (images: HTMLImageElement[]) => {
+    await Promise.all(images.map((i) => i.decode().catch(() => undefined)));
+    const address = new URL(images[0]!.src, location.href).href;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name === address)
+      .map((e) => e.startTime);
+  });
+  expect(logoStarts.length, 'the logo fetched').toBeGreaterThan(0);
+  for (const start of logoStarts) expect(start, 'the logo fetched before "Pagar"').toBeLessThan(payTapped);
   await page.screenshot({ path: info.outputPath('result.png') });
   await axe.check('the purchase result');
 });

@@ -7,6 +7,7 @@ export {
   useBackGuard,
   usePreloadRoute,
   usePreloadModule,
+  whenIdle,
 } from './hooks';
 export { prefetchImages } from './prefetchImages';
 export { matchRoute, parseName, type RouteMatch, type ParsedName } from './matchRoute';
