@@ -3,7 +3,8 @@ import { readCode } from './support/codes';
 import { expect, onlyOn, test } from './support/fixtures';
 import { openDrawer, openHome } from './support/frames';
 import { CUSTOMER, signedInAsCustomer } from './support/home';
-import { backendClockThisMorning, deviceAt, SALITRE } from './support/serviceSelection';
+import { WORLD } from '../sandbox/src/world/trips';
+import { deviceAt, lastMorningOn, SALITRE } from './support/serviceSelection';
 import { untilSummary } from './support/tripOffers';
 import { purchaseCard, cashInertCardPaidAgain, expectTaxiRowsFirst } from './support/bookings';
 
@@ -127,9 +128,12 @@ test.describe('the desktop purchase pages', () => {
     await expect(history).toHaveAttribute('aria-pressed', 'true');
     await expect(pastCards).toHaveCount(3);
 
-    // Travel again leaves today: with the backend's clock at this morning, today's departures are still on
-    // offer at whatever hour the run takes place.
-    await backendClockThisMorning(sandbox);
+    // Travel again leaves today. The purchase's road (Salitre → Cartagena) runs on Mondays, Wednesdays and
+    // Fridays only, so both clocks go back to the morning of the last day it ran: its departures are on offer
+    // whatever the day and the hour of the run.
+    const morning = lastMorningOn(WORLD.weekdayRoute.weekdays);
+    await sandbox.setClock(morning);
+    await page.clock.setSystemTime(morning);
     await purchaseCard(page, 60011).getByRole('button', { name: 'Volver a viajar' }).click();
     await expect(page).toHaveURL(/\/load-trip-info$/);
     await expect(page.locator('[data-route]')).toHaveCount(1);

@@ -116,6 +116,17 @@ export function daysFromToday(n: number): Date {
 }
 
 /**
+ * The last morning, today or before, that fell on one of `weekdays` (0 Sunday … 6 Saturday): 06:00 on the
+ * test's own clock, for routes that do not run every day. Before now, so that what the run signed in with is
+ * still valid there.
+ */
+export function lastMorningOn(weekdays: readonly number[], from: Date = new Date()): Date {
+  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate(), 6, 0);
+  while (!weekdays.includes(day.getDay()) || day > from) day.setDate(day.getDate() - 1);
+  return day;
+}
+
+/**
  * Sets the backend's clock to six in the morning of today (Colombian time), so that a search of today's
  * departures "leaving now" finds the day's buses at whatever hour the run takes place.
  */
