@@ -1,17 +1,15 @@
 import { expect, onlyOn, test } from './support/fixtures';
-import { SALITRE, deviceAt } from './support/serviceSelection';
+import { homeAtSalitre } from './support/serviceSelection';
 
 test.describe('the promotions page', () => {
   onlyOn('phone');
+  homeAtSalitre();
 
   test('a failed read is said in Spanish with "Reintentar", which brings the promotions', async ({
     page,
-    context,
     sandbox,
     axe,
   }, info) => {
-    await deviceAt(context, SALITRE);
-    await sandbox.serveContentHere();
     await sandbox.failNext('GetHomePromos', 500, -1);
     await page.goto('/');
     await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
