@@ -183,3 +183,13 @@ export class JsonDateTime {
 export function dateTime(json: JsonMap, key: string): JsonDateTime {
   return JsonDateTime.parse(str(json, key), key);
 }
+
+/** A text, absent or null read as the empty text. */
+export function strOrEmpty(json: JsonMap, key: string): string {
+  return optionalStr(json, key) ?? '';
+}
+
+/** The instant of an ISO 8601 date-time (see `dateTime`). */
+export function instant(json: JsonMap, key: string): Date {
+  return dateTime(json, key).date;
+}

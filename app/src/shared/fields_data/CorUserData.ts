@@ -1,4 +1,5 @@
-import { asMap, dateTime, optionalStr, type JsonMap } from '../json';
+import { instant, strOrEmpty, type JsonMap } from '../json';
+import { field, record, type Field } from '../record';
 
 /** A value kept as received; absent or null reads as the empty text. */
 const asReceived = (json: JsonMap, key: string): unknown => json[key] ?? '';
@@ -14,58 +15,21 @@ export function setDocumentNumber(value: unknown): string {
   return '0';
 }
 
+const asIs: Field<unknown> = { read: asReceived };
+
 /** One customer as the backend knows it. */
-export class CorUserData {
-  constructor(
-    readonly documentTypeId: unknown,
-    readonly documentNumber: string,
-    readonly fullName: string,
-    readonly lastName: string,
-    readonly fullAddress: string,
-    readonly mobilePhoneNumber: string,
-    readonly homePhoneNumber: string,
-    readonly email: string,
-    readonly birthDate: Date,
-    readonly genderId: string,
-    readonly residenceCountryId: unknown,
-    readonly birthCountryId: unknown,
-    readonly professionId: unknown,
-  ) {}
-
-  static fromJson(value: unknown): CorUserData {
-    const json = asMap(value, 'The customer record');
-    return new CorUserData(
-      asReceived(json, 'documentTypeId'),
-      setDocumentNumber(json.documentNumber),
-      optionalStr(json, 'fullName') ?? '',
-      optionalStr(json, 'lastName') ?? '',
-      optionalStr(json, 'fullAddress') ?? '',
-      optionalStr(json, 'mobilePhoneNumber') ?? '',
-      optionalStr(json, 'homePhoneNumber') ?? '',
-      optionalStr(json, 'email') ?? '',
-      dateTime(json, 'birthDate').date,
-      optionalStr(json, 'genderId') ?? '',
-      asReceived(json, 'residenceCountryId'),
-      asReceived(json, 'birthCountryId'),
-      asReceived(json, 'professionId'),
-    );
-  }
-
-  toJson() {
-    return {
-      documentTypeId: this.documentTypeId,
-      documentNumber: this.documentNumber,
-      fullName: this.fullName,
-      lastName: this.lastName,
-      fullAddress: this.fullAddress,
-      mobilePhoneNumber: this.mobilePhoneNumber,
-      homePhoneNumber: this.homePhoneNumber,
-      email: this.email,
-      birthDate: this.birthDate.toISOString(),
-      genderId: this.genderId,
-      residenceCountryId: this.residenceCountryId,
-      birthCountryId: this.birthCountryId,
-      professionId: this.professionId,
-    };
-  }
-}
+export class CorUserData extends record('The customer record', [
+  ['documentTypeId', asIs],
+  ['documentNumber', field((json, key) => setDocumentNumber(json[key]), {})],
+  ['fullName', strOrEmpty],
+  ['lastName', strOrEmpty],
+  ['fullAddress', strOrEmpty],
+  ['mobilePhoneNumber', strOrEmpty],
+  ['homePhoneNumber', strOrEmpty],
+  ['email', strOrEmpty],
+  ['birthDate', field(instant, { write: (date) => date.toISOString() })],
+  ['genderId', strOrEmpty],
+  ['residenceCountryId', asIs],
+  ['birthCountryId', asIs],
+  ['professionId', asIs],
+]) {}

@@ -1,34 +1,11 @@
-import { asMap, optionalInt, optionalStr } from '../../../json';
+import { optionalInt, optionalStr } from '../../../json';
+import { record } from '../../../record';
 
-/** A sales or contact channel of the company (page "channels"). */
-export class Channel {
-  constructor(
-    /** Sets the channel's place in the list and the extras of its card. */
-    readonly id: number | null,
-    readonly type: string | null,
-    readonly name: string | null,
-    readonly description: string | null,
-    readonly image: string | null,
-  ) {}
-
-  static fromJson(json: unknown): Channel {
-    const map = asMap(json, 'Channel');
-    return new Channel(
-      optionalInt(map, 'id'),
-      optionalStr(map, 'type'),
-      optionalStr(map, 'name'),
-      optionalStr(map, 'description'),
-      optionalStr(map, 'image'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      type: this.type,
-      name: this.name,
-      description: this.description,
-      image: this.image,
-    };
-  }
-}
+/** A sales or contact channel of the company (page "channels"); `id` sets its place in the list and its card's extras. */
+export class Channel extends record('Channel', [
+  ['id', optionalInt],
+  ['type', optionalStr],
+  ['name', optionalStr],
+  ['description', optionalStr],
+  ['image', optionalStr],
+]) {}

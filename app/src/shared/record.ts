@@ -1,0 +1,82 @@
+import { asMap, type JsonMap } from './json';
+
+/** Reads one key of a JSON object (the readers of `json.ts` have this shape). */
+export type Reader<T> = (json: JsonMap, key: string) => T;
+
+/** A field read with `read` and written back with `write`, under its own JSON `key` when that differs. */
+export interface Field<T> {
+  readonly read: Reader<T>;
+  write?(value: T): unknown;
+  readonly key?: string;
+}
+
+type Spec = Reader<unknown> | Field<unknown>;
+
+/** One field of a record: its property name and how it is read (and written). */
+export type Entry = readonly [name: string, spec: Spec];
+
+type ValueOf<F> = F extends Field<infer T> ? T : F extends Reader<infer T> ? T : never;
+
+/** The constructor's arguments: one per field, in the order the fields are listed. */
+export type RecordArgs<S extends readonly Entry[]> = { -readonly [I in keyof S]: ValueOf<S[I][1]> };
+
+/** The record's properties, one per field. */
+export type RecordProps<S extends readonly Entry[]> = { readonly [E in S[number] as E[0]]: ValueOf<E[1]> };
+
+export interface RecordClass<S extends readonly Entry[]> {
+  new (...values: RecordArgs<S>): RecordProps<S> & { toJson(): JsonMap };
+  /** The fields, in order. */
+  readonly fields: S;
+  /** Reads a record whole from a JSON object, or throws a `TypeError` naming what was wrong. */
+  fromJson<T>(this: new (...values: RecordArgs<S>) => T, value: unknown): T;
+}
+
+/** A field with a writer of its own, or read from (and written to) another JSON key. */
+export function field<T>(
+  read: Reader<T>,
+  options: { write?: (value: T) => unknown; key?: string },
+): Field<T> {
+  return { read, ...options };
+}
+
+const isField = (spec: Spec): spec is Field<unknown> => typeof spec !== 'function';
+
+/**
+ * The base of a record read from JSON, declared once as its list of fields: the constructor takes the values
+ * in the list's order, `fromJson` reads each field with its reader (a missing or mistyped required field
+ * refuses the record whole) and `toJson` writes them back under the same keys. `what` names the record in
+ * the error a value that is not an object gives.
+ */
+export function record<const S extends readonly Entry[]>(what: string, fields: S): RecordClass<S> {
+  class Record {
+    static readonly fields = fields;
+
+    constructor(...values: unknown[]) {
+      const self = this as unknown as JsonMap;
+      fields.forEach(([name], i) => {
+        self[name] = values[i];
+      });
+    }
+
+    static fromJson(this: new (...values: unknown[]) => unknown, value: unknown): unknown {
+      const json = asMap(value, what);
+      return new this(
+        ...fields.map(([name, spec]) =>
+          isField(spec) ? spec.read(json, spec.key ?? name) : spec(json, name),
+        ),
+      );
+    }
+
+    toJson(): JsonMap {
+      const self = this as unknown as JsonMap;
+      const out: JsonMap = {};
+      for (const [name, spec] of fields) {
+        const value = self[name];
+        if (isField(spec)) out[spec.key ?? name] = spec.write ? spec.write(value) : value;
+        else out[name] = value;
+      }
+      return out;
+    }
+  }
+  return Record as unknown as RecordClass<S>;
+}
