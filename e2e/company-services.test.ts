@@ -41,24 +41,27 @@ test.describe('phone services screen', () => {
     const gallery = page.getByRole('region', { name: 'Galería' });
     const first = gallery.getByRole('group', { name: 'Imagen 1 de 3' });
     await expect(first).toBeInViewport();
-    // From here the page's time moves only when the test moves it; the gallery, still on its first picture,
-    // moves on by itself within an interval.
+    // From here the page's time moves only when the test moves it. The gallery rests on its first picture, or
+    // on a later one where the machine was slow enough for it to have moved on already.
     await holdClock(page);
-    expect(await carouselAtRest(page, gallery)).toBe(1);
-    await page.clock.runFor(4_500);
-    const second = gallery.getByRole('group', { name: 'Imagen 2 de 3' });
-    await expect(second).toBeInViewport({ ratio: 0.9 });
+    const start = await carouselAtRest(page, gallery);
+    const slide = (k: number) =>
+      gallery.getByRole('group', { name: `Imagen ${((start - 1 + k) % 3) + 1} de 3` });
+    // It moves on by itself within an interval.
+    await page.clock.runFor(5_000);
+    await carouselAtRest(page, gallery);
+    await expect(slide(1)).toBeInViewport({ ratio: 0.9 });
     // Held, it stays; let go, it moves on a whole interval later.
-    const held = (await second.boundingBox())!;
+    const held = (await slide(1).boundingBox())!;
     await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
     await page.mouse.down();
     await page.clock.runFor(9_000);
-    await expect(second).toBeInViewport({ ratio: 0.9 });
+    await expect(slide(1)).toBeInViewport({ ratio: 0.9 });
     await page.mouse.up();
     await page.clock.runFor(3_000);
-    await expect(second).toBeInViewport({ ratio: 0.9 });
+    await expect(slide(1)).toBeInViewport({ ratio: 0.9 });
     await page.clock.runFor(2_000);
-    await expect(gallery.getByRole('group', { name: 'Imagen 3 de 3' })).toBeInViewport({ ratio: 0.9 });
+    await expect(slide(2)).toBeInViewport({ ratio: 0.9 });
     await page.clock.resume();
     await expect(page.getByText('Hora de salida').first()).toBeVisible();
     const asked = await sandbox.requests<{ BusServiceId: number }>('GetAvailableScheduledTrips');
