@@ -1,7 +1,7 @@
 import { Intervals } from '../../../../constants/intervals';
 import { httpRequest } from '../../../../platform/http';
 import { TaxiRideModel } from '../models/TaxiRideModel';
-import { partnerHeaders, taxiSettings, TaxiOperationError, textOf } from './TaxisRepository';
+import { partnerHeaders, taxiFailure, taxiSettings, TaxiOperationError } from './TaxisRepository';
 
 /** The taxi partner's ride states. */
 export class TaxiMonitoringRepository {
@@ -13,7 +13,7 @@ export class TaxiMonitoringRepository {
     try {
       return await this.GetStatusApp(rideId, taxiToken);
     } catch (e) {
-      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+      throw taxiFailure(e);
     }
   }
 

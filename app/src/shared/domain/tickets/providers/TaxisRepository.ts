@@ -68,8 +68,13 @@ export function partnerHeaders(taxiToken: string, contentType = 'application/jso
   };
 }
 
-export function textOf(e: unknown): string {
+function textOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** A failure of a taxi operation as a `TaxiOperationError`: kept when it is one, wrapped as its cause otherwise. */
+export function taxiFailure(e: unknown): TaxiOperationError {
+  return e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
 }
 
 /** The taxi partner's ride API. */
@@ -79,7 +84,7 @@ export class TaxisRepository {
     try {
       return await this.GetOfferApp(request, taxiToken);
     } catch (e) {
-      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+      throw taxiFailure(e);
     }
   }
 
@@ -107,7 +112,7 @@ export class TaxisRepository {
       if (!Array.isArray(data)) throw new TaxiOperationError('GetTaxisByCustomer: data is not a list');
       return data.map((r) => LpTaxiModel.fromJson(r));
     } catch (e) {
-      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+      throw taxiFailure(e);
     }
   }
 
@@ -119,7 +124,7 @@ export class TaxisRepository {
     try {
       return await this.rateApp(comment, rating, externalId, taxiToken);
     } catch (e) {
-      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+      throw taxiFailure(e);
     }
   }
 
@@ -146,17 +151,11 @@ export class TaxisRepository {
   }
 
   private async GetOfferApp(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
-    const s = taxiSettings();
     // A GET with a body: the HTTP layer sends it as a POST that names GET, which browsers allow.
     const res = await httpRequest({
       method: 'GET',
-      url: `${s.baseUrl}/api/v4/rides/bookings/new`,
-      headers: {
-        'app-id': s.demanderId,
-        'app-secret': s.demanderSecret,
-        'app-token': taxiToken,
-        'Content-Type': 'application/json',
-      },
+      url: `${taxiSettings().baseUrl}/api/v4/rides/bookings/new`,
+      headers: partnerHeaders(taxiToken),
       body: JSON.stringify(request),
       timeoutMs: Intervals.taxiRequestTimeoutMs,
     });
