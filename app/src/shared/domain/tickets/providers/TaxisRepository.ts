@@ -72,20 +72,20 @@ function textOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** A failure of a taxi operation as a `TaxiOperationError`: kept when it is one, wrapped as its cause otherwise. */
-export function taxiFailure(e: unknown): TaxiOperationError {
-  return e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+/** Runs a taxi operation: a failure that is not a `TaxiOperationError` becomes one, with the failure as its cause. */
+export async function taxiOperation<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+  }
 }
 
 /** The taxi partner's ride API. */
 export class TaxisRepository {
   /** The quoted price, in whole pesos, of the ride in `request`; every failure is a `TaxiOperationError`. */
   async GetOffer(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
-    try {
-      return await this.GetOfferApp(request, taxiToken);
-    } catch (e) {
-      throw taxiFailure(e);
-    }
+    return taxiOperation(() => this.GetOfferApp(request, taxiToken));
   }
 
   /**
@@ -99,7 +99,7 @@ export class TaxisRepository {
     userToken: string,
     ticketType: string,
   ): Promise<LpTaxiModel[]> {
-    try {
+    return taxiOperation(async () => {
       const res = await request({
         path: 'clientscorvweb/V1/Admin/GetTaxisByCustomer',
         body: { agreementUserId, customerDocumentNumber, ticketType },
@@ -111,9 +111,7 @@ export class TaxisRepository {
       const data = (res.json() as { data?: unknown } | null)?.data;
       if (!Array.isArray(data)) throw new TaxiOperationError('GetTaxisByCustomer: data is not a list');
       return data.map((r) => LpTaxiModel.fromJson(r));
-    } catch (e) {
-      throw taxiFailure(e);
-    }
+    });
   }
 
   /**
@@ -121,11 +119,7 @@ export class TaxisRepository {
    * the partner's answer text; every failure is a `TaxiOperationError`.
    */
   async rate(comment: string, rating: number, externalId: string, taxiToken: string): Promise<string> {
-    try {
-      return await this.rateApp(comment, rating, externalId, taxiToken);
-    } catch (e) {
-      throw taxiFailure(e);
-    }
+    return taxiOperation(() => this.rateApp(comment, rating, externalId, taxiToken));
   }
 
   private async rateApp(
