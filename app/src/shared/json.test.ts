@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { dateTime, int, intPart, listOf, objects, optionalInt, optionalStr, str, type JsonMap } from './json';
+import {
+  checking,
+  dateTime,
+  int,
+  intPart,
+  listOf,
+  listOfObjects,
+  objects,
+  optionalInt,
+  optionalStr,
+  str,
+  type JsonMap,
+} from './json';
 
 const at = (text: unknown): JsonMap => ({ when: text });
 
@@ -58,5 +70,17 @@ describe('the value readers', () => {
   it('refuse a list whose element is no object, and a whole value that is no list', () => {
     expect(() => objects([{}, 3], 'items', (m) => m)).toThrow('"items"[1] is not an object');
     expect(() => listOf({ data: [] }, (x) => x)).toThrow('"data" is not a list');
+  });
+
+  it('read a list of objects under a key, and refuse a record whose carried but unkept keys are wrong', () => {
+    const names = listOfObjects((m) => str(m, 'name'));
+    expect(names({ stops: [{ name: 'Salitre' }] }, 'stops')).toEqual(['Salitre']);
+    expect(() => names({ stops: [{}] }, 'stops')).toThrow('"name" is not a text');
+    expect(() => names({ stops: {} }, 'stops')).toThrow('"stops" is not a list');
+
+    const name = checking({ id: int, code: str }, str);
+    expect(name({ id: 1, code: 'A', name: 'Salitre' }, 'name')).toBe('Salitre');
+    expect(() => name({ id: 1, name: 'Salitre' }, 'name')).toThrow('"code" is not a text');
+    expect(() => name({ code: 'A' }, 'name')).toThrow('"id" is not an integer');
   });
 });

@@ -193,3 +193,22 @@ export function strOrEmpty(json: JsonMap, key: string): string {
 export function instant(json: JsonMap, key: string): Date {
   return dateTime(json, key).date;
 }
+
+/** A reader of a list whose every element is an object, each read by `read` (see `objects`). */
+export function listOfObjects<T>(read: (map: JsonMap) => T): (json: JsonMap, key: string) => T[] {
+  return (json, key) => objects(array(json, key), key, read);
+}
+
+/**
+ * `read`, once every key of `checks` has been read with its reader: keys a record carries but does not keep,
+ * read all the same so that a record of another shape is refused whole.
+ */
+export function checking<T>(
+  checks: Readonly<Record<string, (json: JsonMap, key: string) => unknown>>,
+  read: (json: JsonMap, key: string) => T,
+): (json: JsonMap, key: string) => T {
+  return (json, key) => {
+    for (const [checked, check] of Object.entries(checks)) check(json, checked);
+    return read(json, key);
+  };
+}

@@ -1,5 +1,6 @@
 import type { ContentPage } from '../../../../global/provider/AppConfig';
-import { array, objects, optionalStr, str } from '../../../json';
+import { listOfObjects, optionalStr, str, type JsonMap } from '../../../json';
+import { record } from '../../../record';
 
 export interface Galery {
   image: string | null;
@@ -18,50 +19,39 @@ export interface Class {
   features: Feature[];
 }
 
-/** A bus type of the fleet, as the content page `buses` describes it. */
-export class Bus {
-  constructor(
-    readonly id: string | null,
-    readonly idcore: number | null,
-    readonly name: string | null,
-    readonly description: string | null,
-    readonly front: string | null,
-    readonly lado: string | null,
-    readonly logo: string | null,
-    readonly galery: Galery[],
-    readonly routes: Route[],
-    readonly classes: Class[],
-  ) {}
-
-  static fromJson(map: Record<string, unknown>): Bus {
-    const idcore = map.idcore;
-    if (idcore !== undefined && idcore !== null && !Number.isInteger(idcore)) {
-      throw new TypeError('"idcore" is not an integer');
-    }
-    return new Bus(
-      optionalStr(map, 'id'),
-      (idcore as number | null | undefined) ?? null,
-      optionalStr(map, 'name'),
-      optionalStr(map, 'description'),
-      optionalStr(map, 'front'),
-      optionalStr(map, 'lado'),
-      optionalStr(map, 'logo'),
-      objects(array(map, 'galery'), 'galery', (g) => ({ image: optionalStr(g, 'image') })),
-      objects(array(map, 'routes'), 'routes', (r) => ({
-        from: str(r, 'from'),
-        to: str(r, 'to'),
-        departHour: str(r, 'departHour'),
-      })),
-      objects(array(map, 'classes'), 'classes', (c) => ({
-        clase: str(c, 'clase'),
-        features: objects(array(c, 'features'), 'features', (f) => ({
-          image: str(f, 'image'),
-          description: str(f, 'description'),
-        })),
-      })),
-    );
-  }
+/** A whole number, or none when absent or null; any other value is refused. */
+function optionalWhole(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer`);
+  return value as number;
 }
+
+const features = listOfObjects<Feature>((f) => ({
+  image: str(f, 'image'),
+  description: str(f, 'description'),
+}));
+
+/** A bus type of the fleet, as the content page `buses` describes it. */
+export class Bus extends record('Bus', [
+  ['id', optionalStr],
+  ['idcore', optionalWhole],
+  ['name', optionalStr],
+  ['description', optionalStr],
+  ['front', optionalStr],
+  ['lado', optionalStr],
+  ['logo', optionalStr],
+  ['galery', listOfObjects<Galery>((g) => ({ image: optionalStr(g, 'image') }))],
+  [
+    'routes',
+    listOfObjects<Route>((r) => ({
+      from: str(r, 'from'),
+      to: str(r, 'to'),
+      departHour: str(r, 'departHour'),
+    })),
+  ],
+  ['classes', listOfObjects<Class>((c) => ({ clase: str(c, 'clase'), features: features(c, 'features') }))],
+]) {}
 
 /** The active bus types of a `buses` page, in document order. */
 export class BusesModel {

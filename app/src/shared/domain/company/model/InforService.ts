@@ -1,45 +1,26 @@
+import { optionalArray, str } from '../../../json';
+import { field, record } from '../../../record';
 import { Index } from './Index';
-import { asMap, str } from '../../../json';
 
-/** One document of the content page "info_service": a policy or a legal text of the company. */
-export class InforService {
-  constructor(
-    readonly name: string,
-    readonly image: string,
-    /** The document's address; shorter than 2 characters means none. */
-    readonly pdf: string,
-    readonly title: string,
-    readonly subtitulo: string,
-    /** The sections; absent when the document has none. */
-    readonly indices: Index[] | undefined,
-  ) {}
+/** The sections: none when absent, null or an empty list; none is written back as null. */
+const sections = field(
+  (json, key): Index[] | undefined => {
+    const raw = optionalArray(json, key);
+    return raw && raw.length > 0 ? raw.map((i) => Index.fromJson(i)) : undefined;
+  },
+  { write: (indices) => (indices ? indices.map((i) => i.toJson()) : null) },
+);
 
-  static fromJson(json: unknown): InforService {
-    const map = asMap(json, 'InforService');
-    const raw = map.indices;
-    let indices: Index[] | undefined;
-    if (raw !== undefined && raw !== null) {
-      if (!Array.isArray(raw)) throw new TypeError('"indices" is not a list');
-      indices = raw.length > 0 ? raw.map((i) => Index.fromJson(i)) : undefined;
-    }
-    return new InforService(
-      str(map, 'name'),
-      str(map, 'image'),
-      str(map, 'pdf'),
-      str(map, 'title'),
-      str(map, 'subtitulo'),
-      indices,
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      name: this.name,
-      image: this.image,
-      pdf: this.pdf,
-      title: this.title,
-      subtitulo: this.subtitulo,
-      indices: this.indices ? this.indices.map((i) => i.toJson()) : null,
-    };
-  }
-}
+/**
+ * One document of the content page "info_service": a policy or a legal text of the company. Its `pdf` is the
+ * document's address (shorter than 2 characters means none); `indices` are its sections, absent when it has
+ * none.
+ */
+export class InforService extends record('InforService', [
+  ['name', str],
+  ['image', str],
+  ['pdf', str],
+  ['title', str],
+  ['subtitulo', str],
+  ['indices', sections],
+]) {}

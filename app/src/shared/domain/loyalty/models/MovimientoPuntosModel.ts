@@ -1,16 +1,26 @@
 import { GetNumberFormat } from '../../../../platform/format';
-import { dateTime, intPart, strOrNull, type JsonMap } from '../../../json';
+import { checking, instant, intPart, strOrNull, type JsonMap } from '../../../json';
+import { record } from '../../../record';
+
+/** Points, as the amount text the rows show. */
+const points = (json: JsonMap, key: string): string => GetNumberFormat(intPart(json, key));
+
+/** Keys of the record that nothing keeps, read all the same so that a record of another shape is refused whole. */
+const unkept = {
+  clientName: strOrNull,
+  entryPoints: intPart,
+  pointsRemaining: intPart,
+  ticketNumber: intPart,
+};
 
 /** One movement of a member's points, as GetMovementPoints lists it. */
-export class MovimientoPuntosModel {
-  constructor(
-    readonly transactionPointsDate: Date,
-    readonly initialPoints: string,
-    readonly pointSpending: string,
-    readonly transactionPointsConceptClass: string | null,
-    readonly transactionPointsConceptName: string | null,
-  ) {}
-
+export class MovimientoPuntosModel extends record('the movement', [
+  ['transactionPointsDate', checking(unkept, instant)],
+  ['initialPoints', points],
+  ['pointSpending', points],
+  ['transactionPointsConceptClass', strOrNull],
+  ['transactionPointsConceptName', strOrNull],
+]) {
   /** The figure a row shows: the starting points for a balance line ("S"), the movement's points otherwise. */
   get amount(): string {
     return this.transactionPointsConceptClass === 'S' ? this.initialPoints : this.pointSpending;
@@ -19,23 +29,6 @@ export class MovimientoPuntosModel {
   /** Earned points and balance lines are shown as gains. */
   get isGain(): boolean {
     return this.transactionPointsConceptClass === 'G' || this.transactionPointsConceptClass === 'S';
-  }
-
-  static fromJson(value: unknown): MovimientoPuntosModel {
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      throw new TypeError('the movement is not an object');
-    }
-    const json = value as JsonMap;
-    strOrNull(json, 'clientName');
-    const date = dateTime(json, 'transactionPointsDate').date;
-    const initialPoints = GetNumberFormat(intPart(json, 'initialPoints'));
-    GetNumberFormat(intPart(json, 'entryPoints'));
-    const pointSpending = GetNumberFormat(intPart(json, 'pointSpending'));
-    GetNumberFormat(intPart(json, 'pointsRemaining'));
-    intPart(json, 'ticketNumber');
-    const name = strOrNull(json, 'transactionPointsConceptName');
-    const cls = strOrNull(json, 'transactionPointsConceptClass');
-    return new MovimientoPuntosModel(date, initialPoints, pointSpending, cls, name);
   }
 }
 

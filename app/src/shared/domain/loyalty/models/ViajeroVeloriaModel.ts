@@ -1,4 +1,5 @@
-type JsonMap = Record<string, unknown>;
+import type { JsonMap } from '../../../json';
+import { record } from '../../../record';
 
 function map(value: unknown, what: string): JsonMap {
   if (value === null || typeof value !== 'object' || Array.isArray(value))
@@ -6,28 +7,21 @@ function map(value: unknown, what: string): JsonMap {
   return value as JsonMap;
 }
 
+/** A text, or none when absent or of another kind. */
 function text(json: JsonMap, key: string): string | null {
   const v = json[key];
   return typeof v === 'string' ? v : null;
 }
 
-export class LpBanner {
-  constructor(
-    readonly desktop: string | null,
-    readonly mobile: string | null,
-  ) {}
-  static fromJson(v: unknown, what: string): LpBanner {
-    const j = map(v, what);
-    return new LpBanner(text(j, 'desktop'), text(j, 'mobile'));
-  }
-}
+export class LpBanner extends record('banner', [
+  ['desktop', text],
+  ['mobile', text],
+]) {}
 
-export class LpAdvantageList {
-  constructor(
-    readonly icon: string | null,
-    readonly text: string | null,
-  ) {}
-}
+export class LpAdvantageList extends record('list item', [
+  ['icon', text],
+  ['text', text],
+]) {}
 
 /** The programme's landing page, as its content page "viajero_veloria" holds it; every map is required. */
 export class ViajeroVeloriaModel {
@@ -50,16 +44,13 @@ export class ViajeroVeloriaModel {
     const block = map(body.block, 'block');
     const accumulation = map(body.accumulation, 'accumulation');
     return new ViajeroVeloriaModel(
-      LpBanner.fromJson(header.banner, 'banner'),
+      LpBanner.fromJson(map(header.banner, 'banner')),
       text(advantage, 'title'),
-      list.map((item) => {
-        const j = map(item, 'list item');
-        return new LpAdvantageList(text(j, 'icon'), text(j, 'text'));
-      }),
+      list.map((item) => LpAdvantageList.fromJson(map(item, 'list item'))),
       text(map(block.register, 'register'), 'text'),
       text(map(block.login, 'login'), 'text'),
       text(accumulation, 'title'),
-      LpBanner.fromJson(accumulation.image, 'image'),
+      LpBanner.fromJson(map(accumulation.image, 'image')),
     );
   }
 }

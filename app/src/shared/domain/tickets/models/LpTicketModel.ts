@@ -9,6 +9,7 @@ import {
   intPart,
   type JsonMap,
 } from '../../../json';
+import { groupInOrder } from './groupInOrder';
 
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 
@@ -89,11 +90,5 @@ export class LpTicketModel {
 
 /** Tickets grouped by purchase: groups in the order of each purchase's first ticket, tickets in list order. */
 export function groupByPurchase<T extends { purshaseId: number }>(items: readonly T[]): Map<number, T[]> {
-  const groups = new Map<number, T[]>();
-  for (const item of items) {
-    const group = groups.get(item.purshaseId);
-    if (group) group.push(item);
-    else groups.set(item.purshaseId, [item]);
-  }
-  return groups;
+  return groupInOrder(items, (item) => item.purshaseId);
 }

@@ -1,4 +1,5 @@
-import { asMap, dateTime, num, str } from '../../../json';
+import { asMap, checking, dateTime, num, str, type JsonMap } from '../../../json';
+import { field, record } from '../../../record';
 
 /** Rounds to the nearest whole number, halves away from zero (4.5 → 5, -4.5 → -5). */
 export function roundHalfAway(value: number): number {
@@ -11,48 +12,39 @@ function position(value: unknown, what: string): void {
   num(json, 'long');
 }
 
-/** The driver the partner assigned to a ride. */
-export class TaxiDriver {
-  constructor(
-    readonly name: string,
-    readonly plateNumber: string,
-    /** The driver's rating, rounded to a whole number. */
-    readonly rating: number,
-  ) {}
+/** The driver the partner assigned to a ride; `rating` is rounded to a whole number. */
+export class TaxiDriver extends record('driver', [
+  ['name', checking({ id: str }, str)],
+  ['plateNumber', field(str, { key: 'plate_number' })],
+  ['rating', (json, key) => roundHalfAway(num(json, key))],
+]) {}
 
-  static fromJson(raw: unknown): TaxiDriver {
-    const json = asMap(raw, 'driver');
-    str(json, 'id');
-    return new TaxiDriver(str(json, 'name'), str(json, 'plate_number'), roundHalfAway(num(json, 'rating')));
-  }
-}
-
-/** A booked ride as the taxi partner reports it. */
-export class TaxiRideModel {
-  constructor(
-    /** The partner's id of the ride, by which it is rated. */
-    readonly externalId: string,
-    /** None while no driver is assigned. */
-    readonly driver: TaxiDriver | null,
-  ) {}
-
-  /** Reads the status reply; a reply without the ride's required values throws. */
-  static fromJson(raw: unknown): TaxiRideModel {
-    const json = asMap(raw, 'ride');
-    const externalId = str(json, 'external_id');
-    str(json, 'status');
-    str(json, 'type');
-    dateTime(json, 'created_at');
-    position(json.pickup, 'pickup');
+/** Values of the status reply that nothing keeps, read all the same so that a reply of another shape is refused. */
+const unkept = {
+  status: str,
+  type: str,
+  created_at: dateTime,
+  pickup: (json: JsonMap) => position(json.pickup, 'pickup'),
+  destinations: (json: JsonMap) => {
     const destinations = json.destinations;
     if (!Array.isArray(destinations) || destinations.length === 0) {
       throw new TypeError('"destinations" is not a list of positions');
     }
     position(destinations[0], 'destination');
-    const driver = asMap(json.driver, 'driver');
-    return new TaxiRideModel(
-      externalId,
-      Object.keys(driver).length === 0 ? null : TaxiDriver.fromJson(driver),
-    );
-  }
+  },
+};
+
+/** None while the partner has assigned no driver (an empty object). */
+function assignedDriver(json: JsonMap, key: string): TaxiDriver | null {
+  const driver = asMap(json[key], key);
+  return Object.keys(driver).length === 0 ? null : TaxiDriver.fromJson(driver);
 }
+
+/**
+ * A booked ride as the taxi partner reports it: `externalId` is the partner's id of the ride, by which it is
+ * rated. A status reply without the ride's required values is refused.
+ */
+export class TaxiRideModel extends record('ride', [
+  ['externalId', field(str, { key: 'external_id' })],
+  ['driver', checking(unkept, assignedDriver)],
+]) {}

@@ -1,15 +1,11 @@
+import { groupInOrder } from './groupInOrder';
+
 /**
  * A purchase's records by direction (`roundTripType`): groups in the order of each value's first occurrence,
  * records in list order; records without a type form a group of their own.
  */
 export function groupByDirection<T extends { roundTripType: string | null }>(items: readonly T[]): T[][] {
-  const groups = new Map<string | null, T[]>();
-  for (const item of items) {
-    const group = groups.get(item.roundTripType);
-    if (group) group.push(item);
-    else groups.set(item.roundTripType, [item]);
-  }
-  return [...groups.values()];
+  return [...groupInOrder(items, (item) => item.roundTripType).values()];
 }
 
 /** The rides of a taxi list that belong to a purchase, in list order. */

@@ -1,7 +1,7 @@
 import { Intervals } from '../../../../constants/intervals';
 import { httpRequest } from '../../../../platform/http';
 import { TaxiRideModel } from '../models/TaxiRideModel';
-import { partnerHeaders, taxiSettings, TaxiOperationError, textOf } from './TaxisRepository';
+import { partnerHeaders, taxiOperation, taxiSettings, TaxiOperationError } from './TaxisRepository';
 
 /** The taxi partner's ride states. */
 export class TaxiMonitoringRepository {
@@ -10,11 +10,7 @@ export class TaxiMonitoringRepository {
    * `TaxiOperationError`; a ride the partner does not know yet is refused with the status 404.
    */
   async GetStatus(rideId: string, taxiToken: string): Promise<TaxiRideModel> {
-    try {
-      return await this.GetStatusApp(rideId, taxiToken);
-    } catch (e) {
-      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
-    }
+    return taxiOperation(() => this.GetStatusApp(rideId, taxiToken));
   }
 
   private async GetStatusApp(rideId: string, taxiToken: string): Promise<TaxiRideModel> {

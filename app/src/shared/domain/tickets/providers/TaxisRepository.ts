@@ -68,19 +68,24 @@ export function partnerHeaders(taxiToken: string, contentType = 'application/jso
   };
 }
 
-export function textOf(e: unknown): string {
+function textOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** Runs a taxi operation: a failure that is not a `TaxiOperationError` becomes one, with the failure as its cause. */
+export async function taxiOperation<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
+  }
 }
 
 /** The taxi partner's ride API. */
 export class TaxisRepository {
   /** The quoted price, in whole pesos, of the ride in `request`; every failure is a `TaxiOperationError`. */
   async GetOffer(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
-    try {
-      return await this.GetOfferApp(request, taxiToken);
-    } catch (e) {
-      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
-    }
+    return taxiOperation(() => this.GetOfferApp(request, taxiToken));
   }
 
   /**
@@ -94,7 +99,7 @@ export class TaxisRepository {
     userToken: string,
     ticketType: string,
   ): Promise<LpTaxiModel[]> {
-    try {
+    return taxiOperation(async () => {
       const res = await request({
         path: 'clientscorvweb/V1/Admin/GetTaxisByCustomer',
         body: { agreementUserId, customerDocumentNumber, ticketType },
@@ -106,9 +111,7 @@ export class TaxisRepository {
       const data = (res.json() as { data?: unknown } | null)?.data;
       if (!Array.isArray(data)) throw new TaxiOperationError('GetTaxisByCustomer: data is not a list');
       return data.map((r) => LpTaxiModel.fromJson(r));
-    } catch (e) {
-      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
-    }
+    });
   }
 
   /**
@@ -116,11 +119,7 @@ export class TaxisRepository {
    * the partner's answer text; every failure is a `TaxiOperationError`.
    */
   async rate(comment: string, rating: number, externalId: string, taxiToken: string): Promise<string> {
-    try {
-      return await this.rateApp(comment, rating, externalId, taxiToken);
-    } catch (e) {
-      throw e instanceof TaxiOperationError ? e : new TaxiOperationError(textOf(e), { cause: e });
-    }
+    return taxiOperation(() => this.rateApp(comment, rating, externalId, taxiToken));
   }
 
   private async rateApp(
@@ -146,17 +145,11 @@ export class TaxisRepository {
   }
 
   private async GetOfferApp(request: TaxiOfferRequest, taxiToken: string): Promise<number> {
-    const s = taxiSettings();
     // A GET with a body: the HTTP layer sends it as a POST that names GET, which browsers allow.
     const res = await httpRequest({
       method: 'GET',
-      url: `${s.baseUrl}/api/v4/rides/bookings/new`,
-      headers: {
-        'app-id': s.demanderId,
-        'app-secret': s.demanderSecret,
-        'app-token': taxiToken,
-        'Content-Type': 'application/json',
-      },
+      url: `${taxiSettings().baseUrl}/api/v4/rides/bookings/new`,
+      headers: partnerHeaders(taxiToken),
       body: JSON.stringify(request),
       timeoutMs: Intervals.taxiRequestTimeoutMs,
     });

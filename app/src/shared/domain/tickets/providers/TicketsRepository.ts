@@ -1,5 +1,6 @@
 import { BackendStatusError, RepositoryClient } from '../../../../global/provider/BackendClient';
-import { LpTicketModel } from '../models/LpTicketModel';
+import type { LpTicketModel } from '../models/LpTicketModel';
+import { customerTickets } from './customerTickets';
 
 /** A failed ticket request; its message is the text shown to the traveller. */
 export class TicketsRepositoryError extends Error {
@@ -25,12 +26,7 @@ export class TicketsRepository {
   /** The active tickets in the answer's order. A refused status fails with its reason text, anything else with the error's text. */
   async getTicketsByCustomer(documentNumber: string, agreementUserId: number): Promise<LpTicketModel[]> {
     try {
-      const envelope = await this.client.request('clientscorvweb/V1/Admin/GetTicketsByCustomer', 'A', {
-        CustomerDocumentNumber: documentNumber,
-        agreementUserId,
-      });
-      if (!Array.isArray(envelope.data)) throw new TypeError('GetTicketsByCustomer: data is not a list');
-      return envelope.data.map((r) => LpTicketModel.fromJson(r));
+      return await customerTickets(this.client, 'GetTicketsByCustomer', documentNumber, agreementUserId);
     } catch (e) {
       if (e instanceof BackendStatusError) throw new TicketsRepositoryError(e.reason, { cause: e });
       throw new TicketsRepositoryError(e instanceof Error ? e.message : String(e), { cause: e });

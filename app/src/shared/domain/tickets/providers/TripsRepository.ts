@@ -1,5 +1,6 @@
 import { BackendStatusError, failureKind, RepositoryClient } from '../../../../global/provider/BackendClient';
-import { groupByPurchase, LpTicketModel } from '../models/LpTicketModel';
+import { groupByPurchase, type LpTicketModel } from '../models/LpTicketModel';
+import { customerTickets } from './customerTickets';
 
 /** What the repository needs from outside; a test gives its own. */
 export interface TripsRepositoryDeps {
@@ -23,12 +24,13 @@ export class TripsRepository {
     agreementUserId: number,
   ): Promise<Map<number, LpTicketModel[]> | null> {
     try {
-      const envelope = await this.client.request('clientscorvweb/V1/Admin/GetTripsByCustomer', 'A', {
-        CustomerDocumentNumber: documentNumber,
+      const tickets = await customerTickets(
+        this.client,
+        'GetTripsByCustomer',
+        documentNumber,
         agreementUserId,
-      });
-      if (!Array.isArray(envelope.data)) throw new TypeError('GetTripsByCustomer: data is not a list');
-      const groups = groupByPurchase(envelope.data.map((r) => LpTicketModel.fromJson(r)));
+      );
+      const groups = groupByPurchase(tickets);
       return new Map([...groups].reverse());
     } catch (e) {
       if (e instanceof BackendStatusError) console.error('GetTripsByCustomer error >>> ', e.reason);
