@@ -43,3 +43,12 @@ describe('record', () => {
     expect(() => Stop.fromJson(json)).toThrow(message);
   });
 });
+
+describe('a record read as a callback', () => {
+  it('reads its own class when handed on unbound', () => {
+    const read = Stop.fromJson;
+    const stops = [{ name: 'Salitre', order: 1, AT: '2026-01-05' }].map(read);
+    expect(stops[0]).toBeInstanceOf(Stop);
+    expect((stops[0] as Stop).label).toBe('1. Salitre');
+  });
+});

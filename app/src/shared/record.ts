@@ -58,13 +58,20 @@ export function record<const S extends readonly Entry[]>(what: string, fields: S
       });
     }
 
-    static fromJson(this: new (...values: unknown[]) => unknown, value: unknown): unknown {
-      const json = asMap(value, what);
-      return new this(
-        ...fields.map(([name, spec]) =>
-          isField(spec) ? spec.read(json, spec.key ?? name) : spec(json, name),
-        ),
-      );
+    /**
+     * The reader of the class it is asked of, bound to it: `items.map(Stop.fromJson)` reads stops as
+     * `Stop.fromJson(item)` does.
+     */
+    static get fromJson(): (value: unknown) => unknown {
+      const Kind = this as unknown as new (...values: unknown[]) => unknown;
+      return (value: unknown) => {
+        const json = asMap(value, what);
+        return new Kind(
+          ...fields.map(([name, spec]) =>
+            isField(spec) ? spec.read(json, spec.key ?? name) : spec(json, name),
+          ),
+        );
+      };
     }
 
     toJson(): JsonMap {
