@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  arrayWith,
   checking,
   dateTime,
+  eachToJson,
   int,
   intPart,
   listOf,
-  listOfObjects,
   objects,
+  objectsWith,
+  objectWith,
   optionalInt,
   optionalStr,
   str,
@@ -73,7 +76,7 @@ describe('the value readers', () => {
   });
 
   it('read a list of objects under a key, and refuse a record whose carried but unkept keys are wrong', () => {
-    const names = listOfObjects((m) => str(m, 'name'));
+    const names = objectsWith((m) => str(m, 'name'));
     expect(names({ stops: [{ name: 'Salitre' }] }, 'stops')).toEqual(['Salitre']);
     expect(() => names({ stops: [{}] }, 'stops')).toThrow('"name" is not a text');
     expect(() => names({ stops: {} }, 'stops')).toThrow('"stops" is not a list');
@@ -82,5 +85,42 @@ describe('the value readers', () => {
     expect(name({ id: 1, code: 'A', name: 'Salitre' }, 'name')).toBe('Salitre');
     expect(() => name({ id: 1, name: 'Salitre' }, 'name')).toThrow('"code" is not a text');
     expect(() => name({ code: 'A' }, 'name')).toThrow('"id" is not an integer');
+  });
+});
+
+describe('the readers of nested records', () => {
+  const name = (m: JsonMap) => ({ name: str(m, 'name'), toJson: () => ({ name: m.name }) });
+
+  it("read an object or each element of a list with the record's reader, and write the list back", () => {
+    expect(objectWith(name)({ at: { name: 'Cali' } }, 'at').name).toBe('Cali');
+    const list = objectsWith(name)({ at: [{ name: 'Cali' }, { name: 'Pasto' }] }, 'at');
+    expect(list.map((r) => r.name)).toEqual(['Cali', 'Pasto']);
+    expect(eachToJson(list)).toEqual([{ name: 'Cali' }, { name: 'Pasto' }]);
+    expect(arrayWith((item) => String(item))({ at: [1, 'b'] }, 'at')).toEqual(['1', 'b']);
+  });
+
+  it.each([
+    ['an object missing', () => objectWith(name)({}, 'at'), '"at" is not an object'],
+    [
+      'an element that is no object, by its place',
+      () => objectsWith(name)({ at: [{ name: 'a' }, 3] }, 'at'),
+      '"at"[1] is not an object',
+    ],
+    ['a list missing', () => arrayWith(String)({ at: {} }, 'at'), '"at" is not a list'],
+    [
+      'a fault inside an element',
+      () => objectsWith(name)({ at: [{ name: 1 }] }, 'at'),
+      '"name" is not a text',
+    ],
+  ])('refuse %s', (_, read, message) => {
+    expect(read).toThrow(message);
+  });
+
+  it('check the keys a record must carry before the field they are given to, in their order', () => {
+    const read = checking({ stock: optionalInt, kind: str }, str);
+    expect(read({ stock: null, kind: 'a', name: 'Cali' }, 'name')).toBe('Cali');
+    expect(() => read({ stock: '3', name: 1 }, 'name')).toThrow('"stock" is not an integer');
+    expect(() => read({ stock: 3, name: 1 }, 'name')).toThrow('"kind" is not a text');
+    expect(() => read({ stock: 3, kind: 'a', name: 1 }, 'name')).toThrow('"name" is not a text');
   });
 });

@@ -194,14 +194,24 @@ export function instant(json: JsonMap, key: string): Date {
   return dateTime(json, key).date;
 }
 
-/** A reader of a list whose every element is an object, each read by `read` (see `objects`). */
-export function listOfObjects<T>(read: (map: JsonMap) => T): (json: JsonMap, key: string) => T[] {
+/** An object read whole by `read` (a record's `fromJson`); a value that is not an object is named by its key. */
+export function objectWith<T>(read: (map: JsonMap) => T): (json: JsonMap, key: string) => T {
+  return (json, key) => read(object(json, key));
+}
+
+/** A list of objects, each read whole by `read`; an element that is not an object is named by its place. */
+export function objectsWith<T>(read: (map: JsonMap) => T): (json: JsonMap, key: string) => T[] {
   return (json, key) => objects(array(json, key), key, read);
 }
 
+/** A list, each element read by `read`, which names an element it cannot read itself. */
+export function arrayWith<T>(read: (item: unknown) => T): (json: JsonMap, key: string) => T[] {
+  return (json, key) => array(json, key).map((item) => read(item));
+}
+
 /**
- * `read`, once every key of `checks` has been read with its reader: keys a record carries but does not keep,
- * read all the same so that a record of another shape is refused whole.
+ * `read`, once each key of `checks` has been read with its reader: keys a record must carry in their form,
+ * checked before the field it is given to (keys the app does not keep, say).
  */
 export function checking<T>(
   checks: Readonly<Record<string, (json: JsonMap, key: string) => unknown>>,
@@ -211,4 +221,9 @@ export function checking<T>(
     for (const [checked, check] of Object.entries(checks)) check(json, checked);
     return read(json, key);
   };
+}
+
+/** A list of records written back, each by its own `toJson` (the writer of a field `arrayWith` or `objectsWith` reads). */
+export function eachToJson(items: readonly { toJson(): unknown }[]): unknown[] {
+  return items.map((item) => item.toJson());
 }

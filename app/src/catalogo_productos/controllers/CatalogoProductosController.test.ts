@@ -84,16 +84,20 @@ function setUp() {
     users: { getUserData: async () => member },
     core,
     repository: {
-      GetAgencies: async (t) => readList(await repository.GetAgencies(t), RedeemAgency.fromJson),
+      GetAgencies: async (t) =>
+        readList(await repository.GetAgencies(t), (item) => RedeemAgency.fromJson(item)),
       getCategoryProducts: async (t) =>
-        readList(await repository.getCategoryProducts(t), ProductCategoryModel.fromJson),
-      getAvailableProducts: async (t) => readList(await repository.getAvailableProducts(t), Product.fromJson),
+        readList(await repository.getCategoryProducts(t), (item) => ProductCategoryModel.fromJson(item)),
+      getAvailableProducts: async (t) =>
+        readList(await repository.getAvailableProducts(t), (item) => Product.fromJson(item)),
       SendMailCustomerCard: async (t, d) => readCardMailReply(await repository.SendMailCustomerCard(t, d)),
       GetCrmStatusDetails: async (t, d, card) =>
         readCardStatus(await repository.GetCrmStatusDetails(t, d, card)),
       SetRedeemByProducts: async (t, body) => readRedemption(await repository.SetRedeemByProducts(t, body)),
       GetRedemptionByProductsDetail: async (t, d, id) =>
-        readList(await repository.GetRedemptionByProductsDetail(t, d, id), ProductRedeem.fromJson),
+        readList(await repository.GetRedemptionByProductsDetail(t, d, id), (item) =>
+          ProductRedeem.fromJson(item),
+        ),
     },
     points: {
       GetRedeemPoints: async (t, d) => readHeldBalance(await points.GetRedeemPoints(t, d)),

@@ -1,17 +1,8 @@
-import { asMap, optionalInt, optionalStr } from '../../shared/json';
+import { optionalInt, optionalStr } from '../../shared/json';
+import { record } from '../../shared/record';
 
 /** One category of the catalogue: a tab of the catalogue screens. */
-export class ProductCategoryModel {
-  constructor(
-    readonly categoryId: number | null,
-    readonly categoryDescription: string | null,
-  ) {}
-
-  static fromJson(value: unknown): ProductCategoryModel {
-    const json = asMap(value, 'the category');
-    return new ProductCategoryModel(
-      optionalInt(json, 'categoryId'),
-      optionalStr(json, 'categoryDescription'),
-    );
-  }
-}
+export class ProductCategoryModel extends record('the category', [
+  ['categoryId', optionalInt],
+  ['categoryDescription', optionalStr],
+]) {}

@@ -1,56 +1,43 @@
-import { asMap, optionalBool, optionalInt, optionalNum, optionalStr } from '../../shared/json';
+import {
+  checking,
+  optionalBool,
+  optionalInt,
+  optionalNum,
+  optionalStr,
+  type JsonMap,
+} from '../../shared/json';
+import { field, record } from '../../shared/record';
 
 /** One product of the catalogue; the cart holds the loaded objects themselves. */
-export class Product {
-  constructor(
-    readonly productId: number | null,
-    readonly productDescription: string | null,
-    readonly productImageUrl: string | null,
-    readonly availablePoints: number | null,
-    readonly handleStock: boolean | null,
-    readonly categoryId: number | null,
-  ) {}
+export class Product extends record('the product', [
+  // Every product carries its stock and its category's name in their form; neither is kept.
+  ['productId', checking({ availableStock: optionalInt, categoryDescription: optionalStr }, optionalInt)],
+  ['productDescription', optionalStr],
+  ['productImageUrl', optionalStr],
+  ['availablePoints', optionalInt],
+  ['handleStock', optionalBool],
+  ['categoryId', optionalInt],
+]) {}
 
-  static fromJson(value: unknown): Product {
-    const json = asMap(value, 'the product');
-    optionalInt(json, 'availableStock');
-    optionalStr(json, 'categoryDescription');
-    return new Product(
-      optionalInt(json, 'productId'),
-      optionalStr(json, 'productDescription'),
-      optionalStr(json, 'productImageUrl'),
-      optionalInt(json, 'availablePoints'),
-      optionalBool(json, 'handleStock'),
-      optionalInt(json, 'categoryId'),
-    );
-  }
+/** An id the backend gives as a number or a text, kept as text. */
+function idText(json: JsonMap, key: string): string {
+  const id = json[key];
+  if (typeof id !== 'number' && typeof id !== 'string') throw new TypeError(`"${key}" is missing`);
+  return String(id);
 }
+
+/** A flag the backend writes "S" for yes; any other value is no. */
+const yesFlag = field((json, key) => json[key] === 'S', { write: (yes) => (yes ? 'S' : 'N') });
 
 /** An agency where redeemed products are handed over, and whether it also delivers home. */
-export class RedeemAgency {
-  constructor(
-    readonly agencyId: string,
-    readonly agencyName: string | null,
-    readonly agencyAddress: string | null,
-    readonly isProductDelivery: boolean,
-    readonly isHomeDelivery: boolean,
-    readonly deliveryCost: number | null,
-  ) {}
-
-  static fromJson(value: unknown): RedeemAgency {
-    const json = asMap(value, 'the agency');
-    const id = json.agencyId;
-    if (typeof id !== 'number' && typeof id !== 'string') throw new TypeError('"agencyId" is missing');
-    return new RedeemAgency(
-      String(id),
-      optionalStr(json, 'agencyName'),
-      optionalStr(json, 'agencyAddress'),
-      json.isProductDelivery === 'S',
-      json.isHomeDelivery === 'S',
-      optionalNum(json, 'deliveryCost'),
-    );
-  }
-}
+export class RedeemAgency extends record('the agency', [
+  ['agencyId', idText],
+  ['agencyName', optionalStr],
+  ['agencyAddress', optionalStr],
+  ['isProductDelivery', yesFlag],
+  ['isHomeDelivery', yesFlag],
+  ['deliveryCost', optionalNum],
+]) {}
 
 /** One line of a redemption request: a product and how many units. */
 export class RedeemProduct {
@@ -65,32 +52,16 @@ export class RedeemProduct {
 }
 
 /** One line of a redemption's detail, as the summary shows it. */
-export class ProductRedeem {
-  constructor(
-    readonly redeemDatetime: string | null,
-    readonly productDescription: string | null,
-    readonly productImageUrl: string | null,
-    readonly productsQuantity: number | null,
-    readonly redeemedPoints: number | null,
-    readonly agencyName: string | null,
-    readonly homeDeliveryAddress: string | null,
-  ) {}
-
-  static fromJson(value: unknown): ProductRedeem {
-    const json = asMap(value, 'the redemption line');
-    optionalInt(json, 'redeemId');
-    optionalNum(json, 'deliveryCost');
-    return new ProductRedeem(
-      optionalStr(json, 'redeemDatetime'),
-      optionalStr(json, 'productDescription'),
-      optionalStr(json, 'productImageUrl'),
-      optionalInt(json, 'productsQuantity'),
-      optionalInt(json, 'redeemedPoints'),
-      optionalStr(json, 'agencyName'),
-      optionalStr(json, 'homeDeliveryAddress'),
-    );
-  }
-}
+export class ProductRedeem extends record('the redemption line', [
+  // Every line carries its redemption's id and delivery cost in their form; neither is kept.
+  ['redeemDatetime', checking({ redeemId: optionalInt, deliveryCost: optionalNum }, optionalStr)],
+  ['productDescription', optionalStr],
+  ['productImageUrl', optionalStr],
+  ['productsQuantity', optionalInt],
+  ['redeemedPoints', optionalInt],
+  ['agencyName', optionalStr],
+  ['homeDeliveryAddress', optionalStr],
+]) {}
 
 /** The cart's entries grouped by product id, in the order of first appearance. */
 export function groupCart(cart: readonly Product[]): Product[][] {

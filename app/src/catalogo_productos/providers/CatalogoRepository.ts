@@ -70,16 +70,20 @@ export class CatalogoRepository {
   async GetAgencies(token: string): Promise<RedeemAgency[]> {
     return readList(
       await loyaltyCall('GetAgencies', 'D', token, JSON.stringify({ includeDestinations: '1' })),
-      RedeemAgency.fromJson,
+      (item) => RedeemAgency.fromJson(item),
     );
   }
 
   async getCategoryProducts(token: string): Promise<ProductCategoryModel[]> {
-    return readList(await loyaltyCall('GetCategoryProducts', 'G', token), ProductCategoryModel.fromJson);
+    return readList(await loyaltyCall('GetCategoryProducts', 'G', token), (item) =>
+      ProductCategoryModel.fromJson(item),
+    );
   }
 
   async getAvailableProducts(token: string): Promise<Product[]> {
-    return readList(await loyaltyCall('GetAvailableProductsToRedeem', 'G', token), Product.fromJson);
+    return readList(await loyaltyCall('GetAvailableProductsToRedeem', 'G', token), (item) =>
+      Product.fromJson(item),
+    );
   }
 
   async SendMailCustomerCard(token: string, document: number): Promise<CardMailOutcome> {
@@ -126,7 +130,7 @@ export class CatalogoRepository {
         token,
         JSON.stringify({ clientDocumentNumber: document, movementId }),
       ),
-      ProductRedeem.fromJson,
+      (item) => ProductRedeem.fromJson(item),
     );
   }
 }

@@ -1,22 +1,15 @@
-import { array, asMap, str } from '../../shared/json';
+import { arrayWith, eachToJson, str } from '../../shared/json';
+import { field, record } from '../../shared/record';
 import { PlacePlace } from '../../shared/domain/company/destinations/PlacePlace';
 
 /** One kind of place of interest (hotels, restaurants…) with its places. */
-export class AgenciaPlace {
-  constructor(
-    readonly title: string,
-    readonly place: PlacePlace[],
-  ) {}
-
-  static fromJson(json: unknown): AgenciaPlace {
-    const m = asMap(json, 'place kind');
-    return new AgenciaPlace(
-      str(m, 'title'),
-      array(m, 'place').map((p) => PlacePlace.fromJson(p)),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { title: this.title, place: this.place.map((p) => p.toJson()) };
-  }
-}
+export class AgenciaPlace extends record('place kind', [
+  ['title', str],
+  [
+    'place',
+    field(
+      arrayWith((p) => PlacePlace.fromJson(p)),
+      { write: eachToJson },
+    ),
+  ],
+]) {}

@@ -1,17 +1,14 @@
 import { Agencia } from './Agencia';
-import { array, asMap } from '../../shared/json';
+import { arrayWith, eachToJson } from '../../shared/json';
+import { field, record } from '../../shared/record';
 
 /** The destinations file: the cities with agencies, in file order. */
-export class AgenciesModel {
-  constructor(readonly agencias: Agencia[]) {}
-
-  static fromJson(json: unknown): AgenciesModel {
-    return new AgenciesModel(
-      array(asMap(json, 'The destinations file'), 'agencias').map((a) => Agencia.fromJson(a)),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { agencias: this.agencias.map((a) => a.toJson()) };
-  }
-}
+export class AgenciesModel extends record('The destinations file', [
+  [
+    'agencias',
+    field(
+      arrayWith((a) => Agencia.fromJson(a)),
+      { write: eachToJson },
+    ),
+  ],
+]) {}

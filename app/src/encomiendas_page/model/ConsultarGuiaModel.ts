@@ -1,3 +1,5 @@
+import { record } from '../../shared/record';
+
 /** A reply value that does not have the type the guide needs. */
 export class GuideFormatError extends Error {
   constructor(key: string) {
@@ -31,71 +33,51 @@ function agencyName(data: Data, key: string): string {
   return v.replace(/\s+/g, '');
 }
 
-/** One parcel guide as the backend describes it. */
-export class ConsultarGuiaModel {
-  constructor(
-    readonly invoiceNumber: string,
-    readonly agencyOriginName: string,
-    readonly agencyDestinationName: string,
-    readonly senderClientDocumentNumber: string | null,
-    readonly senderClientName: string | null,
-    readonly senderClientLocationAddress: string | null,
-    readonly senderClientPhoneNumber: string | null,
-    readonly recipientClientDocumentNumber: string | null,
-    readonly recipientClientName: string | null,
-    readonly recipientClientLocationAddress: string | null,
-    readonly recipientClientPhoneNumber: string | null,
-    readonly totalPayment: string,
-    readonly isPaymentAgainstShipping: string | null,
-    readonly shippingStartDate: string | null,
-    readonly shippingState: string | null,
-    readonly itemType: string | null,
-    readonly itemCount: string,
-    readonly itemDescription: string | null,
-    readonly itemWeightKg: string,
-    readonly itemWidth: string,
-    readonly itemHeight: string,
-    readonly itemLength: string,
-    readonly declaredValue: string,
-    readonly vehiclePlate: string | null,
-    readonly vehicleId: number | null,
-  ) {}
+/** A whole number, or null when absent. */
+function wholeOrNull(data: Data, key: string): number | null {
+  const v = data[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new GuideFormatError(key);
+  return v;
+}
 
+/** One parcel guide as the backend describes it. */
+export class ConsultarGuiaModel extends record('data', [
+  ['invoiceNumber', asText],
+  ['agencyOriginName', agencyName],
+  ['agencyDestinationName', agencyName],
+  ['senderClientDocumentNumber', textOrNull],
+  ['senderClientName', textOrNull],
+  ['senderClientLocationAddress', textOrNull],
+  ['senderClientPhoneNumber', textOrNull],
+  ['recipientClientDocumentNumber', textOrNull],
+  ['recipientClientName', textOrNull],
+  ['recipientClientLocationAddress', textOrNull],
+  ['recipientClientPhoneNumber', textOrNull],
+  ['totalPayment', asText],
+  ['isPaymentAgainstShipping', textOrNull],
+  ['shippingStartDate', textOrNull],
+  ['shippingState', textOrNull],
+  ['itemType', textOrNull],
+  ['itemCount', asText],
+  ['itemDescription', textOrNull],
+  ['itemWeightKg', asText],
+  ['itemWidth', asText],
+  ['itemHeight', asText],
+  ['itemLength', asText],
+  ['declaredValue', asText],
+  ['vehiclePlate', textOrNull],
+  ['vehicleId', wholeOrNull],
+]) {
   /** Reads the guide from the whole reply envelope (its "data" object). */
-  static fromJson(envelope: unknown): ConsultarGuiaModel {
+  static override fromJson<T>(
+    this: new (...values: ConstructorParameters<typeof ConsultarGuiaModel>) => T,
+    envelope: unknown,
+  ): T {
     const data = (envelope as { data?: unknown } | null)?.data;
     if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new GuideFormatError('data');
-    const d = data as Data;
-    const vehicleId = d.vehicleId;
-    if (vehicleId !== undefined && vehicleId !== null && !Number.isInteger(vehicleId))
-      throw new GuideFormatError('vehicleId');
-    return new ConsultarGuiaModel(
-      asText(d, 'invoiceNumber'),
-      agencyName(d, 'agencyOriginName'),
-      agencyName(d, 'agencyDestinationName'),
-      textOrNull(d, 'senderClientDocumentNumber'),
-      textOrNull(d, 'senderClientName'),
-      textOrNull(d, 'senderClientLocationAddress'),
-      textOrNull(d, 'senderClientPhoneNumber'),
-      textOrNull(d, 'recipientClientDocumentNumber'),
-      textOrNull(d, 'recipientClientName'),
-      textOrNull(d, 'recipientClientLocationAddress'),
-      textOrNull(d, 'recipientClientPhoneNumber'),
-      asText(d, 'totalPayment'),
-      textOrNull(d, 'isPaymentAgainstShipping'),
-      textOrNull(d, 'shippingStartDate'),
-      textOrNull(d, 'shippingState'),
-      textOrNull(d, 'itemType'),
-      asText(d, 'itemCount'),
-      textOrNull(d, 'itemDescription'),
-      asText(d, 'itemWeightKg'),
-      asText(d, 'itemWidth'),
-      asText(d, 'itemHeight'),
-      asText(d, 'itemLength'),
-      asText(d, 'declaredValue'),
-      textOrNull(d, 'vehiclePlate'),
-      (vehicleId as number | null | undefined) ?? null,
-    );
+    // The base reads the fields into `this`, the class it is called on.
+    return super.fromJson.call(this, data) as T;
   }
 
   /** Whether the guide names a vehicle whose position can be asked for. */

@@ -1,104 +1,68 @@
-import { array, asMap, object, objects, optionalStr, type JsonMap } from '../../shared/json';
+import { objectsWith, objectWith, optionalStr } from '../../shared/json';
+import { field, record } from '../../shared/record';
 
-export interface Banner {
-  desktop: string | null;
-  mobile: string | null;
-}
-export interface Header {
-  banner: Banner;
-  description: string | null;
-  title: string | null;
-}
+export class Banner extends record('the banner', [
+  ['desktop', optionalStr],
+  ['mobile', optionalStr],
+]) {}
+
+export class Header extends record('the header', [
+  ['banner', objectWith((m) => Banner.fromJson(m))],
+  ['description', optionalStr],
+  ['title', optionalStr],
+]) {}
+
 /** A titled text: the coverage, the delivery time and each region. */
-export interface Coverage {
-  description: string | null;
-  title: string | null;
-}
-/** A service of the page: express mail or packages and goods. */
-export interface Express {
-  description: string | null;
-  img: string | null;
-  title: string | null;
-}
-export interface ListElement {
-  description: string | null;
-  icon: string | null;
-}
-export interface Benefits {
-  list: ListElement[];
-  title: string | null;
-}
-export interface Link {
-  description: string | null;
-  url: string | null;
-}
-/** Kept as the page stores it; the players cue the company's presentation video instead. */
-export interface Video {
-  embedUrl: string | null;
-  id: string | null;
-}
-export interface Body {
-  benefits: Benefits;
-  coverage: Coverage;
-  deliveryTime: Coverage;
-  express: Express;
-  links: Link[];
-  package: Express;
-  regions: Coverage[];
-  title: string | null;
-  video: Video;
-}
+export class Coverage extends record('a titled text', [
+  ['description', optionalStr],
+  ['title', optionalStr],
+]) {}
 
-const coverage = (j: JsonMap): Coverage => ({
-  description: optionalStr(j, 'description'),
-  title: optionalStr(j, 'title'),
-});
-const express = (j: JsonMap): Express => ({
-  description: optionalStr(j, 'description'),
-  img: optionalStr(j, 'img'),
-  title: optionalStr(j, 'title'),
-});
+/** A service of the page: express mail or packages and goods. */
+export class Express extends record('a service', [
+  ['description', optionalStr],
+  ['img', optionalStr],
+  ['title', optionalStr],
+]) {}
+
+export class ListElement extends record('a benefit', [
+  ['description', optionalStr],
+  ['icon', optionalStr],
+]) {}
+
+export class Benefits extends record('the benefits', [
+  ['list', objectsWith((m) => ListElement.fromJson(m))],
+  ['title', optionalStr],
+]) {}
+
+export class Link extends record('a link', [
+  ['description', optionalStr],
+  ['url', optionalStr],
+]) {}
+
+/** Kept as the page stores it; the players cue the company's presentation video instead. */
+export class Video extends record('the video', [
+  ['embedUrl', field(optionalStr, { key: 'embed_url' })],
+  ['id', optionalStr],
+]) {}
+
+const coverage = objectWith((m) => Coverage.fromJson(m));
+const service = objectWith((m) => Express.fromJson(m));
+
+export class Body extends record('the body', [
+  ['benefits', objectWith((m) => Benefits.fromJson(m))],
+  ['coverage', coverage],
+  ['deliveryTime', field(coverage, { key: 'delivery_time' })],
+  ['express', service],
+  ['links', objectsWith((m) => Link.fromJson(m))],
+  ['package', service],
+  ['regions', objectsWith((m) => Coverage.fromJson(m))],
+  ['title', optionalStr],
+  ['video', objectWith((m) => Video.fromJson(m))],
+]) {}
 
 /** The parcels information page ("encomiendas"), read whole. */
-export class EncomiendasModel {
-  constructor(
-    readonly body: Body,
-    readonly header: Header,
-  ) {}
-
-  static fromJson(page: unknown): EncomiendasModel {
-    const json = asMap(page, 'the page');
-    const body = object(json, 'body');
-    const header = object(json, 'header');
-    const banner = object(header, 'banner');
-    const benefits = object(body, 'benefits');
-    const video = object(body, 'video');
-    return new EncomiendasModel(
-      {
-        benefits: {
-          list: objects(array(benefits, 'list'), 'list', (j) => ({
-            description: optionalStr(j, 'description'),
-            icon: optionalStr(j, 'icon'),
-          })),
-          title: optionalStr(benefits, 'title'),
-        },
-        coverage: coverage(object(body, 'coverage')),
-        deliveryTime: coverage(object(body, 'delivery_time')),
-        express: express(object(body, 'express')),
-        links: objects(array(body, 'links'), 'links', (j) => ({
-          description: optionalStr(j, 'description'),
-          url: optionalStr(j, 'url'),
-        })),
-        package: express(object(body, 'package')),
-        regions: objects(array(body, 'regions'), 'regions', coverage),
-        title: optionalStr(body, 'title'),
-        video: { embedUrl: optionalStr(video, 'embed_url'), id: optionalStr(video, 'id') },
-      },
-      {
-        banner: { desktop: optionalStr(banner, 'desktop'), mobile: optionalStr(banner, 'mobile') },
-        description: optionalStr(header, 'description'),
-        title: optionalStr(header, 'title'),
-      },
-    );
-  }
-}
+export class EncomiendasModel extends record('the page', [
+  ['body', objectWith((m) => Body.fromJson(m))],
+  ['header', objectWith((m) => Header.fromJson(m))],
+]) {}

@@ -1,30 +1,21 @@
-import { array, asMap, object, objects, optionalStr, type JsonMap } from '../../shared/json';
+import { object, objectsWith, optionalStr, type JsonMap } from '../../shared/json';
+import { record } from '../../shared/record';
 
 /** One row of a tariff, its texts shown as stored. */
-export interface RateItem {
-  peso: string | null;
-  regional: string | null;
-  nacional: string | null;
-  especial: string | null;
-}
+export class RateItem extends record('a tariff row', [
+  ['peso', optionalStr],
+  ['regional', optionalStr],
+  ['nacional', optionalStr],
+  ['especial', optionalStr],
+]) {}
 
-const rateItem = (j: JsonMap): RateItem => ({
-  peso: optionalStr(j, 'peso'),
-  regional: optionalStr(j, 'regional'),
-  nacional: optionalStr(j, 'nacional'),
-  especial: optionalStr(j, 'especial'),
-});
+const rateItems = objectsWith((m) => RateItem.fromJson(m));
+
+/** A table's rows: the "items" of the object under `key`. */
+const table = (json: JsonMap, key: string): RateItem[] => rateItems(object(json, key), 'items');
 
 /** The tariff tables ("rates"): express mail, and packages and goods. */
-export class TarifasModel {
-  constructor(
-    readonly express: RateItem[],
-    readonly packages: RateItem[],
-  ) {}
-
-  static fromJson(page: unknown): TarifasModel {
-    const json = asMap(page, 'the page');
-    const items = (table: JsonMap) => objects(array(table, 'items'), 'items', rateItem);
-    return new TarifasModel(items(object(json, 'express')), items(object(json, 'packages')));
-  }
-}
+export class TarifasModel extends record('the page', [
+  ['express', table],
+  ['packages', table],
+]) {}

@@ -1,35 +1,27 @@
 import { CorvUtils } from '../../global/provider/CorvUtils';
-import { asMap, int, str, type JsonMap } from '../../shared/json';
+import { checking, int, intPart, str, type JsonMap } from '../../shared/json';
+import { record } from '../../shared/record';
 
-/** One promoted route: its terminals, bus service and "from" fare. */
-export class HomePromoModel {
-  constructor(
-    readonly agencyOriginId: number,
-    readonly agencyDestinationId: number,
-    /** The fare in whole pesos, as money text. */
-    readonly tripRate: string,
-    readonly busServiceName: string,
-    readonly agencyOriginName: string,
-    readonly agencyDestinationName: string,
-  ) {}
+/** A fare in whole pesos (a fraction cut off), as money text. */
+const fareText = (json: JsonMap, key: string): string => CorvUtils.GetNumberFormat(intPart(json, key));
 
-  /** Reads one promotion record; every key must be there with its form, or the record is refused. */
-  static fromJson(raw: unknown): HomePromoModel {
-    const json: JsonMap = asMap(raw, 'promotion');
-    // Present and typed in every record, not kept.
-    str(json, 'tripDate');
-    int(json, 'busServiceId');
-    str(json, 'agencyOriginShortName');
-    str(json, 'agencyDestinationShortName');
-    const rate = json.tripRate;
-    if (typeof rate !== 'number' || !Number.isFinite(rate)) throw new TypeError('"tripRate" is not a number');
-    return new HomePromoModel(
-      int(json, 'agencyOriginId'),
-      int(json, 'agencyDestinationId'),
-      CorvUtils.GetNumberFormat(Math.trunc(rate)),
-      str(json, 'busServiceName'),
-      str(json, 'agencyOriginName'),
-      str(json, 'agencyDestinationName'),
-    );
-  }
-}
+/** Keys present and typed in every record, not kept. */
+const unkept = {
+  tripDate: str,
+  busServiceId: int,
+  agencyOriginShortName: str,
+  agencyDestinationShortName: str,
+};
+
+/**
+ * One promoted route: its terminals, bus service and "from" fare (`tripRate`, money text). Every key must be
+ * there with its form, or the record is refused.
+ */
+export class HomePromoModel extends record('promotion', [
+  ['agencyOriginId', checking(unkept, int)],
+  ['agencyDestinationId', int],
+  ['tripRate', fareText],
+  ['busServiceName', str],
+  ['agencyOriginName', str],
+  ['agencyDestinationName', str],
+]) {}

@@ -1,5 +1,5 @@
 import type { ContentPage } from '../../../../global/provider/AppConfig';
-import { listOfObjects, optionalStr, str, type JsonMap } from '../../../json';
+import { objectsWith, optionalStr, str, type JsonMap } from '../../../json';
 import { record } from '../../../record';
 
 export interface Galery {
@@ -27,7 +27,7 @@ function optionalWhole(json: JsonMap, key: string): number | null {
   return value as number;
 }
 
-const features = listOfObjects<Feature>((f) => ({
+const features = objectsWith<Feature>((f) => ({
   image: str(f, 'image'),
   description: str(f, 'description'),
 }));
@@ -41,16 +41,16 @@ export class Bus extends record('Bus', [
   ['front', optionalStr],
   ['lado', optionalStr],
   ['logo', optionalStr],
-  ['galery', listOfObjects<Galery>((g) => ({ image: optionalStr(g, 'image') }))],
+  ['galery', objectsWith<Galery>((g) => ({ image: optionalStr(g, 'image') }))],
   [
     'routes',
-    listOfObjects<Route>((r) => ({
+    objectsWith<Route>((r) => ({
       from: str(r, 'from'),
       to: str(r, 'to'),
       departHour: str(r, 'departHour'),
     })),
   ],
-  ['classes', listOfObjects<Class>((c) => ({ clase: str(c, 'clase'), features: features(c, 'features') }))],
+  ['classes', objectsWith<Class>((c) => ({ clase: str(c, 'clase'), features: features(c, 'features') }))],
 ]) {}
 
 /** The active bus types of a `buses` page, in document order. */
