@@ -1,5 +1,5 @@
 import { BuscadorPlaceApiModel } from '../models/BuscadorPlaceApiModel';
-import { googleApiKey, mapsPlatform, mapsWebServices } from './mapsWebServices';
+import { getWebServiceList, googleApiKey, mapsPlatform } from './mapsWebServices';
 
 let key: string | undefined;
 
@@ -18,13 +18,13 @@ export class AutocompleteRepository {
       `input=${encodeURIComponent(input)}` +
       '&types[0]=address&types[1]=(cities)&language=es&location=4.1156735,-72.930136' +
       `&radius=500000&strictbounds=true&key=${encodeURIComponent(key)}`;
-    const res = await mapsWebServices().get('/maps/api/place/autocomplete/json', query);
-    if (res.status !== 200) {
-      console.error('getAutocomplete error >>> ', res.statusText);
-      throw new Error(res.statusText);
-    }
-    const predictions = (res.json() as { predictions?: unknown } | null)?.predictions;
-    if (!Array.isArray(predictions)) throw new TypeError('The reply has no "predictions" list');
-    return predictions.map((p) => BuscadorPlaceApiModel.fromJson(p));
+    const reply = await getWebServiceList(
+      '/maps/api/place/autocomplete/json',
+      query,
+      'predictions',
+      'getAutocomplete',
+    );
+    if ('refused' in reply) throw new Error(reply.refused);
+    return reply.list.map((p) => BuscadorPlaceApiModel.fromJson(p));
   }
 }

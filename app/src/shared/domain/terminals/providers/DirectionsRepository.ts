@@ -1,16 +1,14 @@
 import { LatLng } from '../../../../global/provider/LatLng';
 import { decodePolyline, encodeQuery, formatPoint } from '../../../../platform/maps';
 import { Directions } from '../models/Directions';
-import { googleApiKey, mapsPlatform, mapsWebServices } from './mapsWebServices';
+import { getWebServiceList, googleApiKey, mapsPlatform } from './mapsWebServices';
 
 let key: string | undefined;
 
 type Corner = { lat?: unknown; lng?: unknown };
-interface DirectionsReply {
-  routes?: {
-    bounds?: { southwest?: Corner; northeast?: Corner };
-    overview_polyline?: { points?: unknown };
-  }[];
+interface DirectionsRoute {
+  bounds?: { southwest?: Corner; northeast?: Corner };
+  overview_polyline?: { points?: unknown };
 }
 
 function corner(c: Corner | undefined): LatLng {
@@ -40,15 +38,9 @@ export class DirectionsRepository {
       ['destination', formatPoint(destination)],
       ['key', key],
     ]);
-    const res = await mapsWebServices().get('/maps/api/directions/json', query);
-    if (res.status !== 200) {
-      console.error('getDirections error >>> ', res.statusText);
-      return new Directions();
-    }
-    const routes = (res.json() as DirectionsReply | null)?.routes;
-    if (!Array.isArray(routes)) throw new TypeError('The reply has no "routes" list');
-    if (routes.length === 0) return new Directions();
-    const route = routes[0];
+    const reply = await getWebServiceList('/maps/api/directions/json', query, 'routes', 'getDirections');
+    if ('refused' in reply || reply.list.length === 0) return new Directions();
+    const route = reply.list[0] as DirectionsRoute;
     const encoded = route.overview_polyline?.points;
     if (!route.bounds || typeof encoded !== 'string')
       throw new TypeError('The route has no bounds or polyline');

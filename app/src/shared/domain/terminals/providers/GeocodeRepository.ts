@@ -2,16 +2,14 @@ import { LatLng } from '../../../../global/provider/LatLng';
 import { encodeQuery, formatPoint } from '../../../../platform/maps';
 import { Geocode } from '../models/Geocode';
 import { GeocodeException } from '../models/GeocodeException';
-import { googleApiKey, mapsPlatform, mapsWebServices } from './mapsWebServices';
+import { getWebServiceList, googleApiKey, mapsPlatform } from './mapsWebServices';
 
 let key: string | undefined;
 
-interface GeocodeReply {
-  results?: {
-    formatted_address?: unknown;
-    place_id?: unknown;
-    geometry?: { location?: { lat?: unknown; lng?: unknown } };
-  }[];
+interface GeocodeResult {
+  formatted_address?: unknown;
+  place_id?: unknown;
+  geometry?: { location?: { lat?: unknown; lng?: unknown } };
 }
 
 /** Addresses from Geocoding: by place id, or the street address at a position. */
@@ -39,15 +37,15 @@ export class GeocodeRepository {
         ['result_type', 'street_address'],
       ];
     }
-    const res = await mapsWebServices().get('/maps/api/geocode/json', encodeQuery(pairs));
-    if (res.status !== 200) {
-      console.error('reverseGeocoding error >>> ', res.statusText);
-      throw new GeocodeException();
-    }
-    const results = (res.json() as GeocodeReply | null)?.results;
-    if (!Array.isArray(results)) throw new TypeError('The reply has no "results" list');
-    if (results.length === 0) return new Geocode();
-    const first = results[0];
+    const reply = await getWebServiceList(
+      '/maps/api/geocode/json',
+      encodeQuery(pairs),
+      'results',
+      'reverseGeocoding',
+    );
+    if ('refused' in reply) throw new GeocodeException();
+    if (reply.list.length === 0) return new Geocode();
+    const first = reply.list[0] as GeocodeResult;
     const location = first.geometry?.location;
     if (!location || typeof location.lat !== 'number' || typeof location.lng !== 'number') {
       throw new TypeError('The first result has no geometry.location');

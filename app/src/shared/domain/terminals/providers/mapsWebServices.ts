@@ -18,6 +18,29 @@ export function mapsWebServices(): MapsWebServices {
   return new MapsWebServices(base, Intervals.mapsRequestTimeoutMs);
 }
 
+/** What a web service answered: the list its reply holds, or the reason phrase of a status other than 200. */
+export type WebServiceList = { list: unknown[] } | { refused: string };
+
+/**
+ * GETs a web service and takes the list under `listKey` of its reply. A status other than 200 is logged as
+ * `operation`'s error and handed back as refused; a reply without that list fails.
+ */
+export async function getWebServiceList(
+  path: string,
+  query: string,
+  listKey: string,
+  operation: string,
+): Promise<WebServiceList> {
+  const res = await mapsWebServices().get(path, query);
+  if (res.status !== 200) {
+    console.error(`${operation} error >>> `, res.statusText);
+    return { refused: res.statusText };
+  }
+  const list = (res.json() as Record<string, unknown> | null)?.[listKey];
+  if (!Array.isArray(list)) throw new TypeError(`The reply has no "${listKey}" list`);
+  return { list };
+}
+
 /** The configured Google key, `api`.`googleApiKey`. */
 export function googleApiKey(): string {
   const key: unknown = config().api?.googleApiKey;

@@ -1,35 +1,17 @@
 import { str, type JsonMap } from '../../../json';
+import { record } from '../../../record';
+
+/** A value kept as the reply gives it, of whatever type, absent included. */
+const asGiven = (json: JsonMap, key: string): unknown => json[key];
 
 /** The result of a promo-code check. */
-export class CouponData {
-  constructor(
-    readonly discountPercentage: unknown,
-    readonly discountPrice: unknown,
-    readonly purchaseTotalPrice: unknown,
-    readonly status: unknown,
-    readonly message: string,
-  ) {}
-
-  static fromJson(json: JsonMap): CouponData {
-    return new CouponData(
-      json.discountPercentage,
-      json.discountPrice,
-      json.purchaseTotalPrice,
-      json.status,
-      str(json, 'message'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      discountPercentage: this.discountPercentage,
-      discountPrice: this.discountPrice,
-      purchaseTotalPrice: this.purchaseTotalPrice,
-      status: this.status,
-      message: this.message,
-    };
-  }
-}
+export class CouponData extends record('A promo-code check', [
+  ['discountPercentage', asGiven],
+  ['discountPrice', asGiven],
+  ['purchaseTotalPrice', asGiven],
+  ['status', asGiven],
+  ['message', str],
+]) {}
 
 /** The whole pesos of an amount of the reply: the digits before the decimal point, no rounding. */
 export function wholePart(value: unknown, key: string): number {

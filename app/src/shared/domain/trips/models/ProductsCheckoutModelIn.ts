@@ -1,3 +1,6 @@
+import { instant, int, optionalInt, type JsonMap } from '../../../json';
+import { field, record } from '../../../record';
+
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
@@ -11,28 +14,21 @@ export function isoLocalDateTime(d: Date): string {
   );
 }
 
-/** The request of GetProducts: the trip's sales agency, route, carriers and dates. */
-export class ProductsCheckoutModelIn {
-  constructor(
-    readonly salesAgencyId: number,
-    readonly originAgencyId: number,
-    readonly destinationAgencyId: number,
-    readonly outboundTransporterId: number,
-    readonly outboundTripDate: Date,
-    readonly returnTransporterId: number | null,
-    readonly returnTripDate: Date | null,
-  ) {}
+const localDateTime = field(instant, { write: isoLocalDateTime });
 
-  /** The body, with its keys in the backend's order. */
-  toJson(): Record<string, unknown> {
-    return {
-      salesAgencyId: this.salesAgencyId,
-      originAgencyId: this.originAgencyId,
-      destinationAgencyId: this.destinationAgencyId,
-      outboundTransporterId: this.outboundTransporterId,
-      outboundTripDate: isoLocalDateTime(this.outboundTripDate),
-      returnTransporterId: this.returnTransporterId,
-      returnTripDate: this.returnTripDate ? isoLocalDateTime(this.returnTripDate) : null,
-    };
-  }
-}
+const optionalLocalDateTime = field(
+  (json: JsonMap, key: string): Date | null =>
+    json[key] === undefined || json[key] === null ? null : instant(json, key),
+  { write: (date) => (date ? isoLocalDateTime(date) : null) },
+);
+
+/** The request of GetProducts: the trip's sales agency, route, carriers and dates; its keys in the backend's order. */
+export class ProductsCheckoutModelIn extends record('The products request', [
+  ['salesAgencyId', int],
+  ['originAgencyId', int],
+  ['destinationAgencyId', int],
+  ['outboundTransporterId', int],
+  ['outboundTripDate', localDateTime],
+  ['returnTransporterId', optionalInt],
+  ['returnTripDate', optionalLocalDateTime],
+]) {}

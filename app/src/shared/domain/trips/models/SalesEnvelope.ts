@@ -1,50 +1,20 @@
-import { array, dateTime, int, object, str, type JsonDateTime, type JsonMap } from '../../../json';
+import { array, int, str, type JsonMap } from '../../../json';
+import { record } from '../../../record';
+import { dateTimeAsRead, nested, type RecordType } from './recordFields';
 
-/** What an envelope's `data` gives back as JSON. */
-interface JsonData {
-  toJson(): JsonMap;
-}
-
-/** The backend's reply envelope around a sales reply of type `T`, read strictly. */
-export abstract class SalesEnvelope<T extends JsonData> {
-  constructor(
-    readonly statusCode: number,
-    readonly statusName: string,
-    readonly message: string,
-    readonly messages: unknown[],
-    readonly data: T,
-    readonly recordCount: number,
-    readonly messageId: string,
-    readonly messageDate: JsonDateTime,
-  ) {}
-
-  toJson(): JsonMap {
-    return {
-      statusCode: this.statusCode,
-      statusName: this.statusName,
-      message: this.message,
-      messages: this.messages,
-      data: this.data.toJson(),
-      recordCount: this.recordCount,
-      messageId: this.messageId,
-      messageDate: this.messageDate.toJson(),
-    };
-  }
-}
-
-/** The envelope's fields in constructor order, `data` read by `readData`. */
-export function envelopeFields<T>(
-  json: JsonMap,
-  readData: (data: JsonMap) => T,
-): [number, string, string, unknown[], T, number, string, JsonDateTime] {
-  return [
-    int(json, 'statusCode'),
-    str(json, 'statusName'),
-    str(json, 'message'),
-    array(json, 'messages'),
-    readData(object(json, 'data')),
-    int(json, 'recordCount'),
-    str(json, 'messageId'),
-    dateTime(json, 'messageDate'),
-  ];
+/**
+ * The base of the backend's reply envelope around a sales reply whose `data` is a `type`, read strictly:
+ * `class XModel extends SalesEnvelope(X) {}`.
+ */
+export function SalesEnvelope<T extends { toJson(): JsonMap }>(type: RecordType<T>) {
+  return record('The reply', [
+    ['statusCode', int],
+    ['statusName', str],
+    ['message', str],
+    ['messages', array],
+    ['data', nested(type)],
+    ['recordCount', int],
+    ['messageId', str],
+    ['messageDate', dateTimeAsRead],
+  ]);
 }

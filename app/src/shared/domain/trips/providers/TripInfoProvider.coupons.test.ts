@@ -13,17 +13,14 @@ const seats = [
   { seat: '6', seatRate: 45000 },
 ];
 
+/** A check of `promoCode` on a purchase of two seats with carrier 7 on the same departure. */
+const check = (provider: TripInfoProvider, promoCode: string, purchasePrice = 100000) =>
+  provider.setCouponData(7, '2026-03-17 06:30:00.000', 2, seats, purchasePrice, promoCode);
+
 describe('TripInfoProvider.setCouponData', () => {
   it('sends the body keys in order as the sales API takes them and reads the discount', async () => {
     const notifier = fakeNotifier();
-    const data = await new TripInfoProvider({ notifier }).setCouponData(
-      7,
-      '2026-03-17 06:30:00.000',
-      2,
-      seats,
-      100001,
-      'VIAJA10',
-    );
+    const data = await check(new TripInfoProvider({ notifier }), 'VIAJA10', 100001);
     expect([data?.purchaseTotalPrice, data?.discountPrice]).toEqual([90000.9, 10000.1]);
     const [req] = await control.requests('GetPromoCodeInfo');
     expect(Object.keys(req.body)).toEqual([
@@ -45,14 +42,7 @@ describe('TripInfoProvider.setCouponData', () => {
 
   it('shows a refusal’s message and gives none once the dialog is closed', async () => {
     const notifier = fakeNotifier();
-    const data = await new TripInfoProvider({ notifier }).setCouponData(
-      7,
-      '2026-03-17 06:30:00.000',
-      2,
-      seats,
-      100000,
-      'VERANO2020',
-    );
+    const data = await check(new TripInfoProvider({ notifier }), 'VERANO2020');
     expect(data).toBeNull();
     expect(notifier.dialog.mock.calls.map(([o]) => [o.title, o.content])).toEqual([['Error', PROMO_EXPIRED]]);
   });
@@ -60,13 +50,9 @@ describe('TripInfoProvider.setCouponData', () => {
   it('renews after a 401; an unreadable reply rejects', async () => {
     const provider = new TripInfoProvider({ notifier: fakeNotifier() });
     await control.failNext('GetPromoCodeInfo', 401, 1);
-    expect(
-      await provider.setCouponData(7, '2026-03-17 06:30:00.000', 2, seats, 100000, 'CORV5000'),
-    ).not.toBeNull();
+    expect(await check(provider, 'CORV5000')).not.toBeNull();
     await control.failNext('GetPromoCodeInfo', 'malformed', 1);
-    await expect(
-      provider.setCouponData(7, '2026-03-17 06:30:00.000', 2, seats, 100000, 'CORV5000'),
-    ).rejects.toThrow();
+    await expect(check(provider, 'CORV5000')).rejects.toThrow();
   });
 
   it.each([500, 401] as const)(
@@ -74,16 +60,7 @@ describe('TripInfoProvider.setCouponData', () => {
     async (status) => {
       const notifier = fakeNotifier();
       await control.failNext('GetPromoCodeInfo', status, 2);
-      await expect(
-        new TripInfoProvider({ notifier }).setCouponData(
-          7,
-          '2026-03-17 06:30:00.000',
-          2,
-          seats,
-          100000,
-          'CORV5000',
-        ),
-      ).rejects.toMatchObject({ status });
+      await expect(check(new TripInfoProvider({ notifier }), 'CORV5000')).rejects.toMatchObject({ status });
       expect(notifier.dialog).not.toHaveBeenCalled();
     },
   );
