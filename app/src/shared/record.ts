@@ -1,4 +1,13 @@
-import { asMap, type JsonMap } from './json';
+import {
+  asMap,
+  dateTime,
+  objects,
+  objectsWith,
+  objectWith,
+  optionalArray,
+  type JsonDateTime,
+  type JsonMap,
+} from './json';
 
 /** Reads one key of a JSON object (the readers of `json.ts` have this shape). */
 export type Reader<T> = (json: JsonMap, key: string) => T;
@@ -87,3 +96,41 @@ export function record<const S extends readonly Entry[]>(what: string, fields: S
   }
   return Record as unknown as RecordClass<S>;
 }
+
+/** A record type read from a JSON object and written back as one (its instances are `T`). */
+export interface RecordType<T extends { toJson(): JsonMap }> {
+  readonly prototype: T;
+  fromJson(value: unknown): NoInfer<T>;
+}
+
+/** A record held under one key. */
+export function nested<T extends { toJson(): JsonMap }>(type: RecordType<T>): Field<T> {
+  return field(
+    objectWith((map) => type.fromJson(map)),
+    { write: (value) => value.toJson() },
+  );
+}
+
+/** A list of records under one key: every element an object, read whole. */
+export function records<T extends { toJson(): JsonMap }>(type: RecordType<T>): Field<T[]> {
+  return field(
+    objectsWith((map) => type.fromJson(map)),
+    {
+      write: (list) => list.map((item) => item.toJson()),
+    },
+  );
+}
+
+/** As `records`, absent or null read (and written) as null. */
+export function optionalRecords<T extends { toJson(): JsonMap }>(type: RecordType<T>): Field<T[] | null> {
+  return field(
+    (json, key) => {
+      const list = optionalArray(json, key);
+      return list === null ? null : objects(list, key, (map) => type.fromJson(map));
+    },
+    { write: (list) => list?.map((item) => item.toJson()) ?? null },
+  );
+}
+
+/** A date-time written back in the form it was read (its zone and microseconds kept). */
+export const dateTimeAsRead: Field<JsonDateTime> = field(dateTime, { write: (value) => value.toJson() });

@@ -1,6 +1,5 @@
 import { str } from '../../../json';
-import { record } from '../../../record';
-import { records } from './recordFields';
+import { record, records } from '../../../record';
 import { TripLeg } from './TripLeg';
 
 /** The seat maps of one purchase: one leg per leg key asked for, in that order. */

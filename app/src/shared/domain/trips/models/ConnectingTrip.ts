@@ -1,6 +1,5 @@
 import { int, str } from '../../../json';
-import { record } from '../../../record';
-import { dateTimeAsRead } from './recordFields';
+import { dateTimeAsRead, record } from '../../../record';
 
 /** One leg of a connecting offer; `lineTripKey`, the leg's trip key, is a text, unlike a direct trip's `tripKey`. */
 export class ConnectingTrip extends record('A connection leg', [

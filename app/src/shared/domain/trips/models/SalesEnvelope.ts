@@ -1,6 +1,5 @@
 import { array, int, str, type JsonMap } from '../../../json';
-import { record } from '../../../record';
-import { dateTimeAsRead, nested, type RecordType } from './recordFields';
+import { dateTimeAsRead, nested, record, type RecordType } from '../../../record';
 
 /**
  * The base of the backend's reply envelope around a sales reply whose `data` is a `type`, read strictly:

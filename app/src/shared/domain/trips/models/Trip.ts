@@ -1,7 +1,6 @@
 import { ConnectingTrip } from './ConnectingTrip';
 import { int, intPart, str } from '../../../json';
-import { record, type RecordProps } from '../../../record';
-import { optionalRecords } from './recordFields';
+import { optionalRecords, record, type RecordProps } from '../../../record';
 
 /**
  * One departure on offer: a direct trip, or a connection when it carries `connectingTrips` (even empty), the

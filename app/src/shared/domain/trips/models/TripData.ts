@@ -1,6 +1,5 @@
-import { record, type Field } from '../../../record';
+import { type Field, optionalRecords, record, records } from '../../../record';
 import { MinRate } from './MinRate';
-import { optionalRecords, records } from './recordFields';
 import { Trip } from './Trip';
 
 const rates = optionalRecords(MinRate);

@@ -1,7 +1,6 @@
 import { Floor } from './Floor';
 import { int } from '../../../json';
-import { record } from '../../../record';
-import { records } from './recordFields';
+import { record, records } from '../../../record';
 
 /** The bus of one leg: floor 1 (lower deck) first, floor 2 (upper deck) when there is one. */
 export class TripLeg extends record('A leg', [
