@@ -193,3 +193,26 @@ export function strOrEmpty(json: JsonMap, key: string): string {
 export function instant(json: JsonMap, key: string): Date {
   return dateTime(json, key).date;
 }
+
+/** Any JSON value, kept as it came; absent reads as null. */
+export function valueOrNull(json: JsonMap, key: string): unknown {
+  return json[key] ?? null;
+}
+
+/** A reader of an object read whole by `read` (another record's `fromJson`, say). */
+export function objectOf<T>(read: (map: JsonMap) => T): (json: JsonMap, key: string) => T {
+  return (json, key) => read(object(json, key));
+}
+
+/** The same where the key may be absent or null, read as none. */
+export function optionalObjectOf<T>(read: (map: JsonMap) => T): (json: JsonMap, key: string) => T | null {
+  return (json, key) => {
+    const map = optionalObject(json, key);
+    return map === null ? null : read(map);
+  };
+}
+
+/** A reader of a list of objects, each read by `read`. */
+export function objectsOf<T>(read: (map: JsonMap) => T): (json: JsonMap, key: string) => T[] {
+  return (json, key) => objects(array(json, key), key, read);
+}
