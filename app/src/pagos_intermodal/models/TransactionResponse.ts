@@ -1,4 +1,12 @@
-import { asMap, optionalInt, optionalObjectOf, optionalStr, str, valueOrNull } from '../../shared/json';
+import {
+  asMap,
+  optionalInt,
+  optionalObjectOf,
+  optionalStr,
+  str,
+  valueOrNull,
+  type JsonMap,
+} from '../../shared/json';
 import { field, record } from '../../shared/record';
 
 /** The bank's page where a PSE transfer is completed, among the transaction's extra parameters. */
@@ -32,15 +40,19 @@ export class TransactionResponse extends record('"transactionResponse"', [
   }
 }
 
+/** A gateway reply: its `code`, and the transaction read by `read` when the gateway made one. */
+export function readGatewayReply<T>(
+  value: unknown,
+  read: (map: JsonMap) => T,
+): { code: string; transaction: T | null } {
+  const json = asMap(value, 'reply');
+  return { code: str(json, 'code'), transaction: optionalObjectOf(read)(json, 'transactionResponse') };
+}
+
 /**
  * A card or PSE reply: `code` and the transaction when the gateway made one. A reply whose `code` or
  * transaction does not read is refused whole.
  */
 export function readPaymentReply(value: unknown): { code: string; transaction: TransactionResponse | null } {
-  const json = asMap(value, 'reply');
-  const tx = json.transactionResponse;
-  return {
-    code: str(json, 'code'),
-    transaction: tx === undefined || tx === null ? null : TransactionResponse.fromJson(tx),
-  };
+  return readGatewayReply(value, (map) => TransactionResponse.fromJson(map));
 }

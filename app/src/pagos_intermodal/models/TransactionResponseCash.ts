@@ -1,7 +1,5 @@
 import {
-  asMap,
   int,
-  object,
   optionalInt,
   optionalObjectOf,
   optionalStr,
@@ -10,6 +8,7 @@ import {
   type JsonMap,
 } from '../../shared/json';
 import { field, record } from '../../shared/record';
+import { readGatewayReply } from './TransactionResponse';
 
 /** An integer, or a text of digits as the gateway may send it. */
 function digits(json: JsonMap, key: string): number {
@@ -49,13 +48,5 @@ export class TransactionResponseCash extends record('"transactionResponse"', [
 
 /** A cash reply: `code` and the transaction; none when the gateway made no voucher. */
 export function readCashReply(value: unknown): { code: string; transaction: TransactionResponseCash | null } {
-  const json = asMap(value, 'reply');
-  const tx = json.transactionResponse;
-  return {
-    code: str(json, 'code'),
-    transaction:
-      tx === undefined || tx === null
-        ? null
-        : TransactionResponseCash.fromJson(object(json, 'transactionResponse')),
-  };
+  return readGatewayReply(value, (map) => TransactionResponseCash.fromJson(map));
 }
