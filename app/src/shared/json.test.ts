@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { dateTime, int, intPart, listOf, objects, optionalInt, optionalStr, str, type JsonMap } from './json';
+import {
+  dateTime,
+  int,
+  intPart,
+  listOf,
+  objectOf,
+  objects,
+  objectsOf,
+  optionalInt,
+  optionalObjectOf,
+  optionalStr,
+  str,
+  valueOrNull,
+  type JsonMap,
+} from './json';
 
 const at = (text: unknown): JsonMap => ({ when: text });
 
@@ -58,5 +72,24 @@ describe('the value readers', () => {
   it('refuse a list whose element is no object, and a whole value that is no list', () => {
     expect(() => objects([{}, 3], 'items', (m) => m)).toThrow('"items"[1] is not an object');
     expect(() => listOf({ data: [] }, (x) => x)).toThrow('"data" is not a list');
+  });
+
+  it('read a nested object with its own reader, none only where it may be absent', () => {
+    const name = (m: JsonMap) => str(m, 'name');
+    expect(objectOf(name)({ o: { name: 'Salitre' } }, 'o')).toBe('Salitre');
+    expect(optionalObjectOf(name)({ o: null }, 'o')).toBeNull();
+    expect(objectsOf(name)({ l: [{ name: 'A' }, { name: 'B' }] }, 'l')).toEqual(['A', 'B']);
+    expect(() => objectOf(name)({}, 'o')).toThrow('"o" is not an object');
+    expect(() => optionalObjectOf(name)({ o: [] }, 'o')).toThrow('"o" is not an object');
+    expect(() => objectsOf(name)({ l: [{ name: 'A' }, 'B'] }, 'l')).toThrow('"l"[1] is not an object');
+    expect(() => optionalObjectOf(name)({ o: {} }, 'o')).toThrow('"name" is not a text');
+  });
+
+  it('keep any value as it came, absent as null', () => {
+    expect([valueOrNull({ v: 0 }, 'v'), valueOrNull({ v: '' }, 'v'), valueOrNull({}, 'v')]).toEqual([
+      0,
+      '',
+      null,
+    ]);
   });
 });
