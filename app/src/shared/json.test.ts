@@ -11,8 +11,10 @@ import {
   objectsWith,
   objectWith,
   optionalInt,
+  optionalObjectWith,
   optionalStr,
   str,
+  valueOrNull,
   type JsonMap,
 } from './json';
 
@@ -122,5 +124,24 @@ describe('the readers of nested records', () => {
     expect(() => read({ stock: '3', name: 1 }, 'name')).toThrow('"stock" is not an integer');
     expect(() => read({ stock: 3, name: 1 }, 'name')).toThrow('"kind" is not a text');
     expect(() => read({ stock: 3, kind: 'a', name: 1 }, 'name')).toThrow('"name" is not a text');
+  });
+
+  it('read a nested object with its own reader, none only where it may be absent', () => {
+    const name = (m: JsonMap) => str(m, 'name');
+    expect(objectWith(name)({ o: { name: 'Salitre' } }, 'o')).toBe('Salitre');
+    expect(optionalObjectWith(name)({ o: null }, 'o')).toBeNull();
+    expect(objectsWith(name)({ l: [{ name: 'A' }, { name: 'B' }] }, 'l')).toEqual(['A', 'B']);
+    expect(() => objectWith(name)({}, 'o')).toThrow('"o" is not an object');
+    expect(() => optionalObjectWith(name)({ o: [] }, 'o')).toThrow('"o" is not an object');
+    expect(() => objectsWith(name)({ l: [{ name: 'A' }, 'B'] }, 'l')).toThrow('"l"[1] is not an object');
+    expect(() => optionalObjectWith(name)({ o: {} }, 'o')).toThrow('"name" is not a text');
+  });
+
+  it('keep any value as it came, absent as null', () => {
+    expect([valueOrNull({ v: 0 }, 'v'), valueOrNull({ v: '' }, 'v'), valueOrNull({}, 'v')]).toEqual([
+      0,
+      '',
+      null,
+    ]);
   });
 });

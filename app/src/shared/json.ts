@@ -227,3 +227,16 @@ export function checking<T>(
 export function eachToJson(items: readonly { toJson(): unknown }[]): unknown[] {
   return items.map((item) => item.toJson());
 }
+
+/** Any JSON value, kept as it came; absent reads as null. */
+export function valueOrNull(json: JsonMap, key: string): unknown {
+  return json[key] ?? null;
+}
+
+/** As `objectWith`, where the key may be absent or null, read as none. */
+export function optionalObjectWith<T>(read: (map: JsonMap) => T): (json: JsonMap, key: string) => T | null {
+  return (json, key) => {
+    const map = optionalObject(json, key);
+    return map === null ? null : read(map);
+  };
+}

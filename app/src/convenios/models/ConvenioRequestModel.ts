@@ -1,26 +1,21 @@
 import { dayjs } from '../../platform/format';
+import { instant, str } from '../../shared/json';
+import { field, record } from '../../shared/record';
 
 /** A local date-time as the movements query writes it: milliseconds, no zone. */
 export function localIso(d: Date): string {
   return dayjs(d).format('YYYY-MM-DD[T]HH:mm:ss.SSS');
 }
 
-/** One movements query: a contract and a date range. */
-export class ConvenioRequestModel {
-  constructor(
-    readonly contractNumber: string,
-    readonly startDate: Date,
-    readonly endDate: Date,
-  ) {}
+/** A date-time field of the movements: read as ISO 8601, written as `localIso`. */
+export const localDate = field(instant, { write: localIso });
 
-  toJson(): { contractNumber: string; startDate: string; endDate: string } {
-    return {
-      contractNumber: this.contractNumber,
-      startDate: localIso(this.startDate),
-      endDate: localIso(this.endDate),
-    };
-  }
-}
+/** One movements query: a contract and a date range. */
+export class ConvenioRequestModel extends record('The query', [
+  ['contractNumber', str],
+  ['startDate', localDate],
+  ['endDate', localDate],
+]) {}
 
 /** The compact JSON text of a query. */
 export function convenioRequestModelToJson(query: ConvenioRequestModel): string {

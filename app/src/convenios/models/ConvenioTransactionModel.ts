@@ -1,8 +1,6 @@
-import { instant, int, intPart, str } from '../../shared/json';
-import { field, record } from '../../shared/record';
-import { localIso } from './ConvenioRequestModel';
-
-const localDate = field(instant, { write: localIso });
+import { int, intPart, str } from '../../shared/json';
+import { record } from '../../shared/record';
+import { localDate } from './ConvenioRequestModel';
 
 /** One sales document (ticket) charged to an agreement; `documentRate` in whole pesos. */
 export class ConvenioTransactionModel extends record('A movement', [

@@ -1,12 +1,8 @@
-/** The bus locator's question: a passenger's document number and a ticket number. */
-export class GpsTrackingModelIn {
-  constructor(
-    readonly documentId: number,
-    readonly ticketNumber: number,
-  ) {}
+import { int } from '../../shared/json';
+import { record } from '../../shared/record';
 
-  /** The request body, keys in the backend's order. */
-  toJson(): { documentId: number; ticketNumber: number } {
-    return { documentId: this.documentId, ticketNumber: this.ticketNumber };
-  }
-}
+/** The bus locator's question: a passenger's document number and a ticket number, in the backend's order. */
+export class GpsTrackingModelIn extends record('The question', [
+  ['documentId', int],
+  ['ticketNumber', int],
+]) {}

@@ -1,4 +1,4 @@
-import { asMap, array, objects, optionalInt } from '../../shared/json';
+import { asMap, objectsWith, optionalInt } from '../../shared/json';
 import { ResumeTicketModel } from './ResumeTicketModel';
 
 /** The taxi service ids of a purchase (0 or none where it has no ride). */
@@ -8,6 +8,8 @@ export interface BookingInfoTaxiModel {
   returnTaxiOriginServiceId: number | null;
   returnTaxiDestinationServiceId: number | null;
 }
+
+const bookingDetails = objectsWith((map) => ResumeTicketModel.fromJson(map));
 
 /** A purchase's tickets (outbound, then return) and its taxi service ids, from GetBookingInfo "T". */
 export class BookingInfoModel {
@@ -24,9 +26,8 @@ export class BookingInfoModel {
       data.returnBooking === undefined || data.returnBooking === null
         ? null
         : asMap(data.returnBooking, '"returnBooking"');
-    const tickets = objects(array(outbound, 'bookingDetails'), 'bookingDetails', ResumeTicketModel.fromJson);
-    if (back)
-      tickets.push(...objects(array(back, 'bookingDetails'), 'bookingDetails', ResumeTicketModel.fromJson));
+    const tickets = bookingDetails(outbound, 'bookingDetails');
+    if (back) tickets.push(...bookingDetails(back, 'bookingDetails'));
     return new BookingInfoModel(tickets, {
       outboundTaxiOriginServiceId: optionalInt(outbound, 'taxiOriginServiceId'),
       outboundTaxiDestinationServiceId: optionalInt(outbound, 'taxiDestinationServiceId'),

@@ -1,10 +1,5 @@
-import { asMap, str } from '../../shared/json';
+import { str } from '../../shared/json';
+import { record } from '../../shared/record';
 
 /** One travel recommendation of the configuration page "recomendaciones". */
-export class RecomendacionModel {
-  constructor(readonly label: string) {}
-
-  static fromJson(value: unknown): RecomendacionModel {
-    return new RecomendacionModel(str(asMap(value, 'recommendation'), 'label'));
-  }
-}
+export class RecomendacionModel extends record('recommendation', [['label', str]]) {}

@@ -1,38 +1,30 @@
 import { GetDateFormat, GetNumberFormat, formatDate } from '../../platform/format';
-import { asMap, intPart, JsonDateTime, optionalStr, str } from '../../shared/json';
+import { instant, intPart, JsonDateTime, optionalStr, str, type JsonMap } from '../../shared/json';
+import { record } from '../../shared/record';
+
+/** A whole number as the voucher writes it. */
+const grouped = (json: JsonMap, key: string): string => GetNumberFormat(intPart(json, key));
+
+/** A date, "dd/MM/yyyy". */
+const dayText = (json: JsonMap, key: string): string => GetDateFormat(instant(json, key));
+
+/** A time of day ("14:30:00"), "hh:mm a". */
+const hourText = (json: JsonMap, key: string): string =>
+  formatDate(JsonDateTime.parse(`2021-09-30T${str(json, key).trim()}`, key).date, 'hh:mm a');
+
+/** A text, "-" when the backend sent none. */
+const orDash = (json: JsonMap, key: string): string => optionalStr(json, key) ?? '-';
 
 /** One issued ticket of a purchase, with its values already written as the voucher shows them. */
-export class ResumeTicketModel {
-  constructor(
-    readonly bookingId: number,
-    readonly passengerDocumentNumber: string,
-    readonly passengerFullName: string,
-    readonly originAgencyName: string,
-    readonly destinationAgencyName: string,
-    readonly seatRate: string,
-    readonly approvedSeat: string,
-    /** "dd/MM/yyyy". */
-    readonly tripDate: string,
-    /** "hh:mm a". */
-    readonly tripHour: string,
-    /** "-" when the backend sent none. */
-    readonly tripNumber: string,
-  ) {}
-
-  static fromJson(value: unknown): ResumeTicketModel {
-    const json = asMap(value, 'bookingDetails entry');
-    const hour = JsonDateTime.parse(`2021-09-30T${str(json, 'tripHour').trim()}`, 'tripHour').date;
-    return new ResumeTicketModel(
-      intPart(json, 'bookingId'),
-      GetNumberFormat(intPart(json, 'passengerDocumentNumber')),
-      str(json, 'passengerFullName'),
-      str(json, 'originAgencyName'),
-      str(json, 'destinationAgencyName'),
-      GetNumberFormat(intPart(json, 'seatRate')),
-      str(json, 'approvedSeat'),
-      GetDateFormat(JsonDateTime.parse(str(json, 'tripDate'), 'tripDate').date),
-      formatDate(hour, 'hh:mm a'),
-      optionalStr(json, 'tripNumber') ?? '-',
-    );
-  }
-}
+export class ResumeTicketModel extends record('bookingDetails entry', [
+  ['bookingId', intPart],
+  ['passengerDocumentNumber', grouped],
+  ['passengerFullName', str],
+  ['originAgencyName', str],
+  ['destinationAgencyName', str],
+  ['seatRate', grouped],
+  ['approvedSeat', str],
+  ['tripDate', dayText],
+  ['tripHour', hourText],
+  ['tripNumber', orDash],
+]) {}

@@ -1,98 +1,52 @@
 import {
-  asMap,
   int,
-  object,
   optionalInt,
-  optionalObject,
+  optionalObjectWith,
   optionalStr,
   str,
+  valueOrNull,
   type JsonMap,
 } from '../../shared/json';
+import { field, record } from '../../shared/record';
+import { readGatewayReply } from './TransactionResponse';
 
-/** The voucher of a cash payment: its reference, deadline and receipt addresses. */
-export class CashExtraParameters {
-  constructor(
-    readonly reference: number,
-    readonly urlPaymentReceiptPdf: string,
-    /** Milliseconds since the epoch. */
-    readonly expirationDate: number,
-    readonly urlPaymentReceiptHtml: string,
-  ) {}
-
-  static fromJson(json: JsonMap): CashExtraParameters {
-    const ref = json.REFERENCE;
-    let reference: number;
-    if (typeof ref === 'string' && /^\d+$/.test(ref.trim())) reference = Number(ref.trim());
-    else reference = int(json, 'REFERENCE');
-    if (!Number.isSafeInteger(reference)) throw new TypeError('"REFERENCE" is not an integer');
-    return new CashExtraParameters(
-      reference,
-      str(json, 'URL_PAYMENT_RECEIPT_PDF'),
-      int(json, 'EXPIRATION_DATE'),
-      str(json, 'URL_PAYMENT_RECEIPT_HTML'),
-    );
-  }
+/** An integer, or a text of digits as the gateway may send it. */
+function digits(json: JsonMap, key: string): number {
+  const v = json[key];
+  const n = typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v.trim()) : int(json, key);
+  if (!Number.isSafeInteger(n)) throw new TypeError(`"${key}" is not an integer`);
+  return n;
 }
 
-export class AdditionalInfo {
-  constructor(
-    readonly paymentNetwork: string,
-    readonly rejectionType: string,
-    readonly transactionType: string,
-  ) {}
+/** The voucher of a cash payment: its reference, deadline (milliseconds since the epoch) and receipt addresses. */
+export class CashExtraParameters extends record('"extraParameters"', [
+  ['reference', field(digits, { key: 'REFERENCE' })],
+  ['urlPaymentReceiptPdf', field(str, { key: 'URL_PAYMENT_RECEIPT_PDF' })],
+  ['expirationDate', field(int, { key: 'EXPIRATION_DATE' })],
+  ['urlPaymentReceiptHtml', field(str, { key: 'URL_PAYMENT_RECEIPT_HTML' })],
+]) {}
 
-  static fromJson(json: JsonMap): AdditionalInfo {
-    return new AdditionalInfo(
-      str(json, 'paymentNetwork'),
-      str(json, 'rejectionType'),
-      str(json, 'transactionType'),
-    );
-  }
-}
+export class AdditionalInfo extends record('"additionalInfo"', [
+  ['paymentNetwork', str],
+  ['rejectionType', str],
+  ['transactionType', str],
+]) {}
 
 /** The gateway's answer to a cash payment: a voucher to pay at a payment point (or a decline). */
-export class TransactionResponseCash {
-  constructor(
-    readonly orderId: number | null,
-    readonly transactionId: string | null,
-    readonly state: string,
-    readonly paymentNetworkResponseErrorMessage: string | null,
-    readonly trazabilityCode: unknown,
-    readonly authorizationCode: unknown,
-    readonly pendingReason: string | null,
-    readonly responseCode: string | null,
-    readonly extraParameters: CashExtraParameters | null,
-    readonly additionalInfo: AdditionalInfo | null,
-  ) {}
-
-  static fromJson(value: unknown): TransactionResponseCash {
-    const json = asMap(value, '"transactionResponse"');
-    const extra = optionalObject(json, 'extraParameters');
-    const info = optionalObject(json, 'additionalInfo');
-    return new TransactionResponseCash(
-      optionalInt(json, 'orderId'),
-      optionalStr(json, 'transactionId'),
-      str(json, 'state'),
-      optionalStr(json, 'paymentNetworkResponseErrorMessage'),
-      json.trazabilityCode ?? null,
-      json.authorizationCode ?? null,
-      optionalStr(json, 'pendingReason'),
-      optionalStr(json, 'responseCode'),
-      extra ? CashExtraParameters.fromJson(extra) : null,
-      info ? AdditionalInfo.fromJson(info) : null,
-    );
-  }
-}
+export class TransactionResponseCash extends record('"transactionResponse"', [
+  ['orderId', optionalInt],
+  ['transactionId', optionalStr],
+  ['state', str],
+  ['paymentNetworkResponseErrorMessage', optionalStr],
+  ['trazabilityCode', valueOrNull],
+  ['authorizationCode', valueOrNull],
+  ['pendingReason', optionalStr],
+  ['responseCode', optionalStr],
+  ['extraParameters', optionalObjectWith((map) => CashExtraParameters.fromJson(map))],
+  ['additionalInfo', optionalObjectWith((map) => AdditionalInfo.fromJson(map))],
+]) {}
 
 /** A cash reply: `code` and the transaction; none when the gateway made no voucher. */
 export function readCashReply(value: unknown): { code: string; transaction: TransactionResponseCash | null } {
-  const json = asMap(value, 'reply');
-  const tx = json.transactionResponse;
-  return {
-    code: str(json, 'code'),
-    transaction:
-      tx === undefined || tx === null
-        ? null
-        : TransactionResponseCash.fromJson(object(json, 'transactionResponse')),
-  };
+  return readGatewayReply(value, (map) => TransactionResponseCash.fromJson(map));
 }

@@ -154,7 +154,9 @@ export class BookingProvider {
       console.error(`server error => SetBooking: ${failureKind(e)}`);
       return { kind: 'failed', error: e };
     }
-    return this.post('SetBooking', 'clientscorvweb/V2/Sales/SetBooking', body, BookingData.fromJson);
+    return this.post('SetBooking', 'clientscorvweb/V2/Sales/SetBooking', body, (data) =>
+      BookingData.fromJson(data),
+    );
   }
 
   /**
@@ -230,7 +232,9 @@ export class BookingProvider {
       saleUser: `appv${hostSettings().clientId}`,
       referenceCode: p.referenceCode,
     });
-    return this.postAsUser('SetPayment', 'clientscorvweb/V1/Sales/SetPayment', body, SetPaymentData.fromJson);
+    return this.postAsUser('SetPayment', 'clientscorvweb/V1/Sales/SetPayment', body, (data) =>
+      SetPaymentData.fromJson(data),
+    );
   }
 
   /** GetBookingInfo "T": the purchase's tickets and taxi service ids; fails when they cannot be read. */

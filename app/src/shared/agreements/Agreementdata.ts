@@ -1,25 +1,12 @@
-import { array, asMap, int, str, type JsonMap } from '../json';
+import { int, objectsWith, str } from '../json';
+import { record } from '../record';
 import { UserAgreementInfo } from './UserAgreementInfo';
 
 /** The `data` of `CorpAgreements/Login`: the user and the agreements tied to the document number. */
-export class Agreementdata {
-  constructor(
-    readonly userCode: string,
-    readonly userId: number,
-    readonly userFullName: string,
-    readonly userEmail: string,
-    readonly userAgreementInfo: UserAgreementInfo[],
-  ) {}
-
-  static fromJson(json: JsonMap): Agreementdata {
-    return new Agreementdata(
-      str(json, 'userCode'),
-      int(json, 'userId'),
-      str(json, 'userFullName'),
-      str(json, 'userEmail'),
-      array(json, 'userAgreementInfo').map((item, i) =>
-        UserAgreementInfo.fromJson(asMap(item, `"userAgreementInfo"[${i}]`)),
-      ),
-    );
-  }
-}
+export class Agreementdata extends record('"data"', [
+  ['userCode', str],
+  ['userId', int],
+  ['userFullName', str],
+  ['userEmail', str],
+  ['userAgreementInfo', objectsWith((map) => UserAgreementInfo.fromJson(map))],
+]) {}

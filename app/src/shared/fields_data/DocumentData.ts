@@ -1,27 +1,9 @@
-import { asMap, int, str } from '../json';
+import { int, str } from '../json';
+import { record } from '../record';
 
 /** One identity-document type of the backend's list. */
-export class DocumentData {
-  constructor(
-    readonly documentTypeId: number,
-    readonly documentTypeDescription: string,
-    readonly documentTypeISO: string,
-  ) {}
-
-  static fromJson(value: unknown): DocumentData {
-    const json = asMap(value, 'A document type');
-    return new DocumentData(
-      int(json, 'documentTypeId'),
-      str(json, 'documentTypeDescription'),
-      str(json, 'documentTypeISO'),
-    );
-  }
-
-  toJson() {
-    return {
-      documentTypeId: this.documentTypeId,
-      documentTypeDescription: this.documentTypeDescription,
-      documentTypeISO: this.documentTypeISO,
-    };
-  }
-}
+export class DocumentData extends record('A document type', [
+  ['documentTypeId', int],
+  ['documentTypeDescription', str],
+  ['documentTypeISO', str],
+]) {}

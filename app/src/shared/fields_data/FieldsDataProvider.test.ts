@@ -46,7 +46,9 @@ describe('FieldsDataProvider', () => {
     };
     const data = [{ documentTypeId: 1, documentTypeDescription: 'CC' }];
     expect(() =>
-      ListEnvelope.fromJson({ ...reply, data, messageDate: '2026-01-01T00:00:00Z' }, DocumentData.fromJson),
+      ListEnvelope.fromJson({ ...reply, data, messageDate: '2026-01-01T00:00:00Z' }, (item) =>
+        DocumentData.fromJson(item),
+      ),
     ).toThrow(/documentTypeISO/);
   });
 });

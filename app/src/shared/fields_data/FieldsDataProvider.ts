@@ -33,11 +33,11 @@ export class FieldsDataProvider {
   async getDocumentsType(): Promise<DocumentData[]> {
     // A refusal is told as the server's error, not as a list that could not be read.
     const json = await postReadingReply(this.deps, DOCUMENT_TYPES_PATH, {}, true);
-    return ListEnvelope.fromJson(json, DocumentData.fromJson).data;
+    return ListEnvelope.fromJson(json, (item) => DocumentData.fromJson(item)).data;
   }
 
   async getCountries(): Promise<CountriesData[]> {
     const json = await postReadingReply(this.deps, COUNTRIES_PATH, {});
-    return ListEnvelope.fromJson(json, CountriesData.fromJson).data;
+    return ListEnvelope.fromJson(json, (item) => CountriesData.fromJson(item)).data;
   }
 }

@@ -1,30 +1,21 @@
-import { array, asMap, dateTime, optionalInt, optionalStr } from '../json';
+import { array, instant, optionalInt, strOrEmpty, type JsonMap } from '../json';
+import { record } from '../record';
 import { CorUserData } from './CorUserData';
 
-/** The reply of the customer lookup; only `data` is used. */
-export class UserFromCorvantaModel {
-  constructor(
-    readonly statusCode: number,
-    readonly statusName: string,
-    readonly message: string,
-    readonly messages: unknown[],
-    readonly data: CorUserData,
-    readonly recordCount: number,
-    readonly messageId: string,
-    readonly messageDate: Date,
-  ) {}
+/** An integer, absent or null read as `fallback`. */
+const intOr =
+  (fallback: number) =>
+  (json: JsonMap, key: string): number =>
+    optionalInt(json, key) ?? fallback;
 
-  static fromJson(value: unknown): UserFromCorvantaModel {
-    const json = asMap(value, 'The reply');
-    return new UserFromCorvantaModel(
-      optionalInt(json, 'statusCode') ?? 400,
-      optionalStr(json, 'statusName') ?? '',
-      optionalStr(json, 'message') ?? '',
-      array(json, 'messages'),
-      CorUserData.fromJson(json.data),
-      optionalInt(json, 'recordCount') ?? 0,
-      optionalStr(json, 'messageId') ?? '',
-      dateTime(json, 'messageDate').date,
-    );
-  }
-}
+/** The reply of the customer lookup; only `data` is used. */
+export class UserFromCorvantaModel extends record('The reply', [
+  ['statusCode', intOr(400)],
+  ['statusName', strOrEmpty],
+  ['message', strOrEmpty],
+  ['messages', array],
+  ['data', (json, key) => CorUserData.fromJson(json[key])],
+  ['recordCount', intOr(0)],
+  ['messageId', strOrEmpty],
+  ['messageDate', instant],
+]) {}
