@@ -241,17 +241,10 @@ export class CorUserController extends ProfileFormController {
   profileArguments(): ProfileRouteArguments {
     const d = this.checks.map((c) => c.value);
     return {
-      documentType: this.documentType.value ?? undefined,
+      ...this.sharedProfile(),
       document: documentValue(this.documentField.text) ?? undefined,
       fName: this.firstNameField.text,
       lName: this.lastNameField.text,
-      cellphone: this.cellphoneField.text,
-      email: this.emailField.text,
-      gender: this.gender.value,
-      birthday: this.birthdayField.text,
-      adress: this.addressField.text,
-      nationality: this.nationality.value ?? undefined,
-      altCellphone: this.altCellphoneField.text,
       isViajeroVelorria: d[1],
       isCheckedD1: d[0],
       isCheckedD2: d[1],

@@ -141,17 +141,10 @@ export class EditarPerfilWebController extends ProfileFormController {
     const member = this.isViajeroVelorria === true;
     return saveProfile(
       {
-        documentType: this.documentType.value ?? undefined,
+        ...this.sharedProfile(),
         document: this.storedDocument ?? undefined,
         fName: this.namesField.text,
         lName: this.lastNamesField.text,
-        cellphone: this.cellphoneField.text,
-        email: this.emailField.text,
-        gender: this.gender.value,
-        birthday: this.birthdayField.text,
-        adress: this.addressField.text,
-        nationality: this.nationality.value ?? undefined,
-        altCellphone: this.altCellphoneField.text,
         documentMember: member,
         localMember: member,
         consents: [true, member, true, true, true],

@@ -1,3 +1,4 @@
+import type { ProfileFields } from '../../global/provider/ProfileRouteArguments';
 import { Controller, rx } from '../../platform/state';
 import type { CountriesData } from '../../shared/fields_data/CountriesData';
 import type { DocumentData } from '../../shared/fields_data/DocumentData';
@@ -56,6 +57,20 @@ export abstract class ProfileFormController extends Controller {
     this.gender.value = index === 0 ? 'F' : 'M';
     this.genderIndex.value = index === 0 ? 0 : 1;
     this.choiceChanged();
+  }
+
+  /** The profile values the shared fields hold, as the form passes them on; a choice not made is absent. */
+  protected sharedProfile(): Omit<ProfileFields, 'document' | 'fName' | 'lName'> {
+    return {
+      documentType: this.documentType.value ?? undefined,
+      cellphone: this.cellphoneField.text,
+      email: this.emailField.text,
+      gender: this.gender.value,
+      birthday: this.birthdayField.text,
+      adress: this.addressField.text,
+      nationality: this.nationality.value ?? undefined,
+      altCellphone: this.altCellphoneField.text,
+    };
   }
 
   /** A choice or the gender changed. */
