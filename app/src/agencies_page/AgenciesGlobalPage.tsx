@@ -1,6 +1,5 @@
-import { WebDesktop } from '../global/widgets/WebDesktop';
+import { WebLayoutSwitch } from '../global/widgets/WebLayoutSwitch';
 import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
 import { AgenciesDesktopPage } from './AgenciesDesktopPage';
 import { AgenciesMobilePage } from './AgenciesMobilePage';
 import { AgenciesPageController } from './controllers/AgenciesPageController';
@@ -10,13 +9,9 @@ export function AgenciesGlobalPage() {
   // One controller for the visit, whichever layout the window takes meanwhile.
   const controller = useFind(AgenciesPageController);
   return (
-    <LayoutSwitch
+    <WebLayoutSwitch
       phone={() => <AgenciesMobilePage controller={controller} />}
-      desktop={() => (
-        <WebDesktop>
-          <AgenciesDesktopPage controller={controller} />
-        </WebDesktop>
-      )}
+      desktop={() => <AgenciesDesktopPage controller={controller} />}
     />
   );
 }

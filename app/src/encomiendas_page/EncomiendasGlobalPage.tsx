@@ -1,6 +1,5 @@
-import { WebDesktop } from '../global/widgets/WebDesktop';
+import { WebLayoutSwitch } from '../global/widgets/WebLayoutSwitch';
 import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
 import { ConsultarGuiasController } from './controllers/ConsultarGuiasController';
 import { ContizarEnvioController } from './controllers/ContizarEnvioController';
 import { EncomiendasController } from './controllers/EncomiendasController';
@@ -13,13 +12,9 @@ export function EncomiendasGlobalPage() {
   const quote = useFind(ContizarEnvioController);
   const guides = useFind(ConsultarGuiasController);
   return (
-    <LayoutSwitch
+    <WebLayoutSwitch
       phone={() => <MainEncomiendasPage quote={quote} content={content} guides={guides} />}
-      desktop={() => (
-        <WebDesktop>
-          <EncomiendasBody content={content} quote={quote} />
-        </WebDesktop>
-      )}
+      desktop={() => <EncomiendasBody content={content} quote={quote} />}
     />
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { UserController } from '../global/controllers/UserController';
-import { WebDesktop } from '../global/widgets/WebDesktop';
+import { WebLayoutSwitch } from '../global/widgets/WebLayoutSwitch';
 import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
 import { HomePageController } from './controllers/HomePageController';
 import { HomePage } from './HomePage';
 import { HomePageBody } from './HomePageBody';
@@ -16,14 +15,5 @@ export function HomeGlobalPage() {
     // The stored user is read again on every build.
     userController.getUser().catch(() => console.error('ERROR >>> UserController.getUser'));
   });
-  return (
-    <LayoutSwitch
-      phone={() => <HomePage />}
-      desktop={() => (
-        <WebDesktop>
-          <HomePageBody />
-        </WebDesktop>
-      )}
-    />
-  );
+  return <WebLayoutSwitch phone={() => <HomePage />} desktop={() => <HomePageBody />} />;
 }

@@ -86,6 +86,19 @@ describe('completeness', () => {
     expect(c.formComplete.value).toBe(false);
   });
 
+  it.each([
+    ['document type', (c: CorUserController) => c.setDocumentTypes(2)],
+    ['nationality', (c: CorUserController) => c.setNationality(2)],
+    ['residence', (c: CorUserController) => c.setResidence(2)],
+    ['gender', (c: CorUserController) => c.setGender(1)],
+  ])('a change of the %s recomputes it', (_, choose) => {
+    const { c } = make();
+    complete(c);
+    c.emailField.setText('');
+    choose(c);
+    expect(c.formComplete.value).toBe(false);
+  });
+
   it('"0012" is passed on as 12, D2 decides the membership and the gender starts "F"', async () => {
     const { c, offAllToAgreement } = make();
     complete(c);

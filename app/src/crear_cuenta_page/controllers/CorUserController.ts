@@ -6,15 +6,14 @@ import { SignInRoutes, type SignInNavigator } from '../../global/provider/SignIn
 import { failureText, RETRY_LABEL, SERVER_ERROR_TEXT } from '../../shared/failures/failureText';
 import { formatDate } from '../../platform/format';
 import { Nav, type AppNavigator } from '../../platform/navigation';
-import { Controller, rx } from '../../platform/state';
+import { rx } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
 import type { CorUserData } from '../../shared/fields_data/CorUserData';
-import type { CountriesData } from '../../shared/fields_data/CountriesData';
-import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { tellDataError } from './dataErrorDialog';
+import { ProfileFormController } from './ProfileFormController';
 import { INVALID_DATA_TEXT, profileFieldProblems, type ProfileField } from '../models/profileFieldRules';
 
 /** What the completion form needs from outside; a test gives its own. */
@@ -74,31 +73,13 @@ export const CONSENT_TEXTS = (brand: string) =>
  * backend's customer record of the typed document (prefilled from it when the mobile number matches), then
  * handed to the agreement choice. Nothing is saved here.
  */
-export class CorUserController extends Controller {
+export class CorUserController extends ProfileFormController {
   readonly firstNameField = new TextEditingController();
   readonly lastNameField = new TextEditingController();
-  readonly documentField = new TextEditingController();
-  readonly birthdayField = new TextEditingController();
-  readonly addressField = new TextEditingController();
-  readonly cellphoneField = new TextEditingController();
-  readonly altCellphoneField = new TextEditingController();
-  readonly emailField = new TextEditingController();
-
-  readonly documentType = rx<number | null>(null);
-  readonly nationality = rx<number | null>(null);
-  readonly residence = rx<number | null>(null);
-  readonly gender = rx('F');
-  readonly genderIndex = rx(0);
-  /** None while loading; empty when the list did not arrive. */
-  readonly documentTypes = rx<DocumentData[] | null>(null);
-  readonly nationalities = rx<CountriesData[] | null>(null);
-  readonly residenceCountries = rx<CountriesData[] | null>(null);
   readonly checks = [rx(false), rx(false), rx(false), rx(false), rx(false)] as const;
   readonly dataLocked = rx(false);
   readonly phoneGiven = rx(false);
   readonly formComplete = rx(false);
-  /** "Guardar" found a text that breaks its rule: the form marks each such field from then on. */
-  readonly showProblems = rx(false);
 
   private lookup: Lookup | null = null;
   /** The document text whose record was accepted. */
@@ -138,13 +119,7 @@ export class CorUserController extends Controller {
   async getDocumentsType(): Promise<void> {
     console.info('INICIO OBTENER TIPOS DOCUMENTOS');
     try {
-      const fields = this.deps.fields();
-      const types = await fields.getDocumentsType();
-      const countries = await fields.getCountries();
-      if (this.isClosed) return;
-      this.documentTypes.value = types;
-      this.nationalities.value = countries;
-      this.residenceCountries.value = countries;
+      await this.readLists(this.deps.fields);
     } catch (e) {
       if (this.isClosed) return;
       this.documentTypes.value ??= [];
@@ -159,24 +134,7 @@ export class CorUserController extends Controller {
     console.info('FINAL OBTENER TIPOS DOCUMENTOS');
   }
 
-  setDocumentTypes(id: number): void {
-    this.documentType.value = id;
-    this.checkFormCompletion();
-  }
-
-  setNationality(id: number): void {
-    this.nationality.value = id;
-    this.checkFormCompletion();
-  }
-
-  setResidence(id: number): void {
-    this.residence.value = id;
-    this.checkFormCompletion();
-  }
-
-  setGender(index: number): void {
-    this.gender.value = index === 0 ? 'F' : 'M';
-    this.genderIndex.value = index === 0 ? 0 : 1;
+  protected override choiceChanged(): void {
     this.checkFormCompletion();
   }
 
@@ -203,7 +161,7 @@ export class CorUserController extends Controller {
   }
 
   /** The inputs a person can still edit whose text breaks its rule (the prefilled ones are the record's). */
-  get problems(): Set<ProfileField> {
+  override get problems(): Set<ProfileField> {
     const locked = this.dataLocked.value;
     const editable = (text: string) => (locked ? undefined : text);
     return profileFieldProblems({
@@ -215,11 +173,6 @@ export class CorUserController extends Controller {
       altCellphone: editable(this.altCellphoneField.text),
       email: editable(this.emailField.text),
     });
-  }
-
-  /** The mark of one input: shown once "Guardar" found a problem, while its text still breaks its rule. */
-  flagged(field: ProfileField): boolean {
-    return this.showProblems.value && this.problems.has(field);
   }
 
   /** The document field lost the focus: looks its text up and tells what the record means. */
@@ -288,17 +241,10 @@ export class CorUserController extends Controller {
   profileArguments(): ProfileRouteArguments {
     const d = this.checks.map((c) => c.value);
     return {
-      documentType: this.documentType.value ?? undefined,
+      ...this.sharedProfile(),
       document: documentValue(this.documentField.text) ?? undefined,
       fName: this.firstNameField.text,
       lName: this.lastNameField.text,
-      cellphone: this.cellphoneField.text,
-      email: this.emailField.text,
-      gender: this.gender.value,
-      birthday: this.birthdayField.text,
-      adress: this.addressField.text,
-      nationality: this.nationality.value ?? undefined,
-      altCellphone: this.altCellphoneField.text,
       isViajeroVelorria: d[1],
       isCheckedD1: d[0],
       isCheckedD2: d[1],

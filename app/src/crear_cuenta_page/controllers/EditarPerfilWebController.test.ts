@@ -119,6 +119,38 @@ describe('saving', () => {
     expect(m.setCompleteUser).not.toHaveBeenCalled();
   });
 
+  it("writes the form's values, each place in its own order", async () => {
+    const m = make(stored());
+    await m.c.getUserData();
+    m.c.altCellphoneField.setText('3159876543');
+    await m.c.verifyPassengers();
+    expect(m.addCompleteUser).toHaveBeenCalledWith(
+      1,
+      1020304050,
+      '3001234567',
+      'Ana',
+      'Gómez Rojas',
+      'ana@example.com',
+      'M',
+      '1990-05-14',
+      'Calle 45',
+      1,
+      '3159876543',
+      false,
+    );
+    expect(m.setCompleteUser).toHaveBeenCalledWith(
+      1,
+      1020304050,
+      'Ana',
+      'Gómez Rojas',
+      '3001234567',
+      'ana@example.com',
+      '1990-05-14',
+      'M',
+      'Calle 45',
+    );
+  });
+
   it('a missing nationality fails the check; a second press while saving does nothing', async () => {
     const m = make(stored({ nationality: undefined }));
     await m.c.getUserData();

@@ -1,13 +1,12 @@
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import { signOutToSplash } from '../../global/widgets/signOutToSplash';
 import { formatDate } from '../../platform/format';
-import { Controller, rx } from '../../platform/state';
+import { rx } from '../../platform/state';
 import { CorUserProvider } from '../../shared/agreements/CorUserProvider';
-import type { CountriesData } from '../../shared/fields_data/CountriesData';
-import type { DocumentData } from '../../shared/fields_data/DocumentData';
 import { FieldsDataProvider } from '../../shared/fields_data/FieldsDataProvider';
 import { TextEditingController } from '../../shared/TextEditingController';
 import { tellDataError } from './dataErrorDialog';
+import { ProfileFormController } from './ProfileFormController';
 import { INVALID_DATA_TEXT, profileFieldProblems, type ProfileField } from '../models/profileFieldRules';
 import { defaultProfileSaveDeps, saveProfile, showServerError, type ProfileSaveDeps } from './saveProfile';
 
@@ -34,28 +33,11 @@ function defaultDeps(): EditarPerfilDeps {
  * document, saved like the agreement choice's save with the stored agreement and membership; and the
  * sign-out. The document number and the cellphone are not edited here.
  */
-export class EditarPerfilWebController extends Controller {
+export class EditarPerfilWebController extends ProfileFormController {
   readonly namesField = new TextEditingController();
   readonly lastNamesField = new TextEditingController();
-  readonly documentField = new TextEditingController();
-  readonly birthdayField = new TextEditingController();
-  readonly addressField = new TextEditingController();
-  readonly cellphoneField = new TextEditingController();
-  readonly altCellphoneField = new TextEditingController();
-  readonly emailField = new TextEditingController();
-  readonly gender = rx('F');
-  readonly genderIndex = rx(0);
-  readonly documentType = rx<number | null>(null);
-  readonly nationality = rx<number | null>(null);
-  readonly residence = rx<number | null>(null);
-  /** None while loading; empty when the list did not arrive. */
-  readonly documentTypes = rx<DocumentData[] | null>(null);
-  readonly nationalities = rx<CountriesData[] | null>(null);
-  readonly residenceCountries = rx<CountriesData[] | null>(null);
   /** A save or the sign-out is running: both buttons are disabled. */
   readonly busy = rx(false);
-  /** "Guardar" found a text that breaks its rule: the form marks each such field from then on. */
-  readonly showProblems = rx(false);
   isViajeroVelorria: boolean | null = null;
   agreementUserId: number | null = null;
   agreementLabel: string | null = null;
@@ -108,13 +90,7 @@ export class EditarPerfilWebController extends Controller {
 
   async getDropsType(): Promise<void> {
     try {
-      const fields = this.deps.fields();
-      const types = await fields.getDocumentsType();
-      const countries = await fields.getCountries();
-      if (this.isClosed) return;
-      this.documentTypes.value = types;
-      this.nationalities.value = countries;
-      this.residenceCountries.value = countries;
+      await this.readLists(this.deps.fields);
     } catch {
       if (this.isClosed) return;
       this.endLists();
@@ -122,25 +98,8 @@ export class EditarPerfilWebController extends Controller {
     }
   }
 
-  setDocumentTypes(id: number): void {
-    this.documentType.value = id;
-  }
-
-  setNationality(id: number): void {
-    this.nationality.value = id;
-  }
-
-  setResidence(id: number): void {
-    this.residence.value = id;
-  }
-
-  setGender(index: number): void {
-    this.gender.value = index === 0 ? 'F' : 'M';
-    this.genderIndex.value = index === 0 ? 0 : 1;
-  }
-
   /** The edited inputs whose text breaks its rule; the document number and the cellphone are not edited here. */
-  get problems(): Set<ProfileField> {
+  override get problems(): Set<ProfileField> {
     return profileFieldProblems({
       firstName: this.namesField.text,
       lastName: this.lastNamesField.text,
@@ -148,10 +107,6 @@ export class EditarPerfilWebController extends Controller {
       altCellphone: this.altCellphoneField.text,
       email: this.emailField.text,
     });
-  }
-
-  flagged(field: ProfileField): boolean {
-    return this.showProblems.value && this.problems.has(field);
   }
 
   /** "Guardar": a complete form whose texts keep their rules is saved, once per press. */
@@ -186,17 +141,10 @@ export class EditarPerfilWebController extends Controller {
     const member = this.isViajeroVelorria === true;
     return saveProfile(
       {
-        documentType: this.documentType.value ?? undefined,
+        ...this.sharedProfile(),
         document: this.storedDocument ?? undefined,
         fName: this.namesField.text,
         lName: this.lastNamesField.text,
-        cellphone: this.cellphoneField.text,
-        email: this.emailField.text,
-        gender: this.gender.value,
-        birthday: this.birthdayField.text,
-        adress: this.addressField.text,
-        nationality: this.nationality.value ?? undefined,
-        altCellphone: this.altCellphoneField.text,
         documentMember: member,
         localMember: member,
         consents: [true, member, true, true, true],

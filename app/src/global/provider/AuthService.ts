@@ -10,6 +10,7 @@ import {
 import { reportError } from '../../platform/state';
 import { uiNotifier, type Notifier } from '../../platform/ui';
 import { signInErrorText } from '../../shared/failures/failureText';
+import type { RegistrationRouteArguments } from './RegistrationRouteArguments';
 import { SignInRoutes, type SignInNavigator } from './SignInRoutes';
 import { UserDataSerivceFirestore } from './UserDataSerivceFirestore';
 
@@ -180,7 +181,7 @@ export class AuthService {
       const kept = this.stillSignedIn(acceptedCodes.get(key));
       const credential = kept ?? (await this.auth.signInWithPhoneNumber(verificationId, smsCode));
       acceptedCodes.set(key, credential);
-      await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);
+      await this.phoneContinuation(credential, isLogin, { cellphone, email, lastName, firstName });
       acceptedCodes.delete(key);
     } catch (e) {
       console.error('ERROR >>> signInWithPhoneNumber: ', kindOf(e));
@@ -191,10 +192,7 @@ export class AuthService {
   private async phoneContinuation(
     credential: UserCredential,
     isLogin: boolean,
-    cellphone: string,
-    email: string,
-    lastName: string,
-    firstName: string,
+    person: Omit<RegistrationRouteArguments, 'isLogin'>,
   ): Promise<void> {
     const profiles = this.deps.profiles();
     if (await profiles.checkUserExist()) {
@@ -202,13 +200,7 @@ export class AuthService {
       return;
     }
     console.log('IR A LA SIGUIENTE PAGINA DE REGISTRO');
-    await this.deps.signInRoutes.offAllToRegistration({
-      cellphone,
-      isLogin: true,
-      email,
-      lastName,
-      firstName,
-    });
+    await this.deps.signInRoutes.offAllToRegistration({ ...person, isLogin: true });
   }
 
   /** Starts the browser-style phone sign-in; a failure goes back to the caller. */
@@ -243,7 +235,7 @@ export class AuthService {
       return;
     }
     acceptedWebCodes.set(confirmationResult, { code, credential });
-    await this.phoneContinuation(credential, isLogin, cellphone, email, lastName, firstName);
+    await this.phoneContinuation(credential, isLogin, { cellphone, email, lastName, firstName });
     acceptedWebCodes.delete(confirmationResult);
   }
 

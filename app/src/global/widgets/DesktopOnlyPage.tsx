@@ -1,14 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { LayoutSwitch } from '../../platform/layout';
-import { WebDesktop } from './WebDesktop';
+import { WebLayoutSwitch } from './WebLayoutSwitch';
 
 /** A page shown only on desktop, its body inside the web frame; phone and tablet have nothing to show. */
 export function DesktopOnlyPage({ body }: { body: () => ReactNode }) {
-  return (
-    <LayoutSwitch
-      phone={() => <Box data-testid="empty-page" />}
-      desktop={() => <WebDesktop>{body()}</WebDesktop>}
-    />
-  );
+  return <WebLayoutSwitch phone={() => <Box data-testid="empty-page" />} desktop={body} />;
 }

@@ -5,19 +5,18 @@
  *   onClose: () => void  called when the user dismisses it
  */
 import { Box, ButtonBase, Drawer, List, ListItemButton, Typography } from '@mui/material';
-import { useState } from 'react';
 import closeSessionIcon from '../../assets/icons/cerrar_session_icon.svg';
 import avatar from '../../assets/img/avatar.svg';
 import { useFind } from '../../platform/container';
 import type { RouteName } from '../../constants/routes';
 import { Nav } from '../../platform/navigation';
-import { observer, reportError } from '../../platform/state';
+import { observer } from '../../platform/state';
 import { UserController } from '../controllers/UserController';
 import { GUEST_NAME } from '../model/UserModel';
 import { AppConfig, config } from '../provider/AppConfig';
 import { CorvUtils } from '../provider/CorvUtils';
 import { drawerMenuEntries } from './drawerMenuEntries';
-import { signOutToSplash } from './signOutToSplash';
+import { useSignOut } from './useSignOut';
 import { TintedImage } from './TintedImage';
 
 export interface MainDrawerWidgetProps {
@@ -91,16 +90,9 @@ const DrawerHeader = observer(function DrawerHeader({ menuColor }: { menuColor: 
 /** The menu entries, the sign-out entry and the version; they follow the session user. */
 const DrawerBody = observer(function DrawerBody({ menuColor }: { menuColor: string }) {
   const userController = useFind(UserController);
-  const [signingOut, setSigningOut] = useState(false);
+  const { signingOut, signOut } = useSignOut();
   const user = userController.user.value;
   const entries = drawerMenuEntries(config().menu, user);
-  const signOut = () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    signOutToSplash()
-      .catch(reportError)
-      .finally(() => setSigningOut(false));
-  };
   return (
     <>
       {entries.map((item, i) => (

@@ -27,6 +27,27 @@ function openBanner(link: string): void {
   openLink(link);
 }
 
+const ARROW_SX = { color: '#fff', bgcolor: 'rgba(0,0,0,0.4)', '&:hover': { bgcolor: 'rgba(0,0,0,0.55)' } };
+
+/** The back or forward button of the carousel, white on a dark disc. */
+function BannerArrow({
+  label,
+  Icon,
+  phone,
+  onClick,
+}: {
+  label: string;
+  Icon: typeof ArrowBackIcon;
+  phone: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <IconButton size={phone ? 'small' : 'medium'} aria-label={label} sx={ARROW_SX} onClick={onClick}>
+      <Icon sx={{ fontSize: phone ? 26 : 30 }} />
+    </IconButton>
+  );
+}
+
 /**
  * The home's banner carousel: one banner per view, looping both ways, moving on by itself every
  * `intervalSeconds` while the home is on top, with back and forward buttons and one dot per banner.
@@ -73,11 +94,6 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
   const dark = theme.palette.mode === 'dark';
   const dotColor = phone ? (dark ? '#FFFFFF' : AMBER) : dark ? AMBER : '#FFFFFF';
   const dotSize = phone ? 10 : 12;
-  const arrowSx = {
-    color: '#fff',
-    bgcolor: phone ? 'rgba(0,0,0,0.4)' : 'rgba(0,0,0,0.4)',
-    '&:hover': { bgcolor: 'rgba(0,0,0,0.55)' },
-  };
 
   return (
     <Box sx={{ position: 'relative', height, width: '100%', overflow: 'hidden' }}>
@@ -135,14 +151,12 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
             justifyContent: 'space-between',
           }}
         >
-          <IconButton
-            size={phone ? 'small' : 'medium'}
-            aria-label="Banner anterior"
-            sx={arrowSx}
+          <BannerArrow
+            label="Banner anterior"
+            Icon={ArrowBackIcon}
+            phone={phone}
             onClick={() => previous(Intervals.bannerArrowMoveMs)}
-          >
-            <ArrowBackIcon sx={{ fontSize: phone ? 26 : 30 }} />
-          </IconButton>
+          />
           {/* Each dot is drawn small in the middle of a 24 by 24 button, the least a finger or pointer needs. */}
           <Box sx={{ display: 'flex' }} role="group" aria-label="Banners">
             {entries.map((_, i) => (
@@ -175,14 +189,12 @@ export function HomeBannerCarousel({ entries, intervalSeconds, height, variant }
               />
             ))}
           </Box>
-          <IconButton
-            size={phone ? 'small' : 'medium'}
-            aria-label="Banner siguiente"
-            sx={arrowSx}
+          <BannerArrow
+            label="Banner siguiente"
+            Icon={ArrowForwardIcon}
+            phone={phone}
             onClick={() => next(Intervals.bannerArrowMoveMs)}
-          >
-            <ArrowForwardIcon sx={{ fontSize: phone ? 26 : 30 }} />
-          </IconButton>
+          />
         </Box>
       )}
     </Box>

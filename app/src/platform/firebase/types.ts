@@ -165,3 +165,15 @@ export class AuthError extends Error {
 
 /** The code of a sign-in that the person cancelled in the provider's consent window. */
 export const POPUP_CLOSED_BY_USER = 'popup-closed-by-user';
+
+/**
+ * The refusals that end a kept session: those that name the session or its user, as the Firebase service's
+ * do. A service error, no network, or a bare "unauthenticated" that gives no reason (the request refused, not
+ * this session) leaves it, so a passing failure never signs the customer out.
+ */
+export const SESSION_ENDING_CODES: ReadonlySet<string> = new Set([
+  'user-token-expired',
+  'invalid-user-token',
+  'user-disabled',
+  'user-not-found',
+]);

@@ -120,9 +120,14 @@ export class TicketsController extends PurchaseListsController<TicketsDeps> {
    * ride the partner has not taken yet; without a stored partner token, before any request.
    */
   async getRide(itemPurshaseId: number): Promise<TaxiRideModel> {
+    return this.deps.rides.GetStatus(String(itemPurshaseId), await this.taxiToken());
+  }
+
+  /** The stored token of the taxi partner; fails with a `TaxiOperationError` when none is stored. */
+  private async taxiToken(): Promise<string> {
     const token = await this.deps.localDb.getAppTaxiToken();
     if (typeof token !== 'string') throw new TaxiOperationError('No hay token del servicio de taxi');
-    return this.deps.rides.GetStatus(String(itemPurshaseId), token);
+    return token;
   }
 
   /**
@@ -158,8 +163,7 @@ export class TicketsController extends PurchaseListsController<TicketsDeps> {
   async rateTaxi(externalId: string): Promise<boolean> {
     this.sending.value = true;
     try {
-      const token = await this.deps.localDb.getAppTaxiToken();
-      if (typeof token !== 'string') throw new TaxiOperationError('No hay token del servicio de taxi');
+      const token = await this.taxiToken();
       const answer = await this.deps.partner.rate(this.comment.value, this.rating.value, externalId, token);
       if (this.isClosed) return false;
       this.deps.notifier.snackbar('', answer);

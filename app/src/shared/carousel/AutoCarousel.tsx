@@ -24,6 +24,9 @@ export interface AutoCarouselProps {
   sx?: SxProps<Theme>;
 }
 
+/** The back and forward buttons over the pictures: white on a dark disc. */
+const ARROW_SX = { bgcolor: 'rgba(0,0,0,0.55)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } };
+
 /**
  * A carousel of one slide in view that loops from the last back to the first and moves on by itself, pausing
  * while held. Each one drives its own slides: the arrows of one never move another.
@@ -74,18 +77,10 @@ export function AutoCarousel({
       </Box>
       {arrows && count > 1 && (
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 1 }}>
-          <IconButton
-            aria-label="Imagen anterior"
-            onClick={() => previous()}
-            sx={{ bgcolor: 'rgba(0,0,0,0.55)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}
-          >
+          <IconButton aria-label="Imagen anterior" onClick={() => previous()} sx={ARROW_SX}>
             <ChevronLeftIcon />
           </IconButton>
-          <IconButton
-            aria-label="Imagen siguiente"
-            onClick={() => next()}
-            sx={{ bgcolor: 'rgba(0,0,0,0.55)', color: '#fff', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}
-          >
+          <IconButton aria-label="Imagen siguiente" onClick={() => next()} sx={ARROW_SX}>
             <ChevronRightIcon />
           </IconButton>
         </Box>

@@ -53,11 +53,46 @@ const refusedOnBrand = {
   mx: 0.5,
 } as const;
 
+/**
+ * A drop-down of the quote form on the brand's colour. It shows no choice until one is made, though the quote
+ * starts with the first option.
+ */
+function QuoteSelect({
+  label,
+  options,
+  onChange,
+  fullWidth,
+}: {
+  label: string;
+  options: readonly { value: string; label: string }[];
+  onChange: (value: string) => void;
+  fullWidth?: boolean;
+}) {
+  const [value, setValue] = useState('');
+  return (
+    <TextField
+      select
+      fullWidth={fullWidth}
+      variant="filled"
+      label={label}
+      value={value}
+      onChange={(e) => {
+        setValue(e.target.value);
+        onChange(e.target.value);
+      }}
+      sx={FIELD_ON_BRAND}
+    >
+      {options.map((o) => (
+        <MenuItem key={o.value} value={o.value}>
+          {o.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
 /** The quote form of the desktop page's top band. */
 const CotizaForm = observer(function CotizaForm({ quote }: { quote: ContizarEnvioController }) {
-  // The drop-downs show no choice until one is made, though the quote starts with the first of each.
-  const [cobertura, setCobertura] = useState('');
-  const [tipo, setTipo] = useState('');
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const fields: QuoteFieldSpec[] = [
     { key: 'valorDeclarado', label: 'Valor declarado (COP)', set: quote.setValorDeclarado, prefix: '$' },
@@ -119,45 +154,17 @@ const CotizaForm = observer(function CotizaForm({ quote }: { quote: ContizarEnvi
       <Typography sx={{ color: '#fff' }}>
         Utiliza este formulario para conocer el precio aproximado de tu envío
       </Typography>
-      <TextField
-        select
-        variant="filled"
-        label="Cobertura"
-        value={cobertura}
-        onChange={(e) => {
-          setCobertura(e.target.value);
-          quote.setCobertura(e.target.value);
-        }}
-        sx={FIELD_ON_BRAND}
-      >
-        {COBERTURAS.map((o) => (
-          <MenuItem key={o.value} value={o.value}>
-            {o.label}
-          </MenuItem>
-        ))}
-      </TextField>
+      <QuoteSelect label="Cobertura" options={COBERTURAS} onChange={quote.setCobertura} />
       <QuoteFieldRows
         row={row}
         field={field}
         type={
-          <TextField
-            select
-            fullWidth
-            variant="filled"
+          <QuoteSelect
             label="Tipo de mercancía"
-            value={tipo}
-            onChange={(e) => {
-              setTipo(e.target.value);
-              quote.setType(e.target.value);
-            }}
-            sx={FIELD_ON_BRAND}
-          >
-            {TIPOS_MERCANCIA.map((o) => (
-              <MenuItem key={o.value} value={o.value}>
-                {o.label}
-              </MenuItem>
-            ))}
-          </TextField>
+            options={TIPOS_MERCANCIA}
+            onChange={quote.setType}
+            fullWidth
+          />
         }
       />
       <Button

@@ -1,6 +1,7 @@
 import {
   AuthError,
   POPUP_CLOSED_BY_USER,
+  SESSION_ENDING_CODES,
   type AuthService,
   type AuthUser,
   type ConfirmationResult,
@@ -16,18 +17,6 @@ const REQUEST_TIMEOUT_MS = 30_000;
 const POPUP_POLL_MS = 400;
 /** The message type the consent window posts back to its opener. */
 export const CONSENT_MESSAGE_TYPE = 'corv-auth-consent';
-
-/**
- * The refusals that end a kept session: those that name the session or its user, as the Firebase service's
- * do. A service error, no network, or a bare "unauthenticated" that gives no reason (the request refused, not
- * this session) leaves it, so a passing failure never signs the customer out.
- */
-const REFUSED_SESSION = new Set([
-  'user-token-expired',
-  'invalid-user-token',
-  'user-disabled',
-  'user-not-found',
-]);
 
 type StoredUser = AuthUser & { idToken?: string };
 
@@ -116,7 +105,7 @@ export class SandboxAuth implements AuthService {
       await this.post('lookup', {}, token);
     } catch (e) {
       // A refusal ends the session; a service that cannot be reached leaves it as it was.
-      if (!(e instanceof AuthError) || !REFUSED_SESSION.has(e.code)) return this.currentUser;
+      if (!(e instanceof AuthError) || !SESSION_ENDING_CODES.has(e.code)) return this.currentUser;
       if (this.user?.idToken === token) this.setUser(null);
     }
     return this.currentUser;

@@ -17,6 +17,7 @@ import {
 import {
   AuthError,
   POPUP_CLOSED_BY_USER,
+  SESSION_ENDING_CODES,
   type AuthService,
   type AuthUser,
   type ConfirmationResult,
@@ -27,14 +28,6 @@ import {
 
 /** What the person reads when the sign-in service refuses; the screen shows its own text for each code. */
 const REFUSED = 'No fue posible iniciar sesión. Inténtalo de nuevo.';
-
-/** The refusals that end a kept session; a service error or no network leaves it. */
-const REFUSED_SESSION = new Set([
-  'user-token-expired',
-  'invalid-user-token',
-  'user-disabled',
-  'user-not-found',
-]);
 
 /** The SDK's codes for a consent window the person left without a choice. */
 const CANCELLED = new Set([POPUP_CLOSED_BY_USER, 'cancelled-popup-request', 'user-cancelled']);
@@ -170,7 +163,8 @@ export class SdkAuth implements AuthService {
       await user.reload();
     } catch (e) {
       // A refusal ends the session; a service that cannot be reached leaves it as it was.
-      if (REFUSED_SESSION.has(authError(e).code) && this.auth.currentUser === user) await signOut(this.auth);
+      if (SESSION_ENDING_CODES.has(authError(e).code) && this.auth.currentUser === user)
+        await signOut(this.auth);
     }
     return this.currentUser;
   }

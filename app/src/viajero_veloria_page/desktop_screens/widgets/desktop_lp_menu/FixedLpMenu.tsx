@@ -1,15 +1,15 @@
 import AirplaneTicket from '@mui/icons-material/AirplaneTicket';
 import BusAlert from '@mui/icons-material/BusAlert';
 import DataUsage from '@mui/icons-material/DataUsage';
-import { useState } from 'react';
 import signOutIcon from '../../../../assets/icons/cerrar_session_icon.svg';
 import { UserController } from '../../../../global/controllers/UserController';
 import { config } from '../../../../global/provider/AppConfig';
 import { CorvUtils } from '../../../../global/provider/CorvUtils';
 import { signOutToSplash } from '../../../../global/widgets/signOutToSplash';
+import { useSignOut } from '../../../../global/widgets/useSignOut';
 import { useFind } from '../../../../platform/container';
 import { Nav } from '../../../../platform/navigation';
-import { observer, reportError } from '../../../../platform/state';
+import { observer } from '../../../../platform/state';
 import { CardItem } from './DesktopLpMenu';
 import type { FixedMenu, FixedMenuIcon } from './fixedLpMenus';
 import { LpMenuFrame } from './LpMenuFrame';
@@ -42,16 +42,9 @@ export const FixedLpMenu = observer(function FixedLpMenu({
   signOut?: () => Promise<void>;
 }) {
   const user = useFind(UserController);
-  const [signingOut, setSigningOut] = useState(false);
+  const { signOut: leave } = useSignOut(signOut);
   const main = CorvUtils.colorFromString(config().branding.mainColor).css;
   const name = user.user.value?.fName ?? 'Invitado';
-  const leave = () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    signOut()
-      .catch(reportError)
-      .finally(() => setSigningOut(false));
-  };
   return (
     <LpMenuFrame
       name={name}

@@ -19,27 +19,30 @@ export interface FixedMenu {
   pointsForGuest: boolean;
 }
 
+/** The loyalty pages in the order the fixed menus list them. */
+const LOYALTY_PAGES: readonly Omit<FixedMenuEntry, 'color'>[] = [
+  { label: 'Viajero Veloria', icon: 'busAlert', route: Routes.viajeroVeloria },
+  { label: 'Mis Puntos', icon: 'dataUsage', route: Routes.misPuntos },
+  { label: 'Mis Reservas', icon: 'dataUsage', route: Routes.misReservas },
+  { label: 'Mis Tiquetes', icon: 'airplaneTicket', route: Routes.misTiquetes },
+  { label: 'Catalogo de productos', icon: 'airplaneTicket', route: Routes.catalogo },
+];
+
+/** The first `count` loyalty pages, the one of `marked` in the main colour. */
+function loyaltyEntries(count: number, marked: RouteName): FixedMenuEntry[] {
+  return LOYALTY_PAGES.slice(0, count).map((p) => ({ ...p, color: p.route === marked ? 'main' : 'grey' }));
+}
+
 /** The referrals page's menu: "Mis Puntos" is marked whatever the screen is. */
 export const REFERRALS_MENU: FixedMenu = {
-  entries: [
-    { label: 'Viajero Veloria', icon: 'busAlert', color: 'grey', route: Routes.viajeroVeloria },
-    { label: 'Mis Puntos', icon: 'dataUsage', color: 'main', route: Routes.misPuntos },
-    { label: 'Mis Reservas', icon: 'dataUsage', color: 'grey', route: Routes.misReservas },
-    { label: 'Mis Tiquetes', icon: 'airplaneTicket', color: 'grey', route: Routes.misTiquetes },
-  ],
+  entries: loyaltyEntries(4, Routes.misPuntos),
   signOut: { label: 'Cerrar Sesion', icon: 'airplaneTicket' },
   pointsForGuest: false,
 };
 
 /** The redemption card page's menu: the catalogue is the marked entry. */
 export const CARD_PAGE_MENU: FixedMenu = {
-  entries: [
-    { label: 'Viajero Veloria', icon: 'busAlert', color: 'grey', route: Routes.viajeroVeloria },
-    { label: 'Mis Puntos', icon: 'dataUsage', color: 'grey', route: Routes.misPuntos },
-    { label: 'Mis Reservas', icon: 'dataUsage', color: 'grey', route: Routes.misReservas },
-    { label: 'Mis Tiquetes', icon: 'airplaneTicket', color: 'grey', route: Routes.misTiquetes },
-    { label: 'Catalogo de productos', icon: 'airplaneTicket', color: 'main', route: Routes.catalogo },
-  ],
+  entries: loyaltyEntries(5, Routes.catalogo),
   signOut: { label: 'Cerrar Sesión', icon: 'signOut' },
   pointsForGuest: true,
 };
