@@ -16,27 +16,11 @@ import { WeekStrip } from './widgets/itinerary/WeekStrip';
 
 /** The four fare classes of a departure, in column order. */
 const FARE_COLUMNS = [
-  {
-    title: 'Tarifa increible',
-    rate: (t: Trip) => t.webRateClass1,
-    seats: (t: Trip) => t.webAvailableSeatsClass1,
-  },
-  {
-    title: 'Tarifa chevere',
-    rate: (t: Trip) => t.webRateClass2,
-    seats: (t: Trip) => t.webAvailableSeatsClass2,
-  },
-  {
-    title: 'Tarifa comoda',
-    rate: (t: Trip) => t.webRateClass3,
-    seats: (t: Trip) => t.webAvailableSeatsClass3,
-  },
-  {
-    title: 'Primera clase',
-    rate: (t: Trip) => t.webRateFirstClass,
-    seats: (t: Trip) => t.webAvailableSeatsFirstClass,
-  },
-] as const;
+  { title: 'Tarifa increible', rate: 'webRateClass1', seats: 'webAvailableSeatsClass1' },
+  { title: 'Tarifa chevere', rate: 'webRateClass2', seats: 'webAvailableSeatsClass2' },
+  { title: 'Tarifa comoda', rate: 'webRateClass3', seats: 'webAvailableSeatsClass3' },
+  { title: 'Primera clase', rate: 'webRateFirstClass', seats: 'webAvailableSeatsFirstClass' },
+] as const satisfies readonly { title: string; rate: keyof Trip; seats: keyof Trip }[];
 
 const COLUMNS = '110px 110px 100px repeat(4, 1fr) 70px';
 
@@ -164,7 +148,7 @@ export const CambioItinerarioBody = observer(function CambioItinerarioBody({
                     />
                   </Box>
                   {FARE_COLUMNS.map((f) => (
-                    <FareCell key={f.title} rate={f.rate(trip)} seats={f.seats(trip)} />
+                    <FareCell key={f.title} rate={trip[f.rate]} seats={trip[f.seats]} />
                   ))}
                   <Box role="cell" sx={{ textAlign: 'center' }}>
                     <Checkbox

@@ -12,6 +12,7 @@ import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
 import { IntermodalLpPayment } from './widgets/IntermodalLpPayment';
 import { SubtotalProducts } from './widgets/products/SubtotalProducts';
 import { SummaryAgreementBlock } from './widgets/SummaryAgreementBlock';
+import { discountRows } from './widgets/summary/discountRows';
 import { moneyFormat } from './widgets/summary/moneyFormat';
 import { TaxiBlock } from './widgets/summary/TaxiBlock';
 import { TripCards } from './widgets/summary/TripCards';
@@ -141,22 +142,14 @@ export const InfoServicio = observer(function InfoServicio() {
       )}
       <PurchaseProducts summary={summary} layout="phone" />
       <Paper component="section" aria-label="Totales" sx={{ p: 1.5, borderRadius: 2 }}>
-        {c.sinDescuentoTotal !== 0 && (
-          <>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <Typography sx={{ color: 'secondary.main', fontSize: 11 }}>Valor Total</Typography>
-              <Typography aria-label="Valor Total" sx={{ color: main, fontSize: 12 }}>
-                ${moneyFormat(c.sinDescuentoTotal)}
-              </Typography>
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <Typography sx={{ color: 'secondary.main', fontSize: 11 }}>Valor Descuento</Typography>
-              <Typography aria-label="Valor Descuento" sx={{ color: main, fontSize: 12 }}>
-                ${moneyFormat(c.discount)}
-              </Typography>
-            </Box>
-          </>
-        )}
+        {discountRows(c).map(([label, amount]) => (
+          <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Typography sx={{ color: 'secondary.main', fontSize: 11 }}>{label}</Typography>
+            <Typography aria-label={label} sx={{ color: main, fontSize: 12 }}>
+              ${moneyFormat(amount)}
+            </Typography>
+          </Box>
+        ))}
         <SubtotalProducts isMobile subtotal={c.totalBuy} otherProductsTotal={c.totalOtherProducts} />
       </Paper>
       <Box>

@@ -1,10 +1,9 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import PolicyOutlined from '@mui/icons-material/PolicyOutlined';
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { config } from '../global/provider/AppConfig';
 import { useFind } from '../platform/container';
 import { departureDay, departureTime } from '../platform/format';
@@ -12,6 +11,7 @@ import { Nav } from '../platform/navigation';
 import { observer } from '../platform/state';
 import { InformacionPasajerosController } from './controllers/InformacionPasajerosController';
 import { NameValidator } from '../shared/domain/trips/providers/NameValidator';
+import { ConsentRow } from './widgets/passengers/ConsentRow';
 import { IdentityDialogs } from './widgets/passengers/IdentityDialogs';
 import { PassengerCard } from './widgets/passengers/PassengerCard';
 import { PassengerFormActions, PassengerFormStatus } from './widgets/passengers/PassengerFormStatus';
@@ -19,32 +19,6 @@ import { PassengerFormActions, PassengerFormStatus } from './widgets/passengers/
 const Bar = () => (
   <Box component="span" aria-hidden sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'secondary.main' }} />
 );
-
-/** A consent row: the checkbox and its configured text, tied together. */
-function Consent({
-  text,
-  checked,
-  onChange,
-}: {
-  text: string;
-  checked: boolean;
-  onChange: (v: boolean) => void;
-}) {
-  const id = useId();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-      <Checkbox
-        checked={checked}
-        onChange={(e) => onChange(e.target.checked)}
-        slotProps={{ input: { 'aria-labelledby': id } }}
-        sx={{ pt: 0.5, '&.Mui-checked': { color: '#21BA45' } }}
-      />
-      <Typography id={id} sx={{ fontSize: 12, color: '#676767' }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
 
 /** The phone page of the passengers' data: the trip's head, a card per passenger, the consents, "Guardar". */
 export const InformacionPasajeros = observer(function InformacionPasajeros() {
@@ -110,12 +84,16 @@ export const InformacionPasajeros = observer(function InformacionPasajeros() {
             <PassengerCard key={i} controller={c} index={i} layout="phone" validated={validated} />
           ))}
           <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Consent
+            <ConsentRow
               text={labels.passengersCheckbox1}
               checked={c.conditionsAccepted}
               onChange={(v) => c.changeConditionsState(v)}
             />
-            <Consent text={labels.passengersCheckbox2} checked={c.check2} onChange={(v) => c.setCheck2(v)} />
+            <ConsentRow
+              text={labels.passengersCheckbox2}
+              checked={c.check2}
+              onChange={(v) => c.setCheck2(v)}
+            />
           </Box>
           <PassengerFormActions
             gap={2}

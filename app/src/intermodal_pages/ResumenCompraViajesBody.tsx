@@ -16,6 +16,7 @@ import { SubtotalProducts } from './widgets/products/SubtotalProducts';
 import { SummaryAgreementBlock } from './widgets/SummaryAgreementBlock';
 import { DesktopTaxiBlock } from './widgets/summary/DesktopTaxiBlock';
 import { CONTENT_WIDTH, DesktopTripCards } from './widgets/summary/DesktopTripCards';
+import { discountRows } from './widgets/summary/discountRows';
 import { moneyFormat } from './widgets/summary/moneyFormat';
 import { PaymentLogos } from './widgets/summary/PaymentLogos';
 import {
@@ -159,12 +160,7 @@ export const ResumenCompraViajesBody = observer(function ResumenCompraViajesBody
         </Box>
         {c.sinDescuentoTotal !== 0 && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
-            {(
-              [
-                ['Valor Total', c.sinDescuentoTotal],
-                ['Valor Descuento', c.discount],
-              ] as const
-            ).map(([label, amount]) => (
+            {discountRows(c).map(([label, amount]) => (
               <Box key={label} sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
                 <Typography sx={{ color: 'secondary.main', fontSize: 15 }}>{label}</Typography>
                 <Typography aria-label={label} sx={{ color: main, fontSize: 20, fontWeight: 700 }}>

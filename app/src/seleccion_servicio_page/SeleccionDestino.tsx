@@ -7,8 +7,7 @@ import { showBottomSheet } from '../platform/ui';
 import { useFind } from '../platform/container';
 import { SeleccionServicioController } from './controllers/SeleccionServicioController';
 import { AgencyOrFavoriteChoice } from './widgets/AgencyOrFavoriteChoice';
-import { dropFocus } from './widgets/brandColor';
-import { PredictionsList } from './widgets/PredictionsList';
+import { PlacePredictions } from './widgets/PlacePredictions';
 import { SelectedPlaceRow } from '../shared/trip_form/SelectedPlaceRow';
 import { SelectOriginAgencySheet } from './widgets/SelectOriginAgencySheet';
 
@@ -57,17 +56,7 @@ export const SeleccionDestino = observer(function SeleccionDestino({
         onTap={() => c.changePlace('origin')}
       />
       {c.predictions.length > 0 && c.destinationSearchText !== '' ? (
-        <PredictionsList
-          predictions={c.predictions}
-          onChoose={(p) =>
-            void (async () => {
-              await c.setByPlaceID('destination', p);
-              c.destinationSearchText = '';
-              dropFocus();
-              finish();
-            })().catch(reportError)
-          }
-        />
+        <PlacePredictions controller={c} side="destination" onChosen={finish} />
       ) : (
         <AgencyOrFavoriteChoice
           controller={c}

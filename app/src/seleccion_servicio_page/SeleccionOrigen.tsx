@@ -3,8 +3,7 @@ import { visuallyHidden } from '@mui/utils';
 import { observer, reportError } from '../platform/state';
 import type { SeleccionServicioController } from './controllers/SeleccionServicioController';
 import { AgencyOrFavoriteChoice } from './widgets/AgencyOrFavoriteChoice';
-import { dropFocus } from './widgets/brandColor';
-import { PredictionsList } from './widgets/PredictionsList';
+import { PlacePredictions } from './widgets/PlacePredictions';
 
 export interface SeleccionOrigenProps {
   controller: SeleccionServicioController;
@@ -14,20 +13,7 @@ export interface SeleccionOrigenProps {
 export const SeleccionOrigen = observer(function SeleccionOrigen({ controller }: SeleccionOrigenProps) {
   const c = controller;
   if (c.predictions.length > 0 && c.originSearchText !== '') {
-    return (
-      <PredictionsList
-        predictions={c.predictions}
-        onChoose={(p) =>
-          void (async () => {
-            await c.setByPlaceID('origin', p);
-            c.originSearchText = '';
-            dropFocus();
-            c.pageIndex.value = 1;
-            c.setMarker('origin');
-          })().catch(reportError)
-        }
-      />
-    );
+    return <PlacePredictions controller={c} side="origin" onChosen={() => c.finishOriginChoice()} />;
   }
   return (
     <Box sx={{ p: 2, overflowY: 'auto' }}>
@@ -42,14 +28,12 @@ export const SeleccionOrigen = observer(function SeleccionOrigen({ controller }:
         agencies={c.agencies}
         onChooseAgency={(agency) => {
           c.originAgency.value = agency;
-          c.pageIndex.value = 1;
-          c.setMarker('origin');
+          c.finishOriginChoice();
         }}
         onChooseFavorite={(favorite) =>
           void (async () => {
             await c.setByFavorite('origin', favorite);
-            c.pageIndex.value = 1;
-            c.setMarker('origin');
+            c.finishOriginChoice();
           })().catch(reportError)
         }
         rowSpacing={{ pb: 1 }}

@@ -7,6 +7,7 @@ import { Controller, rx } from '../../platform/state';
 import { LpTicketModel } from '../../shared/domain/tickets/models/LpTicketModel';
 import type { MonitoringServiceModel } from '../../shared/monitoring/MonitoringServiceModel';
 import { MonitoringRepository } from '../bus/MonitoringRepository';
+import { loadMarkerIcon, type MarkerIcon } from '../markerIcon';
 
 /** The bus marker's id on the map. */
 export const BUS_MARKER_ID = 'busPosition';
@@ -20,8 +21,6 @@ export const INITIAL_TARGET = { latitude: 4.6501421, longitude: -74.1196359 };
  */
 export const BUS_ICON_WIDTH = 62;
 const BUS_ICON_HEIGHT = 68;
-
-type MarkerIcon = NonNullable<MapMarkerOptions['icon']>;
 
 /** What the screen needs from outside; a test gives its own. */
 export interface InProgressPageDeps {
@@ -38,12 +37,12 @@ export interface InProgressPageDeps {
 }
 
 function loadBusIcon(): Promise<MarkerIcon> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.onload = () => resolve({ url: busMarkerIcon, width: BUS_ICON_WIDTH, height: BUS_ICON_HEIGHT });
-    img.onerror = () => reject(new Error('The bus marker image could not be loaded'));
-    img.src = busMarkerIcon;
-  });
+  return loadMarkerIcon(
+    busMarkerIcon,
+    BUS_ICON_WIDTH,
+    BUS_ICON_HEIGHT,
+    'The bus marker image could not be loaded',
+  );
 }
 
 function defaultDeps(): InProgressPageDeps {

@@ -8,10 +8,9 @@ import { Controller, rx } from '../../platform/state';
 import { LpTaxiModel } from '../../shared/domain/tickets/models/LpTaxiModel';
 import type { Directions } from '../../shared/domain/terminals/models/Directions';
 import { DirectionsRepository } from '../../shared/domain/terminals/providers/DirectionsRepository';
+import { loadMarkerIcon, type MarkerIcon } from '../markerIcon';
 import { TaxiMonitoringModel } from './TaxiMonitoringModel';
 import { taxiLeg, type TaxiLeg } from './taxiLeg';
-
-export type MarkerIcon = NonNullable<MapMarkerOptions['icon']>;
 
 /**
  * The taxi icon is drawn 124 device pixels wide; in the browser's pixels, at a phone's usual density, that is
@@ -61,12 +60,7 @@ export class RideStreamSilentError extends Error {
 }
 
 function loadTaxiMarker(): Promise<MarkerIcon> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.onload = () => resolve({ url: taxiMarker, width: TAXI_ICON_SIZE, height: TAXI_ICON_SIZE });
-    img.onerror = () => reject(new Error('The taxi icon could not be loaded'));
-    img.src = taxiMarker;
-  });
+  return loadMarkerIcon(taxiMarker, TAXI_ICON_SIZE, TAXI_ICON_SIZE, 'The taxi icon could not be loaded');
 }
 
 function defaultDeps(): Omit<InProgressTaxiDeps, 'routeArguments'> {

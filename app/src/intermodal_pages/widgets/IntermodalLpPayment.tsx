@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { config } from '../../global/provider/AppConfig';
 import { GetNumberFormat } from '../../platform/format';
 import type { SolicitudController } from '../controllers/SolicitudController';
+import { PHONE_SUMMARY_CARD } from './summary/phoneSummaryCard';
 
 /** "Paga con puntos": a loyalty member's balance and the points to redeem against the bus fare. */
 export const IntermodalLpPayment = observer(function IntermodalLpPayment({
@@ -26,13 +27,7 @@ export const IntermodalLpPayment = observer(function IntermodalLpPayment({
     <Box
       component="section"
       aria-label="Paga con puntos"
-      sx={{
-        mx: '12px',
-        my: '10px',
-        bgcolor: '#fff',
-        borderRadius: '12px',
-        boxShadow: '0 2px 6px rgba(158,158,158,0.5)',
-      }}
+      sx={{ ...PHONE_SUMMARY_CARD, boxShadow: '0 2px 6px rgba(158,158,158,0.5)' }}
     >
       <Box
         sx={{

@@ -9,6 +9,7 @@ import { AppNavigator } from '../../platform/navigation';
 import { startController } from '../../platform/state';
 import { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 import type { AgencySmartTaxi } from '../../shared/domain/terminals/models/AgencySmartTaxi';
+import { BuscadorPlaceApiModel } from '../../shared/domain/terminals/models/BuscadorPlaceApiModel';
 import { Geocode } from '../../shared/domain/terminals/models/Geocode';
 import { GeolocatorException } from '../models/GeolocatorException';
 import type { TripSearchArguments } from '../../shared/domain/trips/models/TripSearchArguments';
@@ -230,6 +231,44 @@ describe('one side at a time', () => {
       ]);
     },
   );
+
+  it.each(['origin', 'destination'] as const)(
+    'a prediction chosen for the %s sets its place and terminal, then clears that search alone',
+    async (side) => {
+      const c = make({
+        geocode: { reverseGeocoding: async () => new Geocode('Calle 5, Cali', CALI.position, 'p-cali') },
+      });
+      await c.start();
+      c.originSearchText = 'Calle 5';
+      c.destinationSearchText = 'Calle 5';
+      await c.choosePrediction(side, new BuscadorPlaceApiModel('Calle 5, Cali', 'p-cali', 'street_address'));
+      const [place, type, agency] =
+        side === 'origin'
+          ? [c.originPlace, c.originPlaceType, c.originAgency]
+          : [c.destinationPlace, c.destinationPlaceType, c.destinationAgency];
+      expect([place.value?.placeId, type.value, agency.value?.agencyId]).toEqual([
+        'p-cali',
+        'street_address',
+        side === 'origin' ? 7 : 2,
+      ]);
+      expect([c.originSearchText, c.destinationSearchText]).toEqual(
+        side === 'origin' ? ['', 'Calle 5'] : ['Calle 5', ''],
+      );
+    },
+  );
+
+  it('a prediction whose address cannot be had keeps the search typed', async () => {
+    const c = make({
+      geocode: {
+        reverseGeocoding: async (): Promise<Geocode> => {
+          throw new Error('geocoding refused');
+        },
+      },
+    });
+    c.originSearchText = 'Calle 5';
+    await expect(c.choosePrediction('origin', new BuscadorPlaceApiModel('Calle 5', 'p-5'))).rejects.toThrow();
+    expect(c.originSearchText).toBe('Calle 5');
+  });
 
   it('an address at the map centre takes the nearest terminal of that side', async () => {
     const c = make({

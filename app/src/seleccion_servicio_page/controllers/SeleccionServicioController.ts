@@ -270,6 +270,13 @@ export class SeleccionServicioController extends TripFormController {
     s.agency.value = nearest;
   }
 
+  /** A predicted place chosen from a side's search: the place is set, then the search's text is cleared. */
+  async choosePrediction(side: Side, prediction: BuscadorPlaceApiModel): Promise<void> {
+    await this.setByPlaceID(side, prediction);
+    if (side === 'origin') this.originSearchText = '';
+    else this.destinationSearchText = '';
+  }
+
   /** A saved place chosen for a side, and the terminal nearest to it. */
   async setByFavorite(side: Side, favorite: FavoritesModel): Promise<void> {
     const s = this.side(side);
@@ -341,6 +348,12 @@ export class SeleccionServicioController extends TripFormController {
   /** `setRouteOnMap` one second from now, not waited for; its errors go to the uncaught-error handler. */
   scheduleRouteOnMap(): void {
     this.setTimeout(() => void this.setRouteOnMap().catch(reportError), Intervals.routeOnMapDelayMs);
+  }
+
+  /** An origin was chosen: the destination pane and the origin's marker. */
+  finishOriginChoice(): void {
+    this.pageIndex.value = 1;
+    this.setMarker('origin');
   }
 
   /** A destination was chosen: the summary pane, its marker and, a second later, the routes. */

@@ -1,13 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useFind } from '../../../platform/container';
 import { Nav } from '../../../platform/navigation';
 import { observer } from '../../../platform/state';
 import { InformacionPasajerosController } from '../../controllers/InformacionPasajerosController';
+import { ConsentRow } from './ConsentRow';
 import { IdentityDialogs } from './IdentityDialogs';
 import { PassengerCard } from './PassengerCard';
 import { PassengerFormActions, PassengerFormStatus } from './PassengerFormStatus';
@@ -19,7 +19,6 @@ const CONSENT =
 export const PasajerosDialog = observer(function PasajerosDialog() {
   const c = useFind(InformacionPasajerosController);
   const [validated, setValidated] = useState(false);
-  const consentId = useId();
   void c.revision.value;
   const state = c.loadState.value;
   return (
@@ -62,17 +61,13 @@ export const PasajerosDialog = observer(function PasajerosDialog() {
             {Array.from({ length: c.count }, (_, i) => (
               <PassengerCard key={i} controller={c} index={i} layout="desktop" validated={validated} />
             ))}
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, px: 2 }}>
-              <Checkbox
-                checked={c.conditionsAccepted}
-                onChange={(e) => c.changeConditionsState(e.target.checked)}
-                slotProps={{ input: { 'aria-labelledby': consentId } }}
-                sx={{ pt: 0.5, '&.Mui-checked': { color: '#21BA45' } }}
-              />
-              <Typography id={consentId} sx={{ fontSize: 13, color: '#676767' }}>
-                {CONSENT}
-              </Typography>
-            </Box>
+            <ConsentRow
+              text={CONSENT}
+              checked={c.conditionsAccepted}
+              onChange={(v) => c.changeConditionsState(v)}
+              fontSize={13}
+              px={2}
+            />
             <PassengerFormActions
               gap={3}
               onSave={() => {

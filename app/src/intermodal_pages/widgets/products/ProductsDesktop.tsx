@@ -21,6 +21,7 @@ import { SolicitudController } from '../../controllers/SolicitudController';
 import type { ProductModelOut } from '../../../shared/domain/trips/models/ProductModelOut';
 import { pesoCurrencyFormat } from './pesoCurrencyFormat';
 import { QuantityProduct } from './QuantityProduct';
+import { PHONE_SUMMARY_CARD } from '../summary/phoneSummaryCard';
 
 export interface ProductsDesktopProps {
   isMobile: boolean;
@@ -210,14 +211,7 @@ function PhoneList({ controller, passengers }: ListProps) {
     <Box
       component="section"
       aria-label="Otros Productos"
-      sx={{
-        bgcolor: '#fff',
-        borderRadius: '12px',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
-        overflow: 'hidden',
-        mx: '12px',
-        my: '10px',
-      }}
+      sx={{ ...PHONE_SUMMARY_CARD, boxShadow: '0 2px 8px rgba(0,0,0,0.12)', overflow: 'hidden' }}
     >
       <Typography
         component="h2"
