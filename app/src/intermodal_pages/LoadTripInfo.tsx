@@ -1,5 +1,4 @@
-import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
+import { ControllerLayouts } from '../shared/ControllerLayouts';
 import { SolicitudController } from './controllers/SolicitudController';
 import { LoadTripInfoDesktop } from './LoadTripInfoDesktop';
 import { LoadTripInfoMobile } from './LoadTripInfoMobile';
@@ -9,11 +8,11 @@ import { LoadTripInfoMobile } from './LoadTripInfoMobile';
  * totals; the state opens the purchase summary over this screen when it is done.
  */
 export function LoadTripInfo() {
-  const controller = useFind(SolicitudController);
   return (
-    <LayoutSwitch
-      phone={() => <LoadTripInfoMobile controller={controller} />}
-      desktop={() => <LoadTripInfoDesktop controller={controller} />}
+    <ControllerLayouts
+      controller={SolicitudController}
+      phone={LoadTripInfoMobile}
+      desktop={LoadTripInfoDesktop}
     />
   );
 }

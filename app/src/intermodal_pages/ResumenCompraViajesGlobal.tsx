@@ -1,7 +1,6 @@
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
-import { WebDesktop } from '../global/widgets/WebDesktop';
+import { WebLayoutSwitch } from '../global/widgets/WebLayoutSwitch';
 import { Routes } from '../constants/routes';
-import { LayoutSwitch } from '../platform/layout';
 import { usePreloadRoute } from '../platform/navigation';
 
 export { InfoServicioController } from './controllers/InfoServicioController';
@@ -17,17 +16,13 @@ export function ResumenCompraViajesGlobal() {
   usePreloadRoute(Routes.cambioItinerarioGlobal);
   usePreloadRoute(Routes.datosPagoGlobal);
   return (
-    <LayoutSwitch
+    <WebLayoutSwitch
       phone={() => (
         <MainMobileWraper>
           <InfoServicio />
         </MainMobileWraper>
       )}
-      desktop={() => (
-        <WebDesktop>
-          <ResumenCompraViajesBody />
-        </WebDesktop>
-      )}
+      desktop={() => <ResumenCompraViajesBody />}
     />
   );
 }

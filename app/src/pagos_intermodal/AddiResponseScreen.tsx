@@ -1,9 +1,9 @@
 import { Box, Card, Typography } from '@mui/material';
 import addiLogo from '../assets/img/addi-new-logo.svg';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
-import { WebDesktop } from '../global/widgets/WebDesktop';
+import { WebLayoutSwitch } from '../global/widgets/WebLayoutSwitch';
 import { useFind } from '../platform/container';
-import { LayoutSwitch, useLayout } from '../platform/layout';
+import { useLayout } from '../platform/layout';
 import { observer } from '../platform/state';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { AddiResponseController } from './controllers/AddiResponseController';
@@ -50,17 +50,13 @@ const AddiResponseBody = observer(function AddiResponseBody() {
 /** "/addi_response": where the pay-later partner sends the buyer back, reached only by its address. */
 export function AddiResponseScreen() {
   return (
-    <LayoutSwitch
+    <WebLayoutSwitch
       phone={() => (
         <MainMobileWraper>
           <AddiResponseBody />
         </MainMobileWraper>
       )}
-      desktop={() => (
-        <WebDesktop>
-          <AddiResponseBody />
-        </WebDesktop>
-      )}
+      desktop={() => <AddiResponseBody />}
     />
   );
 }

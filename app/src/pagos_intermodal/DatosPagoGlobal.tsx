@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { WebDesktop } from '../global/widgets/WebDesktop';
+import { WebLayoutSwitch } from '../global/widgets/WebLayoutSwitch';
 import { Routes } from '../constants/routes';
-import { LayoutSwitch } from '../platform/layout';
 import { prefetchImages, usePreloadRoute, whenIdle } from '../platform/navigation';
 import { BookingResumePaymentPage } from './BookingResumePaymentPage';
 import { DatosPagoBody } from './DatosPagoBody';
@@ -13,14 +12,5 @@ export function DatosPagoGlobal() {
   usePreloadRoute(Routes.paymentResumen);
   // Its fixed pictures too, so that it draws them from the cache in its first frame.
   useEffect(() => whenIdle(async () => prefetchImages(resultPictures())), []);
-  return (
-    <LayoutSwitch
-      phone={() => <BookingResumePaymentPage />}
-      desktop={() => (
-        <WebDesktop>
-          <DatosPagoBody />
-        </WebDesktop>
-      )}
-    />
-  );
+  return <WebLayoutSwitch phone={() => <BookingResumePaymentPage />} desktop={() => <DatosPagoBody />} />;
 }

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { WebDesktop } from '../global/widgets/WebDesktop';
+import { WebLayoutSwitch } from '../global/widgets/WebLayoutSwitch';
 import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
 import { TransactionResponseController } from './controllers/TransactionResponseController';
 import { TransactionResponsePage } from './TransactionResponsePage';
 import { ReturnTickets } from './widgets/ReturnTickets';
@@ -11,17 +10,15 @@ import { TransactionResponseCard } from './widgets/TransactionResponseCard';
 export function TransactionResponseGlobalPage() {
   const controller = useFind(TransactionResponseController);
   return (
-    <LayoutSwitch
+    <WebLayoutSwitch
       phone={() => <TransactionResponsePage />}
       desktop={() => (
-        <WebDesktop>
-          <Box sx={{ my: '30px' }}>
-            <TransactionResponseCard controller={controller} headerWidth="60%" />
-            <Box sx={{ width: '60%', maxWidth: 900, mx: 'auto' }}>
-              <ReturnTickets controller={controller} />
-            </Box>
+        <Box sx={{ my: '30px' }}>
+          <TransactionResponseCard controller={controller} headerWidth="60%" />
+          <Box sx={{ width: '60%', maxWidth: 900, mx: 'auto' }}>
+            <ReturnTickets controller={controller} />
           </Box>
-        </WebDesktop>
+        </Box>
       )}
     />
   );
