@@ -42,11 +42,19 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
 let firstRouteModules: Set<string> | null = null;
 
 /**
+ * Small modules the first routes use that the entry's imports name without using (a package's index that
+ * re-exports them), shared with later screens: left to themselves they become chunks of a few hundred bytes
+ * each, which the first screen fetches as requests of their own.
+ */
+const SHARED_WITH_LATER_SCREENS =
+  /[\\/]node_modules[\\/]@mui[\\/](material[\\/]SvgIcon|utils[\\/]visuallyHidden)[\\/]|[\\/]src[\\/]platform[\\/]http[\\/]hostUrl\.ts$/;
+
+/**
  * Names the chunk of every module the first routes import statically and the entry does not: the splash
  * and the home arrive as one chunk instead of a chain of small ones.
  */
 export function firstScreenChunk(id: string): string | null {
-  return firstRouteModules?.has(id) ? 'home' : null;
+  return firstRouteModules?.has(id) || SHARED_WITH_LATER_SCREENS.test(id) ? 'home' : null;
 }
 
 /**
