@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { DESKTOP_MIN_SIDE } from './src/platform/layout/sizes';
 
 /** The modules of the first screen's routes: the splash and the home that replaces it. */
 const FIRST_ROUTES = [
@@ -14,6 +15,13 @@ export const EARLY_MODULES =
   /[\\/]node_modules[\\/]valibot[\\/]|[\\/]src[\\/](earlyStart\.ts|platform[\\/]early[\\/]|global[\\/]provider[\\/](brandOfFlavor|earlyStartReads|HostSettingsSchema)\.ts|platform[\\/]firebase[\\/](types\.ts|sandbox[\\/]transport\.ts)|platform[\\/]layout[\\/]sizes\.ts)/;
 /** The font face the first screen's text is drawn with (body text, Latin). */
 const FIRST_FONT = /^montserrat-latin-400-normal-.*\.woff2$/;
+/**
+ * The windows whose first screen draws that face: the desktop layout's (by the window's shortest side). The
+ * phone and tablet home's first frame shows the header's bold greeting and button over the first banner, and
+ * nothing in that face: there it would share the slow link with the app's code the banner waits for, so it
+ * loads once text needs it.
+ */
+export const FIRST_FONT_MEDIA = `(min-width: ${DESKTOP_MIN_SIDE}px) and (min-height: ${DESKTOP_MIN_SIDE}px)`;
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -34,11 +42,19 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
 let firstRouteModules: Set<string> | null = null;
 
 /**
+ * Small modules the first routes use that the entry's imports name without using (a package's index that
+ * re-exports them), shared with later screens: left to themselves they become chunks of a few hundred bytes
+ * each, which the first screen fetches as requests of their own.
+ */
+const SHARED_WITH_LATER_SCREENS =
+  /[\\/]node_modules[\\/]@mui[\\/](material[\\/]SvgIcon|utils[\\/]visuallyHidden)[\\/]|[\\/]src[\\/]platform[\\/]http[\\/]hostUrl\.ts$/;
+
+/**
  * Names the chunk of every module the first routes import statically and the entry does not: the splash
  * and the home arrive as one chunk instead of a chain of small ones.
  */
 export function firstScreenChunk(id: string): string | null {
-  return firstRouteModules?.has(id) ? 'home' : null;
+  return firstRouteModules?.has(id) || SHARED_WITH_LATER_SCREENS.test(id) ? 'home' : null;
 }
 
 /**
@@ -121,6 +137,7 @@ export function firstScreenPreload(styleNonce: string): Plugin {
                 href: `/${out.fileName}`,
                 as: 'font',
                 type: 'font/woff2',
+                media: FIRST_FONT_MEDIA,
                 crossorigin: true,
               },
               injectTo: 'head',

@@ -56,6 +56,59 @@ function figuresOf(lhr: Result): Figures {
   };
 }
 
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { data?: Record<string, unknown> };
+}
+
+/**
+ * What the largest paint is and what it waits for, since Lighthouse's own audit of the element fails on
+ * this Chromium's traces: the element from the trace's last candidate, the phases on the simulated
+ * timeline the score is computed on (time to the first byte, the picture's load delay and load time, and
+ * the render delay after it), and the requests that ended before the observed paint, which the simulated
+ * figure counts as needed for it.
+ */
+function largestPaintOf(lhr: Result, traceEvents: TraceEvent[]): string {
+  const candidates = traceEvents.filter(
+    (e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.isOutermostMainFrame,
+  );
+  const last = candidates.at(-1);
+  if (!last) return 'no largest paint in the trace';
+  const data = last.args!.data!;
+  const detailName = data.type === 'image' ? 'LargestImagePaint::Candidate' : 'LargestTextPaint::Candidate';
+  const detail = traceEvents.findLast(
+    (e) => e.name === detailName && e.args?.data?.DOMNodeId === data.nodeId && e.ts <= last.ts,
+  )?.args?.data;
+  const url = typeof detail?.imageUrl === 'string' ? detail.imageUrl : '';
+  const element =
+    `${String(data.nodeName)} ${data.type === 'image' ? url.replace(/^(data:[^,]*),.*/, '$1,…') : 'text'}` +
+    (detail ? ` (${String(detail.frame_width)}×${String(detail.frame_height)} px)` : '');
+  const m = (lhr.audits.metrics?.details as { items?: Record<string, number>[] })?.items?.[0] ?? {};
+  const phases =
+    data.type === 'image'
+      ? `TTFB ${m.timeToFirstByte} ms, load delay ${m.lcpLoadStart - m.timeToFirstByte} ms, load ` +
+        `${m.lcpLoadEnd - m.lcpLoadStart} ms, render delay ${Math.round(m.largestContentfulPaint - m.lcpLoadEnd)} ms`
+      : `TTFB ${m.timeToFirstByte} ms, render delay ${Math.round(m.largestContentfulPaint - m.timeToFirstByte)} ms`;
+  const requests =
+    (
+      lhr.audits['network-requests']?.details as {
+        items?: { resourceType?: string; transferSize?: number; networkEndTime?: number }[];
+      }
+    )?.items ?? [];
+  const byType = new Map<string, { n: number; bytes: number }>();
+  for (const r of requests) {
+    if ((r.networkEndTime ?? Infinity) > m.observedLargestContentfulPaint) continue;
+    const t = byType.get(r.resourceType ?? 'Other') ?? { n: 0, bytes: 0 };
+    byType.set(r.resourceType ?? 'Other', { n: t.n + 1, bytes: t.bytes + (r.transferSize ?? 0) });
+  }
+  const before = [...byType]
+    .sort((a, b) => b[1].bytes - a[1].bytes)
+    .map(([type, t]) => `${type} ${t.n} (${(t.bytes / 1024).toFixed(1)} KiB)`)
+    .join(', ');
+  return `${element}\n    ${phases}\n    requests before it: ${before}`;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -72,11 +125,12 @@ async function firstScreen(): Promise<void> {
   const sandbox = await createSandbox({ port: 0 });
   const outDir = join('reports', 'bench');
   mkdirSync(outDir, { recursive: true });
-  const rows: { page: string; preset: string; figures: Figures }[] = [];
+  const rows: { page: string; preset: string; figures: Figures; largestPaint: string }[] = [];
   try {
     for (const page of PAGES) {
       for (const preset of PRESETS) {
         const runs: Figures[] = [];
+        const paints: string[] = [];
         for (let run = 1; run <= RUNS; run++) {
           sandbox.state.reset();
           // A fresh browser per run: nothing cached, no stored user (a guest).
@@ -105,11 +159,19 @@ async function firstScreen(): Promise<void> {
             const slug = page.path === '/' ? 'root' : page.path.replace(/\W+/g, '_');
             writeFileSync(join(outDir, `${slug}-${preset.name}-${run}.json`), result.report as string);
             runs.push(figuresOf(result.lhr));
+            paints.push(largestPaintOf(result.lhr, result.artifacts.Trace.traceEvents as TraceEvent[]));
           } finally {
             chrome.kill();
           }
         }
-        rows.push({ page: `${page.path} ${page.name}`, preset: preset.name, figures: medians(runs) });
+        const mid = medians(runs);
+        const at = runs.findIndex((r) => r.lcpMs === mid.lcpMs);
+        rows.push({
+          page: `${page.path} ${page.name}`,
+          preset: preset.name,
+          figures: mid,
+          largestPaint: `run ${at + 1}: ${paints[at]}`,
+        });
       }
     }
   } finally {
@@ -129,6 +191,8 @@ async function firstScreen(): Promise<void> {
       'total (KiB)': f.totalKiB.toFixed(1),
     })),
   );
+  console.log('\nThe largest paint of the run with the median LCP:');
+  for (const { page, preset, largestPaint } of rows) console.log(`  ${page}, ${preset}, ${largestPaint}`);
 }
 
 interface StepFigures {
