@@ -174,6 +174,12 @@ test('the purchase road: no tap waits for code, and the fixed waits fetch what t
     'the passenger form',
   ).toEqual([]);
   await expect(passenger.getByLabel('Nombres *', { exact: true })).not.toHaveValue('');
+  // What the form waits for was asked for once, while the summary rested: its lists and the customer's record.
+  for (const read of [/\/GetDocumentTypes$/, /\/GetCountries$/, /\/GetCustomerInfo$/]) {
+    const leads = await leadsBefore(page, /\/pasajeros_global$/, read);
+    expect(leads, `${read.source} asked for once`).toHaveLength(1);
+    expect(leads[0], `${read.source} asked for before the tap`).toBeGreaterThan(0);
+  }
   expect(
     await fetchedToOpen(
       () => page.getByRole('button', { name: 'Guardar' }).click(),
