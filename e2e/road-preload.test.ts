@@ -3,7 +3,14 @@ import { CodeFetches } from './support/codeFetches';
 import { expect, test } from './support/fixtures';
 import { signedInAsCustomer } from './support/home';
 import { buyButton, fillBuyer, fillCard, pay, PAYMENT_URL, resultHeading } from './support/payment';
-import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from './support/serviceSelection';
+import {
+  SALITRE,
+  SALITRE_ADDRESS,
+  choose,
+  daysFromToday,
+  deviceAt,
+  pickDay,
+} from './support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME, isPhone } from './support/tripOffers';
 
 /** The sandbox brand's name, the text of its logo. */
@@ -167,6 +174,12 @@ test('the purchase road: no tap waits for code, and the fixed waits fetch what t
     'the passenger form',
   ).toEqual([]);
   await expect(passenger.getByLabel('Nombres *', { exact: true })).not.toHaveValue('');
+  // What the form waits for was asked for once, while the summary rested: its lists and the customer's record.
+  for (const read of [/\/GetDocumentTypes$/, /\/GetCountries$/, /\/GetCustomerInfo$/]) {
+    const leads = await leadsBefore(page, /\/pasajeros_global$/, read);
+    expect(leads, `${read.source} asked for once`).toHaveLength(1);
+    expect(leads[0], `${read.source} asked for before the tap`).toBeGreaterThan(0);
+  }
   expect(
     await fetchedToOpen(
       () => page.getByRole('button', { name: 'Guardar' }).click(),
@@ -205,4 +218,19 @@ test('the purchase road: no tap waits for code, and the fixed waits fetch what t
   for (const start of logoStarts) expect(start, 'the logo fetched before "Pagar"').toBeLessThan(payTapped);
   await page.screenshot({ path: info.outputPath('result.png') });
   await axe.check('the purchase result');
+
+  // Home again: the new home takes the terminals and the address at the device that the first one read.
+  const finished = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await expect(page.getByRole('button', { name: '¿A dónde te llevamos?' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Origen ${SALITRE_ADDRESS}` })).toBeVisible();
+  const readAgain = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= from && /GetAgenciesRoundtrip|\/maps\/api\/geocode\//.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    finished,
+  );
+  expect(readAgain, 'the home read again').toEqual([]);
 });

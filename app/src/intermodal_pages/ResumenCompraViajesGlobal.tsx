@@ -1,7 +1,11 @@
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { WebLayoutSwitch } from '../global/widgets/WebLayoutSwitch';
 import { Routes } from '../constants/routes';
-import { usePreloadRoute } from '../platform/navigation';
+import { useEffect } from 'react';
+import { useFind } from '../platform/container';
+import { usePreloadRoute, whenIdle } from '../platform/navigation';
+import { SolicitudController } from './controllers/SolicitudController';
+import { prefetchPassengerForm } from './passengerFormPrefetch';
 
 export { InfoServicioController } from './controllers/InfoServicioController';
 export { summaryPictures } from './widgets/summary/summaryPictures';
@@ -15,6 +19,9 @@ export function ResumenCompraViajesGlobal() {
   usePreloadRoute(Routes.pasajerosGlobal);
   usePreloadRoute(Routes.cambioItinerarioGlobal);
   usePreloadRoute(Routes.datosPagoGlobal);
+  // And what the passenger form waits for before it draws.
+  const purchase = useFind(SolicitudController);
+  useEffect(() => whenIdle(() => prefetchPassengerForm(purchase)), [purchase]);
   return (
     <WebLayoutSwitch
       phone={() => (

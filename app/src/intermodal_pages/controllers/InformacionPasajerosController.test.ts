@@ -7,6 +7,7 @@ import { CountriesData } from '../../shared/fields_data/CountriesData';
 import { DocumentData } from '../../shared/fields_data/DocumentData';
 import type { Trip } from '../../shared/domain/trips/models/Trip';
 import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
+import { CustomerRecordAhead } from './CustomerRecordAhead';
 import { InformacionPasajerosController } from './InformacionPasajerosController';
 
 const record = (over: Record<string, unknown> = {}) =>
@@ -49,6 +50,7 @@ function make(opts: {
   lookup?: CorUserData | null | Error;
   passengers?: number;
   afterPaint?: () => Promise<void>;
+  ownRecord?: CustomerRecordAhead;
 }) {
   const purchase = {
     passengersChanged: opts.changed ?? false,
@@ -78,6 +80,7 @@ function make(opts: {
         getCountries: async () => [new CountriesData(1, 'Colombia'), new CountriesData(2, 'Ecuador')],
       },
       customers: { getUserDataFromcorvanta },
+      ownRecord: opts.ownRecord ?? new CustomerRecordAhead(),
       ...(opts.afterPaint ? { afterPaint: opts.afterPaint } : {}),
     },
   );
@@ -171,6 +174,28 @@ describe('the pre-fill', () => {
     await started;
     expect(c.loadState.value).toBe('loaded');
     expect(row(c, 0)).toMatchObject({ first: 'Ana', type: 3, phone: '3001234567' });
+  });
+
+  it.each([
+    ['the record read ahead fills passenger 1 with no read of its own', record(), 0],
+    ['a record found missing ahead is read again, so the form tells it', null, 1],
+    ['a read ahead that failed is read again', new Error('GetCustomerInfo 500'), 1],
+    ["a read ahead for another customer's document is not taken", 'other', 1],
+  ] as const)('%s', async (_, ahead, ownReads) => {
+    const user = new UserModel({ fName: 'Ana', document: 1020304050 });
+    const recordAhead = new CustomerRecordAhead();
+    recordAhead.fetch(ahead === 'other' ? '99' : '1020304050', async () => {
+      if (ahead instanceof Error) throw ahead;
+      return ahead === 'other' ? record({ fullName: 'Otro' }) : ahead;
+    });
+    const { c, getUserDataFromcorvanta } = make({ user, ownRecord: recordAhead });
+    await c.start();
+    expect(getUserDataFromcorvanta).toHaveBeenCalledTimes(ownReads);
+    expect(row(c, 0)).toMatchObject({ first: 'Ana', document: '1020304050', phone: '3001234567' });
+    // Handed over once: the next opening reads for itself.
+    const again = make({ user, ownRecord: recordAhead });
+    await again.c.start();
+    expect(again.getUserDataFromcorvanta).toHaveBeenCalledTimes(1);
   });
 
   it('a list that fails ends in the error state', async () => {

@@ -16,6 +16,8 @@ import type { PassengerFormArguments } from '../../shared/domain/trips/models/Pu
 import type { Trip } from '../../shared/domain/trips/models/Trip';
 import type { TripSearchModel } from '../../shared/domain/trips/models/TripSearchModel';
 import { TripInfoProvider } from '../../shared/domain/trips/providers/TripInfoProvider';
+import { hasOwnDocument, restoresSavedPassengers } from '../passengerFormPrefetch';
+import { customerRecordAhead, type CustomerRecordAhead } from './CustomerRecordAhead';
 import { SolicitudController } from './SolicitudController';
 import type { LoadState } from '../../shared/LoadState';
 
@@ -29,6 +31,8 @@ export interface InformacionPasajerosDeps {
   fields: Pick<FieldsDataProvider, 'getDocumentsType' | 'getCountries'>;
   customers: Pick<TripInfoProvider, 'getUserDataFromcorvanta'>;
   users: Pick<UserLocalDB, 'getUserData'>;
+  /** The customer's own record when the summary read it ahead. */
+  ownRecord: Pick<CustomerRecordAhead, 'take'>;
   /** Waits for the frame being drawn; the saved passengers' drawing comes in tasks after it. */
   afterPaint: () => Promise<void>;
 }
@@ -40,6 +44,7 @@ function defaultDeps(navigator: AppNavigator): Omit<InformacionPasajerosDeps, 'p
     fields: sessionFieldsData,
     customers: new TripInfoProvider(),
     users: new UserLocalDB(),
+    ownRecord: customerRecordAhead,
     afterPaint,
   };
 }
@@ -56,8 +61,6 @@ interface OwnRecord {
   user: UserModel;
   record: CorUserData | null;
 }
-
-const hasDocument = (user: UserModel) => user.document !== undefined && user.document !== 0;
 
 const DEFAULT_ID = 1;
 const isBlank = (v: string) => v === '' || v === GUEST_NAME;
@@ -193,7 +196,7 @@ export class InformacionPasajerosController extends Controller {
     if (!own) return this.restorePassengers();
     const { user, record } = await own;
     if (!alive()) return;
-    if (hasDocument(user)) {
+    if (hasOwnDocument(user)) {
       if (record) {
         this.validationPhone = false;
         this.setDataCor(record, 0);
@@ -205,16 +208,18 @@ export class InformacionPasajerosController extends Controller {
   }
 
   private restoresPassengers(): boolean {
-    const { purchase } = this.deps;
-    return purchase.passengersChanged || Boolean(purchase.passengersBack);
+    return restoresSavedPassengers(this.deps.purchase);
   }
 
   /** The stored user and, when they have a document, their customer record (none when it cannot be read). */
   private async readOwnRecord(): Promise<OwnRecord> {
     const user = await this.deps.users.getUserData();
-    if (!hasDocument(user)) return { user, record: null };
+    if (!hasOwnDocument(user)) return { user, record: null };
     try {
-      return { user, record: await this.deps.customers.getUserDataFromcorvanta(String(user.document)) };
+      const record = await this.deps.ownRecord.take(String(user.document), (documentNumber) =>
+        this.deps.customers.getUserDataFromcorvanta(documentNumber),
+      );
+      return { user, record };
     } catch (error) {
       console.error('server error => ', error);
       return { user, record: null };

@@ -4,11 +4,27 @@ import type { RouteArgumentMap } from './types';
 import type { AppNavigator } from './AppNavigator';
 import { EntryContent } from './EntryContent';
 import { whenIdle } from './hooks';
+import type { ModalSlot as ModalSlotComponent } from './ModalSlot';
 
 // Dialogs and sheets (and the UI library's modal machinery) load apart from the first screen, which has
 // none: fetched when the browser is first idle, or by the first dialog or sheet opened before that.
-const loadModalSlot = () => import('./ModalSlot');
-const ModalSlot = lazy(async () => ({ default: (await loadModalSlot()).ModalSlot }));
+let modalSlotModule: { default: typeof ModalSlotComponent } | undefined;
+
+/** Fetches the code of dialogs and sheets; once it has arrived, a dialog or sheet draws without waiting. */
+export async function preloadModalSlot(): Promise<void> {
+  const { ModalSlot } = await import('./ModalSlot');
+  modalSlotModule ??= { default: ModalSlot };
+}
+
+// Once the code is in, the first dialog or sheet takes it at once (a thenable that answers as it is asked):
+// a component that suspends is mounted behind its fallback, and React holds such a reveal back for up to
+// 300 ms after the fallback was drawn.
+const ModalSlot = lazy(() => {
+  const arrived = modalSlotModule;
+  if (arrived)
+    return { then: (take: (m: typeof arrived) => void) => take(arrived) } as Promise<typeof arrived>;
+  return preloadModalSlot().then(() => modalSlotModule!);
+});
 
 /** How long the modal slot's preload waits for an idle moment at most. */
 const IDLE_PRELOAD_WAIT_MS = 4000;
@@ -33,7 +49,7 @@ export const NavigatorView = observer(function NavigatorView({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new snapshot exactly when the stack changes
   const current = useMemo(() => stack.slice(), [stack, ids]);
   const entries = useDeferredValue(current);
-  useEffect(() => whenIdle(loadModalSlot, IDLE_PRELOAD_WAIT_MS), []);
+  useEffect(() => whenIdle(preloadModalSlot, IDLE_PRELOAD_WAIT_MS), []);
   if (entries.length === 0) return placeholder;
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0 && topPage < 0; i--) if (entries[i].kind === 'page') topPage = i;

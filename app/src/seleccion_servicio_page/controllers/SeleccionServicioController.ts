@@ -30,6 +30,8 @@ import {
 import { AgenciesRoundtripRepository } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
 import { DirectionsRepository } from '../../shared/domain/terminals/providers/DirectionsRepository';
 import { FavoritesLocalDB } from '../providers/FavoritesLocalDB';
+import { sessionAddresses } from '../providers/SessionAddresses';
+import { sessionAgencies } from '../providers/SessionAgencies';
 import { GeocodeRepository } from '../../shared/domain/terminals/providers/GeocodeRepository';
 import { GeolocatorRepository } from '../providers/GeolocatorRepository';
 import { type HandOffSnapshot, TripSearchHandOff } from './TripSearchHandOff';
@@ -59,8 +61,9 @@ export interface SeleccionServicioDeps {
 
 function defaultDeps(): SeleccionServicioDeps {
   return {
-    agencies: new AgenciesRoundtripRepository(),
-    geocode: new GeocodeRepository(),
+    // What an earlier home of the session read: the terminals, and the address at the device's position.
+    agencies: sessionAgencies,
+    geocode: sessionAddresses,
     directions: new DirectionsRepository(),
     favorites: new FavoritesLocalDB(),
     geolocator: new GeolocatorRepository(),
