@@ -1,21 +1,12 @@
-import { WebDesktop } from '../global/widgets/WebDesktop';
-import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
+import { controllerLayoutsPage } from '../shared/ControllerLayouts';
 import { ConvenioController } from './controllers/ConvenioController';
 import { ConvenioDesktopPage } from './ConvenioDesktopPage';
 import { ConvenioMobilePage } from './ConvenioMobilePage';
 
 /** "/transacciones-convenio": an agreement's contract and movements; the phone page or the web frame. */
-export function ConvenioGlobalPage() {
-  const controller = useFind(ConvenioController);
-  return (
-    <LayoutSwitch
-      phone={() => <ConvenioMobilePage controller={controller} />}
-      desktop={() => (
-        <WebDesktop>
-          <ConvenioDesktopPage controller={controller} />
-        </WebDesktop>
-      )}
-    />
-  );
-}
+export const ConvenioGlobalPage = controllerLayoutsPage({
+  controller: ConvenioController,
+  phone: ConvenioMobilePage,
+  desktop: ConvenioDesktopPage,
+  webFrame: true,
+});

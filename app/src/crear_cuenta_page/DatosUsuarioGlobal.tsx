@@ -1,7 +1,6 @@
 import type { RegistrationRouteArguments } from '../global/provider/RegistrationRouteArguments';
-import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
 import type { OwnController } from '../platform/navigation';
+import { controllerLayoutsPage } from '../shared/ControllerLayouts';
 import { CorUserController } from './controllers/CorUserController';
 import { DatosUsuarioDesktop } from './DatosUsuarioDesktop';
 import { DatosUsuarioMobile } from './DatosUsuarioMobile';
@@ -12,12 +11,8 @@ export function corUserController(args: RegistrationRouteArguments): OwnControll
 }
 
 /** The account completion form, opened in place of the whole stack; phone and tablet get the phone layout. */
-export function DatosUsuarioGlobal() {
-  const controller = useFind(CorUserController);
-  return (
-    <LayoutSwitch
-      phone={() => <DatosUsuarioMobile controller={controller} />}
-      desktop={() => <DatosUsuarioDesktop controller={controller} />}
-    />
-  );
-}
+export const DatosUsuarioGlobal = controllerLayoutsPage({
+  controller: CorUserController,
+  phone: DatosUsuarioMobile,
+  desktop: DatosUsuarioDesktop,
+});

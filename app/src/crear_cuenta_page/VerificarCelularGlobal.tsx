@@ -1,7 +1,6 @@
 import type { OwnController } from '../platform/navigation';
 import type { PhoneVerificationArguments } from '../global/provider/SignInRoutes';
-import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
+import { controllerLayoutsPage } from '../shared/ControllerLayouts';
 import { VerificarCelularController } from './controllers/VerificarCelularController';
 import { VerificarCelularDesktop } from './VerificarCelularDesktop';
 import { VerificarCelularMobilePage } from './VerificarCelularMobilePage';
@@ -14,12 +13,8 @@ export function verificarCelularController(
 }
 
 /** The phone number verification, pushed by its openers; phone and tablet get the phone layout. */
-export function VerificarCelularGlobal() {
-  const controller = useFind(VerificarCelularController);
-  return (
-    <LayoutSwitch
-      phone={() => <VerificarCelularMobilePage controller={controller} />}
-      desktop={() => <VerificarCelularDesktop controller={controller} />}
-    />
-  );
-}
+export const VerificarCelularGlobal = controllerLayoutsPage({
+  controller: VerificarCelularController,
+  phone: VerificarCelularMobilePage,
+  desktop: VerificarCelularDesktop,
+});

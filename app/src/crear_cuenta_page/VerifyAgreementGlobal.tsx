@@ -1,7 +1,6 @@
 import type { ProfileRouteArguments } from '../global/provider/ProfileRouteArguments';
-import { useFind } from '../platform/container';
-import { LayoutSwitch } from '../platform/layout';
 import type { OwnController } from '../platform/navigation';
+import { controllerLayoutsPage } from '../shared/ControllerLayouts';
 import { AgreementController } from './controllers/AgreementController';
 import { AgreementDesktop } from './AgreementDesktop';
 import { AgreementMobile } from './AgreementMobile';
@@ -12,12 +11,8 @@ export function agreementController(args: ProfileRouteArguments): OwnController<
 }
 
 /** The agreement choice, opened in place of the whole stack; phone and tablet get the phone layout. */
-export function VerifyAgreementGlobal() {
-  const controller = useFind(AgreementController);
-  return (
-    <LayoutSwitch
-      phone={() => <AgreementMobile controller={controller} />}
-      desktop={() => <AgreementDesktop controller={controller} />}
-    />
-  );
-}
+export const VerifyAgreementGlobal = controllerLayoutsPage({
+  controller: AgreementController,
+  phone: AgreementMobile,
+  desktop: AgreementDesktop,
+});

@@ -1,7 +1,6 @@
-import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
-import { BottomTabBar } from '../shared/BottomTabBar';
+import { BottomTabsScreen } from '../shared/BottomTabsScreen';
 import { LoadStateView } from '../shared/LoadStateView';
 import { DestinosController } from './controllers/DestinosController';
 import { Box, Typography } from '@mui/material';
@@ -17,37 +16,28 @@ export const DestinosPage = observer(function DestinosPage() {
   const controller = useFind(DestinosController);
   const tab = controller.tab.value;
   return (
-    <MainMobileWraper>
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1 }}>
-          <Box role="tabpanel" id="destinos-panel-0" aria-labelledby="destinos-tab-0" hidden={tab !== 0}>
-            <LoadStateView
-              state={controller.cities.value}
-              label="las ciudades"
-              onRetry={() => void controller.load()}
-            >
-              {(cities) =>
-                cities.map((c, i) => (
-                  <CityRow key={i} name={c.nameCity} onTap={() => controller.openCity(c)} />
-                ))
-              }
-            </LoadStateView>
-          </Box>
-          <Box role="tabpanel" id="destinos-panel-1" aria-labelledby="destinos-tab-1" hidden={tab !== 1}>
-            <Typography sx={{ px: 2, py: 3, textAlign: 'center' }}>
-              No hay rutas publicadas por ahora.
-            </Typography>
-          </Box>
-        </Box>
-        <BottomTabBar
-          label="Destinos"
-          idPrefix="destinos"
-          tabs={TABS}
-          value={tab}
-          onChange={(i) => (controller.tab.value = i)}
-          tabSx={{ fontWeight: 700 }}
-        />
+    <BottomTabsScreen
+      label="Destinos"
+      idPrefix="destinos"
+      tabs={TABS}
+      value={tab}
+      onChange={(i) => (controller.tab.value = i)}
+      tabSx={{ fontWeight: 700 }}
+    >
+      <Box role="tabpanel" id="destinos-panel-0" aria-labelledby="destinos-tab-0" hidden={tab !== 0}>
+        <LoadStateView
+          state={controller.cities.value}
+          label="las ciudades"
+          onRetry={() => void controller.load()}
+        >
+          {(cities) =>
+            cities.map((c, i) => <CityRow key={i} name={c.nameCity} onTap={() => controller.openCity(c)} />)
+          }
+        </LoadStateView>
       </Box>
-    </MainMobileWraper>
+      <Box role="tabpanel" id="destinos-panel-1" aria-labelledby="destinos-tab-1" hidden={tab !== 1}>
+        <Typography sx={{ px: 2, py: 3, textAlign: 'center' }}>No hay rutas publicadas por ahora.</Typography>
+      </Box>
+    </BottomTabsScreen>
   );
 });

@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
-import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
-import { BottomTabBar } from '../shared/BottomTabBar';
+import { BottomTabsScreen } from '../shared/BottomTabsScreen';
 import { SERVICE_TABS, ServiciosController } from './controllers/ServiciosController';
 import { CanalesDeComercializacionPage } from './widgets/canales_de_comercializacion/CanalesDeComercializacionPage';
 import { InformacionPage } from './widgets/informacion/InformacionPage';
@@ -20,34 +19,29 @@ export const ServiciosCorvantaPage = observer(function ServiciosCorvantaPage() {
   const controller = useFind(ServiciosController);
   const tab = controller.tab.value;
   return (
-    <MainMobileWraper>
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1 }}>
-          {PANELS.map((Panel, i) => {
-            // The policies' panel leaves the page when hidden, so it is read again when it returns.
-            if (i === 3 && tab !== 3) return null;
-            return (
-              <Box
-                key={i}
-                role="tabpanel"
-                id={`servicios-panel-${i}`}
-                aria-labelledby={`servicios-tab-${i}`}
-                hidden={tab !== i}
-              >
-                <Panel />
-              </Box>
-            );
-          })}
-        </Box>
-        <BottomTabBar
-          label="Servicios"
-          idPrefix="servicios"
-          tabs={SERVICE_TABS}
-          value={tab}
-          onChange={(i) => controller.showTab(i)}
-          tabSx={{ fontSize: 11, fontWeight: 700, minWidth: 0, px: 0.5 }}
-        />
-      </Box>
-    </MainMobileWraper>
+    <BottomTabsScreen
+      label="Servicios"
+      idPrefix="servicios"
+      tabs={SERVICE_TABS}
+      value={tab}
+      onChange={(i) => controller.showTab(i)}
+      tabSx={{ fontSize: 11, fontWeight: 700, minWidth: 0, px: 0.5 }}
+    >
+      {PANELS.map((Panel, i) => {
+        // The policies' panel leaves the page when hidden, so it is read again when it returns.
+        if (i === 3 && tab !== 3) return null;
+        return (
+          <Box
+            key={i}
+            role="tabpanel"
+            id={`servicios-panel-${i}`}
+            aria-labelledby={`servicios-tab-${i}`}
+            hidden={tab !== i}
+          >
+            <Panel />
+          </Box>
+        );
+      })}
+    </BottomTabsScreen>
   );
 });

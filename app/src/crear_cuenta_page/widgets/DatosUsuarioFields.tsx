@@ -244,15 +244,10 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
   const labels = LABELS[layout];
   const locked = c.dataLocked.value;
   const desktop = layout === 'desktop';
+  // A drop-down's label, written again as its hint on the desktop.
+  const choice = (label: string) => ({ label, hint: desktop ? label : undefined, readOnly: locked });
   return {
-    documentType: (
-      <DocumentTypeChoice
-        controller={c}
-        label={labels.documentType}
-        hint={desktop ? labels.documentType : undefined}
-        readOnly={locked}
-      />
-    ),
+    documentType: <DocumentTypeChoice controller={c} {...choice(labels.documentType)} />,
     document: (
       <FormText
         {...FIELD_RULES.document}
@@ -294,24 +289,8 @@ export function useFormInputs(c: CorUserController, layout: FormLayout) {
         isReadOnly={locked}
       />
     ),
-    nationality: (
-      <CountryChoice
-        controller={c}
-        of="nationality"
-        label="Nacionalidad"
-        hint={desktop ? 'Nacionalidad' : undefined}
-        readOnly={locked}
-      />
-    ),
-    residence: (
-      <CountryChoice
-        controller={c}
-        of="residence"
-        label="País de residencia"
-        hint={desktop ? 'País de residencia' : undefined}
-        readOnly={locked}
-      />
-    ),
+    nationality: <CountryChoice controller={c} of="nationality" {...choice('Nacionalidad')} />,
+    residence: <CountryChoice controller={c} of="residence" {...choice('País de residencia')} />,
     address: (
       <FormText
         {...FIELD_RULES.address}

@@ -1,19 +1,9 @@
-import { BackendStatusError, RepositoryClient } from '../../global/provider/BackendClient';
+import { BackendStatusError } from '../../global/provider/BackendClient';
+import { BackendRepository } from '../../global/provider/BackendRepository';
 import { HomePromoModel } from '../models/HomePromoModel';
 
-/** What the repository needs from outside; a test gives its own. */
-export interface HomePromosRepositoryDeps {
-  client: Pick<RepositoryClient, 'request'>;
-}
-
 /** The route promotions of the home and of the promotions page. */
-export class HomePromosRepository {
-  private readonly client: Pick<RepositoryClient, 'request'>;
-
-  constructor(deps: Partial<HomePromosRepositoryDeps> = {}) {
-    this.client = deps.client ?? new RepositoryClient();
-  }
-
+export class HomePromosRepository extends BackendRepository {
   /**
    * The promotions in the answer's order; null when the backend refuses the request. A reply that cannot be
    * read (or a network failure) is raised to the caller.

@@ -191,6 +191,28 @@ function InformacionGuia({ guide }: { guide: ConsultarGuiaModel }) {
   );
 }
 
+/** A number field of the query form, filled white on the brand's band. */
+function NumberOnBrand({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      variant="filled"
+      sx={FIELD_ON_BRAND}
+    />
+  );
+}
+
 /** The desktop guide query: the header with its form, then the result panel of the found guide. */
 export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
   controller,
@@ -251,21 +273,15 @@ export const ConsultarGuiaBody = observer(function ConsultarGuiaBody({
             }}
             sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}
           >
-            <TextField
+            <NumberOnBrand
               label="Ingresa el número de la guía"
               value={controller.numeroGuia.value}
-              onChange={(e) => controller.setNumeroGuia(e.target.value)}
-              slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-              variant="filled"
-              sx={FIELD_ON_BRAND}
+              onChange={(text) => controller.setNumeroGuia(text)}
             />
-            <TextField
+            <NumberOnBrand
               label="Ingresa el Documento del remitente"
               value={controller.documento.value}
-              onChange={(e) => controller.setDocumento(e.target.value)}
-              slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-              variant="filled"
-              sx={FIELD_ON_BRAND}
+              onChange={(text) => controller.setDocumento(text)}
             />
             <Button
               type="submit"

@@ -64,13 +64,7 @@ export function ReceiptCode({ kind, digits }: { kind: 'qrCode' | 'code128'; digi
 export const band = { display: 'flex', alignItems: 'center', gap: 2, px: 3, py: 2 } as const;
 
 /** The second band: where the trip goes and who travels. */
-export function PassengerBand({
-  ticket: t,
-  documentLabel,
-}: {
-  ticket: LpTicketModel;
-  documentLabel: string;
-}) {
+function PassengerBand({ ticket: t, documentLabel }: { ticket: LpTicketModel; documentLabel: string }) {
   const terminal = (text: string | null) => (
     <Typography sx={{ fontSize: 10, color: 'primary.main' }}>{text ?? ''}</Typography>
   );
@@ -93,7 +87,7 @@ export function PassengerBand({
 }
 
 /** The third band: the bus service, the trip, its departure and the seat. */
-export function ServiceBand({ ticket: t }: { ticket: LpTicketModel }) {
+function ServiceBand({ ticket: t }: { ticket: LpTicketModel }) {
   const logo = t.busServiceName ? CorvUtils.getBusLogo(t.busServiceName) : undefined;
   return (
     <Box sx={{ ...band, justifyContent: 'space-between', alignItems: 'stretch' }}>
@@ -117,6 +111,18 @@ export function ServiceBand({ ticket: t }: { ticket: LpTicketModel }) {
       <Field label="Hora en sala">{t.tripHour}</Field>
       <Field label="Silla">{t.seat ?? ''}</Field>
     </Box>
+  );
+}
+
+/** A receipt's bands under its number's: where the trip goes and who travels, then the service and the seat. */
+export function TicketBands({ ticket, documentLabel }: { ticket: LpTicketModel; documentLabel: string }) {
+  return (
+    <>
+      <Divider />
+      <PassengerBand ticket={ticket} documentLabel={documentLabel} />
+      <Divider />
+      <ServiceBand ticket={ticket} />
+    </>
   );
 }
 

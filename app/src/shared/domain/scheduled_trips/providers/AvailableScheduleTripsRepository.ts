@@ -1,4 +1,5 @@
-import { BackendStatusError, RepositoryClient } from '../../../../global/provider/BackendClient';
+import { BackendStatusError } from '../../../../global/provider/BackendClient';
+import { BackendRepository } from '../../../../global/provider/BackendRepository';
 import { AvailableScheduleTrip } from '../models/AvailableScheduleTrip';
 
 export interface TripFilters {
@@ -7,19 +8,8 @@ export interface TripFilters {
   busServiceId?: number;
 }
 
-/** What the repository needs from outside; a test gives its own. */
-export interface AvailableScheduleTripsRepositoryDeps {
-  client: Pick<RepositoryClient, 'request'>;
-}
-
 /** The company's published routes and the stops between two terminals. */
-export class AvailableScheduleTripsRepository {
-  private readonly client: Pick<RepositoryClient, 'request'>;
-
-  constructor(deps: Partial<AvailableScheduleTripsRepositoryDeps> = {}) {
-    this.client = deps.client ?? new RepositoryClient();
-  }
-
+export class AvailableScheduleTripsRepository extends BackendRepository {
   /**
    * The published routes, filtered by the given ids (0, or an id not given, filters nothing). A refused status
    * is logged and gives an empty list; a reply that cannot be read is raised.

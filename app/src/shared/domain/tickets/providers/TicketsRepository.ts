@@ -1,4 +1,5 @@
-import { BackendStatusError, RepositoryClient } from '../../../../global/provider/BackendClient';
+import { BackendStatusError } from '../../../../global/provider/BackendClient';
+import { BackendRepository } from '../../../../global/provider/BackendRepository';
 import type { LpTicketModel } from '../models/LpTicketModel';
 import { customerTickets } from './customerTickets';
 
@@ -10,19 +11,8 @@ export class TicketsRepositoryError extends Error {
   }
 }
 
-/** What the repository needs from outside; a test gives its own. */
-export interface TicketsRepositoryDeps {
-  client: Pick<RepositoryClient, 'request'>;
-}
-
 /** The customer's active tickets. Stateless: a new one serves each call. */
-export class TicketsRepository {
-  private readonly client: Pick<RepositoryClient, 'request'>;
-
-  constructor(deps: Partial<TicketsRepositoryDeps> = {}) {
-    this.client = deps.client ?? new RepositoryClient();
-  }
-
+export class TicketsRepository extends BackendRepository {
   /** The active tickets in the answer's order. A refused status fails with its reason text, anything else with the error's text. */
   async getTicketsByCustomer(documentNumber: string, agreementUserId: number): Promise<LpTicketModel[]> {
     try {

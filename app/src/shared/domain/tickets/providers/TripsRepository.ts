@@ -1,20 +1,10 @@
-import { BackendStatusError, failureKind, RepositoryClient } from '../../../../global/provider/BackendClient';
+import { BackendStatusError, failureKind } from '../../../../global/provider/BackendClient';
+import { BackendRepository } from '../../../../global/provider/BackendRepository';
 import { groupByPurchase, type LpTicketModel } from '../models/LpTicketModel';
 import { customerTickets } from './customerTickets';
 
-/** What the repository needs from outside; a test gives its own. */
-export interface TripsRepositoryDeps {
-  client: Pick<RepositoryClient, 'request'>;
-}
-
 /** The customer's past trips (trip history). */
-export class TripsRepository {
-  private readonly client: Pick<RepositoryClient, 'request'>;
-
-  constructor(deps: Partial<TripsRepositoryDeps> = {}) {
-    this.client = deps.client ?? new RepositoryClient();
-  }
-
+export class TripsRepository extends BackendRepository {
   /**
    * The past trips grouped by purchase, the purchase seen last in the answer first (the most recent trips lead).
    * Every failure is logged and gives null.

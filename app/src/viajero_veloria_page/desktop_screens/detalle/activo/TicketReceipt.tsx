@@ -1,7 +1,7 @@
-import { Box, Divider, Paper, Typography } from '@mui/material';
+import { Box, Paper, Typography } from '@mui/material';
 import { config } from '../../../../global/provider/AppConfig';
 import type { LpTicketModel } from '../../../../shared/domain/tickets/models/LpTicketModel';
-import { band, Caption, PassengerBand, ReceiptCode, ServiceBand, ticketNumber, VRule } from '../ReceiptParts';
+import { band, Caption, ReceiptCode, ticketNumber, TicketBands, VRule } from '../ReceiptParts';
 
 /** An active ticket's receipt: its number in digits, as a QR code and as a bar code, the trip and the seat. */
 export function TicketReceipt({ ticket }: { ticket: LpTicketModel }) {
@@ -31,10 +31,7 @@ export function TicketReceipt({ ticket }: { ticket: LpTicketModel }) {
           {digits ? <ReceiptCode kind="code128" digits={digits} /> : null}
         </Box>
       </Box>
-      <Divider />
-      <PassengerBand ticket={ticket} documentLabel="Numero del documento" />
-      <Divider />
-      <ServiceBand ticket={ticket} />
+      <TicketBands ticket={ticket} documentLabel="Numero del documento" />
     </Paper>
   );
 }

@@ -1,17 +1,8 @@
 import EastIcon from '@mui/icons-material/East';
-import { Box, ButtonBase, Divider, Paper, Typography } from '@mui/material';
+import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import { config } from '../../../../global/provider/AppConfig';
 import type { LpTicketModel } from '../../../../shared/domain/tickets/models/LpTicketModel';
-import {
-  band,
-  Caption,
-  Field,
-  PassengerBand,
-  ReceiptCode,
-  ServiceBand,
-  ticketNumber,
-  VRule,
-} from '../ReceiptParts';
+import { band, Caption, Field, ReceiptCode, TicketBands, ticketNumber, VRule } from '../ReceiptParts';
 
 /** The rating button of a past trip's receipt. */
 function RateButton({ onRate }: { onRate: () => void }) {
@@ -92,10 +83,7 @@ export function TicketReceipt({ ticket, onRate }: { ticket: LpTicketModel; onRat
             {digits ? <ReceiptCode kind="qrCode" digits={digits} /> : null}
           </Box>
         </Box>
-        <Divider />
-        <PassengerBand ticket={ticket} documentLabel="Nombre del documento" />
-        <Divider />
-        <ServiceBand ticket={ticket} />
+        <TicketBands ticket={ticket} documentLabel="Nombre del documento" />
       </Paper>
     </Box>
   );
