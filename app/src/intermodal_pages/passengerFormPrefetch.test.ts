@@ -1,20 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../global/model/UserModel';
-import { CorUserData } from '../shared/fields_data/CorUserData';
+import { customerRecord } from '../../test/customerRecord';
 import { prefetchPassengerForm } from './passengerFormPrefetch';
 
-const RECORD = CorUserData.fromJson({
-  documentTypeId: 1,
-  documentNumber: '1020304050',
-  fullName: 'Ana',
-  lastName: 'Gómez',
-  fullAddress: 'Calle 45',
-  mobilePhoneNumber: '3001234567',
-  homePhoneNumber: '',
-  email: 'ana@example.com',
-  birthDate: '1990-05-14T00:00:00',
-  genderId: 'F',
-});
+const RECORD = customerRecord();
 
 describe('prefetchPassengerForm', () => {
   it.each([

@@ -1,22 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../global/model/UserModel';
-import { CorUserData } from '../../shared/fields_data/CorUserData';
+import { customerRecord } from '../../../test/customerRecord';
 import { INVALID_DATA_TEXT } from '../models/profileFieldRules';
 import { EditarPerfilWebController, type EditarPerfilDeps } from './EditarPerfilWebController';
 import { profileSaveFakes } from './profileSaveFakes';
 
-const RECORD = CorUserData.fromJson({
-  documentTypeId: 1,
-  documentNumber: '1020304050',
-  fullName: 'Ana',
-  lastName: 'Gómez Rojas',
-  fullAddress: 'Calle 45',
-  mobilePhoneNumber: '3001234567',
-  homePhoneNumber: '',
-  email: 'ana@example.com',
-  birthDate: '1990-05-14T00:00:00',
-  genderId: 'F',
-});
+const RECORD = customerRecord({ lastName: 'Gómez Rojas' });
 
 function stored(over: Partial<UserModel> = {}) {
   return new UserModel({

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeNotifier } from '../../../test/fakes';
 import { UserModel } from '../../global/model/UserModel';
 import type { AppNavigator } from '../../platform/navigation';
-import { CorUserData } from '../../shared/fields_data/CorUserData';
+import { customerRecord } from '../../../test/customerRecord';
+import type { CorUserData } from '../../shared/fields_data/CorUserData';
 import { CountriesData } from '../../shared/fields_data/CountriesData';
 import { DocumentData } from '../../shared/fields_data/DocumentData';
 import type { Trip } from '../../shared/domain/trips/models/Trip';
@@ -11,19 +12,7 @@ import { CustomerRecordAhead } from './CustomerRecordAhead';
 import { InformacionPasajerosController } from './InformacionPasajerosController';
 
 const record = (over: Record<string, unknown> = {}) =>
-  CorUserData.fromJson({
-    documentTypeId: 3,
-    documentNumber: '1020304050',
-    fullName: 'Ana',
-    lastName: 'Gómez',
-    fullAddress: 'Calle 45',
-    mobilePhoneNumber: '3001234567',
-    homePhoneNumber: '6017001122',
-    email: 'ana@example.com',
-    birthDate: '1990-05-14T00:00:00',
-    genderId: 'F',
-    ...over,
-  });
+  customerRecord({ documentTypeId: 3, homePhoneNumber: '6017001122', ...over });
 
 const saved = (over: Partial<UserModel> = {}) =>
   new UserModel({
