@@ -152,6 +152,82 @@ test.describe('the first screen', () => {
   });
 });
 
+test.describe('the first screen’s requests', () => {
+  test('ask for no code fetched ahead and no face the first frame does not draw until the banner is painted', async ({
+    page,
+    axe,
+  }) => {
+    // A phone's slow link, where requests that start early share it with the ones the banner waits for.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    // The first frame that draws the first banner, and the time its picture was painted (the page's largest
+    // paint, at the phone).
+    await page.addInitScript(() => {
+      const w = window as { firstBannerFrame?: number; firstBannerPaint?: number };
+      const look = (time: number) => {
+        if (document.querySelector('[data-first-banner]')) w.firstBannerFrame = time;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
+          if (entry.element?.hasAttribute('data-first-banner')) w.firstBannerPaint ??= entry.startTime;
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    // The first route's code is held until the started page has been idle a while: whatever it fetches ahead
+    // at an idle moment would go before the banner.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/home-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const configRead = page.waitForResponse(/\/configs\/CORV_QA$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await configRead;
+    for (let i = 0; i < 2; i++)
+      await page.evaluate(() => new Promise<void>((idle) => requestIdleCallback(() => idle())));
+    release();
+    await expectHome(page);
+    await expect(page.locator('[data-first-banner]')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    await axe.check('the home');
+    const before = await page.evaluate(() => {
+      const { firstBannerFrame: frame, firstBannerPaint: paint } = window as {
+        firstBannerFrame?: number;
+        firstBannerPaint?: number;
+      };
+      if (frame === undefined) throw new Error('the first banner was never drawn');
+      // Until the banner's picture is painted (at the phone, the page's largest paint), else its first frame.
+      const until = paint ?? frame;
+      const requested = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < until)
+        .map((r) => new URL(r.name).pathname);
+      return {
+        painted: paint !== undefined,
+        // Code fetched ahead: dialogs and sheets, the phone drawer, the trip search the main button opens.
+        ahead: requested.filter((path) => /\/(ModalSlot|MainDrawerWidget|SeleccionServicioPage)-/.test(path)),
+        faces: requested
+          .filter((path) => path.endsWith('.woff2'))
+          .map((path) => path.replace(/-normal-.*$/, '-normal')),
+      };
+    });
+    expect(before.ahead).toEqual([]);
+    if (viewportKind(page.viewportSize()) === 'phone') {
+      expect(before.painted).toBe(true);
+      expect(before.faces).not.toContain('/assets/montserrat-latin-400-normal');
+    }
+  });
+});
+
 test.describe('the first screen’s start', () => {
   test('draws the first banner before the page builds its first number format', async ({ page }) => {
     // The browser's first number format loads its locale data (tens of milliseconds on a phone): nothing

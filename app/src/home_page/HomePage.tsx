@@ -113,7 +113,9 @@ export const HomePage = observer(function HomePage() {
   return (
     <MainMobileWraper>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Typography component="h1" sx={visuallyHidden}>
+        {/* In the header's bold face: a face of its own for a heading nobody sees would share the slow
+            link with the first banner. */}
+        <Typography component="h1" sx={{ ...visuallyHidden, fontWeight: 700 }}>
           Inicio
         </Typography>
         <HomeLoggedUserHeader controller={home} />

@@ -7,12 +7,13 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Get, ScopeContext } from '../../platform/container';
+import { whenIdle } from '../../platform/navigation';
 import { observer } from '../../platform/state';
 import { MainMobileWraperController } from '../controllers/MainMobileWraperController';
 import { APP_BAR_HEIGHT, MainAppBarWidget } from './MainAppBarWidget';
 
 // The drawer (and the UI library's modal machinery) loads apart from the first screen: fetched when the
-// browser is first idle, or by the first tap on the menu before that.
+// browser is first idle after the first screen is painted, or by the first tap on the menu before that.
 const loadDrawer = () => import('./MainDrawerWidget');
 const MainDrawerWidget = lazy(async () => ({ default: (await loadDrawer()).MainDrawerWidget }));
 /** How long the drawer's preload waits for an idle moment at most. */
@@ -39,15 +40,7 @@ export const MainMobileWraper = observer(function MainMobileWraper({
   // Drawn from its first opening on, so it slides in then and out on every closing.
   const [opened, setOpened] = useState(false);
   if (ctrl.drawerOpen.value && !opened) setOpened(true);
-  useEffect(() => {
-    const preload = () => void loadDrawer().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: IDLE_PRELOAD_WAIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(preload, 0);
-    return () => clearTimeout(handle);
-  }, []);
+  useEffect(() => whenIdle(loadDrawer, IDLE_PRELOAD_WAIT_MS), []);
   return (
     <Box id={ctrl.scaffoldKey.value} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <MainAppBarWidget onMenu={() => ctrl.openDrawer()} />

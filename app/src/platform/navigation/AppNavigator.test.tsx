@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import DialogTitle from '@mui/material/DialogTitle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, useFind, usePut } from '../container';
+import { markFirstScreenPainted } from '../layout/firstScreenPainted';
 import { Controller } from '../state';
 import {
   AppNavigator,
@@ -521,6 +522,8 @@ describe('NavigatorView', () => {
       return <p>opener</p>;
     }
     render(<NavigatorView nav={nav} />);
+    // Code fetched ahead waits for the first screen (the home marks it).
+    markFirstScreenPainted();
     act(() => void nav.to(() => <Opener />));
     await screen.findByText('opener');
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));

@@ -7,7 +7,8 @@ import { whenIdle } from './hooks';
 import type { ModalSlot as ModalSlotComponent } from './ModalSlot';
 
 // Dialogs and sheets (and the UI library's modal machinery) load apart from the first screen, which has
-// none: fetched when the browser is first idle, or by the first dialog or sheet opened before that.
+// none: fetched when the browser is first idle after the first screen is painted, or by the first dialog or
+// sheet opened before that.
 let modalSlotModule: { default: typeof ModalSlotComponent } | undefined;
 
 /** Fetches the code of dialogs and sheets; once it has arrived, a dialog or sheet draws without waiting. */

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { RouteEntryContext } from './RouteEntryContext';
 import type { BackGuard, NavEntry, RegisteredRoutes, RouteRequest } from './types';
+import { firstScreenPaintedOrLate } from '../layout/firstScreenPainted';
 
 function useEntryContext(hook: string) {
   const value = useContext(RouteEntryContext);
@@ -67,10 +68,24 @@ export function usePreloadModule(load: () => Promise<unknown>): void {
 }
 
 /**
- * Runs `load` at the next idle moment (at most `waitMs` away, `IDLE_PRELOAD_WAIT_MS` unless given); gives the
- * call that cancels it. A failed load is left to whoever needs the code to report.
+ * Runs `load` at the next idle moment once the first screen is painted (at most `waitMs` away from then,
+ * `IDLE_PRELOAD_WAIT_MS` unless given), so code fetched ahead never shares the link with what the first
+ * screen's largest picture waits for; gives the call that cancels it. A failed load is left to whoever needs
+ * the code to report.
  */
 export function whenIdle(load: () => Promise<unknown>, waitMs = IDLE_PRELOAD_WAIT_MS): () => void {
+  let cancelled = false;
+  let cancelIdle: (() => void) | undefined;
+  void firstScreenPaintedOrLate().then(() => {
+    if (!cancelled) cancelIdle = atIdle(load, waitMs);
+  });
+  return () => {
+    cancelled = true;
+    cancelIdle?.();
+  };
+}
+
+function atIdle(load: () => Promise<unknown>, waitMs: number): () => void {
   const preload = () => void load().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(preload, { timeout: waitMs });
