@@ -63,7 +63,7 @@ test.describe('the bus in progress on a phone', () => {
     sandbox,
     sandboxServer,
     axe,
-  }) => {
+  }, info) => {
     await openBusInProgress(page, sandboxServer, { clock: true });
 
     const card = page.getByRole('region', { name: 'Servicio en curso' });
@@ -76,7 +76,7 @@ test.describe('the bus in progress on a phone', () => {
     // The first read: a new token, then the vehicle with it; the marker where the service put the bus.
     const first = replied((await readsDone(sandbox, 1))[1]);
     await expectBusAt(page, first);
-    await page.screenshot({ path: '/tmp/bus-in-progress-phone.png' });
+    await page.screenshot({ path: info.outputPath('bus-in-progress.png') });
     await axe.check('the bus in progress');
 
     // A minute later (on the service's clock too, so the bus has sent a new fix): a second read moves it on.

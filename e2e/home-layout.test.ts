@@ -84,7 +84,7 @@ test.describe('the home’s layout', () => {
 
     await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.mouse.wheel(0, 2000);
-    await page.screenshot({ path: `/tmp/home-bottom-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath('home-bottom.png') });
     expect(await page.evaluate(() => scrollY)).toBe(0);
     const areaBox = await box(area);
     expect(areaBox.y + areaBox.height).toBeCloseTo(windowHeight, 0);
@@ -146,7 +146,7 @@ test.describe('the phone home’s banner area', () => {
     await openCustomerHome(page, sandbox, sandboxServer);
     const cards = page.getByRole('region', { name: 'Servicios en curso' }).getByRole('button');
     await expect(cards).toHaveCount(2);
-    await page.screenshot({ path: `/tmp/home-banners-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath('home-banners.png') });
     const controls = [
       page.getByRole('button', { name: 'Banner anterior' }),
       page.getByRole('button', { name: 'Banner siguiente' }),
