@@ -62,7 +62,23 @@ async function check(res: Response, what: string): Promise<Response> {
   return res;
 }
 
+/** The emulator's start refused because another process took one of its ports between choosing and binding. */
+class PortTaken extends Error {}
+
+/** A port found free may be taken by another process before the emulator binds it; a start that meets one tries new ports. */
+const START_ATTEMPTS = 3;
+
 export async function startAuthEmulator(): Promise<AuthEmulator> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce();
+    } catch (e) {
+      if (!(e instanceof PortTaken) || attempt === START_ATTEMPTS) throw e;
+    }
+  }
+}
+
+async function startOnce(): Promise<AuthEmulator> {
   const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
   const dir = mkdtempSync(join(tmpdir(), 'corv-auth-emulator-'));
   const host = '127.0.0.1';
@@ -105,7 +121,8 @@ export async function startAuthEmulator(): Promise<AuthEmulator> {
   for (;;) {
     if (!running) {
       await stop();
-      throw new Error(`The Auth emulator stopped while starting:\n${output}`);
+      const message = `The Auth emulator stopped while starting:\n${output}`;
+      throw /port taken|EADDRINUSE/i.test(output) ? new PortTaken(message) : new Error(message);
     }
     const ready = await fetch(`${url}/`).then(
       (r) => r.ok,
