@@ -1,6 +1,7 @@
 import {
   asMap,
   dateTime,
+  eachToJson,
   objects,
   objectsWith,
   objectWith,
@@ -19,10 +20,11 @@ export interface Field<T> {
   readonly key?: string;
 }
 
-type Spec = Reader<unknown> | Field<unknown>;
+/** How a field is read: a reader of its own key, or a `Field`. */
+type Reading = Reader<unknown> | Field<unknown>;
 
 /** One field of a record: its property name and how it is read (and written). */
-export type Entry = readonly [name: string, spec: Spec];
+export type Entry = readonly [name: string, reading: Reading];
 
 type ValueOf<F> = F extends Field<infer T> ? T : F extends Reader<infer T> ? T : never;
 
@@ -48,7 +50,20 @@ export function field<T>(
   return { read, ...options };
 }
 
-const isField = (spec: Spec): spec is Field<unknown> => typeof spec !== 'function';
+/** A field as `fromJson` and `toJson` use it: its property, its JSON key, its reader and its writer. */
+interface Column {
+  readonly name: string;
+  readonly key: string;
+  readonly read: Reader<unknown>;
+  readonly write: (value: unknown) => unknown;
+}
+
+const asIs = (value: unknown): unknown => value;
+
+function columnOf([name, reading]: Entry): Column {
+  const f: Field<unknown> = typeof reading === 'function' ? { read: reading } : reading;
+  return { name, key: f.key ?? name, read: f.read, write: f.write ? (v) => f.write!(v) : asIs };
+}
 
 /**
  * The base of a record read from JSON, declared once as its list of fields: the constructor takes the values
@@ -57,12 +72,13 @@ const isField = (spec: Spec): spec is Field<unknown> => typeof spec !== 'functio
  * the error a value that is not an object gives.
  */
 export function record<const S extends readonly Entry[]>(what: string, fields: S): RecordClass<S> {
+  const columns = fields.map(columnOf);
   class Record {
     static readonly fields = fields;
 
     constructor(...values: unknown[]) {
       const self = this as unknown as JsonMap;
-      fields.forEach(([name], i) => {
+      columns.forEach(({ name }, i) => {
         self[name] = values[i];
       });
     }
@@ -75,22 +91,14 @@ export function record<const S extends readonly Entry[]>(what: string, fields: S
       const Kind = this as unknown as new (...values: unknown[]) => unknown;
       return (value: unknown) => {
         const json = asMap(value, what);
-        return new Kind(
-          ...fields.map(([name, spec]) =>
-            isField(spec) ? spec.read(json, spec.key ?? name) : spec(json, name),
-          ),
-        );
+        return new Kind(...columns.map(({ key, read }) => read(json, key)));
       };
     }
 
     toJson(): JsonMap {
       const self = this as unknown as JsonMap;
       const out: JsonMap = {};
-      for (const [name, spec] of fields) {
-        const value = self[name];
-        if (isField(spec)) out[spec.key ?? name] = spec.write ? spec.write(value) : value;
-        else out[name] = value;
-      }
+      for (const { name, key, write } of columns) out[key] = write(self[name]);
       return out;
     }
   }
@@ -115,9 +123,7 @@ export function nested<T extends { toJson(): JsonMap }>(type: RecordType<T>): Fi
 export function records<T extends { toJson(): JsonMap }>(type: RecordType<T>): Field<T[]> {
   return field(
     objectsWith((map) => type.fromJson(map)),
-    {
-      write: (list) => list.map((item) => item.toJson()),
-    },
+    { write: eachToJson },
   );
 }
 
@@ -128,7 +134,7 @@ export function optionalRecords<T extends { toJson(): JsonMap }>(type: RecordTyp
       const list = optionalArray(json, key);
       return list === null ? null : objects(list, key, (map) => type.fromJson(map));
     },
-    { write: (list) => list?.map((item) => item.toJson()) ?? null },
+    { write: (list) => (list === null ? null : eachToJson(list)) },
   );
 }
 

@@ -1,6 +1,7 @@
 import { UserLocalDB } from '../../global/database/UserLocalDB';
 import type { AgenciesRoundtrip } from '../../shared/domain/terminals/models/AgenciesRoundtrip';
 import { AgenciesRoundtripRepository } from '../../shared/domain/terminals/providers/AgenciesRoundtripRepository';
+import { SessionRead } from '../../shared/SessionRead';
 
 type Source = Pick<AgenciesRoundtripRepository, 'getAgenciesRoundtrip'>;
 
@@ -11,7 +12,7 @@ type Source = Pick<AgenciesRoundtripRepository, 'getAgenciesRoundtrip'>;
  * reads again. A read that fails is not kept. Each caller gets its own copy of the array.
  */
 export class SessionAgencies implements Source {
-  #kept: { agreementUserId: number | undefined; list: Promise<AgenciesRoundtrip[]> } | null = null;
+  readonly #kept = new SessionRead<AgenciesRoundtrip[]>();
   #source: Source | undefined;
   readonly #users: Pick<UserLocalDB, 'getUserData'>;
 
@@ -22,15 +23,8 @@ export class SessionAgencies implements Source {
 
   async getAgenciesRoundtrip(): Promise<AgenciesRoundtrip[]> {
     const { agreementUserId } = await this.#users.getUserData();
-    if (!this.#kept || this.#kept.agreementUserId !== agreementUserId) {
-      const list = (this.#source ??= new AgenciesRoundtripRepository()).getAgenciesRoundtrip();
-      const kept = { agreementUserId, list };
-      this.#kept = kept;
-      list.catch(() => {
-        if (this.#kept === kept) this.#kept = null;
-      });
-    }
-    return [...(await this.#kept.list)];
+    const source = (this.#source ??= new AgenciesRoundtripRepository());
+    return [...(await this.#kept.get(() => source.getAgenciesRoundtrip(), agreementUserId))];
   }
 }
 

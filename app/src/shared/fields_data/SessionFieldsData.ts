@@ -1,5 +1,6 @@
 import type { CountriesData } from './CountriesData';
 import type { DocumentData } from './DocumentData';
+import { SessionRead } from '../SessionRead';
 import { FieldsDataProvider } from './FieldsDataProvider';
 
 type Lists = Pick<FieldsDataProvider, 'getDocumentsType' | 'getCountries'>;
@@ -10,8 +11,8 @@ type Lists = Pick<FieldsDataProvider, 'getDocumentsType' | 'getCountries'>;
  * kept, so the next caller reads again. Each caller gets its own copy of the array.
  */
 export class SessionFieldsData implements Lists {
-  #documentTypes: Promise<DocumentData[]> | null = null;
-  #countries: Promise<CountriesData[]> | null = null;
+  readonly #documentTypes = new SessionRead<DocumentData[]>();
+  readonly #countries = new SessionRead<CountriesData[]>();
 
   #source: Lists | undefined;
 
@@ -25,22 +26,11 @@ export class SessionFieldsData implements Lists {
   }
 
   async getDocumentsType(): Promise<DocumentData[]> {
-    this.#documentTypes ??= this.#kept(this.#lists.getDocumentsType(), () => {
-      this.#documentTypes = null;
-    });
-    return [...(await this.#documentTypes)];
+    return [...(await this.#documentTypes.get(() => this.#lists.getDocumentsType()))];
   }
 
   async getCountries(): Promise<CountriesData[]> {
-    this.#countries ??= this.#kept(this.#lists.getCountries(), () => {
-      this.#countries = null;
-    });
-    return [...(await this.#countries)];
-  }
-
-  #kept<T>(read: Promise<T>, forget: () => void): Promise<T> {
-    read.catch(forget);
-    return read;
+    return [...(await this.#countries.get(() => this.#lists.getCountries()))];
   }
 }
 
