@@ -4,8 +4,12 @@
  *   its mobile and desktop presets, on the Chromium the end-to-end tests use;
  * - the purchase road: walks it three times per condition (e2e/bench/road.bench.ts) and the JS heap over
  *   three walks in one page.
- * Prints the medians as tables and writes every JSON report under reports/bench/.
- * `npm run bench` runs both; `npm run bench -- --first` or `-- --road` only one.
+ * Prints the medians as tables and writes every JSON report under reports/bench/, and beside each first-screen
+ * report the run's trace and network log (`…-artifacts.json`), from which the simulated figures can be worked
+ * out again.
+ * `npm run bench` runs both; `npm run bench -- --first` or `-- --road` only one; `-- --runs=N` runs the first
+ * screen N times per preset instead of three and `-- --preset=mobile` (or `desktop`) at one preset only: a
+ * quick look, since the figures to compare are medians of three at both.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,13 +20,15 @@ import { ensureChromium } from './chromium';
 
 process.env.TZ = 'America/Bogota';
 
-const RUNS = 3;
+const RUNS = Number(/^--runs=(\d+)$/.exec(process.argv.find((a) => a.startsWith('--runs=')) ?? '')?.[1] ?? 3);
 /** The pages measured: a path and what the run sees there. */
 const PAGES = [{ path: '/', name: 'splash → home (guest)' }];
+/** `-- --preset=mobile` or `desktop` measures one preset only. */
+const onlyPreset = process.argv.find((a) => a.startsWith('--preset='))?.slice('--preset='.length);
 const PRESETS: { name: string; config: Config | undefined }[] = [
   { name: 'mobile', config: undefined },
   { name: 'desktop', config: desktopConfig },
-];
+].filter((p) => !onlyPreset || p.name === onlyPreset);
 
 interface Figures {
   performance: number;
@@ -158,6 +164,11 @@ async function firstScreen(): Promise<void> {
             if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
             const slug = page.path === '/' ? 'root' : page.path.replace(/\W+/g, '_');
             writeFileSync(join(outDir, `${slug}-${preset.name}-${run}.json`), result.report as string);
+            const { Trace, DevtoolsLog, URL, GatherContext } = result.artifacts;
+            writeFileSync(
+              join(outDir, `${slug}-${preset.name}-${run}-artifacts.json`),
+              JSON.stringify({ Trace, DevtoolsLog, URL, GatherContext }),
+            );
             runs.push(figuresOf(result.lhr));
             paints.push(largestPaintOf(result.lhr, result.artifacts.Trace.traceEvents as TraceEvent[]));
           } finally {
