@@ -2,6 +2,7 @@ import { build, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { EARLY_ENTRY, EARLY_MODULES, firstScreenChunk, firstScreenPreload } from './firstScreen';
+import { plainTheme } from './plainTheme';
 import { precompressAssets } from './precompress';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -37,7 +38,7 @@ function messagingWorker(): Plugin {
 
 export default defineConfig({
   root,
-  plugins: [react(), firstScreenPreload(CSP_NONCE), precompressAssets(), messagingWorker()],
+  plugins: [plainTheme(), react(), firstScreenPreload(CSP_NONCE), precompressAssets(), messagingWorker()],
   html: { cspNonce: CSP_NONCE },
   build: {
     outDir: 'dist',

@@ -27,6 +27,11 @@ const SDK_START_BUDGET_KIB = 64;
  * address the maps JavaScript API's loader fetches the API from.
  */
 const SDK_MARKERS = ['fire-core', 'identitytoolkit.googleapis.com', 'maps.googleapis.com/maps/api/js'];
+/**
+ * A text only the UI library's colour-scheme provider holds (its stored mode's key): the app's theme has no
+ * CSS variables, and the build keeps that machinery out (app/plainTheme.ts).
+ */
+const CSS_VARS_MARKER = 'mui-color-scheme';
 
 const gz = (file: string) => gzipSync(readFileSync(join(assets, file)), { level: 9 }).length;
 const js = readdirSync(assets).filter((f) => f.endsWith('.js'));
@@ -95,6 +100,13 @@ const withSdk = [...firebaseFirstScreen].filter((f) => {
 });
 if (withSdk.length > 0) {
   console.error(`A first screen holds Firebase SDK or maps loader code: ${withSdk.join(', ')}`);
+  failed = true;
+}
+const withCssVars = [...firebaseFirstScreen].filter((f) =>
+  readFileSync(join(assets, f), 'utf8').includes(CSS_VARS_MARKER),
+);
+if (withCssVars.length > 0) {
+  console.error(`A first screen holds the UI library's CSS-variables theme code: ${withCssVars.join(', ')}`);
   failed = true;
 }
 if (total > BUDGET_KIB * 1024) {
