@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { FONT_FACES_ATTRIBUTE } from './src/platform/layout/fontFaces';
 import { DESKTOP_MIN_SIDE } from './src/platform/layout/sizes';
 
 /** The modules of the first screen's routes: the splash and the home that replaces it. */
@@ -16,12 +17,19 @@ export const EARLY_MODULES =
 /** The font face the first screen's text is drawn with (body text, Latin). */
 const FIRST_FONT = /^montserrat-latin-400-normal-.*\.woff2$/;
 /**
- * The windows whose first screen draws that face: the desktop layout's (by the window's shortest side). The
- * phone and tablet home's first frame shows the header's bold greeting and button over the first banner, and
- * nothing in that face: there it would share the slow link with the app's code the banner waits for, so it
- * loads once text needs it.
+ * The windows whose first screen draws text in the faces: the desktop layout's (by the window's shortest
+ * side), where the body face is preloaded and every face is declared with the page. The phone and tablet
+ * home's first frame shows the header's bold greeting and button over the first banner, drawn before any
+ * face it asks for could arrive: there a face's download would only share the slow link with what the
+ * banner's frame waits for, so the faces are declared once that frame is on screen (`declareFontFaces`).
  */
 export const FIRST_FONT_MEDIA = `(min-width: ${DESKTOP_MIN_SIDE}px) and (min-height: ${DESKTOP_MIN_SIDE}px)`;
+
+/** A style sheet's `@font-face` rules apart from its other rules (minified CSS, as the build writes it). */
+export function splitFontFaces(css: string): { faces: string; rest: string } {
+  const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
+  return { faces: faces.join(''), rest: css.replace(/@font-face\s*\{[^}]*\}/g, '').trim() };
+}
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -61,7 +69,8 @@ export function firstScreenChunk(id: string): string | null {
  * Works out the first routes' modules once the module graph is complete, and writes into index.html a
  * modulepreload for the first routes' chunks and a preload for the first screen's fonts, so they download
  * beside the entry instead of after the start-up, behind the start's small reads. The entry's style sheet (the font faces) is written into
- * the page, under the page's style nonce, so the start's loading indication is drawn without waiting for it.
+ * the page, under the page's style nonce, so the start's loading indication is drawn without waiting for it;
+ * its faces apply at once at the desktop layout only (`FIRST_FONT_MEDIA`).
  */
 export function firstScreenPreload(styleNonce: string): Plugin {
   return {
@@ -100,7 +109,10 @@ export function firstScreenPreload(styleNonce: string): Plugin {
               if (sheet?.type !== 'asset') return link;
               const css =
                 typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
-              return `<style nonce="${styleNonce}">${css.replace(/<\//g, '<\\/')}</style>`;
+              const { faces, rest } = splitFontFaces(css);
+              const style = (text: string, attrs = '') =>
+                text ? `<style nonce="${styleNonce}"${attrs}>${text.replace(/<\//g, '<\\/')}</style>` : '';
+              return style(rest) + style(faces, ` media="${FIRST_FONT_MEDIA}" ${FONT_FACES_ATTRIBUTE}`);
             },
           );
         const links: {

@@ -223,8 +223,22 @@ test.describe('the first screen’s requests', () => {
     expect(before.ahead).toEqual([]);
     if (viewportKind(page.viewportSize()) === 'phone') {
       expect(before.painted).toBe(true);
-      expect(before.faces).not.toContain('/assets/montserrat-latin-400-normal');
+      // The first frame draws the header's text before any face it asks for could arrive: none is asked
+      // for until the banner is painted.
+      expect(before.faces).toEqual([]);
+    } else {
+      expect(before.faces).toContain('/assets/montserrat-latin-400-normal');
     }
+    // Then the header's text is drawn in its own face.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family === 'Montserrat' && face.weight === '700' && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
   });
 });
 

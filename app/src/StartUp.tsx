@@ -17,6 +17,8 @@ import { StartLoading } from './global/widgets/StartLoading';
 import { Intervals } from './constants/intervals';
 import { MyApp } from './MyApp';
 import { clearEarlyReads } from './platform/early/earlyReads';
+import { declareFontFaces } from './platform/layout';
+import { FIRST_SCREEN_WAIT_MS, firstScreenPainted } from './platform/layout/firstScreenPainted';
 import { firebase, initializeFirebase } from './platform/firebase';
 import { Nav } from './platform/navigation';
 import { Store } from './platform/store';
@@ -29,6 +31,10 @@ let bindingDone = false;
 export const StartUp = {
   async run(root: Root): Promise<void> {
     root.render(<StartLoading />);
+    // At a phone or tablet window the font faces are declared once the first screen is on screen, and at the
+    // latest when code fetched ahead stops waiting for it.
+    void firstScreenPainted.then(() => declareFontFaces());
+    setTimeout(() => declareFontFaces(), FIRST_SCREEN_WAIT_MS);
     try {
       const settings = await loadHostSettings();
       AppConfig.instance.setEnvironment(settings.flavor);
@@ -38,7 +44,7 @@ export const StartUp = {
       console.error('ERROR >>> start-up failed: ', e instanceof Error ? e.name : 'unknown');
       // A new attempt reads everything afresh.
       clearEarlyReads();
-      root.render(<StartFailureScreen onRetry={() => void StartUp.run(root)} />);
+      StartUp.fail(root);
       return;
     }
     if (!bindingDone) {
@@ -57,8 +63,12 @@ export const StartUp = {
     root.render(<MyApp flavor={AppConfig.instance.environment} onStartFailure={() => StartUp.fail(root)} />);
   },
 
-  /** A failure after the root view was shown (the splash's read of the stored user): offer to start again. */
+  /**
+   * A failed start (a start task, or after the root view was shown the splash's read of the stored user):
+   * offer to start again.
+   */
   fail(root: Root): void {
+    declareFontFaces();
     root.render(<StartFailureScreen onRetry={() => void StartUp.run(root)} />);
   },
 

@@ -10,3 +10,4 @@ export { ScreenSize, screenSize } from './ScreenSize';
 export { useLayout, type Layout } from './useLayout';
 export { LayoutSwitch, type LayoutSwitchProps } from './LayoutSwitch';
 export { afterNextPaint } from './afterNextPaint';
+export { declareFontFaces, FONT_FACES_ATTRIBUTE } from './fontFaces';
