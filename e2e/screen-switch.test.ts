@@ -213,8 +213,11 @@ test.describe('the first screen’s requests', () => {
         .map((r) => new URL(r.name).pathname);
       return {
         painted: paint !== undefined,
-        // Code fetched ahead: dialogs and sheets, the phone drawer, the trip search the main button opens.
-        ahead: requested.filter((path) => /\/(ModalSlot|MainDrawerWidget|SeleccionServicioPage)-/.test(path)),
+        // Code fetched ahead: dialogs and sheets, the phone drawer, the trip search the main button opens, and
+        // the loaders of the routes after the first screen's.
+        ahead: requested.filter((path) =>
+          /\/(ModalSlot|MainDrawerWidget|SeleccionServicioPage|laterRoutes)-/.test(path),
+        ),
         faces: requested
           .filter((path) => path.endsWith('.woff2'))
           .map((path) => path.replace(/-normal-.*$/, '-normal')),
