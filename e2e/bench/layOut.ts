@@ -6,8 +6,13 @@ import type { StepFigures } from './walker';
  * step is what the app adds on its own. A request is named by its name or the start of it.
  */
 export const FIXED: Record<string, { waitMs: number | null; ordered: string[] }> = {
-  '"Continuar" → summary': { waitMs: 5000, ordered: ['GetAvailableTrips', 'GetBusMapOrientation'] },
-  '"Comprar" → payment page': { waitMs: 3000, ordered: ['SetBooking'] },
+  // The taxi's price before the loading screen, then the trips and the seat maps before the wait.
+  '"Continuar" → summary': {
+    waitMs: 5000,
+    ordered: ['taxi rides/bookings/new', 'GetAvailableTrips', 'GetBusMapOrientation'],
+  },
+  // After the wait, the taxi's pickup time, then the booking.
+  '"Comprar" → payment page': { waitMs: 3000, ordered: ['taxi rides/bookings/new', 'SetBooking'] },
   '"Pagar" → result': {
     waitMs: null,
     // The gateway's charge is "service.cgi"; the ride's record, a document under "taxi_rides".

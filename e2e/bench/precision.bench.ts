@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { installProbe } from './probe';
-import { Bytes, Walker, content, role } from './walker';
+import { Bytes, Walker, content, locate, role } from './walker';
 
 /**
  * How exact a step's figure is. A page whose button shows a heading a known time after the tap (set by a
- * timer from the click's own time stamp, or made visible by a class after that time) is timed by the
+ * timer from the click's own time stamp: added, made visible by a class, or grown from no height by a
+ * transition) is timed by the
  * walker, and by the walk's former way for comparison (the test's clock around the click and a visibility
  * assertion, which polls at 0, 20, 70, 170, 270 ms and then every 500 ms). The walker's figure must be the
  * known time plus at most one frame (the frame that draws the heading; a second frame is allowed for a busy
@@ -14,6 +15,7 @@ import { Bytes, Walker, content, role } from './walker';
 
 const PAGE = `<!doctype html><html lang="es"><body>
 <button id="go">Mostrar</button><h2 id="late" class="off">Listo</h2>
+<h2 id="grow" style="height: 0; margin: 0; overflow: hidden; transition: height 300ms linear">Crece</h2>
 <style>.off { display: none }</style>
 <script>
   const [mode, ms] = location.search.slice(1).split(':');
@@ -24,6 +26,7 @@ const PAGE = `<!doctype html><html lang="es"><body>
       if (now < due) return void setTimeout(show, due - now);
       window.__shown = now - e.timeStamp;
       if (mode === 'class') document.getElementById('late').classList.remove('off');
+      else if (mode === 'grow') document.getElementById('grow').style.height = '40px';
       else document.body.append(Object.assign(document.createElement('h2'), { textContent: 'Ya está' }));
     };
     setTimeout(show, Number(ms));
@@ -33,6 +36,8 @@ const PAGE = `<!doctype html><html lang="es"><body>
 const SHOWN = {
   class: content([role('heading', { name: 'Listo', level: 2 })]),
   insert: content([role('heading', { name: 'Ya está', level: 2 })]),
+  // Drawn from the transition's first frames on, with no change of the document after its start.
+  grow: content([role('heading', { name: 'Crece', level: 2 })]),
 };
 
 async function openAt(page: Page, hash: string): Promise<void> {
@@ -53,7 +58,7 @@ for (const cpu of [1, 4]) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const rows: Record<string, string | number>[] = [];
-    for (const mode of ['insert', 'class'] as const) {
+    for (const mode of ['insert', 'class', 'grow'] as const) {
       for (const ms of [30, 260, 1050, 2200]) {
         await openAt(page, `${mode}:${ms}`);
         const walker = new Walker(page, new Bytes(cdp));
@@ -64,7 +69,7 @@ for (const cpu of [1, 4]) {
         await openAt(page, `${mode}:${ms}`);
         const t0 = Date.now();
         await page.getByRole('button', { name: 'Mostrar' }).click();
-        await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+        await expect(locate(page, SHOWN[mode])).toBeVisible();
         const former = Date.now() - t0;
 
         rows.push({
@@ -77,8 +82,11 @@ for (const cpu of [1, 4]) {
         });
         expect(shown, 'the page showed the content when it was due').toBeGreaterThanOrEqual(ms);
         expect(measured - shown, 'not before the content').toBeGreaterThanOrEqual(0);
-        // The frame that draws it (16.7 ms), and one more of grace for a machine busy with other work.
-        expect(measured - shown, 'within the frame that draws it').toBeLessThanOrEqual(34);
+        // The frame that draws it (16.7 ms), and one more of grace for a machine busy with other work; a
+        // transition's first frame draws the heading at no height, so it is seen a frame later.
+        expect(measured - shown, 'within the frame that draws it').toBeLessThanOrEqual(
+          mode === 'grow' ? 51 : 34,
+        );
       }
     }
     console.log(`\nA step's figure against the content's known time, CPU slowed ${cpu}×:`);

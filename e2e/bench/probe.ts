@@ -256,16 +256,36 @@ export function installProbe(cold: Target): void {
   }) as typeof window.setTimeout;
 
   // A look at a frame costs a query of the document, so a watch looks only at the frames after something
-  // changed: the document (a mutation) or what is drawn (a running transition or animation with an end).
+  // changed: the document (a mutation), or what is drawn while a transition or an animation with an end
+  // runs (told by their start events, so that no frame pays for asking the document).
   const watches = new Set<{ changed: boolean }>();
   const changes = new MutationObserver(() => {
     for (const w of watches) w.changed = true;
   });
-  const animating = () =>
-    document.getAnimations().some((a) => {
-      const end = a.effect?.getComputedTiming().endTime;
-      return a.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
-    });
+  let movingUntil = 0;
+  const msOf = (list: string) =>
+    Math.max(0, ...list.split(',').map((t) => parseFloat(t) * (t.trim().endsWith('ms') ? 1 : 1000) || 0));
+  addEventListener(
+    'transitionrun',
+    (e) => {
+      const style = getComputedStyle(e.target as Element);
+      const ms = msOf(style.transitionDuration) + msOf(style.transitionDelay);
+      movingUntil = Math.max(movingUntil, performance.now() + ms + 20);
+    },
+    { capture: true },
+  );
+  addEventListener(
+    'animationstart',
+    (e) => {
+      for (const a of (e.target as Element).getAnimations()) {
+        const end = a.effect?.getComputedTiming().endTime;
+        if (typeof end === 'number' && Number.isFinite(end))
+          movingUntil = Math.max(movingUntil, performance.now() + end + 20);
+      }
+    },
+    { capture: true },
+  );
+  const animating = () => performance.now() < movingUntil;
   const watch = (target: Target, ready: () => boolean): Promise<{ at: number; element: Element }> =>
     new Promise((resolve) => {
       const state = { changed: true };

@@ -201,7 +201,7 @@ async function open(browser: Browser, server: Sandbox, c: Conditions) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.throttle.cpuSlowdown });
   }
   const bytes = new Bytes(cdp);
-  const walker = new Walker(page, bytes);
+  const walker = new Walker(page, bytes, cdp);
   await walker.coldStart('cold start → home ready', '/', HOME);
   return { context, page, cdp, walker };
 }

@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession, JSHandle, Locator, Page } from '@playwright/test';
 import { CodeFetches } from '../support/codeFetches';
 import { expect } from '../support/fixtures';
@@ -90,7 +92,30 @@ function shortName(url: string): string {
   const parts = u.pathname.split('/').filter(Boolean);
   const last = parts.at(-1) ?? u.pathname;
   if (u.pathname.startsWith('/__firebase/')) return `firebase ${parts.slice(1).join('/')}`;
+  // The taxi partner's price and pickup-time requests share one address.
+  if (parts[0] === 'taxi') return `taxi ${parts.slice(-3).join('/')}`;
   return last.replace(/-[\w-]{8}\.(js|css)$/, '.$1');
+}
+
+type Profile = {
+  nodes: { id: number; callFrame: { functionName: string } }[];
+  startTime: number;
+  samples?: number[];
+  timeDeltas?: number[];
+};
+
+/** The profile's clock (µs) at the first sample in the page's clock anchor; null when none was sampled. */
+function anchorUs(profile: Profile): number | null {
+  const anchor = new Set(
+    profile.nodes.filter((n) => n.callFrame.functionName === 'benchClockAnchor').map((n) => n.id),
+  );
+  const { samples = [], timeDeltas = [] } = profile;
+  let t = profile.startTime;
+  for (let i = 0; i < samples.length; i++) {
+    t += timeDeltas[i];
+    if (anchor.has(samples[i])) return t;
+  }
+  return null;
 }
 
 /** Counts the bytes that arrive over the wire, from the DevTools protocol's own accounting. */
@@ -118,9 +143,17 @@ export class Bytes {
 export class Walker {
   readonly steps: StepFigures[] = [];
   readonly #code: CodeFetches;
+  /**
+   * With `BENCH_PROFILE=<text>`, each step whose name holds the text is recorded by the CPU profiler into
+   * reports/bench/profiles/ (open it in the browser's developer tools), with the tap's time on the profile's
+   * clock beside it.
+   */
+  readonly #profile = process.env.BENCH_PROFILE;
+  #profiles = 0;
   constructor(
     private readonly page: Page,
     private readonly bytes: Bytes,
+    private readonly cdp?: CDPSession,
   ) {
     this.#code = new CodeFetches(page);
   }
@@ -152,6 +185,23 @@ export class Walker {
       road.timers = [];
       performance.clearResourceTimings();
     });
+    const profiling = this.cdp && this.#profile && name.includes(this.#profile) ? this.cdp : null;
+    // The page's clock on the profiler's: a few milliseconds of work in a function of a known name, whose
+    // start the page tells and whose first samples the profile holds.
+    let anchorMs = 0;
+    if (profiling) {
+      await profiling.send('Profiler.enable');
+      await profiling.send('Profiler.setSamplingInterval', { interval: 250 });
+      await profiling.send('Profiler.start');
+      anchorMs = await page.evaluate(() => {
+        const started = performance.now();
+        const benchClockAnchor = () => {
+          while (performance.now() - started < 15);
+        };
+        benchClockAnchor();
+        return started;
+      });
+    }
     const seen = page.evaluateHandle((t) => window.__road.watch(t), target);
     // The watch looks from the frame before the tap on, so no frame after it goes unseen.
     await page.waitForFunction(() => window.__road.watching);
@@ -169,6 +219,16 @@ export class Walker {
     });
     await this.check(target, await found.getProperty('element'));
     await this.record(name, tapAt, at, bytes0, script0);
+    if (profiling) {
+      const { profile } = await profiling.send('Profiler.stop');
+      const dir = join('reports', 'bench', 'profiles');
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, `${++this.#profiles}-${name.replace(/\W+/g, '_')}`);
+      writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+      const anchor = anchorUs(profile);
+      const tapUs = anchor === null ? null : anchor + (tapAt - anchorMs) * 1000;
+      writeFileSync(`${file}.json`, JSON.stringify({ step: name, tapUs, contentMs: at - tapAt }));
+    }
   }
 
   /** The step's locator names the element the page found, and it is visible. */
