@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, onlyOn, test, type SandboxControl } from './support/fixtures';
 import { decodeCode } from './support/codes';
 import { signedInAsCustomer, CUSTOMER, type StoredProfileOverride } from './support/home';
-import { customerAtTerminal } from './support/serviceSelection';
+import { customerAtTerminal, daysFromToday } from './support/serviceSelection';
 import { clockUntil, MEDELLIN, searchTrip, SUMMARY_URL } from './support/tripOffers';
 import {
   fillBuyer,
@@ -12,6 +12,9 @@ import {
   toPayment,
   VISA_APPROVED,
   toPaymentAsBuyer,
+  buyButton,
+  shownPurchaseId,
+  untilPayment,
 } from './support/payment';
 import { AGREEMENT_CUSTOMER } from '../sandbox/src/world/people';
 
@@ -38,6 +41,32 @@ async function closeError(page: Page, text: string): Promise<void> {
 test.describe('paying a purchase on the phone', () => {
   onlyOn('phone');
   customerAtTerminal();
+
+  test('while the seats are booked the screen shows only its wait; the form, drawn hidden meanwhile, comes with the id', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/SetBooking', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await searchTrip(page, { destination: MEDELLIN, out: daysFromToday(2), passengers: 1 });
+    await clockUntil(page, SUMMARY_URL, { step: 2000 });
+    await buyButton(page).click();
+    await untilPayment(page);
+    await expect(page.getByRole('progressbar', { name: 'Reservando tus sillas' })).toBeVisible();
+    // The form is there already, hidden from sight and from the accessibility tree.
+    await expect(page.getByRole('button', { name: 'Pagar' })).toHaveCount(0);
+    await expect(page.locator('button', { hasText: /^Pagar$/ })).toBeAttached();
+    await expect(page.locator('button', { hasText: /^Pagar$/ })).toBeHidden();
+    await expect(page.getByText(/^Tu ID de compra es:/)).toBeHidden();
+    release();
+    expect(await shownPurchaseId(page)).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'Pagar' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Reservando tus sillas' })).toHaveCount(0);
+  });
 
   test('a card approved ends on the result with vouchers whose codes carry the ticket number', async ({
     page,

@@ -67,6 +67,9 @@ test.describe('the phone purchase summary', () => {
     await expect(trip.getByText('Viaje Sugerido')).toHaveCount(0);
     await expect(trip.getByLabel('Valor de las sillas')).toHaveText(MONEY);
     await expect(trip.getByText(/^Ver otros intinerarios desde \$\d{1,3}(\.\d{3})*$/).first()).toBeVisible();
+    // The bus pictures, which arrive while the summary is drawn ahead of its opening, are shown.
+    await expect(trip.getByRole('img', { name: /^Servicio / }).first()).toBeVisible();
+    await expect(trip.getByRole('img', { name: /^Bus / }).first()).toBeVisible();
     await shootSummary(page, (n) => info.outputPath(n));
     await axe.check('the purchase summary of a round trip');
 

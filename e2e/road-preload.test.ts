@@ -15,6 +15,8 @@ import { MEDELLIN, SALITRE_NAME, isPhone } from './support/tripOffers';
 
 /** The sandbox brand's name, the text of its logo. */
 const BRAND_NAME = 'Corvanta';
+/** The summary's fixed wait between "Comprar" and the payment screen. */
+const HAND_OFF_WAIT_MS = 3000;
 
 /** Times the page saw: each address the app showed, and each request it made, on the page's own clock. */
 function recordTimes() {
@@ -51,19 +53,21 @@ async function leadsBefore(page: Page, address: RegExp, request: RegExp): Promis
 }
 
 /** The code whose request started between `from` and the moment the app first showed `address`. */
-async function codeBefore(page: Page, from: number, address: RegExp): Promise<string[]> {
+async function codeBefore(page: Page, from: number, address: RegExp, waitedMs = 0): Promise<string[]> {
   return page.evaluate(
-    ([start, a]) => {
+    ([start, a, waited]) => {
       const shown = (window as unknown as { __addresses: [number, string][] }).__addresses.find(
         ([t, url]) => t >= start && new RegExp(a).test(url),
       )?.[0];
       if (shown === undefined) throw new Error('address never shown');
+      // Code asked for in the first part of a fixed wait is fetched while the customer waits anyway.
+      const from = start + Math.max(0, waited - 1000);
       return performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.startTime >= start && e.startTime <= shown)
+        .filter((e) => e.name.endsWith('.js') && e.startTime >= from && e.startTime <= shown)
         .map((e) => new URL(e.name).pathname);
     },
-    [from, address.source] as const,
+    [from, address.source, waitedMs] as const,
   );
 }
 
@@ -84,12 +88,12 @@ test('the purchase road: no tap waits for code, and the fixed waits fetch what t
     return code.during(tap, ready);
   };
   /** The code a tap that opens a route fetched before the route showed (the new screen's own preloads come after). */
-  const fetchedToOpen = async (tap: () => Promise<unknown>, address: RegExp) => {
+  const fetchedToOpen = async (tap: () => Promise<unknown>, address: RegExp, waitedMs = 0) => {
     await code.quiet();
     const tapped = await page.evaluate(() => performance.now());
     await tap();
     await expect(page).toHaveURL(address, { timeout: 20_000 });
-    return codeBefore(page, tapped, address);
+    return codeBefore(page, tapped, address, waitedMs);
   };
 
   await page.goto('/');
@@ -188,7 +192,11 @@ test('the purchase road: no tap waits for code, and the fixed waits fetch what t
     'the summary again',
   ).toEqual([]);
 
-  expect(await fetchedToOpen(() => buyButton(page).click(), PAYMENT_URL), 'the payment screen').toEqual([]);
+  // The payment screen and its result come during the fixed wait before it, none in its last second.
+  expect(
+    await fetchedToOpen(() => buyButton(page).click(), PAYMENT_URL, HAND_OFF_WAIT_MS),
+    'the payment screen',
+  ).toEqual([]);
   await expect(page.getByText(/^Tu ID de compra es:/i)).toBeVisible();
   // On the desktop "Pagar" leaves for the gateway's own checkout, whose return is a page load of its own.
   if (!phone) return axe.check('the payment screen');

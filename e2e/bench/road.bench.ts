@@ -1,22 +1,40 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
-import { CodeFetches } from '../support/codeFetches';
-import { expect, test } from '../support/fixtures';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { expect, test as base } from '../support/fixtures';
 import { signedInAsCustomer } from '../support/home';
 import { fillBuyer, fillCard } from '../support/payment';
 import { SALITRE, choose, daysFromToday, deviceAt, pickDay } from '../support/serviceSelection';
 import { MEDELLIN, SALITRE_NAME } from '../support/tripOffers';
-import type { Sandbox } from '../../sandbox/src/server';
+import { createSandbox, type Sandbox } from '../../sandbox/src/server';
+import { installProbe } from './probe';
+import { Bytes, Walker, content, label, role, text, type StepFigures } from './walker';
+import { layOut } from './layOut';
 
 /**
  * The purchase road, walked as a customer would on a phone: from a cold start to the home, the trip search
  * with its date picker, the loading screen and the summary, the seat map, the passenger form and its
  * "Guardar", the payment by card and its result, and back home. Each step times the tap to the next
- * screen's useful content, and records the slowest interaction (Event Timing), the main-thread blocking
- * (long tasks' time over 50 ms) and the bytes fetched. Run by `npm run bench` (scripts/bench.ts), which
- * prints the medians; the figures land in reports/bench/road.json.
+ * screen's useful content, in the page (walker.ts): from the tap's input time stamp to the first animation
+ * frame that shows the content. It records too the slowest interaction (Event Timing), the main-thread
+ * blocking (long tasks' time over 50 ms), the bytes fetched, and the step's requests, long timers and long
+ * tasks, which lay out the steps with a fixed wait (layOut.ts). Run by `npm run bench` (scripts/bench.ts),
+ * which prints the medians; the figures land in reports/bench/road-*.json.
+ *
+ * BENCH_DIST=<folder> serves another build than app/dist (to set two builds side by side).
  */
+
+const test = base.extend<object, { sandboxServer: Sandbox }>({
+  sandboxServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await createSandbox({ port: 0, distDir: process.env.BENCH_DIST ?? undefined });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 const WALKS = 3;
 
@@ -31,15 +49,6 @@ const CONDITIONS: Conditions[] = [
   { name: 'mobile', throttle: MOBILE },
   { name: 'unthrottled', throttle: null },
 ];
-
-export interface StepFigures {
-  step: string;
-  ms: number;
-  inpMs: number;
-  tbtMs: number;
-  kib: number;
-  scriptKib: number;
-}
 
 export interface RoadReport {
   conditions: string;
@@ -93,84 +102,9 @@ async function heapNow(cdp: CDPSession): Promise<{ used: number; objects: number
   return { used, objects };
 }
 
-// Installed before the app: every interaction of 16 ms or more and every long task, with their start.
-function observe() {
-  const w = window as unknown as { __road: { events: [number, number][]; tasks: [number, number][] } };
-  w.__road = { events: [], tasks: [] };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__road.events.push([e.startTime, e.duration]);
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__road.tasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-/** Counts the bytes that arrive over the wire, from the DevTools protocol's own accounting. */
-class Bytes {
-  total = 0;
-  script = 0;
-  readonly #scripts = new Set<string>();
-  constructor(cdp: CDPSession) {
-    cdp.on('Network.responseReceived', (e) => {
-      if (e.type === 'Script') this.#scripts.add(e.requestId);
-    });
-    cdp.on('Network.loadingFinished', (e) => {
-      this.total += e.encodedDataLength;
-      if (this.#scripts.has(e.requestId)) this.script += e.encodedDataLength;
-    });
-  }
-}
-
-class Walker {
-  readonly steps: StepFigures[] = [];
-  readonly #code: CodeFetches;
-  constructor(
-    private readonly page: Page,
-    private readonly bytes: Bytes,
-  ) {
-    this.#code = new CodeFetches(page);
-  }
-
-  /**
-   * Lets the screen rest as a person looking at it would (an idle moment, no code on its way), then runs
-   * `tap` and waits for `ready`; records the step's figures.
-   */
-  async step(name: string, tap: () => Promise<unknown>, ready: Locator | (() => Promise<unknown>)) {
-    const page = this.page;
-    if (this.steps.length > 0) await this.#code.quiet();
-    const start = await page.evaluate(() => performance.now());
-    const [bytes0, script0] = [this.bytes.total, this.bytes.script];
-    const t0 = Date.now();
-    await tap();
-    if (typeof ready === 'function') await ready();
-    else await expect(ready).toBeVisible({ timeout: 30_000 });
-    const ms = Date.now() - t0;
-    // The interactions of the step have ended by now; give their entries a frame to be reported.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    const { inpMs, tbtMs } = await page.evaluate((from) => {
-      const road = (
-        window as unknown as { __road: { events: [number, number][]; tasks: [number, number][] } }
-      ).__road;
-      const events = road.events.filter(([t]) => t >= from);
-      const tasks = road.tasks.filter(([t]) => t >= from);
-      // Read once: kept, the records would grow the heap the last walks measure.
-      road.events = [];
-      road.tasks = [];
-      return {
-        inpMs: Math.max(0, ...events.map(([, d]) => d)),
-        tbtMs: tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
-      };
-    }, start);
-    this.steps.push({
-      step: name,
-      ms,
-      inpMs,
-      tbtMs,
-      kib: (this.bytes.total - bytes0) / 1024,
-      scriptKib: (this.bytes.script - script0) / 1024,
-    });
-  }
-}
+/** The home's first screen, ready for the trip search. */
+const HOME = content([role('button', { name: '¿A dónde te llevamos?' })]);
+const SUMMARY = content([role('heading', { name: /^Servicio de Bus/, level: 1 })]);
 
 /** One walk from the home shown to the home shown again. */
 async function walk(page: Page, w: Walker): Promise<void> {
@@ -178,7 +112,10 @@ async function walk(page: Page, w: Walker): Promise<void> {
   await w.step(
     'tap trip search',
     () => page.getByRole('button', { name: '¿A dónde te llevamos?' }).click(),
-    sheet.getByRole('button', { name: SALITRE_NAME }),
+    content([
+      role('dialog', { name: 'Confirma tu Terminal de salida' }),
+      role('button', { name: SALITRE_NAME }),
+    ]),
   );
   await sheet.getByRole('button', { name: SALITRE_NAME }).click();
   await expect(sheet).toHaveCount(0);
@@ -187,23 +124,24 @@ async function walk(page: Page, w: Walker): Promise<void> {
   await w.step(
     'open date picker',
     () => page.getByRole('button', { name: /^Fecha de ida/ }).click(),
-    page.getByRole('dialog').getByRole('gridcell', { name: String(out.getDate()), exact: true }),
+    content([role('dialog'), role('gridcell', { name: String(out.getDate()), exact: true })]),
   );
   await pickDay(page, out);
   await choose(page, 'Pasajeros', '1 Pasajero');
   await w.step(
     '"Continuar" → summary',
     () => page.getByRole('button', { name: 'Continuar' }).click(),
-    page.getByRole('heading', { name: /^Servicio de Bus/, level: 1 }),
+    SUMMARY,
   );
   const seatsLink = page.getByRole('button', { name: /^Ver otra\(s\) silla\(s\) desde/ }).first();
   await w.step(
     'open seat map',
     () => seatsLink.click(),
-    page.getByRole('group', { name: 'Primer Piso', exact: true }).getByRole('button').first(),
+    content([role('group', { name: 'Primer Piso', exact: true }), role('button', { first: true })]),
   );
   await page.getByRole('button', { name: 'Regresar' }).click();
   await expect(page).toHaveURL(/\/resumen_compra_viajes$/);
+  const firstNames = content([role('region', { name: 'Pasajero 1' }), label('Nombres *', { exact: true })]);
   await w.step(
     'open passenger form',
     () =>
@@ -211,33 +149,30 @@ async function walk(page: Page, w: Walker): Promise<void> {
         .getByRole('region', { name: 'Pasajeros' })
         .getByRole('button', { name: /^Pasajero 1\b/ })
         .click(),
-    page.getByRole('region', { name: 'Pasajero 1' }).getByLabel('Nombres *', { exact: true }),
+    firstNames,
   );
   await expect(
     page.getByRole('region', { name: 'Pasajero 1' }).getByLabel('Nombres *', { exact: true }),
   ).not.toHaveValue('');
+  // "Guardar" puts a new summary in the form's place: its heading on the summary's address.
   await w.step(
     '"Guardar" on the passenger form',
     () => page.getByRole('button', { name: 'Guardar' }).click(),
-    () => expect(page).toHaveURL(/\/resumen_compra_viajes$/),
+    content(SUMMARY.chain, /\/resumen_compra_viajes$/),
   );
   await w.step(
     '"Comprar" → payment page',
     () => page.getByRole('button', { name: 'Comprar' }).click(),
-    page.getByText(/^Tu ID de compra es: \d+$/),
+    content([text(/^Tu ID de compra es: \d+$/)]),
   );
   await fillBuyer(page);
   await fillCard(page);
   await w.step(
     '"Pagar" → result',
     () => page.getByRole('button', { name: 'Pagar' }).click(),
-    page.getByRole('heading', { name: 'Transacción aprobada', level: 2 }),
+    content([role('heading', { name: 'Transacción aprobada', level: 2 })]),
   );
-  await w.step(
-    '"Finalizar" → home',
-    () => page.getByRole('button', { name: 'Finalizar' }).click(),
-    page.getByRole('button', { name: '¿A dónde te llevamos?' }),
-  );
+  await w.step('"Finalizar" → home', () => page.getByRole('button', { name: 'Finalizar' }).click(), HOME);
 }
 
 /** A fresh context (nothing cached), signed in, at Salitre, throttled as asked, the app cold-started. */
@@ -251,7 +186,7 @@ async function open(browser: Browser, server: Sandbox, c: Conditions) {
   });
   await deviceAt(context, SALITRE);
   const page = await context.newPage();
-  await page.addInitScript(observe);
+  await page.addInitScript(installProbe, HOME);
   await signedInAsCustomer(page, server);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -266,12 +201,8 @@ async function open(browser: Browser, server: Sandbox, c: Conditions) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.throttle.cpuSlowdown });
   }
   const bytes = new Bytes(cdp);
-  const walker = new Walker(page, bytes);
-  await walker.step(
-    'cold start → home ready',
-    () => page.goto('/'),
-    page.getByRole('button', { name: '¿A dónde te llevamos?' }),
-  );
+  const walker = new Walker(page, bytes, cdp);
+  await walker.coldStart('cold start → home ready', '/', HOME);
   return { context, page, cdp, walker };
 }
 
@@ -294,6 +225,7 @@ for (const c of CONDITIONS) {
     mkdirSync(OUT, { recursive: true });
     const report: RoadReport = { conditions: c.name, walks };
     writeFileSync(join(OUT, `road-${c.name}.json`), JSON.stringify(report, null, 2));
+    console.log(layOut(c.name, walks));
   });
 }
 

@@ -1,5 +1,5 @@
 import { Box, Button, Paper, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Activity, type ReactNode } from 'react';
 import { MainMobileWraper } from '../global/widgets/MainMobileWraper';
 import { useFind } from '../platform/container';
 import { observer } from '../platform/state';
@@ -48,9 +48,9 @@ export const BookingResumePaymentPage = observer(function BookingResumePaymentPa
   const chosen = c.selectedMethod.value !== null;
   return (
     <MainMobileWraper>
-      {purchaseId === null ? (
-        <BookingWait failed={c.bookingFailed.value} />
-      ) : (
+      {purchaseId === null && <BookingWait failed={c.bookingFailed.value} />}
+      {/* Drawn hidden while the booking is made, so that its reply only shows the form. */}
+      <Activity mode={purchaseId === null ? 'hidden' : 'visible'}>
         <Box sx={{ p: 2, display: 'grid', gap: 2, pb: 4 }}>
           <Box>
             <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20, color: 'primary.main' }}>
@@ -96,7 +96,7 @@ export const BookingResumePaymentPage = observer(function BookingResumePaymentPa
             Pagar
           </Button>
         </Box>
-      )}
+      </Activity>
     </MainMobileWraper>
   );
 });

@@ -11,7 +11,7 @@ import { uiNotifier, type Notifier } from '../../platform/ui';
 import type { Bus } from '../../shared/domain/company/model/Bus';
 import { ServiciosCorvanta } from '../../shared/domain/company/provider/ServiciosCorvanta';
 import { BusTypeInfoPage } from '../../servicios_corvanta_page/widgets/nuestra_flota/BusTypeInfoPage';
-import { seatPreference } from '../providers/TravelPreferencesStore';
+import { seatPreference, TravelPreferencesStore } from '../providers/TravelPreferencesStore';
 import type { Trip } from '../../shared/domain/trips/models/Trip';
 import type { TextEditingController } from '../../shared/TextEditingController';
 import { LoyaltyCardDialogContent } from '../widgets/summary/LoyaltyCardDialogContent';
@@ -39,7 +39,7 @@ export interface InfoServicioDeps {
   getBusData: (busServiceId: number) => Promise<Bus | null>;
   busPage: (bus: Bus) => ReactNode;
   sleep: (ms: number) => Promise<void>;
-  /** Fetches the payment screen's code, while the wait before it runs. */
+  /** Fetches the payment screen's and its result's code and opens the preference boxes, while the wait runs. */
   prefetchPayment: () => Promise<void>;
   /** The bus-image server (the content server, a setting). */
   imageBase: () => string;
@@ -56,7 +56,15 @@ function defaultDeps(navigator: AppNavigator): Omit<InfoServicioDeps, 'purchase'
     getBusData: (id) => ServiciosCorvanta.getBusData(id),
     busPage: (bus) => createElement(BusTypeInfoPage, { bus }),
     sleep: (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms)),
-    prefetchPayment: async () => navigator.preload(Routes.datosPagoGlobal),
+    prefetchPayment: async () => {
+      await Promise.all([
+        navigator.preload(Routes.datosPagoGlobal),
+        // The result, which the payment screen would otherwise fetch beside its booking's requests.
+        navigator.preload(Routes.paymentResumen),
+        // The boxes the hand-off writes the travel preferences to, one after the other, once the wait ends.
+        new TravelPreferencesStore().open(),
+      ]);
+    },
     imageBase: () => busImageBase(hostSettings().contentHost),
     mapsBase: () => {
       const settings = hostSettings();

@@ -292,6 +292,24 @@ describe('the trip loading flow', () => {
     }
   });
 
+  it('draws the summary ahead, hidden, once its first drawing has arrived, and the wait opens that page', async () => {
+    let arrive = () => {};
+    const prefetchSummary = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const { c } = await load({ prefetchSummary });
+    expect(nav.preparedEntry).toBeNull();
+    arrive();
+    await vi.waitFor(() => expect(nav.preparedEntry?.name).toBe('/resumen_compra_viajes'));
+    const prepared = nav.preparedEntry!;
+    expect(prepared.arguments).toEqual({ tripSearchModel: c.tripSearchModel });
+    expect(nav.currentRoute).toBe('/load-trip-info');
+    vi.advanceTimersByTime(SUMMARY_DELAY_MS);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/resumen_compra_viajes'));
+    expect(nav.entries.at(-1)).toBe(prepared);
+    expect(nav.preparedEntry).toBeNull();
+    await nav.back();
+    Get.delete(SolicitudController);
+  });
+
   it('a round trip with a connection out: leg keys per leg, each leg’s seats, only first legs in the total', async () => {
     const { c, getBusChairData } = await load({
       search: search({ isRoundTrip: true }),

@@ -179,17 +179,26 @@ export class TripLoading {
   private startSummaryTimer(): void {
     const { deps } = this.host;
     if (this.#summaryTimer) this.life.clearTimer(this.#summaryTimer);
-    this.#summaryTimer = this.life.setTimeout(() => {
+    const summary = { arguments: { tripSearchModel: this.host.tripSearchModel } };
+    const timer = this.life.setTimeout(() => {
       this.#summaryTimer = 0;
       // Only from the loading screen: never over a summary, nor after the person has left.
       if (deps.navigator.currentRoute !== Routes.loadTripInfo) return;
       this.checkCarriedCouponOnSummary();
       deps.navigator
-        .toNamed(Routes.resumenCompraViajes, { arguments: { tripSearchModel: this.host.tripSearchModel } })
+        .toNamed(Routes.resumenCompraViajes, summary)
         .catch((error: unknown) => reportError(error));
     }, SUMMARY_DELAY_MS);
-    // The wait is dead time for the customer: the summary's code, offer and pictures arrive during it.
-    deps.prefetchSummary(this.host).catch((error: unknown) => reportError(error));
+    this.#summaryTimer = timer;
+    // The wait is dead time for the customer: the summary's code, offer and pictures arrive during it, and
+    // then the summary is drawn, hidden, so that the wait's end only shows it.
+    deps
+      .prefetchSummary(this.host)
+      .then(() => {
+        if (this.#summaryTimer !== timer || deps.navigator.currentRoute !== Routes.loadTripInfo) return;
+        deps.navigator.prepareNamed(Routes.resumenCompraViajes, summary);
+      })
+      .catch((error: unknown) => reportError(error));
   }
 
   /** Once the summary is on top, the code applied before an itinerary change is checked for the new total. */

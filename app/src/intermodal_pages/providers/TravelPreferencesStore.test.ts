@@ -60,6 +60,18 @@ describe('the four boxes', () => {
     expect(await Store.boxExists(DEPARTURE_BOX)).toBe(false);
   });
 
+  it('boxes opened ahead of a hand-off hold nothing until it writes, then one value each', async () => {
+    await store.open();
+    expect(await store.read()).toEqual({ departures: [], busNames: [], chairAlphas: [], chairNums: [] });
+    await purchase('2027-01-02T19:30:00Z', 'Plus', 'A12');
+    expect(await store.read()).toEqual({
+      departures: [230],
+      busNames: ['plus'],
+      chairAlphas: ['a'],
+      chairNums: [12],
+    });
+  });
+
   it('three purchases are read back in order, the oldest first, one value per box each', async () => {
     await purchase('2027-01-02T19:30:00Z', 'Plus  Premium', 'A12');
     await purchase('2027-01-05T14:05:00Z', 'Gran Turismo', '12');

@@ -65,6 +65,16 @@ export class TravelPreferencesStore {
     await (await Store.openBox<number>(CHAIR_NUM_BOX)).add(num);
   }
 
+  /**
+   * Opens the four boxes (making them when there are none), so that the writes of a hand-off wait for no
+   * opening.
+   */
+  async open(): Promise<void> {
+    await Promise.all(
+      [DEPARTURE_BOX, BUS_NAMES_BOX, CHAIR_ALPHA_BOX, CHAIR_NUM_BOX].map((b) => Store.openBox(b)),
+    );
+  }
+
   /** The recorded preferences; none when nothing was ever recorded. A value of the wrong form rejects. */
   async read(): Promise<TravelPreferences> {
     const out: TravelPreferences = { departures: [], busNames: [], chairAlphas: [], chairNums: [] };

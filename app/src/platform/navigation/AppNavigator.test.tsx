@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, useFind, usePut } from '../container';
 import { markFirstScreenPainted } from '../layout/firstScreenPainted';
@@ -492,6 +493,80 @@ describe('browser history', () => {
     allow = true;
     history.back();
     await waitFor(() => expect(nav.stack).toHaveLength(1));
+  });
+});
+
+describe('a page prepared ahead of its opening', () => {
+  /** A page that counts its renders and its mounted effects, and keeps a state of its own. */
+  function counting() {
+    const seen = { renders: 0, effects: 0, instances: new Set<object>() };
+    function Ahead() {
+      seen.renders++;
+      const [own] = useState(() => ({}));
+      seen.instances.add(own);
+      useEffect(() => {
+        seen.effects++;
+      }, []);
+      return <h1>ahead</h1>;
+    }
+    const table = [...routes(), { name: '/ahead', load: loaded({ page: Ahead }) }];
+    return { seen, table };
+  }
+
+  it('is built hidden with its effects held back, and its opening shows that same page at once', async () => {
+    const { seen, table } = counting();
+    await start('/', [], table);
+    render(<NavigatorView nav={nav} />);
+    const args = { n: 1 };
+    act(() => void nav.prepareNamed('/ahead', { arguments: args }));
+    await waitFor(() => expect(seen.renders).toBeGreaterThan(0));
+    expect(screen.queryByRole('heading', { name: 'ahead' })).toBeNull();
+    expect(seen.effects).toBe(0);
+    expect(names()).toEqual(['page:/splash']);
+
+    act(() => void nav.toNamed('/ahead', { arguments: args }));
+    expect(await screen.findByRole('heading', { name: 'ahead' })).toBeTruthy();
+    expect(names()).toEqual(['page:/splash', 'page:/ahead']);
+    expect(nav.argumentsOf('/ahead')).toBe(args);
+    expect(seen.effects).toBe(1);
+    expect(seen.instances.size).toBe(1);
+    expect(nav.preparedEntry).toBeNull();
+  });
+
+  it('another opening, or other arguments, build the page anew and drop the prepared one with its controllers', async () => {
+    await start();
+    expect(nav.prepareNamed('/a', { arguments: { n: 1 } })).toBe(true);
+    const prepared = controllerOf('/a');
+    void nav.toNamed('/a', { arguments: { n: 1 } });
+    expect(prepared.isClosed).toBe(true);
+    expect(controllerOf('/a')).not.toBe(prepared);
+    expect(bindingRuns['/a']).toBe(2);
+
+    expect(nav.prepareNamed('/b')).toBe(true);
+    const b = controllerOf('/b');
+    void nav.toNamed('/c');
+    expect(b.isClosed).toBe(true);
+    expect(nav.preparedEntry).toBeNull();
+  });
+
+  it('a dialog opened and closed over the page below keeps it prepared', async () => {
+    await start();
+    const args = { n: 1 };
+    expect(nav.prepareNamed('/a', { arguments: args })).toBe(true);
+    const prepared = nav.preparedEntry;
+    act(() => void nav.dialog(() => <DialogTitle>Hola</DialogTitle>));
+    act(() => nav.back());
+    expect(nav.preparedEntry).toBe(prepared);
+    void nav.toNamed('/a', { arguments: args });
+    expect(nav.entries.at(-1)).toBe(prepared);
+    expect(bindingRuns['/a']).toBe(1);
+  });
+
+  it('needs its module: a route not fetched yet is not prepared', async () => {
+    const later: GetPage = { name: '/later', load: () => new Promise(() => undefined) };
+    await start('/', [], routes(), [later]);
+    expect(nav.prepareNamed('/later')).toBe(false);
+    expect(nav.preparedEntry).toBeNull();
   });
 });
 

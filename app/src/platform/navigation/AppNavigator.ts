@@ -43,6 +43,10 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   #generation = 0;
   #history: HistorySync | null = null;
   #startAddress = '';
+  /** A page built ahead of its opening (`prepareNamed`), drawn hidden until the opening that names it. */
+  readonly #prepared = observable.box<StackEntry | null>(null, { deep: false });
+  /** The builds that keep the prepared page: the one that puts it on the stack, and dialogs' and sheets'. */
+  readonly #takers = new WeakSet<() => StackEntry>();
 
   constructor(opts: { container?: Container } = {}) {
     this.#container = opts.container ?? Get;
@@ -216,6 +220,27 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     return this.#openModal('sheet', builder, opts);
   }
 
+  /**
+   * Builds the page of a named route ahead of its opening (its binding and own controllers, then its page,
+   * which the view draws hidden, its effects not yet run), so that the opening shows it in its first frame:
+   * the next `toNamed` of the same name with the same arguments object puts this entry on the stack. Any
+   * other change of the stack drops it. Only a route whose module has arrived can be prepared; false when
+   * nothing was built.
+   */
+  prepareNamed<Q extends Name<M>>(name: Q, opts: { arguments?: unknown } = {}): boolean {
+    const match = this.#match(name);
+    if (!match || !this.#modules.has(match.route) || this.#pending) return false;
+    this.#dropPrepared();
+    const entry = this.#buildPage(match, opts.arguments);
+    runInAction(() => this.#prepared.set(entry));
+    return true;
+  }
+
+  /** The page built ahead of its opening, if any (drawn hidden). */
+  get preparedEntry(): StackEntry | null {
+    return this.#prepared.get();
+  }
+
   /** Closes the topmost entry (dialog, sheet or page) with an optional result. The bottom page stays. */
   back(result?: unknown): void {
     const top = this.#top();
@@ -272,6 +297,18 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     const requested = this.#match(name);
     const match = requested ?? this.#match(this.config.unknownRoute)!;
     const args = requested ? opts?.arguments : undefined;
+    const prepared = this.#prepared.get();
+    if (
+      prepared &&
+      requested &&
+      mode === 'push' &&
+      prepared.name === match.route.name &&
+      prepared.arguments === args
+    ) {
+      const take = () => this.#takePrepared(prepared);
+      this.#takers.add(take);
+      return this.#open(null, take, mode);
+    }
     const load = this.#modules.has(match.route) ? null : () => this.#load(match.route);
     return this.#open(load, () => this.#buildPage(match, args), requested ? mode : 'replaceAll');
   }
@@ -360,7 +397,10 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   ): Promise<R | undefined> {
     const { over } = opts;
     const wanted = over === undefined ? undefined : () => this.#topPage()?.id === over;
-    return this.#open(null, () => this.#buildModal(kind, builder, opts), 'push', wanted);
+    const build = () => this.#buildModal(kind, builder, opts);
+    // A dialog or sheet over the page leaves a page prepared above it in place.
+    this.#takers.add(build);
+    return this.#open(null, build, 'push', wanted);
   }
 
   #buildModal(kind: 'dialog' | 'sheet', builder: () => ReactNode, opts: ModalOptions): StackEntry {
@@ -407,7 +447,22 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     return placed.then((entry) => (entry ? (entry.result as Promise<R | undefined>) : undefined));
   }
 
+  #takePrepared(entry: StackEntry): StackEntry {
+    runInAction(() => this.#prepared.set(null));
+    return entry;
+  }
+
+  /** Drops the page built ahead: nothing will open it now. */
+  #dropPrepared(): void {
+    const entry = this.#prepared.get();
+    if (!entry) return;
+    runInAction(() => this.#prepared.set(null));
+    this.#leave([entry]);
+  }
+
   #place(build: () => StackEntry, mode: Mode): StackEntry {
+    // Dropped before the new entry's binding runs, so that it registers its own controllers.
+    if (!this.#takers.has(build)) this.#dropPrepared();
     const entry = build();
     const removed = runInAction(() => {
       if (mode === 'replaceAll') {
@@ -432,6 +487,9 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
 
   /** Settles the promises of entries that left the stack and disposes their scopes, topmost first. */
   #leave(removed: StackEntry[], result?: unknown): void {
+    // A page leaving the stack takes the page prepared above it; a dialog or sheet closing does not.
+    const prepared = this.#prepared.get();
+    if (prepared && removed.some((e) => e.kind === 'page' && e !== prepared)) this.#dropPrepared();
     for (const entry of [...removed].reverse()) {
       try {
         this.#container.disposeScope(entry.id);

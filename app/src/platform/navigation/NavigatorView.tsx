@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
+import { Activity, lazy, Suspense, useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { RouteArgumentMap } from './types';
 import type { AppNavigator } from './AppNavigator';
@@ -36,7 +36,9 @@ const IDLE_PRELOAD_WAIT_MS = 4000;
  * has arrived the stack is empty, and `placeholder` (a loading indication) stands in its place.
  *
  * A change of the stack is drawn as a transition: the screen on show stays, and answers input, while
- * React builds the next one a slice at a time, and the two switch in one frame.
+ * React builds the next one a slice at a time, and the two switch in one frame. A page prepared ahead of its
+ * opening (`prepareNamed`) is built hidden after the stack, its effects held back, so that its opening only
+ * shows it.
  */
 export const NavigatorView = observer(function NavigatorView({
   nav,
@@ -46,20 +48,30 @@ export const NavigatorView = observer(function NavigatorView({
   placeholder?: ReactNode;
 }): ReactNode {
   const stack = nav.entries;
-  const ids = stack.map((e) => e.id).join(' ');
+  const prepared = nav.preparedEntry;
+  const ids = stack.map((e) => e.id).join(' ') + (prepared ? ` +${prepared.id}` : '');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new snapshot exactly when the stack changes
-  const current = useMemo(() => stack.slice(), [stack, ids]);
-  const entries = useDeferredValue(current);
+  const current = useMemo(() => ({ stack: stack.slice(), prepared }), [stack, ids]);
+  const { stack: entries, prepared: ahead } = useDeferredValue(current);
   useEffect(() => whenIdle(preloadModalSlot, IDLE_PRELOAD_WAIT_MS), []);
   if (entries.length === 0) return placeholder;
   let topPage = -1;
   for (let i = entries.length - 1; i >= 0 && topPage < 0; i--) if (entries[i].kind === 'page') topPage = i;
-  return entries.map((entry, i) => {
+  // The prepared page comes last, where it stands once it is opened, so that React keeps what it built.
+  const drawn = ahead ? [...entries, ahead] : entries;
+  return drawn.map((entry, i) => {
     const isTop = i === entries.length - 1;
     if (entry.kind === 'page') {
+      const hidden = entry === ahead;
       return (
-        <div key={entry.id} data-route={entry.name} style={{ display: i === topPage ? 'contents' : 'none' }}>
-          <EntryContent nav={nav} entry={entry} isTop={isTop} />
+        <div
+          key={entry.id}
+          data-route={entry.name}
+          style={{ display: i === topPage && !hidden ? 'contents' : 'none' }}
+        >
+          <Activity mode={hidden ? 'hidden' : 'visible'}>
+            <EntryContent nav={nav} entry={entry} isTop={isTop} />
+          </Activity>
         </div>
       );
     }

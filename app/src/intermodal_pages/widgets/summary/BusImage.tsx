@@ -1,6 +1,6 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { Box, CircularProgress } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { LoadState } from '../../../shared/LoadState';
 
 /**
@@ -19,6 +19,13 @@ export function BusImage({
   height: number | string;
 }) {
   const [state, setState] = useState<LoadState>(src ? 'loading' : 'error');
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture that arrived before the logo was shown (from the cache, or while its page was drawn ahead,
+  // hidden) has fired its load already: it is taken as it stands.
+  useEffect(() => {
+    const img = picture.current;
+    if (img?.complete) setState(img.naturalWidth > 0 ? 'loaded' : 'error');
+  }, [src]);
   return (
     <Box
       sx={{
@@ -37,6 +44,7 @@ export function BusImage({
       ) : (
         <Box
           component="img"
+          ref={picture}
           src={src}
           alt={alt}
           onLoad={() => setState('loaded')}
