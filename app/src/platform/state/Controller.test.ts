@@ -50,14 +50,17 @@ describe('Controller life cycle', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('calls onInit at once and onReady only after the next frame', () => {
+  it('calls onInit at once and onReady only once the next frame is on screen', () => {
     const c = new Probe();
     startController(c);
     expect(c.calls).toEqual(['init']);
     vi.advanceTimersToNextFrame();
+    // The frame's own callback runs before it is painted: onReady waits for the task after it.
+    expect(c.calls).toEqual(['init']);
+    vi.advanceTimersToNextTimer();
     expect(c.calls).toEqual(['init', 'ready']);
     startController(c);
-    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
     expect(c.calls).toEqual(['init', 'ready']);
   });
 
@@ -70,11 +73,15 @@ describe('Controller life cycle', () => {
     visibility.mockRestore();
   });
 
-  it('never calls onReady when closed before the frame', () => {
+  it.each([
+    ['before the frame', false],
+    ['between the frame and the task after it', true],
+  ])('never calls onReady when closed %s', (_when, afterFrame) => {
     const c = new Probe();
     startController(c);
+    if (afterFrame) vi.advanceTimersToNextFrame();
     closeController(c);
-    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
     expect(c.calls).toEqual(['init', 'close']);
   });
 

@@ -130,16 +130,26 @@ function runSafely(fn: () => void): void {
   }
 }
 
+/**
+ * Calls `fn` once the next frame is on screen. A frame's callback runs before that frame is painted, so the
+ * call waits for the task after it: work started there (a screen's first reads) never holds the frame back.
+ */
 function afterNextFrame(fn: () => void): () => void {
   const canUseFrame =
     typeof globalThis.requestAnimationFrame === 'function' &&
     (typeof document === 'undefined' || document.visibilityState !== 'hidden');
+  let timeout: ReturnType<typeof globalThis.setTimeout> | undefined;
   if (canUseFrame) {
-    const handle = globalThis.requestAnimationFrame(() => fn());
-    return () => globalThis.cancelAnimationFrame(handle);
+    const frame = globalThis.requestAnimationFrame(() => {
+      timeout = globalThis.setTimeout(fn, 0);
+    });
+    return () => {
+      globalThis.cancelAnimationFrame(frame);
+      if (timeout !== undefined) globalThis.clearTimeout(timeout);
+    };
   }
-  const handle = globalThis.setTimeout(fn, 0);
-  return () => globalThis.clearTimeout(handle);
+  timeout = globalThis.setTimeout(fn, 0);
+  return () => globalThis.clearTimeout(timeout);
 }
 
 /** Calls `onInit` now and `onReady` after the next frame. Does nothing on a started or closed controller. */
