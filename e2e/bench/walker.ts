@@ -164,8 +164,15 @@ export class Walker {
     const [bytes0, script0] = [this.bytes.total, this.bytes.script];
     await page.goto(path);
     await page.waitForFunction(() => window.__road.coldAt !== null, undefined, { timeout: 60_000 });
+    // Handles kept alive would keep their elements, and every screen drawn around them, in the page's heap,
+    // which the last walks measure: each is let go once checked, and the page forgets the element too.
     const found = await page.evaluateHandle(() => window.__road.coldElement!);
-    await this.check(target, found);
+    try {
+      await this.check(target, found);
+    } finally {
+      await found.dispose();
+      await page.evaluate(() => (window.__road.coldElement = null));
+    }
     const at = await page.evaluate(() => window.__road.coldAt!);
     await this.record(name, 0, at, bytes0, script0);
   }
@@ -217,7 +224,13 @@ export class Walker {
       window.__road.armed = false;
       return { at: f.at, tapAt: window.__road.tap! };
     });
-    await this.check(target, await found.getProperty('element'));
+    const element = await found.getProperty('element');
+    try {
+      await this.check(target, element);
+    } finally {
+      await element.dispose();
+      await found.dispose();
+    }
     await this.record(name, tapAt, at, bytes0, script0);
     if (profiling) {
       const { profile } = await profiling.send('Profiler.stop');
