@@ -94,20 +94,21 @@ console.log(
   `The SDK's start on Firebase, after the first screen, adds ${kib(sdkAdds)}; budget ${SDK_START_BUDGET_KIB} KiB`,
 );
 let failed = false;
-const withSdk = [...firebaseFirstScreen].filter((f) => {
-  const src = readFileSync(join(assets, f), 'utf8');
-  return SDK_MARKERS.some((m) => src.includes(m));
-});
-if (withSdk.length > 0) {
-  console.error(`A first screen holds Firebase SDK or maps loader code: ${withSdk.join(', ')}`);
-  failed = true;
-}
-const withCssVars = [...firebaseFirstScreen].filter((f) =>
-  readFileSync(join(assets, f), 'utf8').includes(CSS_VARS_MARKER),
-);
-if (withCssVars.length > 0) {
-  console.error(`A first screen holds the UI library's CSS-variables theme code: ${withCssVars.join(', ')}`);
-  failed = true;
+/** The first screen's files (on Firebase, the larger set) whose code holds one of `markers`. */
+const firstScreenHolding = (markers: string[]) =>
+  [...firebaseFirstScreen].filter((f) => {
+    const src = readFileSync(join(assets, f), 'utf8');
+    return markers.some((m) => src.includes(m));
+  });
+for (const [markers, what] of [
+  [SDK_MARKERS, 'Firebase SDK or maps loader code'],
+  [[CSS_VARS_MARKER], "the UI library's CSS-variables theme code"],
+] as const) {
+  const holding = firstScreenHolding([...markers]);
+  if (holding.length > 0) {
+    console.error(`A first screen holds ${what}: ${holding.join(', ')}`);
+    failed = true;
+  }
 }
 if (total > BUDGET_KIB * 1024) {
   console.error('The first screen is over its JavaScript budget.');

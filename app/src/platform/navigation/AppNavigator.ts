@@ -45,8 +45,6 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   #startAddress = '';
   /** A page built ahead of its opening (`prepareNamed`), drawn hidden until the opening that names it. */
   readonly #prepared = observable.box<StackEntry | null>(null, { deep: false });
-  /** The builds that keep the prepared page: the one that puts it on the stack, and dialogs' and sheets'. */
-  readonly #takers = new WeakSet<() => StackEntry>();
 
   constructor(opts: { container?: Container } = {}) {
     this.#container = opts.container ?? Get;
@@ -305,9 +303,7 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
       prepared.name === match.route.name &&
       prepared.arguments === args
     ) {
-      const take = () => this.#takePrepared(prepared);
-      this.#takers.add(take);
-      return this.#open(null, take, mode);
+      return this.#open(null, () => this.#takePrepared(prepared), mode, { keepsPrepared: true });
     }
     const load = this.#modules.has(match.route) ? null : () => this.#load(match.route);
     return this.#open(load, () => this.#buildPage(match, args), requested ? mode : 'replaceAll');
@@ -397,10 +393,11 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   ): Promise<R | undefined> {
     const { over } = opts;
     const wanted = over === undefined ? undefined : () => this.#topPage()?.id === over;
-    const build = () => this.#buildModal(kind, builder, opts);
     // A dialog or sheet over the page leaves a page prepared above it in place.
-    this.#takers.add(build);
-    return this.#open(null, build, 'push', wanted);
+    return this.#open(null, () => this.#buildModal(kind, builder, opts), 'push', {
+      wanted,
+      keepsPrepared: true,
+    });
   }
 
   #buildModal(kind: 'dialog' | 'sheet', builder: () => ReactNode, opts: ModalOptions): StackEntry {
@@ -416,18 +413,19 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
   /**
    * Builds the new entry (its binding runs while the entries it replaces are still registered),
    * then changes the stack, then closes the entries that left. `wanted`, when given, is asked at that
-   * moment: false leaves the stack as it is.
+   * moment: false leaves the stack as it is. A page prepared ahead is dropped first unless the change
+   * `keepsPrepared` (the opening that takes it, a dialog or sheet over the page below it).
    */
   #open<R>(
     load: (() => Promise<unknown>) | null,
     build: () => StackEntry,
     mode: Mode,
-    wanted?: () => boolean,
+    { wanted, keepsPrepared = false }: { wanted?: () => boolean; keepsPrepared?: boolean } = {},
   ): Promise<R | undefined> {
     if (!load && !this.#pending) {
       if (wanted && !wanted()) return Promise.resolve(undefined);
       try {
-        return this.#place(build, mode).result;
+        return this.#place(build, mode, keepsPrepared).result;
       } catch (error) {
         return Promise.reject(error);
       }
@@ -441,7 +439,9 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
       .catch(() => undefined)
       .then(() => loading)
       .then(() =>
-        generation === this.#generation && (!wanted || wanted()) ? this.#place(build, mode) : null,
+        generation === this.#generation && (!wanted || wanted())
+          ? this.#place(build, mode, keepsPrepared)
+          : null,
       );
     this.#track(placed);
     return placed.then((entry) => (entry ? (entry.result as Promise<R | undefined>) : undefined));
@@ -460,9 +460,9 @@ export class AppNavigator<M extends object = RegisteredRoutes> {
     this.#leave([entry]);
   }
 
-  #place(build: () => StackEntry, mode: Mode): StackEntry {
+  #place(build: () => StackEntry, mode: Mode, keepsPrepared: boolean): StackEntry {
     // Dropped before the new entry's binding runs, so that it registers its own controllers.
-    if (!this.#takers.has(build)) this.#dropPrepared();
+    if (!keepsPrepared) this.#dropPrepared();
     const entry = build();
     const removed = runInAction(() => {
       if (mode === 'replaceAll') {
