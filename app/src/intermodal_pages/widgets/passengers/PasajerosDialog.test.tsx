@@ -118,7 +118,12 @@ describe('the desktop passenger form', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
     const wrong = await screen.findByRole('dialog', { name: 'Número Erroneo' });
     fireEvent.click(within(wrong).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The form is back once the dialog has finished closing: until its exit ends, the page under it stays
+    // hidden from assistive technology.
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+      card(1);
+    });
     expect(input(1, 'Número de documento *').value).toBe(String(ANA.document));
     expect(input(1, 'Nombres *').value).toBe('');
     expect(input(1, 'Numero celular *').value).toBe('');
